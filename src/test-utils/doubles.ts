@@ -2,15 +2,20 @@
 // doubles through these handles to inspect or reset them.
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installDevice } from '@/platform/device/deviceService';
+import { createMemoryDevice } from '@/platform/device/memoryDevice';
 
 export const doubles = {
   crashReporter: createMemoryReporter(),
+  device: createMemoryDevice(),
 };
 
 export function installDoubles(): void {
   installCrashReporter(doubles.crashReporter);
+  installDevice(doubles.device);
 }
 
 export function resetDoubles(): void {
   doubles.crashReporter.reset();
+  doubles.device.reset();
 }
