@@ -9,13 +9,11 @@ import type { RewardSlice } from '@/store/slices/rewardSlice';
 import type { TradeSlice } from '@/store/slices/tradeSlice';
 import type { WalletSlice } from '@/store/slices/walletSlice';
 
-export type RootState = AuthSlice &
-  TradeSlice &
-  KYCSlice &
-  WalletSlice &
-  RewardSlice &
-  AccountSlice &
-  BridgeSlice;
+// An interface, not an intersection, so that actions may name it in their own types. An action
+// annotates what it returns, `(input: Input): RootStep<User> => async (set, get) => ...`, and the
+// bound action of the root state takes `input` and gives that result.
+export interface RootState
+  extends AuthSlice, TradeSlice, KYCSlice, WalletSlice, RewardSlice, AccountSlice, BridgeSlice {}
 
 /** A step that runs against the root store. */
 export type RootStep<T = unknown, E = unknown> = Step<RootState, T, E>;
