@@ -9,10 +9,16 @@ import {
   installTesterDistribution,
 } from '@/platform/distribution/distribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { installInspector } from '@/platform/inspector/inspectorService';
+import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
+import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import { installPlainStorage } from '@/platform/storage/plainStorageService';
+import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
@@ -20,8 +26,11 @@ export const doubles = {
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
+  plainStorage: createMemoryPlainStorage(),
+  secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   updates: createMemoryUpdates(),
 };
@@ -35,6 +44,9 @@ export function installDoubles(): void {
   installLocaleService(doubles.locale);
   installSplash(doubles.splash);
   installUpdates(doubles.updates);
+  installPlainStorage(doubles.plainStorage);
+  installSecureStorage(doubles.secureStorage);
+  installInspector(doubles.inspector);
 }
 
 export function resetDoubles(): void {
