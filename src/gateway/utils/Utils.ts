@@ -36,6 +36,8 @@ function put(out: Bag, key: string, value: unknown): void {
   }
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function translate(value: unknown, tableArg: SchemaTableArg, bigInt: boolean): unknown {
   if (!value || typeof value !== 'object') return value;
   const table: SchemaTable = Array.isArray(tableArg) ? tableArg[0] : (tableArg as SchemaTable);
@@ -46,21 +48,27 @@ function translate(value: unknown, tableArg: SchemaTableArg, bigInt: boolean): u
     return list;
   }
   const record = value as Bag;
-  const keys = Object.keys(record);
   const out: Bag = {};
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    let field = record[key];
-    if (bigInt && typeof field === 'bigint') field = coverBigInt(key, field);
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
     // Only strings and pairs are entries: an inherited member such as "constructor" is not.
     const entry: unknown = table[key];
+    let name: string;
+    let nested: SchemaTableArg = EMPTY_TABLE;
     if (typeof entry === 'string') {
-      put(out, entry, translate(field, EMPTY_TABLE, bigInt));
+      name = entry;
     } else if (Array.isArray(entry)) {
-      put(out, entry[0] as string, translate(field, entry[1] as SchemaTableArg, bigInt));
-    } else if (!Object.prototype.hasOwnProperty.call(out, key)) {
-      put(out, key, translate(field, EMPTY_TABLE, bigInt));
+      name = entry[0] as string;
+      nested = entry[1] as SchemaTableArg;
+    } else if (hasOwn.call(out, key)) {
+      continue; // a mapped field already holds this name
+    } else {
+      name = key;
     }
+    let field = record[key];
+    if (typeof field === 'object' && field !== null) field = translate(field, nested, bigInt);
+    else if (bigInt && typeof field === 'bigint') field = coverBigInt(key, field);
+    put(out, name, field);
   }
   return out;
 }
