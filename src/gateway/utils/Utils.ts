@@ -130,7 +130,7 @@ export class Utils {
 function snakeName(name: string): string {
   return name
     .split(/\.?(?=[A-Z])/)
-    .filter((piece) => piece !== '')
+    .filter((word) => word !== '')
     .join('_')
     .toLowerCase();
 }
