@@ -35,15 +35,20 @@ describe.each([
   ['lighten', lighten],
   ['darken', darken],
 ])('%s refuses colours that are not # with 3 or 6 hex digits', (_name, fn) => {
-  it.each(['#21B5F552', 'rgba(255, 255, 255, 0.6)', 'transparent', '#12', '#12345', '21B5F5', '#GGGGGG'])(
-    '%s throws and caches nothing',
-    (color) => {
-      const before = fn.cacheSize();
-      expect(() => fn(color, 20)).toThrow('Invalid hex color format');
-      expect(fn.isCached(color, 20)).toBe(false);
-      expect(fn.cacheSize()).toBe(before);
-    },
-  );
+  it.each([
+    '#21B5F552',
+    'rgba(255, 255, 255, 0.6)',
+    'transparent',
+    '#12',
+    '#12345',
+    '21B5F5',
+    '#GGGGGG',
+  ])('%s throws and caches nothing', (color) => {
+    const before = fn.cacheSize();
+    expect(() => fn(color, 20)).toThrow('Invalid hex color format');
+    expect(fn.isCached(color, 20)).toBe(false);
+    expect(fn.cacheSize()).toBe(before);
+  });
 });
 
 describe('memo', () => {

@@ -13,7 +13,11 @@ const registry = createStyleRegistry({
 });
 
 const sheet = registry.createStyleSheet((theme, rt) => ({
-  box: { backgroundColor: theme.accent, width: rt.screen.width / 2, marginBottom: rt.insets.bottom },
+  box: {
+    backgroundColor: theme.accent,
+    width: rt.screen.width / 2,
+    marginBottom: rt.insets.bottom,
+  },
   tinted: (on: boolean) => ({ opacity: on ? 1 : 0.5 }),
 }));
 

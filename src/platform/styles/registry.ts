@@ -81,7 +81,7 @@ export function createStyleRegistry<Theme, B extends Record<string, number>>(
         themeName: nameFor(colorScheme),
         breakpoint: breakpointOf(screen.width),
       }),
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- nameFor and breakpointOf are fixed per registry
+
       [screen, insets, colorScheme],
     );
   }
