@@ -7,6 +7,7 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -74,4 +75,11 @@ export function renderHook<Result, Props>(
   const options = { colorScheme, window, insets };
   applyEnvironment(options);
   return rtlRenderHook(hook, { ...rest, wrapper: wrapperFor(options, wrapper) });
+}
+
+/** The nearest host element (a platform view) above an element: for kit parts without a test id. */
+export function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
 }
