@@ -6,14 +6,16 @@ function readScheme(): ColorScheme {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
+// React needs the same snapshot object until the size really changes, so the last one is kept
+// and replaced only when the platform reports another size.
+let size: WindowSize | undefined;
+
 function readWindow(): WindowSize {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  if (!size || size.width !== width || size.height !== height) size = { width, height };
+  return size;
 }
 
-// Snapshots are cached so that React sees the same object until something really changed.
-let scheme: ColorScheme | undefined;
-let size: WindowSize | undefined;
 const listeners = new Set<() => void>();
 let detach: (() => void) | undefined;
 
@@ -22,16 +24,16 @@ function notify() {
 }
 
 function attach() {
+  let scheme = readScheme();
   const appearance = Appearance.addChangeListener(() => {
     const next = readScheme();
     if (next === scheme) return;
     scheme = next;
     notify();
   });
-  const dimensions = Dimensions.addEventListener('change', ({ window }) => {
-    if (size && size.width === window.width && size.height === window.height) return;
-    size = { width: window.width, height: window.height };
-    notify();
+  const dimensions = Dimensions.addEventListener('change', () => {
+    const before = size;
+    if (readWindow() !== before) notify();
   });
   return () => {
     appearance.remove();
@@ -40,14 +42,8 @@ function attach() {
 }
 
 export const appStyleEnvironment: StyleEnvironment = {
-  colorScheme() {
-    scheme ??= readScheme();
-    return scheme;
-  },
-  window() {
-    size ??= readWindow();
-    return size;
-  },
+  colorScheme: readScheme,
+  window: readWindow,
   subscribe(listener) {
     listeners.add(listener);
     detach ??= attach();
@@ -56,9 +52,6 @@ export const appStyleEnvironment: StyleEnvironment = {
       if (listeners.size === 0 && detach) {
         detach();
         detach = undefined;
-        // Without listeners nothing keeps the cache fresh: read anew next time.
-        scheme = undefined;
-        size = undefined;
       }
     };
   },
