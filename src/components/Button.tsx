@@ -10,12 +10,11 @@ import {
 
 import { Icon, type IconRender } from './Icon';
 import { LoadingIndicator } from './LoadingIndicator';
-import type { PaletteColor } from './theme/palette';
+import type { ColorVariant } from './theme/palette';
 import { createStyleSheet, useStyles } from './theme/styles';
 import { Body, BodyLarge, Title } from './Typography';
 
 export type ButtonSize = 'small' | 'regular' | 'large';
-export type ColorVariant = 'default' | PaletteColor;
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   label?: string;

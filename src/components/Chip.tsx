@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { ColorVariant } from './Button';
 import { Icon, type IconRender } from './Icon';
+import type { ColorVariant } from './theme/palette';
 import { createStyleSheet, useStyles } from './theme/styles';
 import { Body } from './Typography';
 

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { hostParent, render } from '@/test-utils/render';
@@ -8,6 +8,7 @@ import { hostParent, render } from '@/test-utils/render';
 import { Banner } from './Banner';
 import { Icon, type IconRenderProps } from './Icon';
 import { IconButton } from './IconButton';
+import { RefreshController } from './RefreshController';
 import { SafeAreaView } from './SafeAreaView';
 
 describe('Icon', () => {
@@ -126,5 +127,16 @@ describe('Banner', () => {
     expect(screen.getByText('Learn more')).toHaveStyle({ fontSize: 14, color: '#009AE4' });
     fireEvent.press(screen.getByText('Learn more'));
     expect(btnAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshController', () => {
+  it('tints the spinner with the text colour and passes the rest through', () => {
+    const onRefresh = jest.fn();
+    render(<RefreshController refreshing onRefresh={onRefresh} />);
+    // The platform control's test double renders no props, so its element is read instead.
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props).toMatchObject({ refreshing: true, tintColor: '#ffffff' });
+    expect(control.props.colors).toEqual(['#ffffff']);
   });
 });

@@ -26,8 +26,3 @@ export const darken = lruMemo((color: string, amount: number): string => {
   const [r, g, b] = channels(color).map((c) => c - amount);
   return `#${hex2(r)}${hex2(g)}${hex2(b)}`.toUpperCase();
 }, CACHE_SIZE);
-
-/** A six-digit colour with two hex digits of alpha appended ("#RRGGBB" + "20"). */
-export function withAlpha(color: string, alpha: string): string {
-  return color + alpha;
-}

@@ -84,6 +84,9 @@ export type PaletteColor = keyof typeof shared | 'primary' | 'secondary' | 'warn
 
 export type Palette = Readonly<Record<PaletteColor, string>>;
 
+/** A colour option of the kit: "default" (the component's own colour) or a palette name. */
+export type ColorVariant = 'default' | PaletteColor;
+
 const light: Palette = { ...shared, primary: '#21B5F5', secondary: '#FFAF26', warning: '#FF9B3E' };
 const dark: Palette = { ...shared, primary: '#009AE4', secondary: '#F1B051', warning: '#F57D00' };
 
