@@ -19,6 +19,8 @@ import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage'
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
 import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import { installStyleEnvironment } from '@/platform/styles/environment';
+import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
@@ -32,6 +34,7 @@ export const doubles = {
   plainStorage: createMemoryPlainStorage(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
+  styleEnvironment: createMemoryStyleEnvironment(),
   updates: createMemoryUpdates(),
 };
 
@@ -47,6 +50,7 @@ export function installDoubles(): void {
   installPlainStorage(doubles.plainStorage);
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
+  installStyleEnvironment(doubles.styleEnvironment);
 }
 
 export function resetDoubles(): void {
