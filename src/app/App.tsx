@@ -26,14 +26,14 @@ import {
   BottomSheetHost,
   Dialog,
   FullScreenLoading,
-  NavigationStateChangeObserver,
   ReCaptcha,
-  RestrictionObserver,
   Snackbar,
-  TransactionObserver,
-  WalletConnectModalObserver,
 } from './hostPlaceholders';
 import { Router } from './navigation/Router';
+import { NavigationStateChangeObserver } from './observers/NavigationStateChangeObserver';
+import { RestrictionObserver } from './observers/RestrictionObserver';
+import { TransactionObserver } from './observers/TransactionObserver';
+import { WalletConnectModalObserver } from './observers/WalletConnectModalObserver';
 import { startup } from './startup';
 import { useLinkingBuilder } from './useLinkingBuilder';
 import { useUpdates } from './useUpdates';

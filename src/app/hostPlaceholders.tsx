@@ -67,10 +67,6 @@ export function FullScreenLoading() {
 export const BottomSheetHost = () => null;
 export const ReCaptcha = () => null;
 export const Snackbar = () => null;
-export const TransactionObserver = () => null;
-export const WalletConnectModalObserver = () => null;
-export const RestrictionObserver = () => null;
-export const NavigationStateChangeObserver = () => null;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,5 +1,11 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
+import { createMemoryAnalytics, installAnalytics } from '@/platform/analytics/analytics';
+import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/inAppBrowser';
+import {
+  createMemoryCameraPermission,
+  installCameraPermission,
+} from '@/platform/camera/cameraPermission';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installDevice } from '@/platform/device/deviceService';
@@ -9,6 +15,7 @@ import {
   installTesterDistribution,
 } from '@/platform/distribution/distribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { createMemoryHaptics, installHaptics } from '@/platform/haptics/haptics';
 import { installInspector } from '@/platform/inspector/inspectorService';
 import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
@@ -22,12 +29,20 @@ import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
+import {
+  createMemoryWalletConnectionModal,
+  installWalletConnectionModal,
+} from '@/platform/walletConnection/walletConnectionModal';
 
 export const doubles = {
+  analytics: createMemoryAnalytics(),
+  browser: createMemoryBrowser(),
+  camera: createMemoryCameraPermission(),
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
@@ -36,9 +51,15 @@ export const doubles = {
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
   updates: createMemoryUpdates(),
+  walletConnectionModal: createMemoryWalletConnectionModal(),
 };
 
 export function installDoubles(): void {
+  installAnalytics(doubles.analytics);
+  installInAppBrowser(doubles.browser);
+  installCameraPermission(doubles.camera);
+  installHaptics(doubles.haptics);
+  installWalletConnectionModal(doubles.walletConnectionModal);
   installCrashReporter(doubles.crashReporter);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);

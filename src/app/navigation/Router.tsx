@@ -1,26 +1,57 @@
-// The root navigator. The frame with its tabs and route groups grows here.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+// The root navigator: one native stack whose first screen is `Main`. The route groups follow in
+// a fixed order; which of them are present depends on the signed-in user and the KYC state.
+import { createAccountRouter as createAccountCentreRouter } from '@/account/routes';
+import { createSecurityRouter } from '@/account/security/routes';
+import { Routes } from '@/constants/routes';
+import { createBridgeRoute } from '@/funding/routes';
+import { createAuthRouter } from '@/onboarding/auth/routes';
+import { createKYCRouter } from '@/onboarding/kyc/routes';
+import { createAccountRouter as createNotificationRouter } from '@/portfolio/notifications/routes';
+import { createRewardRouter } from '@/portfolio/reward/routes';
+import { createTradeRouter } from '@/trading/routes';
+import { createWalletRouter } from '@/Wallet/routes';
 
-const Stack = createNativeStackNavigator();
+import { Main } from './Main';
+import { NativeStackHeader } from './NativeStackHeader';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeGroup, type RouteGroup } from './routeKinds';
+import { Stack } from './Stack';
+import { type KYCIdentity, type SignedInUser, useSignedInUser } from './useSignedInUser';
 
-function MainPlaceholder() {
-  return (
-    <View style={styles.main} testID="screen-main">
-      <Text style={styles.text}>{'Zolk'}</Text>
-    </View>
-  );
+/** Every screen of the root stack for a signed-in user (or none) and a KYC identity, in order. */
+export function rootScreens(
+  me: SignedInUser | undefined,
+  identity: KYCIdentity | undefined,
+): RouteGroup {
+  return [
+    ...routeGroup([
+      { name: Routes.Main, component: Main, kind: 'bare' },
+      { name: Routes.WebViewAuthBottomSheet, component: PlaceholderScreen, kind: 'sheet' },
+    ]),
+    ...createAccountCentreRouter(me),
+    ...createNotificationRouter(me),
+    ...createAuthRouter(me),
+    ...createKYCRouter(me, identity),
+    ...createWalletRouter(me),
+    ...createTradeRouter(me),
+    ...createSecurityRouter(me),
+    ...createBridgeRoute(me),
+    ...createRewardRouter(me),
+  ];
 }
 
 export function Router() {
+  const { me, identity } = useSignedInUser();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={MainPlaceholder} />
+    <Stack.Navigator
+      initialRouteName={Routes.Main}
+      screenOptions={{
+        header: (props) => <NativeStackHeader {...props} />,
+        animation: 'fade_from_bottom',
+        animationDuration: 300,
+      }}
+    >
+      {rootScreens(me, identity)}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  main: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  text: { color: '#fff' },
-});

@@ -1,0 +1,50 @@
+// The wallet route group: wallet creation and connection and the contract-signing screen,
+// present while a user is logged in.
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import type { SignedInUser } from '@/app/navigation/useSignedInUser';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+
+export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
+  if (!me) return [];
+  const screen = PlaceholderScreen;
+  return routeGroup([
+    {
+      name: Routes.CreateWallet,
+      component: screen,
+      kind: 'screen',
+      title: t('label_create_wallet'),
+    },
+    {
+      name: Routes.CompleteCreateWallet,
+      component: screen,
+      kind: 'screen',
+      title: t('label_create_trading_account'),
+    },
+    {
+      name: Routes.CreateWalletSuccess,
+      component: screen,
+      kind: 'screen',
+      title: t('label_create_wallet'),
+    },
+    ...placeholderSheets(
+      [
+        Routes.LoginPrivyBottomSheet,
+        Routes.UsePrivyBottomSheet,
+        Routes.UseExistingWallet,
+        Routes.DfnsMigrationBottomSheet,
+        Routes.WalletConnect,
+      ],
+      screen,
+    ),
+    {
+      name: Routes.SignContract,
+      component: screen,
+      kind: 'screen',
+      // Signing with the device's trading-session key needs no screen of its own.
+      kindOf: (params) => (params?.withLocalTradingSession ? 'sheet' : 'screen'),
+      title: t('label_authorize'),
+    },
+  ]);
+}

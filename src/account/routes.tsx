@@ -1,0 +1,118 @@
+// The account centre's route group: present while a user is logged in.
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import type { SignedInUser } from '@/app/navigation/useSignedInUser';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+
+export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
+  if (!me) return [];
+  const screen = PlaceholderScreen;
+  return routeGroup([
+    { name: Routes.AccountCenter, component: screen, kind: 'screen' },
+    {
+      name: Routes.TradingSession,
+      component: screen,
+      kind: 'screen',
+      title: t('label_trading_logins'),
+    },
+    { name: Routes.History, component: screen, kind: 'screen', title: t('msg_history') },
+    { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
+    {
+      name: Routes.ForgotPassword,
+      component: screen,
+      kind: 'screen',
+      title: t('msg_reset_password'),
+    },
+    {
+      name: Routes.TwoFactorAuthOTP,
+      component: screen,
+      kind: 'screen',
+      title: t('label_2fa_title'),
+    },
+    {
+      name: Routes.OpenOrderDetail,
+      component: screen,
+      kind: 'screen',
+      title: t('label_open_order_detail'),
+    },
+    {
+      name: Routes.DetailHistory,
+      component: screen,
+      kind: 'screen',
+      title: t('label_order_history_detail'),
+    },
+    { name: Routes.About, component: screen, kind: 'screen', title: t('label_about_zolk') },
+    {
+      name: Routes.DepositResult,
+      component: screen,
+      kind: 'screen',
+      title: t('label_deposit_detail'),
+    },
+    {
+      name: Routes.DepositHistoryDetail,
+      component: screen,
+      kind: 'screen',
+      title: t('label_deposit_detail'),
+    },
+    {
+      name: Routes.WithdrawalHistoryDetail,
+      component: screen,
+      kind: 'screen',
+      title: t('label_withdrawal_detail'),
+    },
+    {
+      name: Routes.TransferHistoryDetail,
+      component: screen,
+      kind: 'screen',
+      title: (params) =>
+        typeof params?.title === 'string' && params.title
+          ? params.title
+          : t('label_transfer_detail'),
+    },
+    {
+      name: Routes.ManageTradingAccount,
+      component: screen,
+      kind: 'screen',
+      title: t('label_manage_sub_account'),
+    },
+    {
+      name: Routes.EditSubAccount,
+      component: screen,
+      kind: 'screen',
+      title: t('label_edit_sub_account'),
+    },
+    {
+      name: Routes.CreateTradingAccount,
+      component: screen,
+      kind: 'screen',
+      title: t('label_create_sub_account'),
+    },
+    {
+      name: Routes.FundingAccount,
+      component: screen,
+      kind: 'screen',
+      title: t('label_funding_account'),
+    },
+    {
+      name: Routes.TradingAccount,
+      component: screen,
+      kind: 'screen',
+      title: t('label_trading_account'),
+    },
+    {
+      name: Routes.AccountDetail,
+      component: screen,
+      kind: 'screen',
+      title: t('label_account_details'),
+    },
+    ...placeholderSheets(
+      [
+        Routes.AddOrUpdateAddressBottomSheet,
+        Routes.SwitchTradingAccountBottomSheet,
+        Routes.SocialConnectBottomSheet,
+      ],
+      screen,
+    ),
+  ]);
+}

@@ -1,0 +1,30 @@
+// What the navigation frame reads of the signed-in user and the KYC state. Until the current-user
+// context lands this reads the root store directly; it is the one place to point at it later.
+import type { AvatarAccount } from '@/components/Avatar';
+import { useStaticStore } from '@/store/useStaticStore';
+
+export interface SigningWallet {
+  address?: string | null;
+  provider?: string | null;
+}
+
+export interface SignedInUser {
+  chainSigningWallet?: SigningWallet | null;
+  account?: AvatarAccount | null;
+}
+
+export interface KYCIdentity {
+  currentKyc?: { state?: string | null } | null;
+}
+
+export interface SignedInState {
+  /** The signed-in user; none while logged out. */
+  me: SignedInUser | undefined;
+  /** The user's KYC identity; missing until loaded. */
+  identity: KYCIdentity | undefined;
+}
+
+export function useSignedInUser(): SignedInState {
+  const [me, identity] = useStaticStore((state) => [state.me, state.identity]);
+  return { me: me as SignedInUser | undefined, identity: identity as KYCIdentity | undefined };
+}

@@ -1,0 +1,29 @@
+// The bridge route group: deposits, withdrawals and transfers, present while a user is logged in.
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import type { SignedInUser } from '@/app/navigation/useSignedInUser';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+
+export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
+  if (!me) return [];
+  const screen = PlaceholderScreen;
+  const deposit = t('label_deposit');
+  return routeGroup([
+    { name: Routes.Withdraw, component: screen, kind: 'screen', title: t('label_withdraw') },
+    { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
+    { name: Routes.DepositWallet, component: screen, kind: 'screen', title: deposit },
+    { name: Routes.DepositExchange, component: screen, kind: 'screen', title: deposit },
+    { name: Routes.DepositTestnet, component: screen, kind: 'screen', title: deposit },
+    ...placeholderSheets(
+      [
+        Routes.SpendingLimitBottomSheet,
+        Routes.BridgeGuide,
+        Routes.SelectWithdrawAddressBottomSheet,
+        Routes.SelectDepositMethodBottomSheet,
+        Routes.TransferAssetBottomSheet,
+      ],
+      screen,
+    ),
+  ]);
+}

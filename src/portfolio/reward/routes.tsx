@@ -1,0 +1,18 @@
+// The reward route group: present while a user is logged in.
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import type { SignedInUser } from '@/app/navigation/useSignedInUser';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+
+export function createRewardRouter(me: SignedInUser | undefined): RouteGroup {
+  if (!me) return [];
+  return routeGroup([
+    {
+      name: Routes.Leaderboard,
+      component: PlaceholderScreen,
+      kind: 'screen',
+      title: t('label_leaderboard'),
+    },
+  ]);
+}
