@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
 import { doubles } from '@/test-utils/doubles';
@@ -20,7 +21,12 @@ describe('App', () => {
     [false, 1],
     [true, 0],
   ])('with production %s mounts the tester distribution %i times', (production, obtained) => {
-    render(<RootHosts production={production} />);
+    // The observers among the hosts read the navigation container's state.
+    render(
+      <NavigationContainer>
+        <RootHosts production={production} />
+      </NavigationContainer>,
+    );
     expect(doubles.distribution.state.obtained).toBe(obtained);
   });
 });

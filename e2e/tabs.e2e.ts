@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { Tabs } from '../src/constants/routes';
+import { TestIds } from '../src/constants/testIds';
+import { launchBrowser, screenshot, serveWebBuild, watchErrors } from './harness';
+
+const TAB_FADE_MS = 450;
+
+let browser: Browser;
+let server: Server;
+let url: string;
+
+before(async () => {
+  ({ url, server } = await serveWebBuild());
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+test('walks the five tabs, each showing its own screen under the wallet header', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  try {
+    await page.goto(url);
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, [], 'no console errors at start');
+
+    for (const tab of Object.values(Tabs)) {
+      await page.getByTestId(TestIds.tabBarItem[tab]).click();
+      const title = page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
+      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId(TestIds.walletHeader).filter({ visible: true }).first().waitFor();
+      // Tabs cross-fade for 300 ms; the picture is kept once the fade has ended.
+      await page.waitForTimeout(TAB_FADE_MS);
+      await screenshot(page, `tab-${tab}`);
+    }
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'tabs-failure');
+    throw error;
+  } finally {
+    await page.close();
+  }
+});
