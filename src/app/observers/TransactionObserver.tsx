@@ -29,7 +29,8 @@ function subscribeAll(): Promise<unknown> {
 }
 
 export function TransactionObserver() {
-  const mainAccount = useStaticStore((state) => state.mainAccount);
+  // Picked inside a list so that a new record with the same contents still counts as a change.
+  const [mainAccount] = useStaticStore((state) => [state.mainAccount]);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {

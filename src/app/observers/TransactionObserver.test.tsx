@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react-native';
+
+import { useStaticStore } from '@/store/useStaticStore';
+import { render } from '@/test-utils/render';
+import { settle } from '@/test-utils/renderRoot';
+import { Ok } from '@/utils/result';
+
+import { TransactionObserver } from './TransactionObserver';
+
+const start = useStaticStore.getState();
+afterEach(() => useStaticStore.setState(start));
+
+const NAMES = [
+  'unsubscribeDepositTransaction',
+  'unsubscribeWithdrawalTransaction',
+  'unsubscribeTransferTransaction',
+  'subscribeDepositTransaction',
+  'subscribeWithdrawalTransaction',
+  'subscribeTransferTransaction',
+] as const;
+const UNSUBSCRIBES = NAMES.slice(0, 3);
+const SUBSCRIBES = NAMES.slice(3);
+
+/**
+ * Replaces the six stream actions with ones that record their start and, while `hold` is set,
+ * stay pending until `release` is called: the store's own ids live in the store.
+ */
+function recordStreamActions() {
+  const started: string[] = [];
+  const pending: (() => void)[] = [];
+  const control = { hold: false };
+  const actions = Object.fromEntries(
+    NAMES.map((name) => [
+      name,
+      () => {
+        started.push(name);
+        if (!control.hold) return Promise.resolve(Ok.Empty);
+        return new Promise((resolve) => pending.push(() => resolve(Ok.Empty)));
+      },
+    ]),
+  );
+  useStaticStore.setState(actions);
+  return {
+    started,
+    control,
+    release: () => pending.splice(0).forEach((resolve) => resolve()),
+  };
+}
+
+describe('TransactionObserver', () => {
+  it('without a main account only clears the streams', async () => {
+    const streams = recordStreamActions();
+    render(<TransactionObserver />);
+    await settle();
+
+    expect(streams.started).toEqual(UNSUBSCRIBES);
+  });
+
+  it('on every new main-account record closes the streams, then opens them again, in order', async () => {
+    const streams = recordStreamActions();
+    render(<TransactionObserver />);
+    await settle();
+    streams.started.length = 0;
+
+    act(() => useStaticStore.setState({ mainAccount: { id: 'main-1' } }));
+    await settle();
+    expect(streams.started).toEqual([...UNSUBSCRIBES, ...SUBSCRIBES]);
+
+    streams.started.length = 0;
+    act(() => useStaticStore.setState({ mainAccount: { id: 'main-1' } }));
+    await settle();
+    expect(streams.started).toEqual([...UNSUBSCRIBES, ...SUBSCRIBES]);
+  });
+
+  it('subscribes only after the unsubscribes have settled, and never for a superseded account', async () => {
+    const streams = recordStreamActions();
+    render(<TransactionObserver />);
+    await settle();
+    streams.started.length = 0;
+    streams.control.hold = true;
+
+    act(() => useStaticStore.setState({ mainAccount: { id: 'main-1' } }));
+    await settle();
+    // The three unsubscribes start together; nothing subscribes while they are pending.
+    expect(streams.started).toEqual(UNSUBSCRIBES);
+
+    act(() => useStaticStore.setState({ mainAccount: { id: 'main-2' } }));
+    await settle();
+    expect(streams.started).toEqual(UNSUBSCRIBES);
+
+    streams.control.hold = false;
+    streams.release();
+    await settle();
+
+    // The first run gives way; the second closes and opens once.
+    expect(streams.started).toEqual([...UNSUBSCRIBES, ...UNSUBSCRIBES, ...SUBSCRIBES]);
+  });
+
+  it('closes the streams when it unmounts', async () => {
+    useStaticStore.setState({ mainAccount: { id: 'main-1' } });
+    const streams = recordStreamActions();
+    const view = render(<TransactionObserver />);
+    await settle();
+    streams.started.length = 0;
+
+    view.unmount();
+    await settle();
+
+    expect(streams.started).toEqual(UNSUBSCRIBES);
+  });
+});

@@ -1,0 +1,77 @@
+// Renders the root navigator the way the app does, inside a navigation container and a fresh
+// query cache, with extra elements (observers, probes) beside it outside every navigator.
+// Tests read the navigation state through `navigationRef` and drive dialogs and the loading
+// overlay through the recording hosts below.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Router } from '@/app/navigation/Router';
+import { registerDialogHost, type DialogConfig } from '@/components/Dialog/dialogApi';
+import { registerLoadingHost } from '@/components/FullScreenLoading/loadingApi';
+
+import { render } from './render';
+
+// No garbage-collection timers: they would outlive the test.
+const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
+export function renderRoot(extra?: ReactNode, queryClient = testQueryClient()) {
+  const navigationRef = createNavigationContainerRef();
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <Router />
+        {extra}
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  const rootState = () => navigationRef.getRootState() as NavigationState;
+  return {
+    ...result,
+    navigationRef,
+    queryClient,
+    rootState,
+    /** The names of the root stack's routes, bottom to top. */
+    stackNames: () => rootState().routes.map((route) => route.name),
+    /** The route names the root stack knows now. */
+    registeredNames: () => rootState().routeNames,
+  };
+}
+
+/** Waits for the first screen of the root stack to be drawn. */
+export async function untilMainShows(): Promise<void> {
+  await screen.findByTestId('screen-main');
+}
+
+/** A dialog host that keeps what it is asked to show. */
+export function recordDialogs() {
+  const shown: DialogConfig[] = [];
+  const unregister = registerDialogHost({
+    show: (config) => shown.push(config),
+    hideDialog: (callback) => callback?.(),
+  });
+  return { shown, unregister };
+}
+
+/** A loading host that keeps each show and hide, in order. */
+export function recordLoading() {
+  const calls: ('show' | 'hide')[] = [];
+  const unregister = registerLoadingHost({
+    show: () => calls.push('show'),
+    hide: () => calls.push('hide'),
+  });
+  return { calls, unregister };
+}
+
+/** Lets pending promise continuations run inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
