@@ -256,6 +256,4 @@ export const API_SET_DERISK_TO_MAINTENANCE_MARGIN_RATIO_REQUEST_MAP = defineSche
   'ratio',
   ['signature', SIGNATURE_MAP],
 ]);
-export const API_SET_DERISK_TO_MAINTENANCE_MARGIN_RATIO_RESPONSE_MAP = defineSchemaMap([
-  'success',
-]);
+export const API_SET_DERISK_TO_MAINTENANCE_MARGIN_RATIO_RESPONSE_MAP = defineSchemaMap(['success']);
