@@ -13,7 +13,7 @@ const platformOnly = [
   ['@expo-google-fonts/inter', 'src/platform/fonts'],
   ['expo-device', 'src/platform/device'],
   ['expo-application', 'src/platform/device'],
-  ['expo-localization', 'src/platform/device'],
+  ['expo-localization', 'src/platform/locale'],
   ['expo-clipboard', 'src/platform/clipboard'],
   ['expo-haptics', 'src/platform/haptics'],
   ['expo-web-browser', 'src/platform/browser'],

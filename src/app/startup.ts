@@ -5,6 +5,8 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { Env, envProblems, type EnvRecord } from '@/constants/env';
 import type { NavigationIntegration } from '@/platform/crashReporting/crashReporting';
 import { crashReporter } from '@/platform/crashReporting/reporter';
+import { device } from '@/platform/device/deviceService';
+import { setupInspector } from '@/platform/inspector/setupInspector';
 import { splash } from '@/platform/splash/splash';
 
 export interface StartupResult {
@@ -41,6 +43,11 @@ export function startup(): StartupResult {
     // Native screen containers; screens out of view are frozen and not re-rendered.
     enableScreens(true);
     enableFreeze(true);
+    // Development tooling only; nothing waits for it or depends on reaching it.
+    setupInspector({
+      isDevelopment: Env.ENV === 'development',
+      getClientId: async () => (await device.deviceId()) ?? undefined,
+    }).catch(() => undefined);
   }
   return result;
 }

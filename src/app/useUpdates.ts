@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { DialogApi } from '@/components/Dialog/dialogApi';
+import { t } from '@/i18n/i18n';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { updates, type CurrentlyRunning, type UpdateCheckResult } from '@/platform/updates/updates';
-
-import { updateTexts } from './updateTexts';
 
 export interface UpdatesHook {
   availableUpdate: UpdateCheckResult | undefined;
@@ -40,18 +39,17 @@ export function useUpdates(): UpdatesHook {
 
   useEffect(() => {
     if (!state.isUpdatePending) return;
-    const texts = updateTexts();
     DialogApi.show({
-      content: texts.content,
+      content: t('msg_update_downloaded'),
       buttons: [
         {
-          text: texts.restart,
+          text: t('label_restart'),
           primary: true,
           onPress: () => {
             updates.reload().catch((error: unknown) => crashReporter.captureException(error));
           },
         },
-        { text: texts.later },
+        { text: t('label_later') },
       ],
     });
   }, [state.isUpdatePending]);

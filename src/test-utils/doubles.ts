@@ -1,49 +1,58 @@
-// Every platform service gets its in-memory double before each test file; tests reach the
-// doubles through these handles to inspect or reset them.
+// Every platform service gets its in-memory double before each test file, and every double is
+// reset before each test; tests reach the doubles here to drive or inspect them.
+import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
+import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installDevice } from '@/platform/device/deviceService';
+import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
   createMemoryDistribution,
   installTesterDistribution,
 } from '@/platform/distribution/distribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { installInspector } from '@/platform/inspector/inspectorService';
+import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
+import { installLocaleService } from '@/platform/locale/localeService';
+import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
-import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
-import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
-import { installCrashReporter } from '@/platform/crashReporting/reporter';
-import { installDevice } from '@/platform/device/deviceService';
-import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
+import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
+import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import { installPlainStorage } from '@/platform/storage/plainStorageService';
+import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
+  distribution: createMemoryDistribution(),
+  fonts: createMemoryFonts(),
+  inspector: createRecordingInspector(),
+  linking: createMemoryLinking(),
+  locale: createMemoryLocale(),
+  plainStorage: createMemoryPlainStorage(),
   random: createMemoryRandom(),
+  secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   updates: createMemoryUpdates(),
-  fonts: createMemoryFonts(),
-  distribution: createMemoryDistribution(),
-  linking: createMemoryLinking(),
 };
 
 export function installDoubles(): void {
   installCrashReporter(doubles.crashReporter);
   installDevice(doubles.device);
-  installRandom(doubles.random);
+  installTesterDistribution(doubles.distribution);
+  installFonts(doubles.fonts);
+  installAppLinking(doubles.linking);
+  installLocaleService(doubles.locale);
   installSplash(doubles.splash);
   installUpdates(doubles.updates);
-  installFonts(doubles.fonts);
-  installTesterDistribution(doubles.distribution);
-  installAppLinking(doubles.linking);
+  installPlainStorage(doubles.plainStorage);
+  installSecureStorage(doubles.secureStorage);
+  installInspector(doubles.inspector);
+  installRandom(doubles.random);
 }
 
 export function resetDoubles(): void {
-  doubles.crashReporter.reset();
-  doubles.device.reset();
-  doubles.random.reset();
-  doubles.splash.reset();
-  doubles.updates.reset();
-  doubles.fonts.reset();
-  doubles.distribution.reset();
-  doubles.linking.reset();
+  for (const double of Object.values(doubles)) double.reset();
 }
