@@ -10,8 +10,7 @@ import {
 import { useEffect } from 'react';
 
 import { DialogApi } from '@/components/Dialog/dialogApi';
-
-const t = (key: 'label_error'): string => ({ label_error: 'Error' })[key];
+import { t } from '@/i18n/i18n';
 
 export interface QueryOptions<TData, TKey extends QueryKey> {
   queryKey: TKey;

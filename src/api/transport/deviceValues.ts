@@ -3,11 +3,10 @@
 // then left out of every request; requests sent before a lookup completes go without it too.
 import { Dimensions } from 'react-native';
 
+import { languageTag } from '@/i18n/i18n';
 import { device } from '@/platform/device/deviceService';
 
 import { buildDeviceFingerprint } from './deviceFingerprint';
-
-const APP_LANGUAGE_TAG = 'en';
 
 export interface DeviceValues {
   userAgent: string;
@@ -34,7 +33,7 @@ export const deviceValuesReady: Promise<void> = Promise.all([
   lookUp(async () => {
     const info = device.info();
     values.sessionId = info.sessionId ?? '';
-    values.fingerprint = buildDeviceFingerprint(info, Dimensions.get('window'), APP_LANGUAGE_TAG);
+    values.fingerprint = buildDeviceFingerprint(info, Dimensions.get('window'), languageTag);
   }),
   lookUp(async () => {
     values.deviceId = (await device.deviceId()) ?? '';

@@ -6,12 +6,12 @@ import type { AddressInfo } from 'net';
 
 import type { AxiosError, AxiosInstance } from 'axios';
 
+import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 
 import { EdgeAxios, EdgeGraphql, RewardAxios } from './clients';
 import { deviceValuesReady } from './deviceValues';
 import { ErrorType } from './ErrorMessage';
-import { setRestrictionListener } from './interceptors';
 import { generateRequestHeaders } from './requestHeaders';
 import { TransportError } from './TransportError';
 
@@ -32,7 +32,6 @@ let server: http.Server;
 let base: string;
 let answer: Answer;
 let received: Received[];
-let restrictions: ErrorType[];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -63,8 +62,7 @@ beforeEach(() => {
   for (const client of clients) client.defaults.baseURL = base;
   answer = { status: 200, body: {} };
   received = [];
-  restrictions = [];
-  setRestrictionListener((type) => restrictions.push(type));
+  useStaticStore.setState({ authErrorType: undefined });
 });
 
 afterEach(() => {
@@ -251,15 +249,18 @@ describe('responseInterceptor', () => {
 
 describe('access restriction', () => {
   it.each([
-    ['a success', 200, { message: RESTRICTED }, 1],
-    ['a failure in the body', 200, { status: 'failure', message: RESTRICTED }, 1],
-    ['an error status', 403, { message: RESTRICTED }, 1],
-    ['a text differing in one character', 403, { message: RESTRICTED.replace('.', '!') }, 0],
-    ['a text with a trailing space', 200, { message: `${RESTRICTED} ` }, 0],
-  ])('is recognised on %s', async (_case, status, body, times) => {
+    ['a success', true, 200, { message: RESTRICTED }],
+    ['a failure in the body', true, 200, { status: 'failure', message: RESTRICTED }],
+    ['an error status', true, 403, { message: RESTRICTED }],
+    ['a rate limit', true, 429, { message: RESTRICTED }],
+    ['a text differing in one character', false, 403, { message: RESTRICTED.replace('.', '!') }],
+    ['a text with a trailing space', false, 200, { message: `${RESTRICTED} ` }],
+  ])('%s marks the session restricted: %p', async (_case, restricted, status, body) => {
     answer = { status, body };
     await EdgeAxios.get('/x').catch(() => undefined);
-    expect(restrictions).toEqual(Array(times).fill(ErrorType.RestrictedIP));
+    expect(useStaticStore.getState().authErrorType).toBe(
+      restricted ? ErrorType.RestrictedIP : undefined,
+    );
   });
 });
 

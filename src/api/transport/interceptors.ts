@@ -3,6 +3,8 @@
 // the failure step recognises the access restriction and the rate limit.
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { useStaticStore } from '@/store/useStaticStore';
+
 import './requestConfig';
 
 import { EResponseStatus } from './EResponseStatus';
@@ -29,16 +31,9 @@ function asText(value: unknown): string {
   }
 }
 
-let restrictionListener: (type: ErrorType) => void = () => {};
-
-/** Where the restriction goes; the root store installs itself here. */
-export function setRestrictionListener(listener: (type: ErrorType) => void): void {
-  restrictionListener = listener;
-}
-
 function checkRestricted(body: unknown): void {
   if (isRecord(body) && body.message === ErrorMessage.Restricted) {
-    restrictionListener(ErrorType.RestrictedIP);
+    useStaticStore.setState({ authErrorType: ErrorType.RestrictedIP });
   }
 }
 
