@@ -21,6 +21,8 @@ import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage'
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
 import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import { installStyleEnvironment } from '@/platform/styles/environment';
+import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
@@ -35,6 +37,7 @@ export const doubles = {
   random: createMemoryRandom(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
+  styleEnvironment: createMemoryStyleEnvironment(),
   updates: createMemoryUpdates(),
 };
 
@@ -50,6 +53,7 @@ export function installDoubles(): void {
   installPlainStorage(doubles.plainStorage);
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
+  installStyleEnvironment(doubles.styleEnvironment);
   installRandom(doubles.random);
 }
 
