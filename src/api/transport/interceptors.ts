@@ -2,6 +2,7 @@
 // headers and opens a span; the reply step turns in-body failures into errors and ends the span;
 // the failure step recognises the access restriction and the rate limit.
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import { useStaticStore } from '@/store/useStaticStore';
 
@@ -15,6 +16,10 @@ import { SentryUtils, type TraceFailure } from './SentryUtils';
 import { TransportError, isTransportError } from './TransportError';
 
 type Body = Record<string, unknown>;
+
+// Browsers refuse to set "User-Agent" (and log an error for each try); they send their own,
+// which is the very text the web layer reports, so the server receives the same header.
+const CAN_SET_USER_AGENT = Platform.OS !== 'web';
 
 function isRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,7 +64,7 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
   const url = next.url ?? '';
   for (const { key, value } of generateRequestHeaders()) {
     if (value === '') continue;
-    if (key === 'User-Agent' && url.includes('oauth2/google')) continue;
+    if (key === 'User-Agent' && (!CAN_SET_USER_AGENT || url.includes('oauth2/google'))) continue;
     next.headers.set(key, value);
   }
 
