@@ -50,7 +50,11 @@ describe('MdgApis and TdgApis', () => {
   });
 
   it.each([
-    ['market data', () => MdgApis.ticker({ instrument: 'BTC_USDT_Perp' }), mdgHttp],
+    [
+      'market data',
+      (): Promise<unknown> => MdgApis.ticker({ instrument: 'BTC_USDT_Perp' }),
+      mdgHttp,
+    ],
     ['trading data', () => TdgApis.cancelOrder({ sub_account_id: '7', order_id: '0x0a' }), tdgHttp],
   ] as const)('hand a %s gateway error to unwrap as its message', async (_, call, http) => {
     http.onPost().reply(400, { c: 2001, m: 'order not found' });
