@@ -361,10 +361,7 @@ export const WS_FILL_FEED_DATA_V_1_MAP = feedData(STREAM_FILL_MAP);
 export const WS_FILL_FEED_SELECTOR_V_1_MAP = defineSchemaMap(['sub_account_id', 'instrument']);
 
 export const WS_POSITIONS_FEED_DATA_V_1_MAP = feedData(STREAM_POSITIONS_MAP);
-export const WS_POSITIONS_FEED_SELECTOR_V_1_MAP = defineSchemaMap([
-  'sub_account_id',
-  'instrument',
-]);
+export const WS_POSITIONS_FEED_SELECTOR_V_1_MAP = defineSchemaMap(['sub_account_id', 'instrument']);
 
 export const WS_TRANSFER_FEED_DATA_V_1_MAP = feedData(STREAM_TRANSFER_HISTORY_MAP);
 export const WS_TRANSFER_FEED_SELECTOR_V_1_MAP = defineSchemaMap([

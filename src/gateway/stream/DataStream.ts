@@ -21,6 +21,7 @@ export type DataStreamOptions = WSOptions;
 
 export class DataStream {
   private ws: WS | undefined;
+  private last: EConnectionState = EConnectionState.IDLE;
   private stopStateRelay: (() => void) | undefined;
   private readonly stateListeners = new Set<(state: EConnectionState) => void>();
 
@@ -81,8 +82,6 @@ export class DataStream {
     this.emit(ws.state);
     return ws;
   }
-
-  private last: EConnectionState = EConnectionState.IDLE;
 
   private emit(state: EConnectionState): void {
     if (state === this.last) return;

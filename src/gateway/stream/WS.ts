@@ -89,8 +89,6 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
-const OPEN = 1;
-
 export class WS {
   readonly url: string;
   private readonly timeout: number;

@@ -33,6 +33,7 @@ export const StreamMethod = Object.freeze({
   SUBSCRIBE: 'subscribe',
   UNSUBSCRIBE: 'unsubscribe',
 } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the constant's values
 export type StreamMethod = (typeof StreamMethod)[keyof typeof StreamMethod];
 
 export type LiteSelector = Readonly<Record<string, unknown>>;
@@ -95,7 +96,8 @@ function decodeReply(frame: Bag): DecodedFrame {
   const resultMap =
     reply.method === StreamMethod.UNSUBSCRIBE ? WS_UNSUBSCRIBE_RESULT_MAP : WS_SUBSCRIBE_RESULT_MAP;
   const out: DecodedFrame = { kind: 'reply', id: reply.id };
-  if (reply.result !== undefined) out.result = Utils.schemaMap(reply.result, resultMap.LITE_TO_FULL);
+  if (reply.result !== undefined)
+    out.result = Utils.schemaMap(reply.result, resultMap.LITE_TO_FULL);
   if (reply.error !== undefined && reply.error !== null) {
     const error = isRecord(reply.error) ? reply.error : {};
     out.error = {
@@ -114,7 +116,8 @@ export function decodeFrame(data: unknown): DecodedFrame {
   const feed = streamFeed(frame.s);
   if (feed === undefined) return { kind: 'malformed', reason: 'a frame of no known stream' };
   const key = selectorKey(frame.s as string, frame.s1);
-  if (key === undefined) return { kind: 'malformed', reason: `a ${frame.s} frame without selector` };
+  if (key === undefined)
+    return { kind: 'malformed', reason: `a ${frame.s} frame without selector` };
   if (!isRecord(frame.f)) {
     return { kind: 'malformed', reason: `a ${frame.s} frame whose payload is not a record` };
   }
