@@ -15,10 +15,14 @@ import { createMemoryLinking, installAppLinking } from '@/platform/linking/linki
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryRandom } from '@/platform/random/memoryRandom';
+import { installRandom } from '@/platform/random/randomService';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
 import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import { installStyleEnvironment } from '@/platform/styles/environment';
+import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
@@ -30,8 +34,10 @@ export const doubles = {
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
+  random: createMemoryRandom(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
+  styleEnvironment: createMemoryStyleEnvironment(),
   updates: createMemoryUpdates(),
 };
 
@@ -47,6 +53,8 @@ export function installDoubles(): void {
   installPlainStorage(doubles.plainStorage);
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
+  installStyleEnvironment(doubles.styleEnvironment);
+  installRandom(doubles.random);
 }
 
 export function resetDoubles(): void {
