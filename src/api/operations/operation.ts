@@ -36,6 +36,8 @@ export interface OperationParams<TKind extends OperationKind = OperationKind> {
   readonly text: string;
   /** MD5 of `text`, 32 lower-case hexadecimal digits. */
   readonly cacheID: string;
+  /** Always absent: there are no stored-query identifiers. */
+  readonly id?: null;
   readonly metadata: Readonly<Record<string, never>>;
 }
 
@@ -57,8 +59,9 @@ export interface OperationRequest<
   readonly reader: SelectionTree;
   /** What the server is asked: the document's selection, field for field. */
   readonly operation: SelectionTree;
-  /** Never set: carries the variable and data types. */
-  readonly __types?: { readonly variables: TVariables; readonly data: TData };
+  /** Never set: they carry the variable and data types. */
+  readonly __variables?: TVariables;
+  readonly __response?: TData;
 }
 
 export type QueryRequest<TVariables extends object = object, TData = unknown> = OperationRequest<

@@ -8,10 +8,10 @@ export interface PageInfo {
 }
 
 /** The optional paging variables of every paged list, with the list's own filter. */
-export interface PagingVariables<TWhere> {
+export type PagingVariables<TWhere> = {
   after?: Maybe<string>;
   first?: Maybe<number>;
   before?: Maybe<string>;
   last?: Maybe<number>;
   where?: Maybe<TWhere>;
-}
+};

@@ -5,9 +5,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineQuery } from '../request';
 
-export interface AccountDocumentsMetadataQueryVariables {
+export type AccountDocumentsMetadataQueryVariables = {
   input: SchemaInput;
-}
+};
 
 export interface AccountDocumentsMetadataQueryData {
   accountDocumentsMetadata?: Maybe<StatusEnvelope & { documents?: Maybe<DocumentURLAndKey[]> }>;

@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineQuery } from '../request';
 
-export interface AccountIdentityQueryVariables {
+export type AccountIdentityQueryVariables = {
   id: string;
-}
+};
 
 export interface AccountIdentityQueryData {
   accountIdentity?: Maybe<StatusEnvelope & { accountIdentity?: Maybe<AccountIdentity> }>;

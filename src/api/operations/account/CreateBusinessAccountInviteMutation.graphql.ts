@@ -4,9 +4,9 @@ import type { SchemaInput } from '@/api/types/SchemaInput';
 import { defineMutation } from '../request';
 import type { BusinessAccountInvitationStatus } from '@/api/types/BusinessAccountInvitationStatus';
 
-export interface CreateBusinessAccountInviteMutationVariables {
+export type CreateBusinessAccountInviteMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface CreateBusinessAccountInviteMutationData {
   createBusinessAccountInvite?: Maybe<BusinessAccountInvitationStatus>;

@@ -3,11 +3,11 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface TestnetOnlyMintUsdtTokenMutationVariables {
+export type TestnetOnlyMintUsdtTokenMutationVariables = {
   /** "0" is the funding account. */
   subAccountID: string;
   amount: number;
-}
+};
 
 export interface TestnetOnlyMintUsdtTokenMutationData {
   testnetOnlyMintUsdtToken?: Maybe<StatusEnvelope>;

@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface UpdateAccountByUserMutationVariables {
+export type UpdateAccountByUserMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface UpdateAccountByUserMutationData {
   updateAccountByUser?: Maybe<StatusEnvelope>;

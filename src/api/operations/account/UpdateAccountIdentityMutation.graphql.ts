@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface UpdateAccountIdentityMutationVariables {
+export type UpdateAccountIdentityMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface UpdateAccountIdentityMutationData {
   updateAccountIdentity?: Maybe<StatusEnvelope>;

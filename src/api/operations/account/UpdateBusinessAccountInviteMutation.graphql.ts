@@ -4,10 +4,10 @@ import type { SchemaInput } from '@/api/types/SchemaInput';
 import { defineMutation } from '../request';
 import type { BusinessAccountInvitationStatus } from '@/api/types/BusinessAccountInvitationStatus';
 
-export interface UpdateBusinessAccountInviteMutationVariables {
+export type UpdateBusinessAccountInviteMutationVariables = {
   id: string;
   input: SchemaInput;
-}
+};
 
 export interface UpdateBusinessAccountInviteMutationData {
   updateBusinessAccountInvite?: Maybe<BusinessAccountInvitationStatus>;

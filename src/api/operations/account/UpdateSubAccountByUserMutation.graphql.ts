@@ -10,9 +10,9 @@ export interface UpdateSubAccountByUserInput {
   name: string;
 }
 
-export interface UpdateSubAccountByUserMutationVariables {
+export type UpdateSubAccountByUserMutationVariables = {
   input: UpdateSubAccountByUserInput;
-}
+};
 
 export interface UpdateSubAccountByUserMutationData {
   updateSubAccountByUser?: Maybe<StatusEnvelope>;

@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface AddTransferAccountMutationVariables {
+export type AddTransferAccountMutationVariables = {
   input: AddTransferAccountInput;
-}
+};
 
 export interface AddTransferAccountMutationData {
   addTransferAccount?: Maybe<AccountMultisigStatus>;

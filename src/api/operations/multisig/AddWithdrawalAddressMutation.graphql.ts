@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface AddWithdrawalAddressMutationVariables {
+export type AddWithdrawalAddressMutationVariables = {
   input: AddOrRemoveWithdrawalAddressInput;
-}
+};
 
 export interface AddWithdrawalAddressMutationData {
   addWithdrwalAddress?: Maybe<AccountMultisigStatus>;

@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface RemoveTransferAccountMutationVariables {
+export type RemoveTransferAccountMutationVariables = {
   input: RemoveTransferAccountInput;
-}
+};
 
 export interface RemoveTransferAccountMutationData {
   removeTransferAccount?: Maybe<AccountMultisigStatus>;

@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface RemoveWithdrawalAddressMutationVariables {
+export type RemoveWithdrawalAddressMutationVariables = {
   input: AddOrRemoveWithdrawalAddressInput;
-}
+};
 
 // The root field is spelt as the server spells it.
 export interface RemoveWithdrawalAddressMutationData {

@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface SetAccountMultisigThresholdMutationVariables {
+export type SetAccountMultisigThresholdMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface SetAccountMultisigThresholdMutationData {
   setAccountMultisigThreshold?: Maybe<AccountMultisigStatus>;

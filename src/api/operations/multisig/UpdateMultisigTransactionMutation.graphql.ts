@@ -4,9 +4,9 @@ import type { Maybe } from '@/api/types/Maybe';
 
 import { defineMutation } from '../request';
 
-export interface UpdateMultisigTransactionMutationVariables {
+export type UpdateMultisigTransactionMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface UpdateMultisigTransactionMutationData {
   updateMultisigTransaction?: Maybe<AccountMultisigStatus>;

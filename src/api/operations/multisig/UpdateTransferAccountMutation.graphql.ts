@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface UpdateTransferAccountMutationVariables {
+export type UpdateTransferAccountMutationVariables = {
   input: UpdateTransferAccountInput;
-}
+};
 
 export interface UpdateTransferAccountMutationData {
   updateTransferAccount?: Maybe<StatusEnvelope>;

@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface UpdateWithdrawalAddressMutationVariables {
+export type UpdateWithdrawalAddressMutationVariables = {
   input: UpdateWithdrawalAddressInput;
-}
+};
 
 export interface UpdateWithdrawalAddressMutationData {
   updateWithdrawalAddress?: Maybe<StatusEnvelope>;

@@ -4,9 +4,9 @@ import type { SchemaInput } from '@/api/types/SchemaInput';
 
 import { defineMutation } from '../request';
 
-export interface AddAccountSignerOnChainMutationVariables {
+export type AddAccountSignerOnChainMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface AddAccountSignerOnChainMutationData {
   addAccountSignerOnChain?: Maybe<AccountMultisigStatus>;

@@ -4,9 +4,9 @@ import type { SubAccountStatus } from '@/api/types/SubAccountStatus';
 
 import { defineMutation } from '../request';
 
-export interface AddSubAccountUserSignerOnChainMutationVariables {
+export type AddSubAccountUserSignerOnChainMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface AddSubAccountUserSignerOnChainMutationData {
   addSubAccountUserSignerOnChain?: Maybe<SubAccountStatus>;

@@ -12,9 +12,9 @@ export interface CreateSessionKeySignedInput {
   signature: SignatureInput;
 }
 
-export interface CreateSessionKeyMutationVariables {
+export type CreateSessionKeyMutationVariables = {
   input: CreateSessionKeySignedInput;
-}
+};
 
 export interface CreateSessionKeyMutationData {
   createSessionKey?: Maybe<StatusEnvelope & { data?: Maybe<{ sessionKey?: Maybe<SessionKey> }> }>;

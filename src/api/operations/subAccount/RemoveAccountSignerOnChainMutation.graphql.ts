@@ -4,9 +4,9 @@ import type { SchemaInput } from '@/api/types/SchemaInput';
 
 import { defineMutation } from '../request';
 
-export interface RemoveAccountSignerOnChainMutationVariables {
+export type RemoveAccountSignerOnChainMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface RemoveAccountSignerOnChainMutationData {
   removeAccountSignerOnChain?: Maybe<AccountMultisigStatus>;

@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface RemoveAllActiveSessionKeysMutationVariables {
+export type RemoveAllActiveSessionKeysMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface RemoveAllActiveSessionKeysMutationData {
   removeAllActiveSessionKeys?: Maybe<StatusEnvelope>;

@@ -10,9 +10,9 @@ export interface RemoveSessionKeyInput {
   shouldRemoveOnChain: boolean;
 }
 
-export interface RemoveSessionKeyMutationVariables {
+export type RemoveSessionKeyMutationVariables = {
   input: RemoveSessionKeyInput;
-}
+};
 
 export interface RemoveSessionKeyMutationData {
   removeSessionKey?: Maybe<StatusEnvelope>;

@@ -4,9 +4,9 @@ import type { SubAccountStatus } from '@/api/types/SubAccountStatus';
 
 import { defineMutation } from '../request';
 
-export interface RemoveSubAccountUserSignerOnChainMutationVariables {
+export type RemoveSubAccountUserSignerOnChainMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface RemoveSubAccountUserSignerOnChainMutationData {
   removeSubAccountUserSignerOnChain?: Maybe<SubAccountStatus>;

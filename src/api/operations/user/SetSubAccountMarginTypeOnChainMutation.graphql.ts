@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface SetSubAccountMarginTypeOnChainMutationVariables {
+export type SetSubAccountMarginTypeOnChainMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface SetSubAccountMarginTypeOnChainMutationData {
   setSubAccountMarginTypeOnChain?: Maybe<StatusEnvelope>;

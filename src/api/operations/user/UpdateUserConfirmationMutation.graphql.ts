@@ -4,9 +4,9 @@ import type { UserConfirmation } from '@/api/types/UserConfirmation';
 
 import { defineMutation } from '../request';
 
-export interface UpdateUserConfirmationMutationVariables {
+export type UpdateUserConfirmationMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface UpdateUserConfirmationMutationData {
   updateUserConfirmation?: Maybe<{ userConfirmation?: Maybe<UserConfirmation> }>;

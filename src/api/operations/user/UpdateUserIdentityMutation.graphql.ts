@@ -4,9 +4,9 @@ import type { StatusEnvelope } from '@/api/types/StatusEnvelope';
 
 import { defineMutation } from '../request';
 
-export interface UpdateUserIdentityMutationVariables {
+export type UpdateUserIdentityMutationVariables = {
   input: SchemaInput;
-}
+};
 
 export interface UpdateUserIdentityMutationData {
   updateUserIdentity?: Maybe<StatusEnvelope>;

@@ -3,9 +3,9 @@ import type { UserIdentity } from '@/api/types/UserIdentity';
 
 import { defineQuery } from '../request';
 
-export interface UserIdentityQueryVariables {
+export type UserIdentityQueryVariables = {
   id: string;
-}
+};
 
 export interface UserIdentityQueryData {
   userIdentity?: Maybe<{ userIdentity?: Maybe<UserIdentity> }>;

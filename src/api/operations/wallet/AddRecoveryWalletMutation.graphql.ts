@@ -4,9 +4,9 @@ import type { WalletData } from '@/api/types/WalletData';
 
 import { defineMutation } from '../request';
 
-export interface AddRecoveryWalletMutationVariables {
+export type AddRecoveryWalletMutationVariables = {
   input: AddOrRemoveRecoveryWalletInput;
-}
+};
 
 export interface AddRecoveryWalletMutationData {
   addRecoveryWallet?: Maybe<WalletData>;

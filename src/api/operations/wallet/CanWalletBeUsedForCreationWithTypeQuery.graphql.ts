@@ -3,11 +3,11 @@ import type { WalletEligibilityStatus } from '@/api/types/WalletEligibilityStatu
 
 import { defineQuery } from '../request';
 
-export interface CanWalletBeUsedForCreationWithTypeQueryVariables {
+export type CanWalletBeUsedForCreationWithTypeQueryVariables = {
   input: { address: string };
   /** A member of the schema's `WalletType`. */
   walletType: string;
-}
+};
 
 export interface CanWalletBeUsedForCreationWithTypeQueryData {
   canWalletBeUsedForCreationWithType?: Maybe<WalletEligibilityStatus>;

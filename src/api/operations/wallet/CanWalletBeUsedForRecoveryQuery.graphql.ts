@@ -3,9 +3,9 @@ import type { WalletEligibilityStatus } from '@/api/types/WalletEligibilityStatu
 
 import { defineQuery } from '../request';
 
-export interface CanWalletBeUsedForRecoveryQueryVariables {
+export type CanWalletBeUsedForRecoveryQueryVariables = {
   input: { address: string };
-}
+};
 
 export interface CanWalletBeUsedForRecoveryQueryData {
   canWalletBeUsedForRecovery?: Maybe<WalletEligibilityStatus>;

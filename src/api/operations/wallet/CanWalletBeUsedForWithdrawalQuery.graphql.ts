@@ -3,10 +3,10 @@ import type { WalletEligibilityStatus } from '@/api/types/WalletEligibilityStatu
 
 import { defineQuery } from '../request';
 
-export interface CanWalletBeUsedForWithdrawalQueryVariables {
+export type CanWalletBeUsedForWithdrawalQueryVariables = {
   /** `chainType` is the address family: "evm", "tron" or "solana". */
   input: { address: string; chainType: string };
-}
+};
 
 export interface CanWalletBeUsedForWithdrawalQueryData {
   canWalletBeUsedForWithdrawal?: Maybe<WalletEligibilityStatus>;

@@ -9,9 +9,9 @@ export interface CreateAccountOnChainInput {
   signature: SignatureInput;
 }
 
-export interface CreateAccountOnChainMutationVariables {
+export type CreateAccountOnChainMutationVariables = {
   input: CreateAccountOnChainInput;
-}
+};
 
 export interface CreateAccountOnChainMutationData {
   createAccountOnChain?: Maybe<

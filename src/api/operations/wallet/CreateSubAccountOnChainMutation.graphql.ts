@@ -16,9 +16,9 @@ export interface CreateSubAccountOnChainInput {
   signature: SignatureInput;
 }
 
-export interface CreateSubAccountOnChainMutationVariables {
+export type CreateSubAccountOnChainMutationVariables = {
   input: CreateSubAccountOnChainInput;
-}
+};
 
 export interface CreateSubAccountOnChainMutationData {
   createSubAccountOnChain?: Maybe<

@@ -16,9 +16,9 @@ export interface CreateWalletChainAccountAndSubAccountInput {
   chainSubAccountID: string;
 }
 
-export interface CreateWalletChainAccountAndSubAccountMutationVariables {
+export type CreateWalletChainAccountAndSubAccountMutationVariables = {
   input: CreateWalletChainAccountAndSubAccountInput;
-}
+};
 
 type Ref = Maybe<{ id: string }>;
 

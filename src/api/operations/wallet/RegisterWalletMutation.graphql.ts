@@ -13,9 +13,9 @@ export interface RegisterWalletInput {
   name: string;
 }
 
-export interface RegisterWalletMutationVariables {
+export type RegisterWalletMutationVariables = {
   input: RegisterWalletInput;
-}
+};
 
 export interface RegisterWalletMutationData {
   registerWallet?: Maybe<StatusEnvelope & { data?: Maybe<WalletData> }>;

@@ -4,9 +4,9 @@ import type { WalletData } from '@/api/types/WalletData';
 
 import { defineMutation } from '../request';
 
-export interface RemoveRecoveryWalletMutationVariables {
+export type RemoveRecoveryWalletMutationVariables = {
   input: AddOrRemoveRecoveryWalletInput;
-}
+};
 
 export interface RemoveRecoveryWalletMutationData {
   removeRecoveryWallet?: Maybe<WalletData>;

@@ -18,9 +18,9 @@ export interface UpdatePlatformWalletInput {
   signature: SignatureInput;
 }
 
-export interface UpdatePlatformWalletMutationVariables {
+export type UpdatePlatformWalletMutationVariables = {
   input: UpdatePlatformWalletInput;
-}
+};
 
 export interface UpdatePlatformWalletMutationData {
   updatePlatformWallet?: Maybe<WalletData>;
