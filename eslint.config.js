@@ -13,13 +13,14 @@ const platformOnly = [
   ['@expo-google-fonts/inter', 'src/platform/fonts'],
   ['expo-device', 'src/platform/device'],
   ['expo-application', 'src/platform/device'],
-  ['expo-localization', 'src/platform/device'],
+  ['expo-localization', 'src/platform/locale'],
   ['expo-clipboard', 'src/platform/clipboard'],
   ['expo-haptics', 'src/platform/haptics'],
   ['expo-web-browser', 'src/platform/browser'],
   ['expo-crypto', 'src/platform/random'],
   ['expo-camera', 'src/platform/camera'],
   ['react-native-webview', 'src/platform/webview'],
+  ['expo-linking', 'src/platform/linking'],
 ];
 
 module.exports = defineConfig([
@@ -54,9 +55,20 @@ module.exports = defineConfig([
             name,
             message: `Use the wrapper in ${wrapper} instead.`,
           })),
+          patterns: [
+            {
+              group: ['@expo-google-fonts/*'],
+              message: 'Use the wrapper in src/platform/fonts instead.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // node:test's test() returns a promise that the runner itself awaits.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
     // Text a user reads comes from the translation table.

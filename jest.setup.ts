@@ -13,3 +13,15 @@ const { installDoubles, resetDoubles } = require('./src/test-utils/doubles');
 
 installDoubles();
 beforeEach(() => resetDoubles());
+
+// The screens module's switches only talk to its native side, which Jest does not have.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+  enableFreeze: jest.fn(),
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

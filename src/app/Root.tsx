@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { crashReporter } from '@/platform/crashReporting/reporter';
 
-export default function Root() {
-  return (
-    <View>
-      <Text>{'Zolk'}</Text>
-    </View>
-  );
-}
+import { App } from './App';
+
+/** What the platform starts under "main": the root, wrapped by the crash reporter. */
+const Root = crashReporter.wrap(App);
+
+export default Root;

@@ -1,21 +1,58 @@
-// Every platform service gets its in-memory double before each test file; tests reach the
-// doubles through these handles to inspect or reset them.
+// Every platform service gets its in-memory double before each test file, and every double is
+// reset before each test; tests reach the doubles here to drive or inspect them.
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installDevice } from '@/platform/device/deviceService';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
+import {
+  createMemoryDistribution,
+  installTesterDistribution,
+} from '@/platform/distribution/distribution';
+import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { installInspector } from '@/platform/inspector/inspectorService';
+import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
+import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
+import { installLocaleService } from '@/platform/locale/localeService';
+import { createMemoryLocale } from '@/platform/locale/memoryLocale';
+import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
+import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
+import { installPlainStorage } from '@/platform/storage/plainStorageService';
+import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import { installStyleEnvironment } from '@/platform/styles/environment';
+import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
+import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
+  distribution: createMemoryDistribution(),
+  fonts: createMemoryFonts(),
+  inspector: createRecordingInspector(),
+  linking: createMemoryLinking(),
+  locale: createMemoryLocale(),
+  plainStorage: createMemoryPlainStorage(),
+  secureStorage: createMemorySecureStorage(),
+  splash: createMemorySplash(),
+  styleEnvironment: createMemoryStyleEnvironment(),
+  updates: createMemoryUpdates(),
 };
 
 export function installDoubles(): void {
   installCrashReporter(doubles.crashReporter);
   installDevice(doubles.device);
+  installTesterDistribution(doubles.distribution);
+  installFonts(doubles.fonts);
+  installAppLinking(doubles.linking);
+  installLocaleService(doubles.locale);
+  installSplash(doubles.splash);
+  installUpdates(doubles.updates);
+  installPlainStorage(doubles.plainStorage);
+  installSecureStorage(doubles.secureStorage);
+  installInspector(doubles.inspector);
+  installStyleEnvironment(doubles.styleEnvironment);
 }
 
 export function resetDoubles(): void {
-  doubles.crashReporter.reset();
-  doubles.device.reset();
+  for (const double of Object.values(doubles)) double.reset();
 }

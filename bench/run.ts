@@ -1,0 +1,82 @@
+// Schema translation beside JSON.parse of the same message text, in one run. The translation
+// follows every parse on the wire path, so it should cost less than the parse itself.
+import { performance } from 'node:perf_hooks';
+
+import type { SchemaTable } from '../src/gateway/schema/types';
+import { Utils } from '../src/gateway/utils/Utils';
+import { ORDERBOOK_MAP, TICKER_MAP, orderBookText, tickerText } from './fixtures';
+
+const ROUNDS = 7;
+const ROUND_MS = 100;
+
+let sink = 0;
+
+/** Nanoseconds per call of `fn`, measured over about `ROUND_MS`. */
+function timeRound(fn: () => unknown): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    for (let i = 0; i < 50; i++) {
+      const out = fn() as object;
+      if (out) sink++;
+    }
+    calls += 50;
+    elapsed = performance.now() - start;
+  } while (elapsed < ROUND_MS);
+  return (elapsed * 1e6) / calls;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function measure(name: string, text: string, table: SchemaTable) {
+  const parsed: unknown = JSON.parse(text);
+  const parse = () => JSON.parse(text) as unknown;
+  const translate = () => Utils.schemaMap(parsed, table);
+  // Warm both paths up, then interleave their rounds so neither gets a quieter machine.
+  timeRound(parse);
+  timeRound(translate);
+  const parseNs: number[] = [];
+  const translateNs: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    parseNs.push(timeRound(parse));
+    translateNs.push(timeRound(translate));
+  }
+  const p = median(parseNs);
+  const t = median(translateNs);
+  return { name, bytes: text.length, parseUs: p / 1000, translateUs: t / 1000, ratio: t / p };
+}
+
+const results = [
+  measure('order book, 200 levels a side', orderBookText(200), ORDERBOOK_MAP.LITE_TO_FULL),
+  measure('ticker, 24 fields', tickerText(), TICKER_MAP.LITE_TO_FULL),
+];
+
+console.log('schemaMap (lite to full) against JSON.parse of the same text, median of rounds\n');
+console.log(
+  [
+    'message'.padEnd(32),
+    'bytes'.padStart(7),
+    'parse µs'.padStart(10),
+    'map µs'.padStart(10),
+    'map/parse'.padStart(10),
+  ].join(' '),
+);
+for (const r of results) {
+  console.log(
+    [
+      r.name.padEnd(32),
+      String(r.bytes).padStart(7),
+      r.parseUs.toFixed(2).padStart(10),
+      r.translateUs.toFixed(2).padStart(10),
+      r.ratio.toFixed(2).padStart(10),
+    ].join(' '),
+  );
+}
+const worst = Math.max(...results.map((r) => r.ratio));
+console.log(
+  `\nworst ratio ${worst.toFixed(2)}: translation ${worst < 1 ? 'costs less than' : 'costs more than'} the parse${sink < 0 ? '' : ''}`,
+);

@@ -1,0 +1,38 @@
+/** @jest-environment node */
+import { readConfig } from './config';
+import { startSandbox, type RunningSandbox } from './sandbox';
+import { request } from './testClient';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ ...readConfig({}), edgePort: 0, mdgPort: 0, tdgPort: 0 });
+});
+
+afterAll(() => sandbox.stop());
+
+describe('sandbox front', () => {
+  it.each([
+    ['mdg', '/lite/v1/nothing_here', { c: 404, m: 'unknown path /lite/v1/nothing_here' }],
+    ['tdg', '/lite/v1/nope', { c: 404, m: 'unknown path /lite/v1/nope' }],
+    ['edge', '/auth/unknown', { status: 'failure', message: 'unknown path /auth/unknown' }],
+  ] as const)('answers an unknown %s path %s with a 404 naming it', async (service, path, body) => {
+    const res = await request(`${sandbox.urls[service]}${path}`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual(body);
+  });
+
+  it('allows the development web origin with credentials and no other', async () => {
+    const ok = await request(`${sandbox.urls.mdg}/x`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(ok.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(ok.headers['access-control-allow-credentials']).toBe('true');
+    const other = await request(`${sandbox.urls.mdg}/x`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,120 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Env, isProduction } from '@/constants/env';
+import { fonts } from '@/platform/fonts/fonts';
+import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
+import { WalletConnectionProvider } from '@/platform/walletConnection/WalletConnectionProvider';
+import { AuthContextProvider } from '@/store/context/AuthContext';
+import { privyConfig } from '@/Wallet/config/privyConfig';
+import { queryClient } from '@/Wallet/config/queryClient';
+import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
+
+import { AppDistribution } from './AppDistribution';
+import {
+  BottomSheetHost,
+  Dialog,
+  FullScreenLoading,
+  NavigationStateChangeObserver,
+  ReCaptcha,
+  RestrictionObserver,
+  Snackbar,
+  TransactionObserver,
+  WalletConnectModalObserver,
+} from './hostPlaceholders';
+import { Router } from './navigation/Router';
+import { startup } from './startup';
+import { useLinkingBuilder } from './useLinkingBuilder';
+import { useUpdates } from './useUpdates';
+
+const { navigationIntegration } = startup();
+
+export const START_FACES = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+] as const;
+
+const BACKGROUND = '#000000';
+
+/** The global hosts and observers, drawn above the navigator in this order. */
+export function RootHosts({ production }: { production: boolean }) {
+  return (
+    <>
+      <BottomSheetHost />
+      <FullScreenLoading />
+      <ReCaptcha />
+      <Dialog />
+      <Snackbar />
+      {production ? null : <AppDistribution />}
+      <TransactionObserver />
+      <WalletConnectModalObserver />
+      <RestrictionObserver />
+      <NavigationStateChangeObserver />
+    </>
+  );
+}
+
+export function App() {
+  const navigationRef = useNavigationContainerRef();
+  const linking = useLinkingBuilder();
+  const { check } = useUpdates();
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: BACKGROUND } }),
+    [],
+  );
+
+  useEffect(() => {
+    // Nothing waits for the faces: text uses the default face until they arrive.
+    fonts.load(START_FACES).catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    check().catch(() => undefined);
+  }, [check]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AuthContextProvider>
+          <EmbeddedWalletProvider
+            appId={Env.PRIVY_APP_ID ?? ''}
+            clientId={Env.PRIVY_CLIENT_ID ?? ''}
+            config={privyConfig}
+          >
+            <WalletConnectionProvider config={wagmiConfig}>
+              <QueryClientProvider client={queryClient}>
+                <PortalProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+                  >
+                    <BottomSheetModalProvider>
+                      <StatusBar style="light" />
+                      <Router />
+                      <RootHosts production={isProduction()} />
+                    </BottomSheetModalProvider>
+                  </NavigationContainer>
+                </PortalProvider>
+              </QueryClientProvider>
+            </WalletConnectionProvider>
+          </EmbeddedWalletProvider>
+        </AuthContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

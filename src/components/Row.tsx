@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { type GapName, gapOf, rowGaps } from './gaps';
+
+export interface RowProps extends ViewProps {
+  gap?: GapName;
+  onPress?: () => void;
+}
+
+/** Children left to right, centred vertically, with a named gap; pressable when given `onPress`. */
+export function Row({ gap = 'large', style, onPress, children, ...rest }: RowProps) {
+  const layout = [styles.row, { gap: gapOf(rowGaps, gap) }, style];
+  if (onPress) {
+    return (
+      <Pressable {...rest} style={layout} onPress={onPress}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View {...rest} style={layout}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,96 @@
+// The app's colours by name. Both halves are dark designs; they differ only in the accent
+// (`primary`), `secondary` and `warning`. Colours meant for translucent shades are six-digit
+// hex texts, so that two alpha digits can be appended to them.
+const shared = {
+  positive: '#3FD1A3',
+  negative: '#E04778',
+  text: '#ffffff',
+  inactive: '#5B5E68',
+  w6: 'rgba(255, 255, 255, 0.6)',
+  w06: 'rgba(255, 255, 255, 0.06)',
+  w12: 'rgba(255, 255, 255, 0.12)',
+  transparent: 'transparent',
+  black: '#000000',
+  n1: '#141517',
+  n2: '#1A1B1E',
+  n3: '#35363A',
+  n4: '#1F1F22',
+  typo0: '#FFFFFF',
+  typo1: '#EEEEF3',
+  typo2: '#BDBDBD',
+  typo3: '#424242',
+  typo4: '#000000',
+  line0: '#474E66',
+  line1: '#33394D',
+  line2: '#12192B',
+  coinbase: '#0052FF',
+  metamask: '#F7F9FB',
+  linear0: '#D9D9D9',
+  bg0: '#FFFFFF',
+  bg1: '#E8EBF6',
+  bg2: '#A5ADC0',
+  bg3: '#848DA6',
+  bg4: '#6A7594',
+  bg5: '#474E66',
+  bg6: '#33394D',
+  bg7: '#12192B',
+  bg8: '#0A0E18',
+  bg9: '#000000',
+  bg10: '#1430C1',
+  bg11: '#131415',
+  bg12: '#22242D',
+  bg13: '#111216',
+  bg14: '#6598F3',
+  bg15: '#246FF6',
+  bg16: '#033CA3',
+  bg17: '#5282FD',
+  bg18: '#0B49E9',
+  bg19: '#00C2FF',
+  bg20: '#006FF2',
+  bg21: '#2FDDE6',
+  bg22: '#47B2E4',
+  bg23: '#0A0A12',
+  bg24: '#7752F0',
+  bg25: '#8F00FF',
+  bg26: '#EA4C35',
+  bg27: '#FFD600',
+  bg28: '#00FF85',
+  bg29: '#D4E0F2',
+  bg30: '#9AF0F7',
+  bg31: '#47CAFF',
+  bg32: '#0B64E9',
+  bg33: '#FFD27A',
+  bg34: '#F57D00',
+  bg35: '#BBDFFF',
+  bg36: '#6D8BBA',
+  bg37: '#44649B',
+  bg38: '#FFEFAF',
+  bg39: '#FFC633',
+  bg40: '#FF971D',
+  bg41: '#E0E9F6',
+  bg42: '#9BAEC9',
+  bg43: '#8194AF',
+  bg44: '#8F00FF52',
+  bg45: '#EA4C3552',
+  bg46: '#FFD60052',
+  bg47: '#00FF8552',
+  bg48: '#21B5F552',
+  bg49: '#D4E0F252',
+  bg50: '#14141400',
+  bg51: '#ECF6FF',
+} as const;
+
+export type PaletteColor = keyof typeof shared | 'primary' | 'secondary' | 'warning';
+
+export type Palette = Readonly<Record<PaletteColor, string>>;
+
+/** A colour option of the kit: "default" (the component's own colour) or a palette name. */
+export type ColorVariant = 'default' | PaletteColor;
+
+const light: Palette = { ...shared, primary: '#21B5F5', secondary: '#FFAF26', warning: '#FF9B3E' };
+const dark: Palette = { ...shared, primary: '#009AE4', secondary: '#F1B051', warning: '#F57D00' };
+
+export const palette: Readonly<{ light: Palette; dark: Palette }> = Object.freeze({
+  light: Object.freeze(light),
+  dark: Object.freeze(dark),
+});

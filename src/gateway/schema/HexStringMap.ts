@@ -1,0 +1,28 @@
+// Full field names whose big-integer request values travel as "0x" hexadecimal text in whole
+// bytes; any other big integer is sent as decimal text. Keyed by full name, at any depth.
+export const HexStringMap: readonly string[] = Object.freeze([
+  'brokered_trading_volume',
+  'direct_invite_trading_volume',
+  'from_account_id',
+  'from_address',
+  'group_id',
+  'indirect_invite_trading_volume',
+  'instrument_hash',
+  'l_1_hash',
+  'l_2_hash',
+  'liquidity_score',
+  'lp_address',
+  'main_account_id',
+  'maker_trading_volume',
+  'order_i_ds',
+  'order_id',
+  'r',
+  'referrer_main_account_id',
+  's',
+  'signer',
+  'to_account_id',
+  'to_eth_address',
+  'total_trade_volume',
+  'trading_volume',
+  'tx_hash',
+]);
