@@ -2,6 +2,8 @@
 // A definition that breaks the catalogue's rules (a variable used but not declared, a declared
 // one never passed, a kind that does not match its name) throws at load, so no test run or app
 // start can carry it.
+import type { GraphQLVariables } from '@/api/graphql/operation';
+
 import { parseDefinition, printCompact, printDocument, type OperationDefinition } from './document';
 import { md5Hex } from './md5Hex';
 import type {
@@ -119,14 +121,14 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export function defineQuery<TVariables extends object, TData>(
+export function defineQuery<TVariables extends GraphQLVariables, TData>(
   source: string,
   options: DefinitionOptions = {},
 ): QueryRequest<TVariables, TData> {
   return build('query', source, options);
 }
 
-export function defineMutation<TVariables extends object, TData>(
+export function defineMutation<TVariables extends GraphQLVariables, TData>(
   source: string,
   options: DefinitionOptions = {},
 ): MutationRequest<TVariables, TData> {
