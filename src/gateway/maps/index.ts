@@ -4,3 +4,4 @@ export * from './common';
 export * from './marketData';
 export * from './order';
 export * from './account';
+export * from './stream';
