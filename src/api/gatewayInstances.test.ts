@@ -6,7 +6,7 @@ import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { Env } from '@/constants/env';
 import { unwrap } from '@/utils/unwrap';
 
-import { MdgApis, TdgApis } from './gatewayInstances';
+import { MdgApis, MdgStream, TdgApis, TdgStream } from './gatewayInstances';
 
 const mdgHttp = new MockAdapter(MdgApis.httpClient);
 const tdgHttp = new MockAdapter(TdgApis.httpClient);
@@ -66,5 +66,16 @@ describe('MdgApis and TdgApis', () => {
     tdgHttp.onPost().reply(200, { md: '5000', c: 'USDT' });
     const result = await unwrap(TdgApis.preDepositCheck({ currency: 'USDT', bridge: 'RHINO' }));
     expect(result.ok && result.val).toEqual({ max_deposit_limit: '5000', currency: 'USDT' });
+  });
+});
+
+describe('MdgStream and TdgStream', () => {
+  it('open on the configured websocket addresses, 10 s time-out, n seconds before attempt n', () => {
+    expect(MdgStream.options.url).toBe(Env.MDG_WS_ENDPOINT);
+    expect(TdgStream.options.url).toBe(Env.TDG_WS_ENDPOINT);
+    for (const stream of [MdgStream, TdgStream]) {
+      expect(stream.options.timeout).toBe(10000);
+      expect([1, 2, 5].map(stream.options.reconnectStrategy!)).toEqual([1000, 2000, 5000]);
+    }
   });
 });
