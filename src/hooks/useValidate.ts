@@ -33,7 +33,11 @@ export function useValidate<S extends AnyObject>(
         return true;
       } catch (error) {
         const message =
-          error instanceof ValidationError ? error.message : error instanceof Error ? error.message : String(error);
+          error instanceof ValidationError
+            ? error.message
+            : error instanceof Error
+              ? error.message
+              : String(error);
         setMessages((latest) => ({ ...latest, [name]: message }));
         return false;
       }
