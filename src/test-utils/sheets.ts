@@ -1,12 +1,12 @@
 // The sheet toolkit's test double draws sheets at once and never reports on its own; these
 // helpers stand in for the user closing a sheet. Timers must be fake.
 import ToolkitSheet, { BottomSheetModal as ToolkitModal } from '@gorhom/bottom-sheet';
-import { act, screen } from '@testing-library/react-native';
+import { act, type RenderResult, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 /** The toolkit reports the top modal sheet fully closed; the close queue then runs. */
-export function reportModalClosed(): void {
-  const sheets = screen.UNSAFE_getAllByType(ToolkitModal);
+export function reportModalClosed(view: Pick<RenderResult, 'UNSAFE_getAllByType'> = screen): void {
+  const sheets = view.UNSAFE_getAllByType(ToolkitModal);
   act(() => sheets[sheets.length - 1].props.onChange(-1));
   act(() => jest.runOnlyPendingTimers());
 }

@@ -33,8 +33,7 @@ export function MultipleSelect<T>({
   rightIcon = chevron,
   ...rest
 }: MultipleSelectProps<T>) {
-  const show = () => {
-    const given = value ?? [];
+  const show = () =>
     BottomSheet.show({
       selectable: {
         label,
@@ -44,15 +43,15 @@ export function MultipleSelect<T>({
         valueExtractor,
         keyExtractor,
         renderItem,
-        value: given,
+        value: value ?? [],
         onSelect: (selection: T[]) => {
-          // The sheet hands back the very list it was given when nothing was ticked.
-          if (selection !== given) onSelect?.(selection);
+          // The sheet hands back the very list it was given when nothing was ticked; without
+          // a value every close reports.
+          if (selection !== value) onSelect?.(selection);
           BottomSheet.close();
         },
       },
     });
-  };
 
   return (
     <ReadOnly
