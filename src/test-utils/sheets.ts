@@ -7,13 +7,17 @@ import { BackHandler } from 'react-native';
 /** The toolkit reports the top modal sheet fully closed; the close queue then runs. */
 export function reportModalClosed(view: Pick<RenderResult, 'UNSAFE_getAllByType'> = screen): void {
   const sheets = view.UNSAFE_getAllByType(ToolkitModal);
-  act(() => sheets[sheets.length - 1].props.onChange(-1));
+  act(() => {
+    sheets[sheets.length - 1].props.onChange(-1);
+  });
   act(() => jest.runOnlyPendingTimers());
 }
 
 /** The toolkit reports the in-place sheet closed; nothing is run yet. */
 export function reportInPlaceClosed(): void {
-  act(() => screen.UNSAFE_getByType(ToolkitSheet).props.onClose());
+  act(() => {
+    screen.UNSAFE_getByType(ToolkitSheet).props.onClose();
+  });
 }
 
 /** Collects the back-button handlers registered from now on; `press` calls the newest live one. */
