@@ -47,16 +47,22 @@ describe('close queue', () => {
     expect(runs).toEqual(['goBack']);
   });
 
-  it.each([
-    ['a new handler', (q: ReturnType<typeof createCloseQueue>, fn: Continuation) => q.register(fn)],
-    ['the sheet going', (q: ReturnType<typeof createCloseQueue>) => q.drop()],
-  ])('drops what was queued on %s', (_name, act) => {
+  it('a new handler drops what was queued before it', () => {
     const { queue, runs, named } = recording();
     queue.register(named('old'));
     queue.append(named('queued'));
-    act(queue, named('new'));
+    queue.register(named('new'));
     queue.closedModal();
-    expect(runs).toEqual(_name === 'a new handler' ? ['new'] : []);
+    expect(runs).toEqual(['new']);
+  });
+
+  it('drops everything not yet scheduled when the sheet goes', () => {
+    const { queue, runs, named } = recording();
+    queue.register(named('onClose'));
+    queue.append(named('queued'));
+    queue.drop();
+    queue.closedModal();
+    expect(runs).toEqual([]);
   });
 
   it('keeps the queue when the handler is absent', () => {
