@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
+  runOnJS,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useSharedValue,
@@ -21,6 +22,7 @@ import type { IndicatorProps } from './Indicator';
 import { pageAtRest } from './pagerMath';
 import { TabLayoutContextProvider } from './TabLayoutContext';
 import { tabKey, type TabOption } from './tabOptions';
+import { useScrollIdle } from './useScrollIdle';
 import { type TabBarRenderProps, ViewPagerIndicator } from './ViewPagerIndicator';
 
 export interface ViewPagerProps<O extends TabOption> extends Omit<
@@ -64,22 +66,27 @@ export function ViewPager<O extends TabOption>({
   const scrollX = useSharedValue(initialTabIndex * pageWidth);
   const [active, setActive] = useState(initialTabIndex);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollX.set(event.contentOffset.x);
-    },
-  });
-
   const handleOnTabPress = (_option: O, index: number) => {
     scrollRef.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
   };
 
-  const onScrollAnimationEnd = (event?: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // At rest the event's offset and `scrollX` agree; the event's is the fresher of the two.
-    const offset = event?.nativeEvent?.contentOffset?.x ?? scrollX.get();
+  const restAt = (offset: number) => {
     const index = pageAtRest(offset, pageWidth);
     setActive(index);
     if (onTabChange && index >= 0 && index < options.length) onTabChange(options[index], index);
+  };
+  const onScrollIdle = useScrollIdle(restAt);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollX.set(event.contentOffset.x);
+      if (onScrollIdle) runOnJS(onScrollIdle)(event.contentOffset.x);
+    },
+  });
+
+  const onScrollAnimationEnd = (event?: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // At rest the event's offset and `scrollX` agree; the event's is the fresher of the two.
+    restAt(event?.nativeEvent?.contentOffset?.x ?? scrollX.get());
   };
 
   const pages = Children.toArray(children);

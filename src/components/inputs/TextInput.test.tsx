@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { palette } from '@/components/theme/palette';
 import { render } from '@/test-utils/render';
 
+import { BottomSheetInput } from './BottomSheetInput';
 import { CurrencyInput } from './CurrencyInput';
 import { inputBorderColor } from './inputStyles';
 import { ReadOnly } from './ReadOnly';
@@ -85,5 +86,20 @@ describe('CurrencyInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Amount'), '12,345.6');
     expect(onChangeText).toHaveBeenCalledWith('12.34');
     expect(screen.getByPlaceholderText('Amount').props.value).toBe('12.34');
+  });
+});
+
+describe('BottomSheetInput', () => {
+  it('is named after the field it wraps and still calls the focus handlers', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<BottomSheetInput placeholder="Search" onFocus={onFocus} onBlur={onBlur} />);
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent(field, 'focus', { nativeEvent: { target: 7 } });
+    expect(screen.getByTestId('input-row')).toHaveStyle({ borderColor: colors.primary });
+    fireEvent(field, 'blur', { nativeEvent: { target: 7 } });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(BottomSheetInput.displayName).toBe('withBottomSheet(TextInput)');
   });
 });
