@@ -15,6 +15,8 @@ import { createMemoryLinking, installAppLinking } from '@/platform/linking/linki
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryRandom } from '@/platform/random/memoryRandom';
+import { installRandom } from '@/platform/random/randomService';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
@@ -32,6 +34,7 @@ export const doubles = {
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
+  random: createMemoryRandom(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
@@ -51,6 +54,7 @@ export function installDoubles(): void {
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
+  installRandom(doubles.random);
 }
 
 export function resetDoubles(): void {
