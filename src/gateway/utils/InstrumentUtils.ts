@@ -82,8 +82,7 @@ function pad2(n: number): string {
 
 function expiryText(expiration: bigint | Date | undefined): string {
   if (expiration === undefined) return '';
-  const ms =
-    expiration instanceof Date ? expiration.getTime() : Number(expiration / 1_000_000n);
+  const ms = expiration instanceof Date ? expiration.getTime() : Number(expiration / 1_000_000n);
   const date = new Date(ms);
   if (ms === 0 || Number.isNaN(date.getTime())) return '';
   // Instrument names carry the UTC day, so the display name does too.
@@ -122,9 +121,7 @@ export class InstrumentUtils {
       strikeValue,
       parts.kind === undefined ? undefined : KIND_LETTERS[parts.kind],
     ];
-    return fields
-      .filter((field) => field !== undefined && field !== '' && field !== 0)
-      .join('-');
+    return fields.filter((field) => field !== undefined && field !== '' && field !== 0).join('-');
   }
 
   /** Display decimals of quantities: the fractional digits of `min_size`. */

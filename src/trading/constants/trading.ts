@@ -5,6 +5,7 @@
  * read in order and their first row is the default.
  */
 import type { EOrderRejectReason, ETimeInForce } from '@/gateway/enums/wire';
+/* eslint-disable @typescript-eslint/no-redeclare -- each table's type shares its name, as a TS enum's does */
 import { t } from '@/i18n/i18n';
 
 /**
@@ -196,8 +197,8 @@ type RejectReasonWithText = Exclude<
 >;
 
 /** Each reject reason up to MULTI_LEGGED_ORDER with its own message. */
-export const EOrderRejectReasonText: Readonly<Record<RejectReasonWithText, string>> =
-  Object.freeze({
+export const EOrderRejectReasonText: Readonly<Record<RejectReasonWithText, string>> = Object.freeze(
+  {
     CLIENT_CANCEL: t('msg_order_rejected_client_cancel'),
     CLIENT_BULK_CANCEL: t('msg_order_rejected_client_bulk_cancel'),
     CLIENT_SESSION_END: t('msg_order_rejected_client_session_end'),
@@ -223,4 +224,5 @@ export const EOrderRejectReasonText: Readonly<Record<RejectReasonWithText, strin
     NO_TRADE_PERMISSION: t('msg_order_rejected_no_trade_permission'),
     UNSUPPORTED_TIME_IN_FORCE: t('msg_order_rejected_unsupported_time_in_force'),
     MULTI_LEGGED_ORDER: t('msg_order_rejected_multi_legged_order'),
-  });
+  },
+);
