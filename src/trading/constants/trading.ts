@@ -4,8 +4,8 @@
  * language. Tables keyed by a wire enum use the wire name ("GOOD_TILL_TIME") as key; lists are
  * read in order and their first row is the default.
  */
-import type { EOrderRejectReason, ETimeInForce } from '@/gateway/enums/wire';
 /* eslint-disable @typescript-eslint/no-redeclare -- each table's type shares its name, as a TS enum's does */
+import type { EOrderRejectReason, ETimeInForce } from '@/gateway/enums/wire';
 import { t } from '@/i18n/i18n';
 
 /**
