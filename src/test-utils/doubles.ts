@@ -24,8 +24,11 @@ import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
+import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
+import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
 
 export const doubles = {
+  captchaWebView: createMemoryCaptchaWebView(),
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
@@ -54,6 +57,7 @@ export function installDoubles(): void {
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
+  installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
 }
 

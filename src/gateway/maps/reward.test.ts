@@ -17,6 +17,12 @@ function lite(map: SchemaMap, full: string): string {
   return typeof entry === 'string' ? entry : entry[0];
 }
 
+type Case = [name: string, map: SchemaMap, full: string, lite: string];
+
+function rows(name: string, map: SchemaMap, pairs: readonly (readonly [string, string])[]): Case[] {
+  return pairs.map(([full, liteName]) => [name, map, full, liteName]);
+}
+
 const INVITES = [
   ['direct_invite_count', 'di'],
   ['indirect_invite_count', 'ii'],
@@ -24,81 +30,51 @@ const INVITES = [
   ['indirect_invite_trading_volume', 'ii1'],
 ] as const;
 
+const CASES: Case[] = [
+  ...rows('ECOSYSTEM_METRIC_MAP', ECOSYSTEM_METRIC_MAP, INVITES),
+  ...rows(
+    'API_GET_ECOSYSTEM_REFERRAL_STAT_RESPONSE_MAP',
+    API_GET_ECOSYSTEM_REFERRAL_STAT_RESPONSE_MAP,
+    INVITES,
+  ),
+  ...rows('ECOSYSTEM_POINT_MAP', ECOSYSTEM_POINT_MAP, [
+    ...INVITES,
+    ['brokered_trading_volume', 'bt'],
+    ['brokered_trading_point', 'bt1'],
+    ['referee_kyc_point', 'rk'],
+    ['referrer_kyc_point', 'rk1'],
+    ['calculate_at', 'ca'],
+    ['calculate_from', 'cf'],
+    ['calculate_to', 'ct'],
+  ]),
+  ...rows('EPOCH_BADGE_POINT_DISTRIBUTION_MAP', EPOCH_BADGE_POINT_DISTRIBUTION_MAP, [
+    ['min_point', 'mp'],
+    ['max_point', 'mp1'],
+    ['min_rank', 'mr'],
+    ['max_rank', 'mr1'],
+  ]),
+  ...rows('API_GET_LP_INFO_RESPONSE_MAP', API_GET_LP_INFO_RESPONSE_MAP, [
+    ['market_share_value_multiplier', 'ms'],
+    ['market_share_multiplier', 'ms1'],
+  ]),
+  ...rows(
+    'API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP',
+    API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP,
+    [
+      ['total', 't'],
+      ['total_direct_invite_count', 'td'],
+      ['total_indirect_invite_count', 'ti'],
+    ],
+  ),
+  ...rows(
+    'QUERY_MAIN_ACCOUNT_LEADERBOARD_RESPONSE_MAP',
+    QUERY_MAIN_ACCOUNT_LEADERBOARD_RESPONSE_MAP,
+    [['cursor', 'c']],
+  ),
+];
+
 describe('reward maps', () => {
-  it.each([
-    ...INVITES.map(
-      ([full, name]) => ['ECOSYSTEM_METRIC_MAP', ECOSYSTEM_METRIC_MAP, full, name] as const,
-    ),
-    ...INVITES.map(
-      ([full, name]) =>
-        [
-          'API_GET_ECOSYSTEM_REFERRAL_STAT_RESPONSE_MAP',
-          API_GET_ECOSYSTEM_REFERRAL_STAT_RESPONSE_MAP,
-          full,
-          name,
-        ] as const,
-    ),
-    ...[
-      ...INVITES,
-      ['brokered_trading_volume', 'bt'],
-      ['brokered_trading_point', 'bt1'],
-      ['referee_kyc_point', 'rk'],
-      ['referrer_kyc_point', 'rk1'],
-      ['calculate_at', 'ca'],
-      ['calculate_from', 'cf'],
-      ['calculate_to', 'ct'],
-    ].map(([full, name]) => ['ECOSYSTEM_POINT_MAP', ECOSYSTEM_POINT_MAP, full, name] as const),
-    ...[
-      ['min_point', 'mp'],
-      ['max_point', 'mp1'],
-      ['min_rank', 'mr'],
-      ['max_rank', 'mr1'],
-    ].map(
-      ([full, name]) =>
-        [
-          'EPOCH_BADGE_POINT_DISTRIBUTION_MAP',
-          EPOCH_BADGE_POINT_DISTRIBUTION_MAP,
-          full,
-          name,
-        ] as const,
-    ),
-    [
-      'API_GET_LP_INFO_RESPONSE_MAP',
-      API_GET_LP_INFO_RESPONSE_MAP,
-      'market_share_value_multiplier',
-      'ms',
-    ],
-    [
-      'API_GET_LP_INFO_RESPONSE_MAP',
-      API_GET_LP_INFO_RESPONSE_MAP,
-      'market_share_multiplier',
-      'ms1',
-    ],
-    [
-      'API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP',
-      API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP,
-      'total',
-      't',
-    ],
-    [
-      'API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP',
-      API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP,
-      'total_direct_invite_count',
-      'td',
-    ],
-    [
-      'API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP',
-      API_FIND_ECOSYSTEM_EPOCH_METRIC_RESPONSE_MAP,
-      'total_indirect_invite_count',
-      'ti',
-    ],
-    [
-      'QUERY_MAIN_ACCOUNT_LEADERBOARD_RESPONSE_MAP',
-      QUERY_MAIN_ACCOUNT_LEADERBOARD_RESPONSE_MAP,
-      'cursor',
-      'c',
-    ],
-  ])('%s sends %s as %p', (_, map, full, name) => {
+  it.each(CASES)('%s sends %s as %p', (_, map, full, name) => {
     expect(lite(map, full)).toBe(name);
   });
 
