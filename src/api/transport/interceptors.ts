@@ -4,7 +4,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { useStaticStore } from '@/store/useStaticStore';
+import { mergeRootState } from '@/store/next';
 
 import './requestConfig';
 
@@ -38,7 +38,7 @@ function asText(value: unknown): string {
 
 function checkRestricted(body: unknown): void {
   if (isRecord(body) && body.message === ErrorMessage.Restricted) {
-    useStaticStore.setState({ authErrorType: ErrorType.RestrictedIP });
+    mergeRootState({ authErrorType: ErrorType.RestrictedIP });
   }
 }
 

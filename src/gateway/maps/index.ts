@@ -2,4 +2,5 @@
 // A new file of maps joins with one line here.
 export * from './common';
 export * from './reward';
+export * from './stream';
 export * from './vault';
