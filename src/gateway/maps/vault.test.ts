@@ -1,11 +1,13 @@
 import type { SchemaMap } from '../schema/types';
 import { Utils } from '../utils/Utils';
 import {
+  API_QUERY_SNAP_VAULT_POSITION_RESPONSE_MAP,
   API_QUERY_VAULT_PERFORMANCE_TREND_RESPONSE_MAP,
   API_QUERY_VAULT_RISK_METRIC_RESPONSE_MAP,
   API_VALIDATE_VAULT_ACCOUNT_REQUEST_MAP,
   API_VAULT_DETAIL_REQUEST_MAP,
   API_VAULT_INVESTOR_SUMMARY_RESPONSE_MAP,
+  API_VAULT_INVEST_REQUEST_MAP,
   QUERY_VAULT_SUMMARY_HISTORY_RESPONSE_MAP,
   VAULT_PARAMS_MAP,
 } from './vault';
@@ -101,5 +103,46 @@ describe('vault maps', () => {
         },
       ],
     });
+  });
+
+  it('sends an investment with its signature nested and its big integers as hexadecimal text', () => {
+    const request = {
+      main_account_id: 255n,
+      vault_id: '12',
+      currency: 'USDT',
+      num_tokens: '1.5',
+      signature: {
+        signer: 4096n,
+        r: 1n,
+        s: 2n,
+        v: 27,
+        expiration: '1700000000000000000',
+        nonce: 7,
+      },
+    };
+    expect(Utils.schemaMap(request, API_VAULT_INVEST_REQUEST_MAP.FULL_TO_LITE, true)).toEqual({
+      ma: '0xff',
+      vi: '12',
+      c: 'USDT',
+      nt: '1.5',
+      s: { s: '0x1000', r: '0x01', s1: '0x02', v: 27, e: '1700000000000000000', n: 7 },
+    });
+  });
+
+  it('reads a position snapshot with its positions at the top of the reply', () => {
+    const reply = { et: '1', p: [{ i: 'BTC_USDT_Perp', s: '0.5', ep: '65000', qi: '1' }] };
+    expect(Utils.schemaMap(reply, API_QUERY_SNAP_VAULT_POSITION_RESPONSE_MAP.LITE_TO_FULL)).toEqual(
+      {
+        event_time: '1',
+        positions: [
+          {
+            instrument: 'BTC_USDT_Perp',
+            size: '0.5',
+            entry_price: '65000',
+            quote_index_price: '1',
+          },
+        ],
+      },
+    );
   });
 });
