@@ -1,44 +1,17 @@
 /**
  * One page of candle history for a chart: asks the market-data gateway for the candles that end
  * at a time and turns them into chart bars, oldest first. Paging goes by the end time alone.
- * The gateway call and the settling of its failure are handed in, so this library stays free of
- * the app: the app passes the market-data client and its `unwrap`.
+ * The market-data client and the settling of its failures are handed in, so this library stays
+ * free of the app: the chart passes `MdgApis` and the app's `unwrap`.
  */
-import type { ECandlestickInterval, ECandlestickType } from '../enums/wire';
+import type { MDG } from '../clients/MDG';
+import type { Candlestick } from '../clients/marketDataTypes';
+import type { ECandlestickType } from '../enums/wire';
 import { ZOLKUtils } from '../utils/ZOLKUtils';
 import { resolutionToCandlestickInterval } from './resolution';
 
-/** The candle request of the market-data gateway, in full names. */
-export interface CandlestickRequest {
-  instrument: string;
-  interval: ECandlestickInterval;
-  type: ECandlestickType;
-  start_time?: string;
-  end_time?: string;
-  limit?: number;
-  cursor?: string;
-}
-
-/** The fields of a candle record that a bar is made of. */
-export interface CandleRecord {
-  open_time: string;
-  open: string;
-  close: string;
-  high: string;
-  low: string;
-  volume_q: string;
-}
-
-export interface CandlestickReply {
-  /** Newest first. */
-  result?: readonly CandleRecord[] | null;
-  next?: string;
-}
-
 /** What the chart needs of the market-data client. */
-export interface CandleSource {
-  candlestick(request: CandlestickRequest): PromiseLike<CandlestickReply>;
-}
+export type CandleSource = Pick<MDG, 'candlestick'>;
 
 /** A settled call as the app's result type has it. */
 export type Settled<T> =
@@ -107,18 +80,19 @@ export class CandleStick {
     return this.settle(Promise.resolve(call).then((reply) => this.toPage(reply)));
   }
 
-  candleToBars(candle: CandleRecord): Bar {
+  /** The gateway leaves out empty values: an absent field reads as 0. */
+  candleToBars(candle: Candlestick): Bar {
     return {
-      time: nanosToMillis(candle.open_time),
-      open: Number(candle.open),
-      close: Number(candle.close),
-      high: Number(candle.high),
-      low: Number(candle.low),
-      volume: Number(candle.volume_q),
+      time: nanosToMillis(candle.open_time ?? '0'),
+      open: Number(candle.open ?? 0),
+      close: Number(candle.close ?? 0),
+      high: Number(candle.high ?? 0),
+      low: Number(candle.low ?? 0),
+      volume: Number(candle.volume_q ?? 0),
     };
   }
 
-  private toPage(reply: CandlestickReply | null | undefined): CandlePage {
+  private toPage(reply: { result?: readonly Candlestick[] | null } | null | undefined): CandlePage {
     const candles = reply?.result;
     if (!candles || candles.length === 0) return { bars: [], meta: { noData: true } };
     const bars = new Array<Bar>(candles.length);

@@ -3,24 +3,9 @@
 // of two histories, the vault-account check, the vault parameters, the results of the vault
 // transactions and a category event). Several replies are flat: their fields stand at the top,
 // with no `result` envelope.
-//
-// Two nested records belong to other message groups that have not landed: the signature stands
-// in as the stream group's `STREAM_SIGNATURE_MAP`, the position summary as
-// `VAULT_POSITION_SUMMARY_MAP` below, each with the fields, in order, of the record it stands for.
 import { defineSchemaMap } from '../schema/defineSchemaMap';
-import { STREAM_SIGNATURE_MAP } from './stream';
-
-export const VAULT_POSITION_SUMMARY_MAP = defineSchemaMap([
-  'instrument',
-  'size',
-  'notional',
-  'entry_price',
-  'unrealized_pnl',
-  'realized_pnl',
-  'total_pnl',
-  'roi',
-  'quote_index_price',
-]);
+import { POSITION_SUMMARY_MAP } from './account';
+import { SIGNATURE_MAP } from './order';
 
 // Requests of the operations
 
@@ -29,7 +14,7 @@ export const API_VAULT_INVEST_REQUEST_MAP = defineSchemaMap([
   'vault_id',
   'currency',
   'num_tokens',
-  ['signature', STREAM_SIGNATURE_MAP],
+  ['signature', SIGNATURE_MAP],
 ]);
 
 export const API_VAULT_REDEEM_REQUEST_MAP = defineSchemaMap([
@@ -37,7 +22,7 @@ export const API_VAULT_REDEEM_REQUEST_MAP = defineSchemaMap([
   'vault_id',
   'currency',
   'num_tokens',
-  ['signature', STREAM_SIGNATURE_MAP],
+  ['signature', SIGNATURE_MAP],
 ]);
 
 export const API_VAULT_BURN_TOKENS_REQUEST_MAP = defineSchemaMap([
@@ -45,7 +30,7 @@ export const API_VAULT_BURN_TOKENS_REQUEST_MAP = defineSchemaMap([
   'vault_id',
   'currency',
   'num_tokens',
-  ['signature', STREAM_SIGNATURE_MAP],
+  ['signature', SIGNATURE_MAP],
 ]);
 
 export const API_VAULT_REDEEM_CANCEL_REQUEST_MAP = defineSchemaMap(['main_account_id', 'vault_id']);
@@ -188,7 +173,7 @@ export const API_QUERY_LIST_VAULT_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP = defineSchem
 
 export const API_QUERY_SNAP_VAULT_POSITION_RESPONSE_MAP = defineSchemaMap([
   'event_time',
-  ['positions', [VAULT_POSITION_SUMMARY_MAP]],
+  ['positions', [POSITION_SUMMARY_MAP]],
 ]);
 
 // One entry record serves the investor history and the manager's form of it.

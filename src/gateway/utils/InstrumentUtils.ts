@@ -4,17 +4,16 @@
  * fixed-point decimals (the scale of signed amounts) are the instrument's base and quote
  * decimals, else a default by currency. Nothing here keeps state.
  */
+import { priceDecimals, sizeDecimals } from '../clients/marketDataReaders';
+import type { Instrument } from '../clients/marketDataTypes';
 import { NumberUtils } from './NumberUtils';
 import { ZOLKUtils } from './ZOLKUtils';
 
-/** The fields of the gateway's instrument record (full names) that decimals are read from. */
-export interface InstrumentDecimalsSource {
-  instrument?: string;
-  min_size?: string;
-  tick_size?: string;
-  base_decimals?: number;
-  quote_decimals?: number;
-}
+/** The fields of the gateway's instrument record that decimals are read from. */
+export type InstrumentDecimalsSource = Pick<
+  Instrument,
+  'instrument' | 'min_size' | 'tick_size' | 'base_decimals' | 'quote_decimals'
+>;
 
 /** Per pair ("BTC/USDT"), the decimals of its underlying and its quote ticker. */
 export type PairDecimals = Record<string, Record<string, number>>;
@@ -54,27 +53,7 @@ const KIND_LETTERS: Readonly<Record<string, string>> = Object.freeze({
   FUTURE: 'FUT',
 });
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-const DECIMAL_TEXT = /^[+]?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/**
- * The fractional digits of a positive decimal text, trailing zeros aside ("0.010" is 2, "1e-7"
- * is 7); 0 for a whole number, for zero, a negative and text that is no decimal.
- */
-function fractionDigits(text: string): number {
-  const match = DECIMAL_TEXT.exec(text.trim());
-  if (!match) return 0;
-  const [, whole = '', rawFraction = '', exponent = '0'] = match;
-  if (whole === '' && rawFraction === '') return 0;
-  if (/^0*$/.test(whole + rawFraction)) return 0;
-  const fraction = rawFraction.replace(/0+$/, '');
-  return Math.max(0, fraction.length - Number(exponent));
-}
-
-function displayDecimals(size: string | undefined, scale: number | undefined): number {
-  if (!size || !scale) return 0;
-  return fractionDigits(String(size));
-}
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -126,12 +105,12 @@ export class InstrumentUtils {
 
   /** Display decimals of quantities: the fractional digits of `min_size`. */
   static getUnderlyingDecimals(instrument: InstrumentDecimalsSource): number {
-    return displayDecimals(instrument.min_size, instrument.base_decimals);
+    return sizeDecimals(instrument);
   }
 
   /** Display decimals of prices: the fractional digits of `tick_size`. */
   static getQuoteDecimals(instrument: InstrumentDecimalsSource): number {
-    return displayDecimals(instrument.tick_size, instrument.quote_decimals);
+    return priceDecimals(instrument);
   }
 
   static parseInstrumentDecimals({
