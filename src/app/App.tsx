@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
+import { ReCaptcha } from '@/components/ReCaptcha/ReCaptcha';
 import { Env, isProduction } from '@/constants/env';
 import { fonts } from '@/platform/fonts/fonts';
 import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
@@ -27,7 +28,6 @@ import {
   Dialog,
   FullScreenLoading,
   NavigationStateChangeObserver,
-  ReCaptcha,
   RestrictionObserver,
   Snackbar,
   TransactionObserver,

@@ -64,7 +64,6 @@ export function FullScreenLoading() {
   );
 }
 
-export const ReCaptcha = () => null;
 export const Snackbar = () => null;
 export const TransactionObserver = () => null;
 export const WalletConnectModalObserver = () => null;

@@ -26,8 +26,11 @@ import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
+import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
+import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
 
 export const doubles = {
+  captchaWebView: createMemoryCaptchaWebView(),
   crashReporter: createMemoryReporter(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
@@ -58,6 +61,7 @@ export function installDoubles(): void {
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
+  installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
 }
 

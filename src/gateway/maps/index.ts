@@ -4,4 +4,6 @@ export * from './common';
 export * from './marketData';
 export * from './order';
 export * from './account';
+export * from './reward';
 export * from './stream';
+export * from './vault';
