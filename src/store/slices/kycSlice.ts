@@ -15,7 +15,11 @@ import type { UserIdentity, UserIdentityStatus } from '@/api/identity/types/User
 import { PiiApi } from '@/api/PiiApi';
 import type { Maybe } from '@/api/types/Maybe';
 import type { User } from '@/api/types/User';
-import { createStoreDescriptor, type SliceRecord, type SetState } from '@/store/createStoreDescriptor';
+import {
+  createStoreDescriptor,
+  type SliceRecord,
+  type SetState,
+} from '@/store/createStoreDescriptor';
 import { EComplyCubeStage, KYC_QUESTION_SET } from '@/store/kycEnums';
 import type { RootState, RootStep } from '@/store/rootState';
 import { Err, Ok } from '@/utils/result';
@@ -126,35 +130,31 @@ export const getPersonalKYCIdentity =
     return Ok(result.val);
   };
 
-export const createComplyCubeSession =
-  (): StepResult<undefined> => async (set) => {
-    const result = await unwrap(PiiApi.createComplyCubeSession({}));
-    if (result.err) return result;
-    set({ complyCube: result.val ?? undefined });
-    return Ok.Empty;
-  };
+export const createComplyCubeSession = (): StepResult<undefined> => async (set) => {
+  const result = await unwrap(PiiApi.createComplyCubeSession({}));
+  if (result.err) return result;
+  set({ complyCube: result.val ?? undefined });
+  return Ok.Empty;
+};
 
-export const clearComplyCubeToken =
-  (): StepResult<undefined> => async (set) => {
-    set({ complyCube: undefined });
-    return Ok.Empty;
-  };
+export const clearComplyCubeToken = (): StepResult<undefined> => async (set) => {
+  set({ complyCube: undefined });
+  return Ok.Empty;
+};
 
-export const getQuestionSets =
-  (): StepResult<undefined> => async (set) => {
-    const result = await unwrap(PiiApi.questionSet({ input: { questionSet: KYC_QUESTION_SET } }));
-    if (result.err) return result;
-    set({ questionSets: result.val?.questions ?? [] });
-    return Ok.Empty;
-  };
+export const getQuestionSets = (): StepResult<undefined> => async (set) => {
+  const result = await unwrap(PiiApi.questionSet({ input: { questionSet: KYC_QUESTION_SET } }));
+  if (result.err) return result;
+  set({ questionSets: result.val?.questions ?? [] });
+  return Ok.Empty;
+};
 
-export const getSupportedCountries =
-  (): StepResult<undefined> => async (set) => {
-    const result = await unwrap(PiiApi.supportedCountries({}));
-    if (result.err) return result;
-    set({ supportedCountries: result.val ?? [] });
-    return Ok.Empty;
-  };
+export const getSupportedCountries = (): StepResult<undefined> => async (set) => {
+  const result = await unwrap(PiiApi.supportedCountries({}));
+  if (result.err) return result;
+  set({ supportedCountries: result.val ?? [] });
+  return Ok.Empty;
+};
 
 /**
  * Hands the vendor's capture result to the back end: the first document and live-photo ids at
