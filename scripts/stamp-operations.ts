@@ -1,8 +1,9 @@
-// The GraphQL compiler of the operation catalogue. For every request module
-// (src/api/operations/<group>/<Name>.graphql.ts) it writes the export module beside it (created
-// when missing; in an existing one only the recorded definition digest and the type re-exports
-// are renewed, so extra exports such as tables stay), then rewrites the operation index in the
-// catalogue's order. Run it after adding or editing a definition: `npm run operations:stamp`.
+// The GraphQL compiler of the operation catalogue. For every request module of an endpoint
+// (src/api/operations/<group>/<Name>.graphql.ts for Edge, src/api/identity/<group>/… for the
+// personal-identity endpoint) it writes the export module beside it (created when missing; in an
+// existing one only the recorded definition digest and the type re-exports are renewed, so extra
+// exports such as tables stay), then rewrites that endpoint's index in the catalogue's order.
+// Run it after adding or editing a definition: `npm run operations:stamp`.
 // With --check it changes nothing and fails when a file is out of date.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
@@ -10,7 +11,34 @@ import { basename, dirname, join, relative } from 'node:path';
 import { compareExportNames, exportName } from '../src/api/operations/exportName';
 import type { OperationRequest } from '../src/api/operations/operation';
 
-const root = join(__dirname, '..', 'src', 'api', 'operations');
+interface Catalogue {
+  readonly root: string;
+  readonly index: string;
+  readonly heading: string;
+  /** How an export module of this catalogue imports the hash check. */
+  readonly hashCheck: string;
+}
+
+const src = join(__dirname, '..', 'src', 'api');
+const catalogues: readonly Catalogue[] = [
+  {
+    root: join(src, 'operations'),
+    index: 'index.ts',
+    heading:
+      '// The Edge operation index: every export module of the catalogue, in the order of their\n' +
+      '// export names compared without regard to case. Written by `npm run operations:stamp`.\n',
+    hashCheck: '../hashCheck',
+  },
+  {
+    root: join(src, 'identity'),
+    index: 'piiOperations.ts',
+    heading:
+      '// The personal-identity operation index: every export module of the "/identity" endpoint,\n' +
+      '// in the order of their export names compared without regard to case. Written by\n' +
+      '// `npm run operations:stamp`.\n',
+    hashCheck: '@/api/operations/hashCheck',
+  },
+];
 const checkOnly = process.argv.includes('--check');
 const stale: string[] = [];
 
@@ -45,7 +73,7 @@ function typeLine(names: string[], module: string): string {
   return `export type {\n${names.map((name) => `  ${name},\n`).join('')}} from '${module}';\n`;
 }
 
-async function main(): Promise<void> {
+async function stamp({ root, index: indexFile, heading, hashCheck }: Catalogue): Promise<void> {
   const exportModules: { name: string; path: string }[] = [];
 
   for (const file of requestFiles(root).sort()) {
@@ -73,7 +101,7 @@ async function main(): Promise<void> {
         .replace(/export type \{[^}]*\} from '[^']*\.graphql';\n/, types);
     } catch {
       text =
-        `import { checkOperationHash } from '../hashCheck';\n` +
+        `import { checkOperationHash } from '${hashCheck}';\n` +
         `import { ${binding} } from '${stem}';\n\n` +
         types +
         `\n${check}\n\n` +
@@ -85,12 +113,15 @@ async function main(): Promise<void> {
 
   exportModules.sort((a, b) => compareExportNames(a.name, b.name));
   const index =
-    '// The Edge operation index: every export module of the catalogue, in the order of their\n' +
-    '// export names compared without regard to case. Written by `npm run operations:stamp`.\n' +
+    heading +
     exportModules
       .map(({ path }) => `export * from './${relative(root, path).replace(/\.ts$/, '')}';\n`)
       .join('');
-  write(join(root, 'index.ts'), index);
+  write(join(root, indexFile), index);
+}
+
+async function main(): Promise<void> {
+  for (const catalogue of catalogues) await stamp(catalogue);
 
   if (stale.length > 0) {
     console.log(`${checkOnly ? 'Out of date' : 'Written'}:\n  ${stale.join('\n  ')}`);

@@ -30,6 +30,9 @@ const actions = {
     'bindEOA getProxyAddresses getMaxDepositLimit getWithdrawalLimit getXYFlag subscribeTransferTransaction unsubscribeTransferTransaction subscribeWithdrawalTransaction unsubscribeWithdrawalTransaction subscribeDepositTransaction unsubscribeDepositTransaction',
 };
 const allActions = Object.values(actions).flatMap((names) => names.split(' '));
+// Slices whose actions are built answer for themselves in their own tests.
+const built = new Set<string>(actions.kyc.split(' '));
+const placeholders = allActions.filter((name) => !built.has(name));
 
 describe('the root store', () => {
   it('starts with the start state of every slice', () => {
@@ -79,7 +82,11 @@ describe('the root store', () => {
     );
   });
 
-  it.each(allActions)('offers %s, failing as not available until it is built', async (name) => {
+  it.each(allActions)('offers %s', (name) => {
+    expect(typeof (start as unknown as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it.each(placeholders)('offers %s, failing as not available until it is built', async (name) => {
     const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
 
     await expect(action('any', 'arguments')).resolves.toEqual(Err(`${name} is not available yet`));
