@@ -2,6 +2,8 @@
 // reset before each test; tests reach the doubles here to drive or inspect them.
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
+import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCustodialWallet';
 import { installDevice } from '@/platform/device/deviceService';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
@@ -27,6 +29,7 @@ import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates'
 
 export const doubles = {
   crashReporter: createMemoryReporter(),
+  custodialWallet: createMemoryCustodialWallet(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
@@ -43,6 +46,7 @@ export const doubles = {
 
 export function installDoubles(): void {
   installCrashReporter(doubles.crashReporter);
+  installCustodialWallet(doubles.custodialWallet);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);
   installFonts(doubles.fonts);
