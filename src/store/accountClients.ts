@@ -1,8 +1,7 @@
-// The REST calls of the wallet and account slices that leave through clients wired at start:
-// the trading gateway's summaries, the second-factor check and the custodial-wallet proxy's
-// login. The app wires the real clients once; until then each call fails with a text naming it.
+// The REST calls of the wallet slice that leave through clients wired at start: the
+// second-factor check and the custodial-wallet proxy's login. The app wires the real clients
+// once; until then each call fails with a text naming it.
 import { defineService } from '@/platform/service';
-import type { FundingAccountSummary, ResultReply, SubAccountSummary } from '@/store/accountSummary';
 
 /** The body of a passed second-factor check; `nonce` is the MFA nonce of the signed action. */
 export interface MfaValidation {
@@ -11,9 +10,6 @@ export interface MfaValidation {
 }
 
 export interface AccountClients {
-  subAccountSummary(request: { sub_account_id: string }): Promise<ResultReply<SubAccountSummary>>;
-  fundingAccountSummary(): Promise<ResultReply<FundingAccountSummary>>;
-  aggregatedAccountSummary(): Promise<ResultReply<FundingAccountSummary>>;
   /** The second-factor check; resolves with the HTTP reply, whose `data` is the body. */
   validateMfa(body: { type: string; token: string }): Promise<{ data: MfaValidation }>;
   /** The custodial-wallet proxy's delegated login; the body carries the service's token. */
@@ -25,9 +21,6 @@ function notWired(name: string): () => Promise<never> {
 }
 
 const handle = defineService<AccountClients>({
-  subAccountSummary: notWired('subAccountSummary'),
-  fundingAccountSummary: notWired('fundingAccountSummary'),
-  aggregatedAccountSummary: notWired('aggregatedAccountSummary'),
   validateMfa: notWired('validateMfa'),
   dfnsLogin: notWired('dfnsLogin'),
 });

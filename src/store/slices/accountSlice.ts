@@ -2,12 +2,15 @@
 // A trading session's private key stays on this device: it is written to the secure store,
 // attached to this device's own session in `tradingSessions` for local signing, and sent nowhere.
 import { AccountApi } from '@/api/AccountApi';
+import { TdgApis } from '@/api/gatewayInstances';
 import type { SignatureInput } from '@/api/types/SignatureInput';
 import type { User } from '@/api/types/User';
 import { WalletApi } from '@/api/WalletApi';
+import type {
+  AggregatedAccountSummary,
+  FundingAccountSummary,
+} from '@/gateway/clients/accountTypes';
 import { t } from '@/i18n/i18n';
-import { accountClients } from '@/store/accountClients';
-import type { FundingAccountSummary } from '@/store/accountSummary';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import {
   deleteLocalTradingSession,
@@ -23,7 +26,7 @@ import { unwrap } from '@/utils/unwrap';
 
 export interface AccountState {
   fundingAccountSummary: FundingAccountSummary | undefined;
-  aggregatedAccountSummary: FundingAccountSummary | undefined;
+  aggregatedAccountSummary: AggregatedAccountSummary | undefined;
   tradingSessions: TradingSession[];
   orderGroups: unknown[];
   openOrders: unknown[];
@@ -59,12 +62,7 @@ const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get)
   // Both requests run together; the shared call fails as soon as either fails.
   const reply = await promiseQueue(
     () =>
-      unwrap(
-        Promise.all([
-          accountClients.fundingAccountSummary(),
-          accountClients.aggregatedAccountSummary(),
-        ]),
-      ),
+      unwrap(Promise.all([TdgApis.fundingAccountSummary(), TdgApis.aggregatedAccountSummary()])),
     'fetchFundingAccount',
   );
   if (reply.err) return reply;

@@ -8,6 +8,7 @@ import type { RegisterWalletInput } from '@/api/operations/wallet/registerWallet
 import type { CreateSubAccountOnChainInput } from '@/api/operations/wallet/createSubAccountOnChainMutation';
 import type { CreateWalletChainAccountAndSubAccountInput } from '@/api/operations/wallet/createWalletChainAccountAndSubAccountMutation';
 import type { UpdatePlatformWalletInput } from '@/api/operations/wallet/updatePlatformWalletMutation';
+import { TdgApis } from '@/api/gatewayInstances';
 import { WalletApi } from '@/api/WalletApi';
 import type { AddOrRemoveRecoveryWalletInput } from '@/api/types/AddOrRemoveRecoveryWalletInput';
 import type {
@@ -21,9 +22,9 @@ import type { SignatureInput } from '@/api/types/SignatureInput';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { User } from '@/api/types/User';
 import type { Wallet } from '@/api/types/Wallet';
+import type { SubAccountSummary } from '@/gateway/clients/accountTypes';
 import { t } from '@/i18n/i18n';
 import { accountClients, type MfaValidation } from '@/store/accountClients';
-import type { SubAccountSummary } from '@/store/accountSummary';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import { promiseQueue } from '@/store/promiseQueue';
 import type { RootState, RootStep } from '@/store/rootState';
@@ -159,7 +160,7 @@ const fetchSubAccountSummary =
     const id = String(chainSubAccountID);
     // Unwrapped once inside the shared call, so every waiter gets the same result.
     const reply = await promiseQueue(
-      () => unwrap(accountClients.subAccountSummary({ sub_account_id: id })),
+      () => unwrap(TdgApis.subAccountSummary({ sub_account_id: id })),
       `subAccountSummary_${id}`,
     );
     if (reply.err) return reply;
