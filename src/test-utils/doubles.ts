@@ -2,6 +2,8 @@
 // reset before each test; tests reach the doubles here to drive or inspect them.
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
+import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCustodialWallet';
 import { installDatePicker } from '@/platform/datePicker/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
@@ -16,9 +18,9 @@ import { createRecordingInspector } from '@/platform/inspector/recordingInspecto
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
-import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
+import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
@@ -32,6 +34,7 @@ import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebV
 export const doubles = {
   captchaWebView: createMemoryCaptchaWebView(),
   crashReporter: createMemoryReporter(),
+  custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
@@ -63,6 +66,7 @@ export function installDoubles(): void {
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
+  installCustodialWallet(doubles.custodialWallet);
 }
 
 export function resetDoubles(): void {
