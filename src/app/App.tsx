@@ -12,6 +12,9 @@ import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FullScreenLoading } from '@/components/FullScreenLoading/FullScreenLoading';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { Env, isProduction } from '@/constants/env';
 import { fonts } from '@/platform/fonts/fonts';
 import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
@@ -24,12 +27,9 @@ import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 import { AppDistribution } from './AppDistribution';
 import {
   BottomSheetHost,
-  Dialog,
-  FullScreenLoading,
   NavigationStateChangeObserver,
   ReCaptcha,
   RestrictionObserver,
-  Snackbar,
   TransactionObserver,
   WalletConnectModalObserver,
 } from './hostPlaceholders';

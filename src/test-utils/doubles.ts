@@ -1,5 +1,7 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
+import { installClipboard } from '@/platform/clipboard/clipboard';
+import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installDevice } from '@/platform/device/deviceService';
@@ -9,6 +11,7 @@ import {
   installTesterDistribution,
 } from '@/platform/distribution/distribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { createMemoryHaptics, installHaptics } from '@/platform/haptics/haptics';
 import { installInspector } from '@/platform/inspector/inspectorService';
 import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
@@ -24,10 +27,12 @@ import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironmen
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
+  clipboard: createMemoryClipboard(),
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
@@ -39,10 +44,12 @@ export const doubles = {
 };
 
 export function installDoubles(): void {
+  installClipboard(doubles.clipboard);
   installCrashReporter(doubles.crashReporter);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);
   installFonts(doubles.fonts);
+  installHaptics(doubles.haptics);
   installAppLinking(doubles.linking);
   installLocaleService(doubles.locale);
   installSplash(doubles.splash);
