@@ -25,6 +25,19 @@ export function mergeDialogConfig(config: DialogConfig): DialogConfig {
   return { ...DEFAULTS, ...config };
 }
 
+/**
+ * Runs the queued callbacks after each commit of the overlay layer. It sits inside the portal,
+ * whose content is drawn a commit after the host's own, so that a callback of `hideDialog`
+ * finds the dialog gone from the screen.
+ */
+function AfterCommit({ queue }: { queue: { current: (() => void)[] } }) {
+  useEffect(() => {
+    const due = queue.current.splice(0);
+    for (const callback of due) callback();
+  });
+  return null;
+}
+
 interface HostState {
   config: DialogConfig | undefined;
   visible: boolean;
@@ -42,12 +55,6 @@ export function Dialog() {
   const shown = useRef<DialogConfig | undefined>(undefined);
   const closing = useRef<DialogConfig | undefined>(undefined);
   const afterCommit = useRef<(() => void)[]>([]);
-
-  // Callbacks of `hideDialog` run once the cleared state has been committed.
-  useEffect(() => {
-    const due = afterCommit.current.splice(0);
-    for (const callback of due) callback();
-  });
 
   const hideDialog = useCallback((callback?: () => void) => {
     shown.current = undefined;
@@ -133,6 +140,7 @@ export function Dialog() {
           />
         ) : null}
       </DialogWrapper>
+      <AfterCommit queue={afterCommit} />
     </Portal>
   );
 }
