@@ -2,8 +2,7 @@ import { isTransportError } from '@/api/transport/TransportError';
 
 export const FALLBACK_ERROR_MESSAGE = 'Oops! Something went wrong.';
 
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The message of a failed HTTP call: the reply body's `message`, `msg` or `error`, else the

@@ -9,7 +9,8 @@ import { clipboard } from '@/platform/clipboard/clipboard';
  */
 export function saveToClipboard(text: string, message?: string, variant?: ColorVariant): void {
   clipboard.setText(text).then(
-    () => SnackbarApi.show(message || t('msg_saved_to_clipboard'), { variant: variant || 'default' }),
+    () =>
+      SnackbarApi.show(message || t('msg_saved_to_clipboard'), { variant: variant || 'default' }),
     () => undefined,
   );
 }

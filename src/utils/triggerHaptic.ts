@@ -1,15 +1,13 @@
 import { haptics } from '@/platform/haptics/haptics';
 
 /** Haptic strengths; each value is its own name and maps to the platform's style of that name. */
-export const ImpactStyle = Object.freeze({
-  Light: 'Light',
-  Medium: 'Medium',
-  Heavy: 'Heavy',
-  Soft: 'Soft',
-  Rigid: 'Rigid',
-} as const);
-
-export type ImpactStyle = (typeof ImpactStyle)[keyof typeof ImpactStyle];
+export enum ImpactStyle {
+  Light = 'Light',
+  Medium = 'Medium',
+  Heavy = 'Heavy',
+  Soft = 'Soft',
+  Rigid = 'Rigid',
+}
 
 /** One impact tap. Best effort: a device without haptics simply gives no feedback. */
 export function triggerHaptic(style: ImpactStyle = ImpactStyle.Medium): void {

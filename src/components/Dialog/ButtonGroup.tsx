@@ -20,7 +20,11 @@ export interface ButtonGroupProps {
   onButtonPress: (button: DialogButton) => void;
 }
 
-export function ButtonGroup({ direction = 'horizontal', buttons, onButtonPress }: ButtonGroupProps) {
+export function ButtonGroup({
+  direction = 'horizontal',
+  buttons,
+  onButtonPress,
+}: ButtonGroupProps) {
   const { styles } = useStyles(sheet);
   const horizontal = direction === 'horizontal';
   return (

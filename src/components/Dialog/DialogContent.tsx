@@ -1,7 +1,13 @@
 // The body of the dialog card: title, content and buttons. `DialogTitle` and `DialogBody` are
 // also reached as `Dialog.Title` and `Dialog.Content` by callers that build their own parts.
 import { isValidElement, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { createStyleSheet, useStyles } from '../theme/styles';
 import { BodyLarge, Title } from '../Typography';
@@ -23,9 +29,7 @@ export function DialogTitle({ title, thumbnail, children }: DialogTitleProps) {
   if (isValidElement(title)) return title;
   return (
     <View style={styles.titleArea}>
-      {thumbnail ? (
-        <Image source={thumbnail} style={styles.thumbnail} resizeMode="cover" />
-      ) : null}
+      {thumbnail ? <Image source={thumbnail} style={styles.thumbnail} resizeMode="cover" /> : null}
       <Title>{title}</Title>
     </View>
   );

@@ -1,7 +1,14 @@
 // The dialog's animated frame: a dimmed backdrop and the card, both driven by one value that
 // goes 0 -> 1 when the frame appears and back to 0 when it is dismissed. The continuation of a
 // dismissal runs on the JS thread once the fade-out has had its full time.
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -63,17 +70,17 @@ export function DialogWrapper({
   useEffect(() => {
     dismissing.current = false;
     if (!visible) {
-      progress.value = 0;
+      progress.set(0);
       return;
     }
-    progress.value = withTiming(1, FADE);
+    progress.set(withTiming(1, FADE));
   }, [visible, appearKey, progress]);
 
   const dismiss = useCallback(
     (continuation?: () => void) => {
       if (dismissing.current) return;
       dismissing.current = true;
-      progress.value = withTiming(0, FADE);
+      progress.set(withTiming(0, FADE));
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         continuation?.();

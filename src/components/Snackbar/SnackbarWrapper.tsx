@@ -56,13 +56,13 @@ export function SnackbarWrapper({
 
   useEffect(() => {
     if (!visible) {
-      progress.value = -latest.current.travel;
+      progress.set(-latest.current.travel);
       return;
     }
-    progress.value = withSpring(0, SNACKBAR_SPRING);
+    progress.set(withSpring(0, SNACKBAR_SPRING));
     let exitTimer: ReturnType<typeof setTimeout> | undefined;
     const leaveTimer = setTimeout(() => {
-      progress.value = withTiming(-latest.current.travel, { duration: SNACKBAR_EXIT_MS });
+      progress.set(withTiming(-latest.current.travel, { duration: SNACKBAR_EXIT_MS }));
       exitTimer = setTimeout(() => latest.current.onDismiss?.(), SNACKBAR_EXIT_MS);
     }, duration);
     return () => {
