@@ -1,4 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FullScreenLoading } from '@/components/FullScreenLoading/FullScreenLoading';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
 
 import { doubles } from '@/test-utils/doubles';
 
@@ -20,7 +25,30 @@ describe('App', () => {
     [false, 1],
     [true, 0],
   ])('with production %s mounts the tester distribution %i times', (production, obtained) => {
-    render(<RootHosts production={production} />);
+    render(
+      <PortalProvider>
+        <RootHosts production={production} />
+      </PortalProvider>,
+    );
     expect(doubles.distribution.state.obtained).toBe(obtained);
+  });
+
+  it('mounts the global hosts: loading overlay, dialog and snackbar', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-main');
+    act(() => {
+      FullScreenLoading.show();
+      Dialog.show({ content: 'Hosted' });
+      Snackbar.show('Noted');
+    });
+    expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+    expect(screen.getByText('Hosted')).toBeTruthy();
+    expect(screen.getByText('Noted')).toBeTruthy();
+    act(() => {
+      FullScreenLoading.hide();
+      Dialog.hideDialog();
+    });
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -36,6 +37,8 @@ const providers: Provider[] = [
     };
     return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
   },
+  // The root overlay layer, into which the dialog and the snackbar draw.
+  ({ children }) => <PortalProvider>{children}</PortalProvider>,
 ];
 
 function applyEnvironment(options: ProviderOptions) {

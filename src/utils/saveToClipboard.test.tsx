@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, screen } from '@testing-library/react-native';
 
 import { Snackbar } from '@/components/Snackbar/Snackbar';
@@ -19,7 +18,7 @@ function iconColor(): unknown {
 
 describe('saveToClipboard', () => {
   beforeEach(() => {
-    render(<Snackbar />, { wrapper: PortalProvider });
+    render(<Snackbar />);
   });
 
   it('confirms with the default message only once the write has succeeded', async () => {

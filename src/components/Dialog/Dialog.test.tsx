@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -12,7 +11,7 @@ import type { DialogButton, DialogConfig } from './dialogApi';
 import { DIALOG_FADE_MS } from './DialogWrapper';
 
 function mountHost() {
-  return render(<Dialog />, { wrapper: PortalProvider });
+  return render(<Dialog />);
 }
 
 function show(config: DialogConfig) {

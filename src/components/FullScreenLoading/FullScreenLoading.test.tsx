@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Dialog } from '@/components/Dialog/Dialog';
@@ -36,7 +35,6 @@ describe('FullScreenLoading', () => {
         <FullScreenLoading />
         <Dialog />
       </>,
-      { wrapper: PortalProvider },
     );
     act(() => {
       FullScreenLoading.show();

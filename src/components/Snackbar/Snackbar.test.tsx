@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, screen } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme/palette';
@@ -8,7 +7,7 @@ import { Snackbar } from './Snackbar';
 import { SNACKBAR_DEFAULT_DURATION_MS, SNACKBAR_EXIT_MS } from './SnackbarWrapper';
 
 function mountHost() {
-  return render(<Snackbar />, { wrapper: PortalProvider, insets: { top: 44 } });
+  return render(<Snackbar />, { insets: { top: 44 } });
 }
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -81,7 +80,7 @@ describe('Snackbar', () => {
   });
 
   it('works without a top inset', () => {
-    render(<Snackbar />, { wrapper: PortalProvider });
+    render(<Snackbar />);
     act(() => Snackbar.show('No notch'));
     expect(screen.getByText('No notch')).toBeTruthy();
   });
