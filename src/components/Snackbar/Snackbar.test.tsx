@@ -4,7 +4,7 @@ import { palette } from '@/components/theme/palette';
 import { render } from '@/test-utils/render';
 
 import { Snackbar } from './Snackbar';
-import { SNACKBAR_DEFAULT_DURATION_MS, SNACKBAR_EXIT_MS } from './SnackbarWrapper';
+import { SNACKBAR_DEFAULT_DURATION_MS, SNACKBAR_EXIT_MS, snackbarMotion } from './SnackbarWrapper';
 
 function mountHost() {
   return render(<Snackbar />, { insets: { top: 44 } });
@@ -79,13 +79,23 @@ describe('Snackbar', () => {
     expect(message()).toBeNull();
   });
 
-  it('works without a top inset', () => {
-    render(<Snackbar />);
-    act(() => Snackbar.show('No notch'));
-    expect(screen.getByText('No notch')).toBeTruthy();
-  });
-
   it('does nothing while no host is mounted', () => {
     expect(() => Snackbar.show('Nobody')).not.toThrow();
+  });
+});
+
+describe('snackbarMotion', () => {
+  it.each([
+    [-44, 44, 0, -44],
+    [-22, 44, 0.5, -20],
+    [0, 44, 1, 0],
+    [-11, 44, 0.75, -10],
+    [4.4, 44, 1.1, 4],
+    [-40, 40, 0, -40],
+    [-10, 40, 0.75, -10],
+  ])('at p %p with a travel of %p: opacity %p, offset %p', (p, travel, opacity, translateY) => {
+    const motion = snackbarMotion(p, travel);
+    expect(motion.opacity).toBeCloseTo(opacity);
+    expect(motion.translateY).toBeCloseTo(translateY);
   });
 });

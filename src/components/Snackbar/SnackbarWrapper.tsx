@@ -4,8 +4,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -22,8 +20,21 @@ export const SNACKBAR_DEFAULT_DURATION_MS = 3500;
 /** The exit slide; the animation toolkit's default timing length. */
 export const SNACKBAR_EXIT_MS = 300;
 export const SNACKBAR_SPRING = Object.freeze({ damping: 12, stiffness: 120, mass: 0.8 });
-/** The slide's length when the screen has no top inset, where the three mapping points would meet. */
-export const SNACKBAR_MIN_TRAVEL = 40;
+/** The slide's length on a screen without a top inset, where the three mapping points would meet. */
+export const SNACKBAR_NO_INSET_TRAVEL = 40;
+
+/**
+ * The bar's opacity and vertical offset for the value p: the offset runs through -T at p = -T,
+ * -20 at p = -T/2 and 0 at p = 0; the opacity from 0 at p = -T to 1 at p = 0. Both extend
+ * linearly beyond the ends, so a spring overshoot past 0 moves the bar slightly lower.
+ */
+export function snackbarMotion(p: number, travel: number): { opacity: number; translateY: number } {
+  'worklet';
+  const half = travel / 2;
+  const translateY =
+    p <= -half ? -travel + ((p + travel) * (travel - 20)) / half : -20 + ((p + half) * 20) / half;
+  return { opacity: (p + travel) / travel, translateY };
+}
 
 export interface SnackbarWrapperProps {
   variant?: ColorVariant;
@@ -45,7 +56,7 @@ export function SnackbarWrapper({
 }: SnackbarWrapperProps) {
   const { styles, theme } = useStyles(sheet);
   const insets = useSafeAreaInsets();
-  const travel = Math.max(insets.top, SNACKBAR_MIN_TRAVEL);
+  const travel = insets.top > 0 ? insets.top : SNACKBAR_NO_INSET_TRAVEL;
   const progress = useSharedValue(-travel);
 
   // Read when timers fire, so that a new callback or inset does not restart the period.
@@ -71,19 +82,10 @@ export function SnackbarWrapper({
     };
   }, [visible, messageKey, duration, progress]);
 
-  const barStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [-travel, 0], [0, 1], Extrapolation.EXTEND),
-    transform: [
-      {
-        translateY: interpolate(
-          progress.value,
-          [-travel, -travel / 2, 0],
-          [-travel, -20, 0],
-          Extrapolation.EXTEND,
-        ),
-      },
-    ],
-  }));
+  const barStyle = useAnimatedStyle(() => {
+    const { opacity, translateY } = snackbarMotion(progress.value, travel);
+    return { opacity, transform: [{ translateY }] };
+  });
 
   if (!visible) return null;
   const iconColor = variant === 'default' ? theme.colors.text : theme.colors[variant];
