@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -50,5 +51,14 @@ describe('App', () => {
     });
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('keeps the overlay hosts outside the sheet provider, whose own portal layer would hide them', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-main');
+    const sheets = screen.UNSAFE_getByType(BottomSheetModalProvider);
+    expect(screen.UNSAFE_getAllByType(Dialog)).toHaveLength(1);
+    expect(sheets.findAllByType(Dialog)).toHaveLength(0);
+    expect(sheets.findAllByType(Snackbar)).toHaveLength(0);
   });
 });
