@@ -18,6 +18,8 @@ import { createMemoryLinking, installAppLinking } from '@/platform/linking/linki
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryRandom } from '@/platform/random/memoryRandom';
+import { installRandom } from '@/platform/random/randomService';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
@@ -37,6 +39,7 @@ export const doubles = {
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
+  random: createMemoryRandom(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
@@ -58,6 +61,7 @@ export function installDoubles(): void {
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
+  installRandom(doubles.random);
 }
 
 export function resetDoubles(): void {
