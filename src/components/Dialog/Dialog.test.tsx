@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '@/components/theme/palette';
+import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 
 import { isPrimaryButton } from './ButtonGroup';
@@ -257,6 +258,29 @@ describe('replacing', () => {
     fireEvent.press(screen.getByText('Ok'));
     elapse(DIALOG_FADE_MS);
     expect(isUp()).toBe(false);
+  });
+});
+
+describe('a failing handler', () => {
+  it('is reported, and the host keeps working', () => {
+    mountHost();
+    show({
+      buttons: [
+        {
+          text: 'Break',
+          onPress: () => {
+            throw new Error('handler failed');
+          },
+        },
+      ],
+    });
+    fireEvent.press(screen.getByText('Break'));
+    elapse(DIALOG_FADE_MS);
+    expect(doubles.crashReporter.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+      'handler failed',
+    ]);
+    show({ content: 'Still here' });
+    expect(screen.getByText('Still here')).toBeTruthy();
   });
 });
 

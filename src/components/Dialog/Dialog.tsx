@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { t } from '@/i18n/i18n';
+import { crashReporter } from '@/platform/crashReporting/reporter';
 
 import { DialogApi, type DialogButton, type DialogConfig, registerDialogHost } from './dialogApi';
 import { DialogBody, DialogContent, DialogTitle } from './DialogContent';
@@ -33,7 +34,15 @@ export function mergeDialogConfig(config: DialogConfig): DialogConfig {
 function AfterCommit({ queue }: { queue: { current: (() => void)[] } }) {
   useEffect(() => {
     const due = queue.current.splice(0);
-    for (const callback of due) callback();
+    for (const callback of due) {
+      try {
+        callback();
+      } catch (error) {
+        // A failing handler is its caller's fault; thrown from an effect it would take the
+        // whole tree down, so it is reported instead.
+        crashReporter.captureException(error);
+      }
+    }
   });
   return null;
 }
