@@ -13,7 +13,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FullScreenLoading } from '@/components/FullScreenLoading/FullScreenLoading';
 import { ReCaptcha } from '@/components/ReCaptcha/ReCaptcha';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { Env, isProduction } from '@/constants/env';
 import { fonts } from '@/platform/fonts/fonts';
 import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
@@ -25,11 +28,8 @@ import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 
 import { AppDistribution } from './AppDistribution';
 import {
-  Dialog,
-  FullScreenLoading,
   NavigationStateChangeObserver,
   RestrictionObserver,
-  Snackbar,
   TransactionObserver,
   WalletConnectModalObserver,
 } from './hostPlaceholders';
@@ -49,11 +49,14 @@ export const START_FACES = [
 
 const BACKGROUND = '#000000';
 
-/** The global hosts and observers, drawn above the navigator in this order. */
+/**
+ * The global hosts and observers, drawn above the navigator and its sheets in this order. They
+ * sit outside the sheet provider, which brings a portal provider of its own: inside it, the
+ * dialog and the snackbar would draw into the sheets' layer instead of the overlay layer above.
+ */
 export function RootHosts({ production }: { production: boolean }) {
   return (
     <>
-      <BottomSheetHost />
       <FullScreenLoading />
       <ReCaptcha />
       <Dialog />
@@ -106,8 +109,9 @@ export function App() {
                     <BottomSheetModalProvider>
                       <StatusBar style="light" />
                       <Router />
-                      <RootHosts production={isProduction()} />
+                      <BottomSheetHost />
                     </BottomSheetModalProvider>
+                    <RootHosts production={isProduction()} />
                   </NavigationContainer>
                 </PortalProvider>
               </QueryClientProvider>

@@ -1,5 +1,7 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
+import { installClipboard } from '@/platform/clipboard/clipboard';
+import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
@@ -13,6 +15,7 @@ import {
   installTesterDistribution,
 } from '@/platform/distribution/distribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
+import { createMemoryHaptics, installHaptics } from '@/platform/haptics/haptics';
 import { installInspector } from '@/platform/inspector/inspectorService';
 import { createRecordingInspector } from '@/platform/inspector/recordingInspector';
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
@@ -33,12 +36,14 @@ import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebV
 
 export const doubles = {
   captchaWebView: createMemoryCaptchaWebView(),
+  clipboard: createMemoryClipboard(),
   crashReporter: createMemoryReporter(),
   custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
@@ -67,6 +72,8 @@ export function installDoubles(): void {
   installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
+  installClipboard(doubles.clipboard);
+  installHaptics(doubles.haptics);
 }
 
 export function resetDoubles(): void {
