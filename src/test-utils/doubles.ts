@@ -1,5 +1,7 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
+import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/browser';
+import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installDevice } from '@/platform/device/deviceService';
@@ -15,6 +17,12 @@ import { createMemoryLinking, installAppLinking } from '@/platform/linking/linki
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
+import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
+import { installRemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { installAppleSignIn } from '@/platform/signIn/appleSignIn';
+import { installGoogleSignIn } from '@/platform/signIn/googleSignIn';
+import { createMemoryAppleSignIn } from '@/platform/signIn/memoryAppleSignIn';
+import { createMemoryGoogleSignIn } from '@/platform/signIn/memoryGoogleSignIn';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
@@ -26,15 +34,20 @@ import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironmen
 import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
 
 export const doubles = {
+  appleSignIn: createMemoryAppleSignIn(),
+  browser: createMemoryBrowser(),
+  cookieStore: createMemoryCookieStore(),
   crashReporter: createMemoryReporter(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  googleSignIn: createMemoryGoogleSignIn(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
   random: createMemoryRandom(),
+  remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
@@ -55,6 +68,11 @@ export function installDoubles(): void {
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
   installRandom(doubles.random);
+  installRemoteConfig(doubles.remoteConfig);
+  installGoogleSignIn(doubles.googleSignIn);
+  installAppleSignIn(doubles.appleSignIn);
+  installInAppBrowser(doubles.browser);
+  installCookieStore(doubles.cookieStore);
 }
 
 export function resetDoubles(): void {
