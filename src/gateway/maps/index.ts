@@ -1,3 +1,4 @@
 // Every schema map, reached by its name: each export reads through to the one constant.
 // A new file of maps joins with one line here.
 export * from './common';
+export * from './stream';
