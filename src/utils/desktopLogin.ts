@@ -74,8 +74,8 @@ export function evpBytesToKey(
   salt: Uint8Array,
 ): { key: Uint8Array; iv: Uint8Array } {
   const blocks: Uint8Array[] = [];
-  let derived = new Uint8Array(0);
-  let previous = new Uint8Array(0);
+  let derived: Uint8Array = new Uint8Array(0);
+  let previous: Uint8Array = new Uint8Array(0);
   while (derived.length < KEY_BYTES + IV_BYTES) {
     previous = md5(concat(previous, passphrase, salt));
     blocks.push(previous);
@@ -92,12 +92,9 @@ export function decryptOpenSSLText(cipherText: string, passphrase: string): stri
   const bytes = base64ToBytes(cipherText);
   if (!bytes || bytes.length < 16 + 16) return undefined;
   if (bytesToUtf8(bytes.slice(0, 8)) !== SALTED) return undefined;
-  const salt = bytes.slice(8, 16);
-  const body = bytes.slice(16);
-  const pass = utf8ToBytes(passphrase);
-  const { key, iv } = evpBytesToKey(pass, salt);
   try {
-    return bytesToUtf8(cbc(key, iv).decrypt(body));
+    const { key, iv } = evpBytesToKey(utf8ToBytes(passphrase), bytes.slice(8, 16));
+    return bytesToUtf8(cbc(key, iv).decrypt(bytes.slice(16)));
   } catch {
     // A wrong pass phrase shows as bad padding, or as a block that is no text.
     return undefined;
@@ -130,6 +127,9 @@ export function decodeDesktopQRData(data: string): Result<DesktopQRPayload, unde
 
 export type SessionKeyFailure = 'undecryptable' | 'mismatch';
 
+const MISMATCH = Err<SessionKeyFailure>('mismatch');
+const UNDECRYPTABLE = Err<SessionKeyFailure>('undecryptable');
+
 /**
  * Decrypts the session's private key with the session address as pass phrase and checks that
  * the key is the one of that address. The key is returned as the desktop wrote it.
@@ -139,20 +139,20 @@ export function openDesktopSessionKey(
   sessionAddress: string,
 ): Result<string, SessionKeyFailure> {
   const privateKey = decryptOpenSSLText(encryptedPrivateKey, sessionAddress);
-  if (privateKey === undefined) return Err('undecryptable');
+  if (privateKey === undefined) return UNDECRYPTABLE;
   const hex = privateKey.startsWith('0x') ? privateKey : `0x${privateKey}`;
-  if (!isHex(hex, { strict: true }) || hex.length !== 66) return Err('mismatch');
+  if (!isHex(hex, { strict: true }) || hex.length !== 66) return MISMATCH;
   if (!isHex(sessionAddress, { strict: true }) || sessionAddress.length !== 42) {
-    return Err('mismatch');
+    return MISMATCH;
   }
   let address: string;
   try {
     address = privateKeyToAccount(hex).address;
   } catch {
     // Not a valid secp256k1 scalar (zero, or beyond the group order).
-    return Err('mismatch');
+    return MISMATCH;
   }
   return isAddressEqual(address as `0x${string}`, sessionAddress as `0x${string}`)
     ? Ok(privateKey)
-    : Err('mismatch');
+    : MISMATCH;
 }

@@ -21,7 +21,9 @@ export type OAuthResult = Result<OAuthCredentials, string | undefined>;
 export type OAuthFetcher = (responseUrl: string, params?: OAuthParams) => Promise<OAuthResult>;
 
 function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 function textOf(error: unknown): string {

@@ -5,8 +5,7 @@ import { openAuthSessionAsync } from 'expo-web-browser';
 import { defineService } from '../service';
 
 export type AuthSessionResult =
-  | { type: 'success'; url: string }
-  | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
 
 export interface InAppBrowser {
   openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
