@@ -178,7 +178,8 @@ const callbackOAuth =
     } catch (error) {
       crashReporter.captureException(error);
       // A failed reply still ended somewhere, and that address is all the handshake needs.
-      if (isTransportError(error)) address = finalAddressOf(error.request);
+      if (isTransportError(error))
+        address = finalAddressOf(error.response?.request ?? error.request);
     }
     if (address === undefined) return Err(t('msg_error_oauth', { provider }));
 
