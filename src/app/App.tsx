@@ -12,6 +12,7 @@ import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
 import { Env, isProduction } from '@/constants/env';
 import { fonts } from '@/platform/fonts/fonts';
 import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
@@ -23,7 +24,6 @@ import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 
 import { AppDistribution } from './AppDistribution';
 import {
-  BottomSheetHost,
   Dialog,
   FullScreenLoading,
   NavigationStateChangeObserver,

@@ -64,7 +64,6 @@ export function FullScreenLoading() {
   );
 }
 
-export const BottomSheetHost = () => null;
 export const ReCaptcha = () => null;
 export const Snackbar = () => null;
 export const TransactionObserver = () => null;

@@ -4,6 +4,8 @@ import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/bro
 import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installDatePicker } from '@/platform/datePicker/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
@@ -36,6 +38,7 @@ export const doubles = {
   browser: createMemoryBrowser(),
   cookieStore: createMemoryCookieStore(),
   crashReporter: createMemoryReporter(),
+  datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
@@ -54,6 +57,7 @@ export const doubles = {
 
 export function installDoubles(): void {
   installCrashReporter(doubles.crashReporter);
+  installDatePicker(doubles.datePicker);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);
   installFonts(doubles.fonts);
