@@ -36,19 +36,3 @@ export function applyStickyAccount(targets: StickyAccountTargets, stickyId: stri
   targets.stream.setParams({ [STICKY_ACCOUNT_STREAM_PARAM]: stickyId });
   setStickyAccountHeader(targets.http, stickyId);
 }
-
-// The gateway's shared client and stream attach themselves when they are built; an id set before
-// that is applied the moment they attach, so no request goes out without it.
-let attached: StickyAccountTargets | undefined;
-let current: string | undefined;
-
-export function attachStickyAccountTargets(targets: StickyAccountTargets): void {
-  attached = targets;
-  if (current !== undefined) applyStickyAccount(targets, current);
-}
-
-/** Sets the sticky id on the attached client and stream, now or when they attach. */
-export function renewStickyAccount(stickyId: string): void {
-  current = stickyId;
-  if (attached) applyStickyAccount(attached, stickyId);
-}

@@ -1,9 +1,8 @@
-import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { EdgeAxios } from '@/api/transport/clients';
-import { DataStream } from '@/gateway/stream/DataStream';
-import { attachStickyAccountTargets } from '@/store/stickyAccount';
+import { TdgApis, TdgStream } from '@/api/gatewayInstances';
+import { Env } from '@/constants/env';
 import { useStaticStore } from '@/store/useStaticStore';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { doubles } from '@/test-utils/doubles';
@@ -361,26 +360,25 @@ describe('checkRestrictedLocation', () => {
 });
 
 describe('updateStickyAccountHeader', () => {
-  const gateway = create({ baseURL: 'http://gateway.test' });
-  const gatewayMock = new MockAdapter(gateway);
-  gatewayMock.onAny().reply(200, {});
-  const stream = new DataStream({ url: 'ws://gateway.test/ws', timeout: 10000 });
-  attachStickyAccountTargets({ http: gateway, stream });
+  const gateway = new MockAdapter(TdgApis.httpClient);
+  gateway.onAny().reply(200, { r: {} });
+  afterAll(() => gateway.restore());
+  const streamUrl = () => TdgStream.getWS().url;
 
   const headerOfNextRequest = async () => {
-    gatewayMock.resetHistory();
-    await gateway.post('/lite/v1/order', {});
-    return gatewayMock.history.post[0].headers?.['x-zolk-account-id'] as unknown;
+    gateway.resetHistory();
+    await TdgApis.subAccountSummary({ sub_account_id: '7' });
+    return gateway.history.post[0].headers?.['x-zolk-account-id'] as unknown;
   };
 
   it('sends the id without its first four and last characters, and replaces it', async () => {
     await expect(store().updateStickyAccountHeader('ACC-0x123456')).resolves.toEqual(Ok.Empty);
     expect(await headerOfNextRequest()).toBe('0x12345');
-    expect(stream.getWS().url).toBe('ws://gateway.test/ws?x_zolk_account_id=0x12345');
+    expect(streamUrl()).toBe(`${Env.TDG_WS_ENDPOINT}?x_zolk_account_id=0x12345`);
 
     await store().updateStickyAccountHeader('ACC-0xabcde9');
     expect(await headerOfNextRequest()).toBe('0xabcde');
-    expect(stream.getWS().url).toBe('ws://gateway.test/ws?x_zolk_account_id=0xabcde');
+    expect(streamUrl()).toBe(`${Env.TDG_WS_ENDPOINT}?x_zolk_account_id=0xabcde`);
     expect(doubles.plainStorage.entries.get('ZOLK:stickyAccountId')).toBe('"0xabcde"');
   });
 
@@ -388,7 +386,7 @@ describe('updateStickyAccountHeader', () => {
     await store().updateStickyAccountHeader('ACC-0x123456');
     await store().updateStickyAccountHeader('ABCDE');
     expect(await headerOfNextRequest()).toBeUndefined();
-    expect(stream.getWS().url).toBe('ws://gateway.test/ws?x_zolk_account_id=');
+    expect(streamUrl()).toBe(`${Env.TDG_WS_ENDPOINT}?x_zolk_account_id=`);
   });
 });
 

@@ -2,6 +2,7 @@
 // marker, with the actions that sign a user in and out. Every action settles with a result; a
 // server's refusal comes back as `Err` with the server's text.
 import { AuthApi, type OAuthProvider } from '@/api/AuthApi';
+import { TdgApis, TdgStream } from '@/api/gatewayInstances';
 import { LocationApi } from '@/api/LocationApi';
 import { fetchOAuthCredentials } from '@/api/oauth/fetchOAuthCredentials';
 import { makeOauthParams } from '@/api/oauth/makeOauthParams';
@@ -20,7 +21,7 @@ import { defaultRemoteConfigs, remoteConfigEnvironment } from '@/store/defaultRe
 import { promiseQueue } from '@/store/promiseQueue';
 import { readRemoteConfigs } from '@/store/readRemoteConfigs';
 import type { RootStep } from '@/store/rootState';
-import { renewStickyAccount, stickyAccountIdOf } from '@/store/stickyAccount';
+import { applyStickyAccount, stickyAccountIdOf } from '@/store/stickyAccount';
 import { Storage, ZOLKStickyAccountId, ZOLKSyncActive } from '@/store/Storage';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { decodeDesktopQRData, openDesktopSessionKey } from '@/utils/desktopLogin';
@@ -239,7 +240,7 @@ const updateStickyAccountHeader =
   async () => {
     const stickyId = stickyAccountIdOf(accountId);
     void Storage.setItem(ZOLKStickyAccountId, stickyId);
-    renewStickyAccount(stickyId);
+    applyStickyAccount({ http: TdgApis.httpClient, stream: TdgStream }, stickyId);
     return Ok.Empty;
   };
 
