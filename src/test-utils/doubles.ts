@@ -1,7 +1,9 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
+import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/browser';
 import { installClipboard } from '@/platform/clipboard/clipboard';
 import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
+import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
@@ -23,6 +25,10 @@ import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
+import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
+import { installRemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { createMemoryAppleSignIn, installAppleSignIn } from '@/platform/signIn/appleSignIn';
+import { createMemoryGoogleSignIn, installGoogleSignIn } from '@/platform/signIn/googleSignIn';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
@@ -35,20 +41,25 @@ import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
 
 export const doubles = {
+  appleSignIn: createMemoryAppleSignIn(),
+  browser: createMemoryBrowser(),
   captchaWebView: createMemoryCaptchaWebView(),
   clipboard: createMemoryClipboard(),
+  cookieStore: createMemoryCookieStore(),
   crashReporter: createMemoryReporter(),
   custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  googleSignIn: createMemoryGoogleSignIn(),
   haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
   random: createMemoryRandom(),
+  remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
@@ -74,6 +85,11 @@ export function installDoubles(): void {
   installCustodialWallet(doubles.custodialWallet);
   installClipboard(doubles.clipboard);
   installHaptics(doubles.haptics);
+  installRemoteConfig(doubles.remoteConfig);
+  installGoogleSignIn(doubles.googleSignIn);
+  installAppleSignIn(doubles.appleSignIn);
+  installInAppBrowser(doubles.browser);
+  installCookieStore(doubles.cookieStore);
 }
 
 export function resetDoubles(): void {
