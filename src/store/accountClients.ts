@@ -1,13 +1,11 @@
-// The REST calls of the wallet slice that leave through clients wired at start: the
-// second-factor check and the custodial-wallet proxy's login. The app wires the real clients
-// once; until then each call fails with a text naming it.
+// The REST calls of the wallet slice behind one seam: the second-factor check and the
+// custodial-wallet proxy's login. The app uses the real API classes; tests may put stand-ins here.
+import { DfnsApi } from '@/api/DfnsApi';
+import { MFAApi, type MFAValidateReply } from '@/api/MFAApi';
 import { defineService } from '@/platform/service';
 
 /** The body of a passed second-factor check; `nonce` is the MFA nonce of the signed action. */
-export interface MfaValidation {
-  nonce?: string;
-  [field: string]: unknown;
-}
+export type MfaValidation = MFAValidateReply;
 
 export interface AccountClients {
   /** The second-factor check; resolves with the HTTP reply, whose `data` is the body. */
@@ -16,13 +14,9 @@ export interface AccountClients {
   dfnsLogin(): Promise<{ data: { token?: string } }>;
 }
 
-function notWired(name: string): () => Promise<never> {
-  return () => Promise.reject(new Error(`${name} is not wired yet`));
-}
-
 const handle = defineService<AccountClients>({
-  validateMfa: notWired('validateMfa'),
-  dfnsLogin: notWired('dfnsLogin'),
+  validateMfa: (body) => MFAApi.validate(body),
+  dfnsLogin: () => DfnsApi.login(),
 });
 
 export const accountClients = handle.service;
