@@ -108,7 +108,7 @@ function finalAddressOf(request: unknown): string | undefined {
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-const login =
+export const login =
   (email: string, password: string, captchaToken?: string): RootStep<undefined, unknown> =>
   async (...step) => {
     const reply = await unwrap(AuthApi.login({ email, password, captcha_token: captchaToken }));
@@ -118,7 +118,7 @@ const login =
     return loaded.err ? loaded : Ok.Empty;
   };
 
-const login2FA =
+export const login2FA =
   (code: string): RootStep<{ data: { nonce: string } }, unknown> =>
   async (...step) => {
     const reply = await unwrap(AuthApi.login2FA({ code }));
@@ -128,7 +128,7 @@ const login2FA =
     return loaded.err ? loaded : Ok({ data: { nonce: '' } });
   };
 
-const createAccount =
+export const createAccount =
   (form: SignUpForm): RootStep<undefined, unknown> =>
   async () => {
     const reply = await unwrap(
@@ -148,21 +148,21 @@ const createAccount =
     return reply.err ? reply : Ok.Empty;
   };
 
-const sendEmail =
+export const sendEmail =
   (email: string, captchaToken?: string): RootStep<string | undefined, unknown> =>
   async () => {
     const reply = await unwrap(AuthApi.resendEmailConfirm({ email, captcha_token: captchaToken }));
     return reply.err ? reply : Ok(reply.val.data?.message);
   };
 
-const resetPassword =
+export const resetPassword =
   (email: string, captchaToken?: string): RootStep<string | undefined, unknown> =>
   async () => {
     const reply = await unwrap(AuthApi.forgotPassword({ email, captcha_token: captchaToken }));
     return reply.err ? reply : Ok(reply.val.data?.message);
   };
 
-const callbackOAuth =
+export const callbackOAuth =
   (provider: OAuthProvider, extra: OAuthExtra = {}): RootStep<undefined, unknown> =>
   async (...step) => {
     const [, get] = step;
@@ -204,7 +204,7 @@ const callbackOAuth =
     return identity.err ? identity : Ok.Empty;
   };
 
-const logout = (): RootStep<undefined, unknown> => async (_set, get) => {
+export const logout = (): RootStep<undefined, unknown> => async (_set, get) => {
   if (!get().me) return Err(t('msg_unauthorized'));
   // Each clean-up settles as a result and none stops the next; the restart always comes.
   await secureStorage.deleteItem(TradingLoginStoreKey);
@@ -221,21 +221,21 @@ const logout = (): RootStep<undefined, unknown> => async (_set, get) => {
   return Ok.Empty;
 };
 
-const getCurrentUser =
+export const getCurrentUser =
   (): RootStep<undefined, unknown> =>
   async (...step) =>
     (await loadCurrentUser(step)).result;
 
-const checkRestrictedLocation = (): RootStep<undefined, unknown> => async (set) => {
+export const checkRestrictedLocation = (): RootStep<undefined, unknown> => async (set) => {
   const reply = await unwrap(LocationApi.checkRestriction());
   if (reply.ok) return Ok.Empty;
   if (reply.val === ErrorMessage.Restricted) set({ authErrorType: ErrorType.RestrictedIP });
   return reply;
 };
 
-const verifyRegister = (code: string) => () => unwrap(AuthApi.verifyRegister(code));
+export const verifyRegister = (code: string) => () => unwrap(AuthApi.verifyRegister(code));
 
-const updateStickyAccountHeader =
+export const updateStickyAccountHeader =
   (accountId: string): RootStep<undefined, never> =>
   async () => {
     const stickyId = stickyAccountIdOf(accountId);
@@ -246,7 +246,7 @@ const updateStickyAccountHeader =
 
 let stopConfigUpdates: (() => void) | undefined;
 
-const fetchRemoteConfigs = (): RootStep<undefined, undefined> => async (set) => {
+export const fetchRemoteConfigs = (): RootStep<undefined, undefined> => async (set) => {
   try {
     await remoteConfig.setDefaults(defaultRemoteConfigs);
     await remoteConfig.fetchAndActivate();
@@ -269,7 +269,7 @@ const fetchRemoteConfigs = (): RootStep<undefined, undefined> => async (set) => 
   return Ok.Empty;
 };
 
-const syncDesktopActive =
+export const syncDesktopActive =
   (data: string): RootStep<undefined, unknown> =>
   async (...step) => {
     const [, get] = step;
@@ -304,7 +304,7 @@ const syncDesktopActive =
     return loaded.err ? loaded : Ok.Empty;
   };
 
-const removeLocalSyncActive = (): RootStep<undefined, never> => async (set) => {
+export const removeLocalSyncActive = (): RootStep<undefined, never> => async (set) => {
   await Storage.removeItem(ZOLKSyncActive);
   set({ syncActive: false });
   return Ok.Empty;
@@ -327,22 +327,6 @@ export const authActions = {
   removeLocalSyncActive,
 };
 
-export {
-  login,
-  createAccount,
-  sendEmail,
-  callbackOAuth,
-  resetPassword,
-  logout,
-  getCurrentUser,
-  login2FA,
-  checkRestrictedLocation,
-  verifyRegister,
-  updateStickyAccountHeader,
-  fetchRemoteConfigs,
-  syncDesktopActive,
-  removeLocalSyncActive,
-};
 
 export type AuthSlice = SliceRecord<AuthState, typeof authActions>;
 
