@@ -327,7 +327,6 @@ export const authActions = {
   removeLocalSyncActive,
 };
 
-
 export type AuthSlice = SliceRecord<AuthState, typeof authActions>;
 
 export const createAuthSlice = createStoreDescriptor<AuthState, typeof authActions>(
