@@ -1,14 +1,11 @@
-import {
-  createIdentityFixtureServer,
-  type IdentityFixtureServer,
-} from '@/test-utils/identityFixtureServer';
+import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { unwrap } from '@/utils/unwrap';
 
 import { PiiApi } from './PiiApi';
 
-let server: IdentityFixtureServer;
+let server: EdgeFixtureServer;
 beforeEach(() => {
-  server = createIdentityFixtureServer();
+  server = createEdgeFixtureServer();
 });
 afterEach(() => server.restore());
 

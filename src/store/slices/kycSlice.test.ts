@@ -1,9 +1,6 @@
 import { next } from '@/store/next';
 import { useStaticStore } from '@/store/useStaticStore';
-import {
-  createIdentityFixtureServer,
-  type IdentityFixtureServer,
-} from '@/test-utils/identityFixtureServer';
+import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { Err, Ok } from '@/utils/result';
 
 import { getPersonalKYCIdentity } from './kycSlice';
@@ -22,9 +19,9 @@ const identity = {
 const singapore = { code: 'SG', name: 'Singapore' };
 
 const start = useStaticStore.getState();
-let server: IdentityFixtureServer;
+let server: EdgeFixtureServer;
 beforeEach(() => {
-  server = createIdentityFixtureServer();
+  server = createEdgeFixtureServer();
   useStaticStore.setState({ me: user, identity: undefined, complyCube: undefined });
 });
 afterEach(() => {
