@@ -34,8 +34,22 @@ const SPECS: readonly InstrumentSpec[] = [
     levelLots: 400,
     minuteSigma: 0.0008,
   },
-  { base: 'ETH', startPrice: 3500, tickSize: '0.01', minSize: '0.01', levelLots: 300, minuteSigma: 0.001 },
-  { base: 'SOL', startPrice: 150, tickSize: '0.001', minSize: '0.1', levelLots: 300, minuteSigma: 0.0014 },
+  {
+    base: 'ETH',
+    startPrice: 3500,
+    tickSize: '0.01',
+    minSize: '0.01',
+    levelLots: 300,
+    minuteSigma: 0.001,
+  },
+  {
+    base: 'SOL',
+    startPrice: 150,
+    tickSize: '0.001',
+    minSize: '0.1',
+    levelLots: 300,
+    minuteSigma: 0.0014,
+  },
 ];
 
 const QUOTE: ECurrency = 'USDT';
@@ -306,7 +320,11 @@ export class InstrumentMarket {
   }
 
   /** Takes up to `lots` from the opposite side, best first, no further than the limit. */
-  take(isBuy: boolean, lots: number, limitTicks?: number): { fills: [number, number][] } & BookDelta {
+  take(
+    isBuy: boolean,
+    lots: number,
+    limitTicks?: number,
+  ): { fills: [number, number][] } & BookDelta {
     const side = isBuy ? 'asks' : 'bids';
     const map = this[side];
     const prices = [...map.keys()].sort((a, b) => (isBuy ? a - b : b - a));
@@ -367,7 +385,16 @@ export class InstrumentMarket {
       let current = list[list.length - 1];
       if (!current || current.openMs < openMs) {
         const open = current ? current.close : priceValue;
-        current = { openMs, open, close: open, high: open, low: open, volumeB: 0, volumeQ: 0, trades: 0 };
+        current = {
+          openMs,
+          open,
+          close: open,
+          high: open,
+          low: open,
+          volumeB: 0,
+          volumeQ: 0,
+          trades: 0,
+        };
         list.push(current);
         if (list.length > HISTORY_CANDLES * 2) list.splice(0, list.length - HISTORY_CANDLES);
       }
@@ -476,7 +503,7 @@ export class InstrumentMarket {
         high,
         low,
         volumeB,
-        volumeQ: volumeB * (open + close) / 2,
+        volumeQ: (volumeB * (open + close)) / 2,
         trades: Math.max(1, Math.round((width / MINUTE_MS) * 20 * random())),
       });
       close = open;

@@ -26,7 +26,17 @@ import {
 } from '../src/gateway/maps/index';
 import { badRequest } from './gatewayError';
 import type { Routes } from './http';
-import { type Bag, inWindow, liteOperation, matches, nowNs, nsToMs, page, publicRecord, text } from './lite';
+import {
+  type Bag,
+  inWindow,
+  liteOperation,
+  matches,
+  nowNs,
+  nsToMs,
+  page,
+  publicRecord,
+  text,
+} from './lite';
 import { BOOK_DEPTH, type Candle, INTERVAL_MS, type InstrumentMarket, type Market } from './market';
 
 const MINI_FIELDS = 11;
@@ -84,7 +94,12 @@ export function bookOf(m: InstrumentMarket, depth: number = BOOK_DEPTH) {
   };
 }
 
-export function candleRecord(m: InstrumentMarket, interval: ECandlestickInterval, type: string, c: Candle) {
+export function candleRecord(
+  m: InstrumentMarket,
+  interval: ECandlestickInterval,
+  type: string,
+  c: Candle,
+) {
   const f = m.typeFactor(type);
   return {
     open_time: nowNs(c.openMs),
@@ -129,7 +144,9 @@ export function marketRoutes(market: Market): Routes {
       .map((m) => m.record)
       .filter(
         (r) =>
-          matches(request.kind, r.kind) && matches(request.base, r.base) && matches(request.quote, r.quote),
+          matches(request.kind, r.kind) &&
+          matches(request.base, r.base) &&
+          matches(request.quote, r.quote),
       );
 
   return {
@@ -168,12 +185,18 @@ export function marketRoutes(market: Market): Routes {
         result: bookOf(instrumentOf(market, request.instrument), depthOf(request.depth)),
       }),
     ),
-    'POST /lite/v1/trade': liteOperation(API_TRADE_REQUEST_MAP, API_TRADE_RESPONSE_MAP, (request) => {
-      const m = instrumentOf(market, request.instrument);
-      const limit =
-        typeof request.limit === 'number' && request.limit > 0 ? Math.min(request.limit, 500) : 50;
-      return { result: m.trades.slice(0, limit).map(publicRecord) };
-    }),
+    'POST /lite/v1/trade': liteOperation(
+      API_TRADE_REQUEST_MAP,
+      API_TRADE_RESPONSE_MAP,
+      (request) => {
+        const m = instrumentOf(market, request.instrument);
+        const limit =
+          typeof request.limit === 'number' && request.limit > 0
+            ? Math.min(request.limit, 500)
+            : 50;
+        return { result: m.trades.slice(0, limit).map(publicRecord) };
+      },
+    ),
     'POST /lite/v1/trade_history': liteOperation(
       API_TRADE_HISTORY_REQUEST_MAP,
       API_TRADE_HISTORY_RESPONSE_MAP,
@@ -189,7 +212,9 @@ export function marketRoutes(market: Market): Routes {
       (request) => {
         // Daily settlements at the close of each finished day's candle.
         const rows = market.instruments
-          .filter((m) => matches(request.base, m.record.base) && matches(request.quote, m.record.quote))
+          .filter(
+            (m) => matches(request.base, m.record.base) && matches(request.quote, m.record.quote),
+          )
           .flatMap((m) =>
             m
               .candleList('CI_1_D')

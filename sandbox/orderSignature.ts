@@ -1,7 +1,13 @@
 // What the exchange checks of a signed order: the EIP-712 "Order" message rebuilt from the order
 // record, its signature recovered over the exchange's own domain, and the signer and expiry.
 // The type and domain are written out here: the sandbox is the exchange and keeps its own copy.
-import { type Address, type Hex, recoverTypedDataAddress } from 'viem';
+import {
+  type Address,
+  type Hex,
+  type PrivateKeyAccount,
+  parseSignature,
+  recoverTypedDataAddress,
+} from 'viem';
 
 import { ETimeInForceInt } from '../src/gateway/enums/wire';
 import { GatewayError } from './gatewayError';
@@ -181,4 +187,24 @@ export async function verifyOrderSignature(
     throw refuse('The signature does not match the order and its signer');
   }
   return recovered;
+}
+
+/** Signs an order record with a local key, as a client would: for the sandbox's own seeded orders. */
+export async function signOrder(
+  account: { address: Address; signTypedData: PrivateKeyAccount['signTypedData'] },
+  domain: ExchangeDomain,
+  record: SignedOrderRecord,
+  nonce: number,
+  expiration: string,
+  instrumentOf: (name: unknown) => LegInstrument,
+): Promise<SignatureRecord> {
+  const draft: SignedOrderRecord = { ...record, signature: { nonce, expiration } };
+  const signature = await account.signTypedData({
+    domain: { ...domain, chainId: BigInt(domain.chainId) },
+    types: ORDER_TYPES,
+    primaryType: 'Order',
+    message: orderMessage(draft, instrumentOf),
+  });
+  const { r, s, v } = parseSignature(signature);
+  return { signer: account.address.toLowerCase(), r, s, v: Number(v), expiration, nonce };
 }
