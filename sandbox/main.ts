@@ -17,6 +17,7 @@ async function main() {
   );
   console.log(`  main account         ${user.mainAccountId} (its signing key signs orders)`);
   console.log(`  trading accounts     ${user.tradingAccountIds.join(', ')}`);
+  console.log('Sandbox ready.');
   const stop = (signal: string) => {
     console.log(`Sandbox stopping (${signal})`);
     sandbox.stop().then(
