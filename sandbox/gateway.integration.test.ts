@@ -112,6 +112,7 @@ async function signedOrder(options: {
   size: string;
   price?: string;
   isBuy: boolean;
+  reduceOnly?: boolean;
   key?: `0x${string}`;
   expiresInMs?: number;
 }): Promise<Order> {
@@ -133,7 +134,7 @@ async function signedOrder(options: {
       isMarket,
       timeInForce: 1,
       postOnly: false,
-      reduceOnly: false,
+      reduceOnly: options.reduceOnly ?? false,
       legs: [
         {
           assetID: BigInt(instrument.instrument_hash!),
@@ -152,7 +153,7 @@ async function signedOrder(options: {
     is_market: isMarket,
     time_in_force: 'GOOD_TILL_TIME',
     post_only: false,
-    reduce_only: false,
+    reduce_only: options.reduceOnly ?? false,
     legs: [
       {
         instrument: 'BTC_USDT_Perp',
@@ -252,6 +253,18 @@ describe('market data over the wire', () => {
     expect(Object.keys(delta)).toEqual(expect.arrayContaining(['event_time', 'bids', 'asks']));
   });
 
+  it.each([
+    ['TICKER_DELTA', { instrument: 'ETH_USDT_Perp' }, 'index_price'],
+    ['TRADE', { instrument: 'ETH_USDT_Perp', limit: 50 }, 'trade_id'],
+    ['CANDLE', { instrument: 'ETH_USDT_Perp', interval: 'CI_1_M', type: 'INDEX' }, 'volume_q'],
+  ] as const)('streams %s payloads in full names', async (name, params, field) => {
+    const md = stream(sandbox.urls.mdgWs);
+    // Each row pairs a stream with its own selector; the table's union type loses that pairing.
+    const payload = await next<Record<string, unknown>>(md, { stream: name, params } as never);
+    expect(payload).toHaveProperty(field);
+    expect(payload.instrument).toBe('ETH_USDT_Perp');
+  });
+
   it('refuses a subscription to an instrument it does not list', async () => {
     const md = stream(sandbox.urls.mdgWs);
     await expect(
@@ -301,6 +314,13 @@ describe('trading over the wire', () => {
     expect(after.result!.map((o) => o.order_id)).not.toContain(created.result!.order_id);
   });
 
+  it('refuses trading subscriptions on a stream address without the signed-in account', async () => {
+    const td = stream(sandbox.urls.tdgWs);
+    await expect(
+      next(td, { stream: 'ORDER', params: { sub_account_id: account } }),
+    ).rejects.toThrow('x_zolk_account_id');
+  });
+
   it('fills a market order and moves the position and the balance', async () => {
     const before = await tdg.subAccountSummary({ sub_account_id: account });
     const sizeOf = (summary: typeof before) =>
@@ -313,6 +333,40 @@ describe('trading over the wire', () => {
     expect(sizeOf(afterFill) - sizeOf(before)).toBeCloseTo(0.003, 9);
     const fills = await tdg.fillHistory({ sub_account_id: account, limit: 5, cursor: '' });
     expect(fills.result![0].order_id).toBe(created.result!.order_id);
+  });
+
+  it('groups an order with its take-profit and stop-loss and pushes the group', async () => {
+    const td = stream(sandbox.urls.tdgWs);
+    td.setParams({ x_zolk_account_id: sandbox.user.stickyAccountId });
+    const main = await signedOrder({ size: '0.001', isBuy: true });
+    const mark = Number((await mdg.ticker({ instrument: 'BTC_USDT_Perp' })).result!.mark_price);
+    const leg = async (type: 'TAKE_PROFIT' | 'STOP_LOSS', triggerPrice: number) => {
+      const order = await signedOrder({ size: '0.001', isBuy: false, reduceOnly: true });
+      return {
+        ...order,
+        metadata: {
+          ...order.metadata,
+          trigger: {
+            trigger_type: type,
+            tpsl: { trigger_by: 'LAST' as const, trigger_price: triggerPrice.toFixed(1) },
+          },
+        },
+      };
+    };
+    const orders = [main, await leg('TAKE_PROFIT', mark * 2), await leg('STOP_LOSS', mark / 2)];
+    const ids = orders.map((o) => o.metadata!.client_order_id);
+    const pushed = next<{ group_id: string; client_order_id: string[] }>(
+      td,
+      { stream: 'GROUP', params: { sub_account_id: account } },
+      (g) => g.client_order_id[0] === ids[0],
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const created = await tdg.createBulkOrders({ orders });
+    expect(created.result!.map((o) => o.state!.status)).toEqual(['FILLED', 'OPEN', 'OPEN']);
+    const group = await pushed;
+    expect(group.client_order_id).toEqual(ids);
+    const groups = await tdg.orderGroup({ sub_account_id: account });
+    expect(groups.result!.map((g) => g.group_id)).toContain(group.group_id);
   });
 
   it.each([

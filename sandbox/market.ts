@@ -339,7 +339,9 @@ export class InstrumentMarket {
       if (used <= 0) continue;
       left -= used;
       fills.push([ticks, used]);
-      map.set(ticks, available - used);
+      // An emptied level leaves the book until the next move lays it out again.
+      if (available - used > 0) map.set(ticks, available - used);
+      else map.delete(ticks);
       delta[side].push(this.level(ticks, available - used));
     }
     return { fills, ...delta };

@@ -22,6 +22,12 @@ describe('sandbox front', () => {
     expect(await res.json()).toEqual(body);
   });
 
+  it('answers a body that is not JSON with a 400 in the gateway error form', async () => {
+    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`, { method: 'POST', body: '{' });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ c: 400, m: 'The body is not JSON' });
+  });
+
   it('allows the development web origin with credentials and no other', async () => {
     const ok = await request(`${sandbox.urls.mdg}/x`, {
       method: 'OPTIONS',

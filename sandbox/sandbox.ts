@@ -39,12 +39,12 @@ export interface SandboxServices {
   exchange: Exchange;
 }
 
-function gatewayNotFound(path: string) {
-  return { c: 404, m: `unknown path ${path}` };
+function gatewayError(status: number, message: string) {
+  return { c: status, m: message };
 }
 
-function edgeNotFound(path: string) {
-  return { status: 'failure', message: `unknown path ${path}` };
+function edgeError(_status: number, message: string) {
+  return { status: 'failure', message };
 }
 
 const BOOK_STREAMS: readonly EStream[] = ['ORDERBOOK_DELTA', 'RPI_BOOK_DELTA'];
@@ -164,19 +164,19 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       name: 'edge',
       routes: () => services.edgeRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: edgeNotFound,
+      errorBody: edgeError,
     }),
     createHttpService({
       name: 'mdg',
       routes: () => services.mdgRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: gatewayNotFound,
+      errorBody: gatewayError,
     }),
     createHttpService({
       name: 'tdg',
       routes: () => services.tdgRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: gatewayNotFound,
+      errorBody: gatewayError,
     }),
   ];
   const mdgStreams = marketStreams(servers[1], market);
