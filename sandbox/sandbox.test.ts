@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
+
 import { readConfig } from './config';
 import { startSandbox, type RunningSandbox } from './sandbox';
 import { request } from './testClient';
@@ -40,5 +42,19 @@ describe('sandbox front', () => {
       headers: { Origin: 'http://evil.example' },
     });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['the development web origin', 'http://127.0.0.1:8081', true],
+    ['no origin (a client outside a browser)', undefined, true],
+    ['another origin', 'http://evil.example', false],
+  ])('lets %s open a stream: %p', async (_case, origin, opens) => {
+    const socket = new WebSocket(sandbox.urls.mdgWs, origin ? { origin } : {});
+    const opened = await new Promise<boolean>((resolve) => {
+      socket.once('open', () => resolve(true));
+      socket.once('error', () => resolve(false));
+    });
+    socket.close();
+    expect(opened).toBe(opens);
   });
 });

@@ -79,9 +79,10 @@ function refuse(message: string): never {
   throw new StreamRefusal(StreamErrorCode.BAD_SELECTOR, message);
 }
 
-function marketStreams(server: Server, market: Market): StreamService {
+function marketStreams(server: Server, market: Market, origins: readonly string[]): StreamService {
   const streams: StreamService = new StreamService(server, {
     gateway: 'MARKET_DATA',
+    allowedOrigins: origins,
     admit(stream, selector) {
       if (!market.get(selector.instrument))
         refuse(`Unknown instrument ${String(selector.instrument)}`);
@@ -125,9 +126,10 @@ function currentCandle(m: InstrumentMarket, sub: Subscription) {
   return last ? candleRecord(m, interval, candleTypeOf(sub.selector.type), last) : undefined;
 }
 
-function tradingStreams(server: Server, user: DemoUser): StreamService {
+function tradingStreams(server: Server, user: DemoUser, origins: readonly string[]): StreamService {
   return new StreamService(server, {
     gateway: 'TRADING_DATA',
+    allowedOrigins: origins,
     admit(stream, selector, connection) {
       if (connection.query.get('x_zolk_account_id') !== user.stickyAccountId) {
         throw new StreamRefusal(
@@ -179,8 +181,8 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       errorBody: gatewayError,
     }),
   ];
-  const mdgStreams = marketStreams(servers[1], market);
-  const tdgStreams = tradingStreams(servers[2], services.user);
+  const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
+  const tdgStreams = tradingStreams(servers[2], services.user, config.allowedOrigins);
 
   exchange.onEvent((event) =>
     tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),

@@ -57,6 +57,8 @@ export interface StreamConnection {
 
 export interface StreamServiceOptions {
   gateway: StreamGateway;
+  /** Web origins whose pages may connect; clients that send no origin (not browsers) may too. */
+  allowedOrigins: readonly string[];
   /** Checks a new subscription's selector (full names); throws a `StreamRefusal` to refuse. */
   admit(stream: EStream, selector: Bag, connection: StreamConnection): void;
   /** Called once a subscription is in place, e.g. to send a first snapshot. */
@@ -82,7 +84,13 @@ export class StreamService {
     server: Server,
     private readonly options: StreamServiceOptions,
   ) {
-    this.wss = new WebSocketServer({ server, path: STREAM_PATH });
+    this.wss = new WebSocketServer({
+      server,
+      path: STREAM_PATH,
+      // The same origins as the REST side: another site's page must not read the streams.
+      verifyClient: ({ origin }: { origin?: string }) =>
+        !origin || options.allowedOrigins.includes(origin),
+    });
     this.wss.on('connection', (socket, request) => this.open(socket, request));
   }
 
