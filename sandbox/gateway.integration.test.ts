@@ -321,6 +321,23 @@ describe('trading over the wire', () => {
     ).rejects.toThrow('x_zolk_account_id');
   });
 
+  it('replaces a resting order by a newly signed one', async () => {
+    const first = await tdg.createOrder({ order: await restingBuy() });
+    const replacement = await restingBuy();
+    const replaced = await tdg.replaceOrders({
+      sub_account_id: account,
+      order_i_ds: [first.result!.order_id as string],
+      client_order_i_ds: [first.result!.metadata!.client_order_id!],
+      new_orders: [replacement],
+    });
+    expect(replaced.result!.map((o) => o.state!.status)).toEqual(['OPEN']);
+    const old = await tdg.order({ sub_account_id: account, order_id: first.result!.order_id });
+    expect(old.result!.state).toMatchObject({
+      status: 'CANCELLED',
+      reject_reason: 'CLIENT_REPLACE',
+    });
+  });
+
   it('fills a market order and moves the position and the balance', async () => {
     const before = await tdg.subAccountSummary({ sub_account_id: account });
     const sizeOf = (summary: typeof before) =>

@@ -96,7 +96,15 @@ export function createHttpService(options: HttpServiceOptions): Server {
       const key = `${req.method} ${url.pathname}`;
       const handler = options.routes()[key];
       if (!handler) {
-        send(res, 404, options.errorBody(404, `unknown path ${url.pathname}`), cors);
+        const known = Object.keys(options.routes()).some((route) =>
+          route.endsWith(` ${url.pathname}`),
+        );
+        if (known) {
+          const message = `method ${req.method} not allowed on ${url.pathname}`;
+          send(res, 405, options.errorBody(405, message), cors);
+        } else {
+          send(res, 404, options.errorBody(404, `unknown path ${url.pathname}`), cors);
+        }
         return;
       }
       let body: unknown = undefined;

@@ -24,6 +24,12 @@ describe('sandbox front', () => {
     expect(await res.json()).toEqual(body);
   });
 
+  it('answers a known path asked with another method with a 405 naming both', async () => {
+    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`);
+    expect(res.status).toBe(405);
+    expect(res.json()).toEqual({ c: 405, m: 'method GET not allowed on /lite/v1/ticker' });
+  });
+
   it('answers a body that is not JSON with a 400 in the gateway error form', async () => {
     const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`, { method: 'POST', body: '{' });
     expect(res.status).toBe(400);
