@@ -132,6 +132,21 @@ describe('order matching', () => {
     expect([entry.status, entry.rejectReason]).toEqual(['REJECTED', reason]);
   });
 
+  it('fills a resting post-only order as a maker once the market reaches it', async () => {
+    const m = btc();
+    const price = (m.bestBid()! - 100) * m.tick;
+    const resting = await order({
+      isBuy: true,
+      size: '0.01',
+      price: price.toFixed(1),
+      postOnly: true,
+    });
+    expect(resting.status).toBe('OPEN');
+    m.asks.set(Math.round(price / m.tick), 100);
+    services.exchange.onMarketMove();
+    expect(resting.status).toBe('FILLED');
+  });
+
   it('refuses an order the margin cannot carry', async () => {
     await expect(order({ isBuy: true, size: '50' })).rejects.toThrow('Insufficient margin');
   });

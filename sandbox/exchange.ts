@@ -508,22 +508,25 @@ export class Exchange {
       }
       entries.push(entry);
     }
+    // Orders placed together share one margin: each takes its part of what is free.
+    const free = new Map<TradingAccount, number>();
     for (const entry of entries) {
       if (entry.trigger || entry.reduceOnly) continue;
-      const f = this.figures(entry.account);
+      const available = free.get(entry.account) ?? this.figures(entry.account).available;
       const price =
         entry.limitTicks !== undefined
           ? entry.limitTicks * entry.market.tick
           : entry.market.markPrice;
       const margin =
         (entry.lots * entry.market.lot * price) / this.leverageOf(entry.account, entry.market.name);
-      if (margin > f.available) {
+      if (margin > available) {
         throw new GatewayError(
           400,
           2002,
-          `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(f.available, 2)} USDT is available`,
+          `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(available, 2)} USDT is available`,
         );
       }
+      free.set(entry.account, available - margin);
     }
     return entries;
   }
@@ -582,7 +585,7 @@ export class Exchange {
   }
 
   /** Matches an order against the book now: fills what it can, rests or ends the rest. */
-  private execute(o: OrderEntry, atMs: number) {
+  private execute(o: OrderEntry, atMs: number, resting = false) {
     const m = o.market;
     if (o.reduceOnly) {
       const size = this.positionSize(o);
@@ -592,7 +595,8 @@ export class Exchange {
       o.lots = Math.min(o.lots, closableLots + o.filledLots);
     }
     const crosses = o.isMarket || m.available(o.isBuy, o.limitTicks) > 0;
-    if (o.postOnly && !o.isMarket && crosses) {
+    // Post-only holds when the order is placed; a resting order the market reaches is a maker.
+    if (o.postOnly && !o.isMarket && crosses && !resting) {
       return this.finish(o, 'REJECTED', 'FAIL_POST_ONLY', atMs);
     }
     const wanted = o.lots - o.filledLots;
@@ -645,7 +649,7 @@ export class Exchange {
         continue;
       }
       if (o.isMarket || o.limitTicks === undefined) continue;
-      if (m.available(o.isBuy, o.limitTicks) > 0) this.execute(o, atMs);
+      if (m.available(o.isBuy, o.limitTicks) > 0) this.execute(o, atMs, true);
     }
   }
 

@@ -199,12 +199,13 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   const tick = () => {
     const atMs = Date.now();
     const moves = market.step(atMs, config.tickMs);
+    // The move's own book change goes out before any fill it causes changes the book again.
+    for (const move of moves) exchange.bookChanged?.(market.get(move.instrument)!, move.book);
     exchange.onMarketMove(atMs);
     for (const move of moves) {
       const m = market.get(move.instrument)!;
       const only = { instrument: m.name };
       mdgStreams.publish('TICKER_DELTA', only, tickerOf(m, atMs), ['instrument']);
-      exchange.bookChanged?.(m, move.book);
       const since = pushedTrade.get(m.name) ?? 0;
       const fresh = m.trades.filter((t) => t.seq > since).reverse();
       for (const trade of fresh) {
