@@ -21,6 +21,7 @@ const platformOnly = [
   ['expo-camera', 'src/platform/camera'],
   ['react-native-webview', 'src/platform/webview'],
   ['expo-linking', 'src/platform/linking'],
+  ['@react-native-community/datetimepicker', 'src/platform/datePicker'],
 ];
 
 module.exports = defineConfig([

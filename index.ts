@@ -1,5 +1,7 @@
-// The locale polyfills must be in place before the formatter loads.
+// Runtime polyfills first, in this order: locale objects for the formatter, then a secure
+// random source.
 import '@/i18n/polyfills';
+import '@/platform/random/secureRandomPolyfill';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,40 +1,7 @@
-// Messages as the market-data gateway sends them, with maps built from their field lists.
-import { defineSchemaMap } from '../src/gateway/schema/defineSchemaMap';
+// Messages as the market-data gateway sends them, read with the client library's own maps.
+import { ORDERBOOK_LEVELS_MAP, TICKER_MAP } from '../src/gateway/maps/marketData';
 
-const LEVEL_MAP = defineSchemaMap(['price', 'size', 'num_orders']);
-export const ORDERBOOK_MAP = defineSchemaMap([
-  'event_time',
-  'instrument',
-  ['bids', [LEVEL_MAP]],
-  ['asks', [LEVEL_MAP]],
-]);
-
-export const TICKER_MAP = defineSchemaMap([
-  'event_time',
-  'instrument',
-  'mark_price',
-  'index_price',
-  'last_price',
-  'last_size',
-  'mid_price',
-  'best_bid_price',
-  'best_bid_size',
-  'best_ask_price',
-  'best_ask_size',
-  'funding_rate_8h_curr',
-  'funding_rate_8h_avg',
-  'interest_rate',
-  'forward_price',
-  'buy_volume_24h_b',
-  'sell_volume_24h_b',
-  'buy_volume_24h_q',
-  'sell_volume_24h_q',
-  'high_price',
-  'low_price',
-  'open_price',
-  'open_interest',
-  'long_short_ratio',
-]);
+export { ORDERBOOK_LEVELS_MAP as ORDERBOOK_MAP, TICKER_MAP };
 
 function level(price: number, i: number) {
   return { p: price.toFixed(1), s: (0.001 * ((i * 37) % 500) + 0.001).toFixed(3), no: 1 + (i % 9) };

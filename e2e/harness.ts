@@ -33,7 +33,9 @@ export async function serveWebBuild(): Promise<{ url: string; server: Server }> 
     res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // The sandbox allows the origin of this port (set by e2e/run.mjs); 0 picks a free one.
+  const wanted = Number(process.env.E2E_WEB_PORT ?? 0);
+  await new Promise<void>((resolve) => server.listen(wanted, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, server };
 }

@@ -1,27 +1,55 @@
-// Builds the web bundle, serves it on loopback and runs the browser tests against it.
-import { spawnSync } from 'node:child_process';
+// Builds the web bundle, serves it on loopback and runs the browser tests against it, with the
+// local exchange sandbox running on the development ports the build points at.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { spawnSandbox, stopSandbox } from '../sandbox/spawnSandbox.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The browser tests serve the build on this port; the sandbox allows it as the web origin.
+const webPort = process.env.E2E_WEB_PORT ?? '8090';
 
 function run(command, args, env = {}) {
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.once('exit', (code) => resolve(code ?? 1));
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
   });
+  if (built !== 0) process.exit(built);
 }
 const tests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => path.join('e2e', name));
-run('npx', ['tsx', '--test', '--test-concurrency=1', ...tests]);
+
+let sandbox;
+try {
+  sandbox = await spawnSandbox({
+    env: {
+      SANDBOX_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
+  });
+} catch (error) {
+  console.error(`${error.message}. The browser tests need ports 8700 to 8702 free.`);
+  process.exit(1);
+}
+let code = 1;
+try {
+  code = await run('npx', ['tsx', '--test', '--test-concurrency=1', ...tests], {
+    E2E_WEB_PORT: webPort,
+  });
+} finally {
+  await stopSandbox(sandbox);
+}
+process.exit(code);

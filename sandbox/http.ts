@@ -80,8 +80,8 @@ export interface HttpServiceOptions {
   name: string;
   routes: () => Routes;
   allowedOrigins: readonly string[];
-  /** The body of an unknown path's 404, in the service's own error form. */
-  notFound: (path: string) => unknown;
+  /** A failure's body in the service's own error form. */
+  errorBody: (status: number, message: string) => unknown;
 }
 
 export function createHttpService(options: HttpServiceOptions): Server {
@@ -96,7 +96,15 @@ export function createHttpService(options: HttpServiceOptions): Server {
       const key = `${req.method} ${url.pathname}`;
       const handler = options.routes()[key];
       if (!handler) {
-        send(res, 404, options.notFound(url.pathname), cors);
+        const known = Object.keys(options.routes()).some((route) =>
+          route.endsWith(` ${url.pathname}`),
+        );
+        if (known) {
+          const message = `method ${req.method} not allowed on ${url.pathname}`;
+          send(res, 405, options.errorBody(405, message), cors);
+        } else {
+          send(res, 404, options.errorBody(404, `unknown path ${url.pathname}`), cors);
+        }
         return;
       }
       let body: unknown = undefined;
@@ -104,7 +112,7 @@ export function createHttpService(options: HttpServiceOptions): Server {
         const text = await readBody(req);
         body = text === '' ? undefined : JSON.parse(text);
       } catch {
-        send(res, 400, options.notFound(url.pathname), cors);
+        send(res, 400, options.errorBody(400, 'The body is not JSON'), cors);
         return;
       }
       try {
@@ -119,7 +127,7 @@ export function createHttpService(options: HttpServiceOptions): Server {
         send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
       } catch (error) {
         console.error(`[sandbox ${options.name}] ${key} failed:`, error);
-        send(res, 500, { message: 'sandbox error' }, cors);
+        send(res, 500, options.errorBody(500, 'sandbox error'), cors);
       }
     })();
   });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
+
 import { readConfig } from './config';
 import { startSandbox, type RunningSandbox } from './sandbox';
 import { request } from './testClient';
@@ -22,6 +24,18 @@ describe('sandbox front', () => {
     expect(await res.json()).toEqual(body);
   });
 
+  it('answers a known path asked with another method with a 405 naming both', async () => {
+    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`);
+    expect(res.status).toBe(405);
+    expect(res.json()).toEqual({ c: 405, m: 'method GET not allowed on /lite/v1/ticker' });
+  });
+
+  it('answers a body that is not JSON with a 400 in the gateway error form', async () => {
+    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`, { method: 'POST', body: '{' });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ c: 400, m: 'The body is not JSON' });
+  });
+
   it('allows the development web origin with credentials and no other', async () => {
     const ok = await request(`${sandbox.urls.mdg}/x`, {
       method: 'OPTIONS',
@@ -34,5 +48,19 @@ describe('sandbox front', () => {
       headers: { Origin: 'http://evil.example' },
     });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['the development web origin', 'http://127.0.0.1:8081', true],
+    ['no origin (a client outside a browser)', undefined, true],
+    ['another origin', 'http://evil.example', false],
+  ])('lets %s open a stream: %p', async (_case, origin, opens) => {
+    const socket = new WebSocket(sandbox.urls.mdgWs, origin ? { origin } : {});
+    const opened = await new Promise<boolean>((resolve) => {
+      socket.once('open', () => resolve(true));
+      socket.once('error', () => resolve(false));
+    });
+    socket.close();
+    expect(opened).toBe(opens);
   });
 });

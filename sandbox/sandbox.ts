@@ -1,12 +1,32 @@
 // The local exchange: one process, all state in memory, speaking the exchange's wire on loopback.
 import type { Server } from 'node:http';
 
+import type { EStream } from '../src/gateway/stream/EStream';
 import type { SandboxConfig } from './config';
+import { type DemoUser, createDemoUser, ownsTradingAccount } from './demoUser';
+import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
+import { nowNs } from './lite';
+import { type InstrumentMarket, Market } from './market';
+import {
+  bookOf,
+  candleRecord,
+  candleTypeOf,
+  intervalOf,
+  instrumentOf,
+  marketRoutes,
+  tickerOf,
+} from './marketRoutes';
+import { exchangeDomain, signOrder } from './orderSignature';
+import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
+import { tradingRoutes } from './tradingRoutes';
 
 export interface RunningSandbox {
   config: SandboxConfig;
   urls: { edge: string; mdg: string; tdg: string; mdgWs: string; tdgWs: string };
+  user: DemoUser;
+  market: Market;
+  exchange: Exchange;
   stop(): Promise<void>;
 }
 
@@ -14,47 +34,200 @@ export interface SandboxServices {
   edgeRoutes: Routes;
   mdgRoutes: Routes;
   tdgRoutes: Routes;
+  user: DemoUser;
+  market: Market;
+  exchange: Exchange;
 }
 
-function gatewayNotFound(path: string) {
-  return { c: 404, m: `unknown path ${path}` };
+function gatewayError(status: number, message: string) {
+  return { c: status, m: message };
 }
 
-function edgeNotFound(path: string) {
-  return { status: 'failure', message: `unknown path ${path}` };
+function edgeError(_status: number, message: string) {
+  return { status: 'failure', message };
 }
 
-export function createServices(): SandboxServices {
-  return { edgeRoutes: {}, mdgRoutes: {}, tdgRoutes: {} };
+const BOOK_STREAMS: readonly EStream[] = ['ORDERBOOK_DELTA', 'RPI_BOOK_DELTA'];
+const TRADING_FILTERS = ['sub_account_id', 'instrument', 'main_account_id'] as const;
+
+export async function createServices(config: SandboxConfig): Promise<SandboxServices> {
+  const market = new Market(config.seed);
+  const user = createDemoUser(config);
+  const domain = exchangeDomain(config.chainName, config.chainId);
+  const exchange = new Exchange(market, user, domain, config.seed);
+  await exchange.seed((record, nonce, expiration) =>
+    signOrder(
+      user.signer,
+      domain,
+      record,
+      nonce,
+      expiration,
+      (name) => instrumentOf(market, name).record,
+    ),
+  );
+  return {
+    edgeRoutes: {},
+    mdgRoutes: marketRoutes(market),
+    tdgRoutes: tradingRoutes(exchange),
+    user,
+    market,
+    exchange,
+  };
+}
+
+function refuse(message: string): never {
+  throw new StreamRefusal(StreamErrorCode.BAD_SELECTOR, message);
+}
+
+function marketStreams(server: Server, market: Market, origins: readonly string[]): StreamService {
+  const streams: StreamService = new StreamService(server, {
+    gateway: 'MARKET_DATA',
+    allowedOrigins: origins,
+    admit(stream, selector) {
+      if (!market.get(selector.instrument))
+        refuse(`Unknown instrument ${String(selector.instrument)}`);
+      if (stream === 'CANDLE') {
+        try {
+          intervalOf(selector.interval);
+          candleTypeOf(selector.type);
+        } catch (error) {
+          refuse((error as Error).message);
+        }
+      }
+    },
+    // A new subscriber gets the whole current state first; deltas follow.
+    subscribed(sub) {
+      const m = market.get(sub.selector.instrument)!;
+      const first = firstPayload(m, sub);
+      if (first) streams.send(sub, first);
+    },
+  });
+  return streams;
+}
+
+function firstPayload(m: InstrumentMarket, sub: Subscription) {
+  switch (sub.stream) {
+    case 'TICKER_DELTA':
+      return tickerOf(m);
+    case 'ORDERBOOK_DELTA':
+    case 'RPI_BOOK_DELTA':
+      return bookOf(m);
+    case 'CANDLE':
+      return currentCandle(m, sub);
+    default:
+      return undefined;
+  }
+}
+
+function currentCandle(m: InstrumentMarket, sub: Subscription) {
+  const interval = intervalOf(sub.selector.interval);
+  const list = m.candleList(interval);
+  const last = list[list.length - 1];
+  return last ? candleRecord(m, interval, candleTypeOf(sub.selector.type), last) : undefined;
+}
+
+function tradingStreams(server: Server, user: DemoUser, origins: readonly string[]): StreamService {
+  return new StreamService(server, {
+    gateway: 'TRADING_DATA',
+    allowedOrigins: origins,
+    admit(stream, selector, connection) {
+      if (connection.query.get('x_zolk_account_id') !== user.stickyAccountId) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          'The stream address must carry the signed-in account in x_zolk_account_id',
+        );
+      }
+      const sub = selector.sub_account_id;
+      const main = selector.main_account_id;
+      const needsSub = stream === 'ORDER' || stream === 'GROUP' || stream === 'POSITION';
+      if (needsSub && sub === undefined) refuse(`${stream} needs sub_account_id`);
+      if (sub !== undefined && !ownsTradingAccount(user, String(sub))) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          `Trading account ${String(sub)} is not this user's`,
+        );
+      }
+      if (!needsSub && main === undefined) refuse(`${stream} needs main_account_id`);
+      if (main !== undefined && String(main).toLowerCase() !== user.mainAccountId) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          `Main account ${String(main)} is not this user's`,
+        );
+      }
+    },
+  });
 }
 
 export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
-  const services = createServices();
+  const services = await createServices(config);
+  const { market, exchange } = services;
   const servers: Server[] = [
     createHttpService({
       name: 'edge',
       routes: () => services.edgeRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: edgeNotFound,
+      errorBody: edgeError,
     }),
     createHttpService({
       name: 'mdg',
       routes: () => services.mdgRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: gatewayNotFound,
+      errorBody: gatewayError,
     }),
     createHttpService({
       name: 'tdg',
       routes: () => services.tdgRoutes,
       allowedOrigins: config.allowedOrigins,
-      notFound: gatewayNotFound,
+      errorBody: gatewayError,
     }),
   ];
+  const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
+  const tdgStreams = tradingStreams(servers[2], services.user, config.allowedOrigins);
+
+  exchange.onEvent((event) =>
+    tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),
+  );
+  exchange.bookChanged = (m, delta) => {
+    if (delta.bids.length === 0 && delta.asks.length === 0) return;
+    const payload = { event_time: nowNs(), instrument: m.name, ...delta };
+    for (const stream of BOOK_STREAMS) {
+      mdgStreams.publish(stream, { instrument: m.name }, payload, ['instrument']);
+    }
+  };
+
+  const pushedTrade = new Map(market.instruments.map((m) => [m.name, m.trades[0]?.seq ?? 0]));
+  const tick = () => {
+    const atMs = Date.now();
+    const moves = market.step(atMs, config.tickMs);
+    // The move's own book change goes out before any fill it causes changes the book again.
+    for (const move of moves) exchange.bookChanged?.(market.get(move.instrument)!, move.book);
+    exchange.onMarketMove(atMs);
+    for (const move of moves) {
+      const m = market.get(move.instrument)!;
+      const only = { instrument: m.name };
+      mdgStreams.publish('TICKER_DELTA', only, tickerOf(m, atMs), ['instrument']);
+      const since = pushedTrade.get(m.name) ?? 0;
+      const fresh = m.trades.filter((t) => t.seq > since).reverse();
+      for (const trade of fresh) {
+        const { seq: _seq, ...record } = trade;
+        mdgStreams.publish('TRADE', only, record, ['instrument']);
+      }
+      if (fresh.length) pushedTrade.set(m.name, fresh[fresh.length - 1].seq);
+      for (const sub of mdgStreams.subscriptions('CANDLE')) {
+        if (sub.selector.instrument !== m.name) continue;
+        const candle = currentCandle(m, sub);
+        if (candle) mdgStreams.send(sub, candle);
+      }
+    }
+  };
   const [edgePort, mdgPort, tdgPort] = await Promise.all([
     listen(servers[0], config.edgePort, config.host),
     listen(servers[1], config.mdgPort, config.host),
     listen(servers[2], config.tdgPort, config.host),
   ]);
+  const timer = setInterval(tick, config.tickMs);
+  // The market's clock must never keep a process (or a test run) alive by itself.
+  timer.unref();
   const base = (p: number) => `http://${config.host}:${p}`;
   return {
     config: { ...config, edgePort, mdgPort, tdgPort },
@@ -65,8 +238,13 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       mdgWs: `ws://${config.host}:${mdgPort}/ws`,
       tdgWs: `ws://${config.host}:${tdgPort}/ws`,
     },
-    stop: () =>
-      Promise.all(
+    user: services.user,
+    market,
+    exchange,
+    stop: async () => {
+      clearInterval(timer);
+      await Promise.all([mdgStreams.close(), tdgStreams.close()]);
+      await Promise.all(
         servers.map(
           (server) =>
             new Promise<void>((resolve) => {
@@ -74,6 +252,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
               server.close(() => resolve());
             }),
         ),
-      ).then(() => undefined),
+      );
+    },
   };
 }

@@ -12,6 +12,11 @@ import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FullScreenLoading } from '@/components/FullScreenLoading/FullScreenLoading';
+import { ReCaptcha } from '@/components/ReCaptcha/ReCaptcha';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { Env, isProduction } from '@/constants/env';
 import { fonts } from '@/platform/fonts/fonts';
 import { EmbeddedWalletProvider } from '@/platform/embeddedWallet/EmbeddedWalletProvider';
@@ -22,13 +27,6 @@ import { queryClient } from '@/Wallet/config/queryClient';
 import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 
 import { AppDistribution } from './AppDistribution';
-import {
-  BottomSheetHost,
-  Dialog,
-  FullScreenLoading,
-  ReCaptcha,
-  Snackbar,
-} from './hostPlaceholders';
 import { Router } from './navigation/Router';
 import { NavigationStateChangeObserver } from './observers/NavigationStateChangeObserver';
 import { RestrictionObserver } from './observers/RestrictionObserver';
@@ -49,11 +47,14 @@ export const START_FACES = [
 
 const BACKGROUND = '#000000';
 
-/** The global hosts and observers, drawn above the navigator in this order. */
+/**
+ * The global hosts and observers, drawn above the navigator and its sheets in this order. They
+ * sit outside the sheet provider, which brings a portal provider of its own: inside it, the
+ * dialog and the snackbar would draw into the sheets' layer instead of the overlay layer above.
+ */
 export function RootHosts({ production }: { production: boolean }) {
   return (
     <>
-      <BottomSheetHost />
       <FullScreenLoading />
       <ReCaptcha />
       <Dialog />
@@ -106,8 +107,9 @@ export function App() {
                     <BottomSheetModalProvider>
                       <StatusBar style="light" />
                       <Router />
-                      <RootHosts production={isProduction()} />
+                      <BottomSheetHost />
                     </BottomSheetModalProvider>
+                    <RootHosts production={isProduction()} />
                   </NavigationContainer>
                 </PortalProvider>
               </QueryClientProvider>

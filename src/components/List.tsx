@@ -1,5 +1,6 @@
-import { Pressable, View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
+import { MaybePressable } from './MaybePressable';
 import { type GapName, gapOf, listGaps } from './gaps';
 
 export interface ListProps extends ViewProps {
@@ -10,16 +11,9 @@ export interface ListProps extends ViewProps {
 /** A column with a named gap between its children; pressable when given `onPress`. */
 export function List({ gap = 'large', style, onPress, children, ...rest }: ListProps) {
   const layout = [{ gap: gapOf(listGaps, gap) }, style];
-  if (onPress) {
-    return (
-      <Pressable {...rest} style={layout} onPress={onPress}>
-        {children}
-      </Pressable>
-    );
-  }
   return (
-    <View {...rest} style={layout}>
+    <MaybePressable {...rest} style={layout} onPress={onPress}>
       {children}
-    </View>
+    </MaybePressable>
   );
 }

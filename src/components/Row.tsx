@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
+import { MaybePressable } from './MaybePressable';
 import { type GapName, gapOf, rowGaps } from './gaps';
 
 export interface RowProps extends ViewProps {
@@ -10,17 +11,10 @@ export interface RowProps extends ViewProps {
 /** Children left to right, centred vertically, with a named gap; pressable when given `onPress`. */
 export function Row({ gap = 'large', style, onPress, children, ...rest }: RowProps) {
   const layout = [styles.row, { gap: gapOf(rowGaps, gap) }, style];
-  if (onPress) {
-    return (
-      <Pressable {...rest} style={layout} onPress={onPress}>
-        {children}
-      </Pressable>
-    );
-  }
   return (
-    <View {...rest} style={layout}>
+    <MaybePressable {...rest} style={layout} onPress={onPress}>
       {children}
-    </View>
+    </MaybePressable>
   );
 }
 

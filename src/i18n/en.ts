@@ -959,6 +959,7 @@ export const en = {
   msg_permission_denied: 'Permission denied',
   msg_personal_kyc: "Let's get you verified",
   msg_place_order_at_market_price: 'The order will be placed at the market price.',
+  msg_play_services_not_available: 'Google Play services are not available on this device.',
   msg_please_login_or_signup: 'Please {login} or {signup} first',
   msg_please_select: 'Please select',
   msg_please_switch_to_correct_network: 'Please switch to the correct network.',
@@ -973,6 +974,8 @@ export const en = {
     'We sent a verification code to {email}. Check your inbox and enter the code below.',
   msg_qr_login_fail: 'QR code login failed. Please try again',
   msg_qr_login_success: 'QR code login successfully',
+  msg_qr_session_key_mismatch:
+    'This QR code does not hold the key of its trading session. Generate a new QR code on the desktop and scan it again.',
   msg_quantity_is_multiple_of_min_size: 'Quantity must be a multiple of {minSize}',
   msg_quantity_is_required: 'Quantity is required',
   msg_reduce_only_description:

@@ -30,6 +30,11 @@ const actions = {
     'bindEOA getProxyAddresses getMaxDepositLimit getWithdrawalLimit getXYFlag subscribeTransferTransaction unsubscribeTransferTransaction subscribeWithdrawalTransaction unsubscribeWithdrawalTransaction subscribeDepositTransaction unsubscribeDepositTransaction',
 };
 const allActions = Object.values(actions).flatMap((names) => names.split(' '));
+// Slices whose actions are built; the others still fail as not available.
+const built = new Set(['auth', 'kyc', 'wallet', 'account']);
+const placeholderActions = Object.entries(actions)
+  .filter(([slice]) => !built.has(slice))
+  .flatMap(([, names]) => names.split(' '));
 
 describe('the root store', () => {
   it('starts with the start state of every slice', () => {
@@ -79,11 +84,20 @@ describe('the root store', () => {
     );
   });
 
-  it.each(allActions)('offers %s, failing as not available until it is built', async (name) => {
-    const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
-
-    await expect(action('any', 'arguments')).resolves.toEqual(Err(`${name} is not available yet`));
+  it.each(allActions)('offers %s as a function', (name) => {
+    expect(typeof (start as unknown as Record<string, unknown>)[name]).toBe('function');
   });
+
+  it.each(placeholderActions)(
+    'offers %s, failing as not available until it is built',
+    async (name) => {
+      const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+
+      await expect(action('any', 'arguments')).resolves.toEqual(
+        Err(`${name} is not available yet`),
+      );
+    },
+  );
 
   it('joins slices that share no member name', () => {
     const creators = [

@@ -1,13 +1,20 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
 import { createMemoryAnalytics, installAnalytics } from '@/platform/analytics/analytics';
-import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/inAppBrowser';
+import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/browser';
 import {
   createMemoryCameraPermission,
   installCameraPermission,
 } from '@/platform/camera/cameraPermission';
+import { installClipboard } from '@/platform/clipboard/clipboard';
+import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
+import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
+import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
+import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCustodialWallet';
+import { installDatePicker } from '@/platform/datePicker/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
@@ -21,6 +28,12 @@ import { createRecordingInspector } from '@/platform/inspector/recordingInspecto
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
+import { createMemoryRandom } from '@/platform/random/memoryRandom';
+import { installRandom } from '@/platform/random/randomService';
+import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
+import { installRemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { createMemoryAppleSignIn, installAppleSignIn } from '@/platform/signIn/appleSignIn';
+import { createMemoryGoogleSignIn, installGoogleSignIn } from '@/platform/signIn/googleSignIn';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
@@ -33,20 +46,31 @@ import {
   createMemoryWalletConnectionModal,
   installWalletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
+import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
+import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
 
 export const doubles = {
   analytics: createMemoryAnalytics(),
+  appleSignIn: createMemoryAppleSignIn(),
   browser: createMemoryBrowser(),
   camera: createMemoryCameraPermission(),
+  captchaWebView: createMemoryCaptchaWebView(),
+  clipboard: createMemoryClipboard(),
+  cookieStore: createMemoryCookieStore(),
   crashReporter: createMemoryReporter(),
+  custodialWallet: createMemoryCustodialWallet(),
+  datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
+  googleSignIn: createMemoryGoogleSignIn(),
   haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
   plainStorage: createMemoryPlainStorage(),
+  random: createMemoryRandom(),
+  remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
@@ -56,11 +80,10 @@ export const doubles = {
 
 export function installDoubles(): void {
   installAnalytics(doubles.analytics);
-  installInAppBrowser(doubles.browser);
   installCameraPermission(doubles.camera);
-  installHaptics(doubles.haptics);
   installWalletConnectionModal(doubles.walletConnectionModal);
   installCrashReporter(doubles.crashReporter);
+  installDatePicker(doubles.datePicker);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);
   installFonts(doubles.fonts);
@@ -72,6 +95,16 @@ export function installDoubles(): void {
   installSecureStorage(doubles.secureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
+  installCaptchaWebView(doubles.captchaWebView);
+  installRandom(doubles.random);
+  installCustodialWallet(doubles.custodialWallet);
+  installClipboard(doubles.clipboard);
+  installHaptics(doubles.haptics);
+  installRemoteConfig(doubles.remoteConfig);
+  installGoogleSignIn(doubles.googleSignIn);
+  installAppleSignIn(doubles.appleSignIn);
+  installInAppBrowser(doubles.browser);
+  installCookieStore(doubles.cookieStore);
 }
 
 export function resetDoubles(): void {

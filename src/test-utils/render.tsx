@@ -6,6 +6,8 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -36,6 +38,9 @@ const providers: Provider[] = [
     };
     return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
   },
+  // The overlay layer (dropdowns, pickers) and the modal sheets' layer, as at the root.
+  ({ children }) => <PortalProvider>{children}</PortalProvider>,
+  ({ children }) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
 ];
 
 function applyEnvironment(options: ProviderOptions) {

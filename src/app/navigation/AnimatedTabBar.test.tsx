@@ -30,7 +30,7 @@ describe('the tab bar of Main', () => {
   });
 
   it('switches tabs on a device without haptics', async () => {
-    doubles.haptics.state.fail = true;
+    doubles.haptics.fail();
     const root = renderRoot();
     await untilMainShows();
 

@@ -14,7 +14,7 @@ import { Tabs, type TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import { haptics, ImpactStyle } from '@/platform/haptics/haptics';
+import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { NavigationWalletAddressHeader } from './header/NavigationWalletAddressHeader';
@@ -103,8 +103,7 @@ function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
 }
 
 function playTabHaptic() {
-  // A device without haptics gives no feedback; nothing else depends on it.
-  haptics.impact(ImpactStyle.Medium).catch(() => undefined);
+  triggerHaptic();
 }
 
 export function Main() {

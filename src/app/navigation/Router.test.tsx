@@ -116,7 +116,9 @@ describe('the root stack', () => {
     expect(root.registeredNames()).not.toContain('Login');
     expect(root.registeredNames()).toContain('KYCSelectCountry');
 
-    act(() => useStaticStore.setState({ identity: { ...done } }));
+    act(() =>
+      useStaticStore.setState({ identity: { currentKyc: { id: 'kyc-1', state: 'DONE' } } }),
+    );
 
     expect(root.registeredNames()).not.toContain('KYCSelectCountry');
     expect(root.registeredNames()).toContain('KYCCompleted');

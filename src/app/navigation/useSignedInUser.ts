@@ -1,5 +1,6 @@
 // What the navigation frame reads of the signed-in user and the KYC state. Until the current-user
 // context lands this reads the root store directly; it is the one place to point at it later.
+// The records are narrowed to the members the frame reads.
 import type { AvatarAccount } from '@/components/Avatar';
 import { useStaticStore } from '@/store/useStaticStore';
 
@@ -26,5 +27,5 @@ export interface SignedInState {
 
 export function useSignedInUser(): SignedInState {
   const [me, identity] = useStaticStore((state) => [state.me, state.identity]);
-  return { me: me as SignedInUser | undefined, identity: identity as KYCIdentity | undefined };
+  return { me, identity };
 }

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface DialogButton {
   text: string;
+  /** Marks the primary choice; see `isPrimaryButton` for buttons without the flag. */
   primary?: boolean;
   disabled?: boolean;
   onPress?: () => void;
@@ -12,12 +13,16 @@ export interface DialogButton {
   buttonTextStyle?: StyleProp<TextStyle>;
 }
 
+export type ButtonDirection = 'horizontal' | 'vertical';
+
 export interface DialogConfig {
   title?: ReactNode;
   content?: ReactNode;
   buttons?: DialogButton[];
-  buttonDirection?: 'horizontal' | 'vertical';
+  buttonDirection?: ButtonDirection;
+  /** Only an explicit false counts: the backdrop and the back button then leave the dialog up. */
   dismissible?: boolean;
+  /** Runs after a backdrop dismissal, and after a press on a button without its own handler. */
   onDismiss?: () => void;
   /** Carried along and ignored; some callers pass it. */
   [extra: string]: unknown;
@@ -39,10 +44,13 @@ export function registerDialogHost(next: DialogHost): () => void {
 }
 
 export const DialogApi = {
+  /** Shows the dialog, replacing any dialog on screen. Does nothing while no host is mounted. */
   show(config: DialogConfig): void {
     host?.show(config);
   },
+  /** Clears the dialog at once, without fading, then calls the callback. */
   hideDialog(callback?: () => void): void {
+    // With no host there is nothing to hide, and the caller's continuation still runs.
     if (host) host.hideDialog(callback);
     else callback?.();
   },

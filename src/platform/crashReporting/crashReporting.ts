@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 export type SpanStatus = 'ok' | 'error';
 
+/** The tracing service's own numeric span status codes (Sentry: 1 OK, 2 error). */
+export const SPAN_STATUS_CODE = { ok: 1, error: 2 } as const;
+
 export interface ReportSpan {
   setAttribute(key: string, value: string | number | boolean | undefined): void;
   /** Marks the span failed with an error code and message. */

@@ -12,6 +12,13 @@ describe('scrub', () => {
     expect(stripQuery(url)).toBe(expected);
   });
 
+  it('strips the query of a URL inside a longer text', () => {
+    expect(scrub('GET https://api.example/auth/confirm?cnf=secret failed')).toBe(
+      'GET https://api.example/auth/confirm failed',
+    );
+    expect(scrub('/auth/oauth2/google?code=abc')).toBe('/auth/oauth2/google');
+  });
+
   it('drops secret fields at any depth and strips URLs, leaving the input unchanged', () => {
     const input = {
       message: 'failed',

@@ -32,14 +32,18 @@ export function stripQuery(url: string): string {
   return cut === -1 ? url : url.slice(0, cut);
 }
 
-function isUrlLike(text: string): boolean {
-  return /^(https?|wss?):\/\//i.test(text) || /^\/[^\s]*\?/.test(text);
+// Any URL inside a text (a span's "GET https://…?code=…" included) loses its query.
+const URL_WITH_QUERY = /\b((?:https?|wss?):\/\/[^\s?#]*)[?#][^\s]*/gi;
+
+function stripQueries(text: string): string {
+  if (/^\/[^\s]*\?/.test(text)) return stripQuery(text);
+  return text.replace(URL_WITH_QUERY, '$1');
 }
 
 /** Returns a copy of `value` with secret fields replaced and URLs stripped of their queries. */
 export function scrub<T>(value: T, depth = 0): T {
   if (depth > 8) return value;
-  if (typeof value === 'string') return (isUrlLike(value) ? stripQuery(value) : value) as T;
+  if (typeof value === 'string') return stripQueries(value) as T;
   if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1)) as T;
   if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};

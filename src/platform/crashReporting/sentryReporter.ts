@@ -25,6 +25,8 @@ export const sentryReporter: CrashReporter = {
       enableAutoPerformanceTracing: true,
       sendDefaultPii: false,
       beforeSend: (event) => scrub(event),
+      // Automatic HTTP spans carry request URLs, whose queries may hold one-time codes.
+      beforeSendTransaction: (event) => scrub(event),
       beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
     });
     started = true;

@@ -1,50 +1,44 @@
-// Haptic feedback: one impact of a named strength. A device without haptics gives none.
+// What the app needs of haptic feedback: one impact tap of a named strength. Devices without a
+// haptic engine reject or do nothing; callers treat feedback as best effort.
 import * as ExpoHaptics from 'expo-haptics';
 
 import { defineService } from '../service';
 
-export enum ImpactStyle {
-  Light = 'Light',
-  Medium = 'Medium',
-  Heavy = 'Heavy',
-  Soft = 'Soft',
-  Rigid = 'Rigid',
-}
+export type HapticImpact = 'Light' | 'Medium' | 'Heavy' | 'Soft' | 'Rigid';
 
 export interface Haptics {
-  impact(style: ImpactStyle): Promise<void>;
+  impact(strength: HapticImpact): Promise<void>;
 }
 
-const styles: Record<ImpactStyle, ExpoHaptics.ImpactFeedbackStyle> = {
-  Light: ExpoHaptics.ImpactFeedbackStyle.Light,
-  Medium: ExpoHaptics.ImpactFeedbackStyle.Medium,
-  Heavy: ExpoHaptics.ImpactFeedbackStyle.Heavy,
-  Soft: ExpoHaptics.ImpactFeedbackStyle.Soft,
-  Rigid: ExpoHaptics.ImpactFeedbackStyle.Rigid,
-};
-
 const expoHaptics: Haptics = {
-  impact: (style) => ExpoHaptics.impactAsync(styles[style]),
+  impact: (strength) => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle[strength]),
 };
 
 const handle = defineService<Haptics>(expoHaptics);
 export const haptics = handle.service;
 export const installHaptics = handle.install;
 
-/** Records every impact; `fail` makes the next impacts reject, as a device without haptics. */
+/** Records every impact in memory; `fail` makes impacts reject until `reset`. */
 export function createMemoryHaptics() {
-  const impacts: ImpactStyle[] = [];
-  const state = { fail: false };
-  return {
+  const impacts: HapticImpact[] = [];
+  const state: { failure: Error | null } = { failure: null };
+  const double: Haptics & {
+    readonly impacts: HapticImpact[];
+    fail(error?: Error): void;
+    reset(): void;
+  } = {
     impacts,
-    state,
-    impact: async (style: ImpactStyle) => {
-      if (state.fail) throw new Error('haptics unavailable');
-      impacts.push(style);
+    async impact(strength) {
+      if (state.failure) throw state.failure;
+      impacts.push(strength);
     },
-    reset: () => {
+    fail(error = new Error('impact failed')) {
+      state.failure = error;
+    },
+    reset() {
       impacts.length = 0;
-      state.fail = false;
+      state.failure = null;
     },
   };
+  return double;
 }

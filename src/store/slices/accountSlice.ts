@@ -1,13 +1,33 @@
-// The funding account's summaries, trading sessions and the order and funding lists.
-// Until each action is built it fails with a "not available" text; the record types are
-// widened here and narrowed as the records land.
+// The funding account's summaries, the user's trading sessions and the order and funding lists.
+// A trading session's private key stays on this device: it is written to the secure store,
+// attached to this device's own session in `tradingSessions` for local signing, and sent nowhere.
+import { AccountApi } from '@/api/AccountApi';
+import { TdgApis } from '@/api/gatewayInstances';
+import type { SignatureInput } from '@/api/types/SignatureInput';
+import type { User } from '@/api/types/User';
+import { WalletApi } from '@/api/WalletApi';
+import type {
+  AggregatedAccountSummary,
+  FundingAccountSummary,
+} from '@/gateway/clients/accountTypes';
+import { t } from '@/i18n/i18n';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
-import { notAvailable } from '@/store/notAvailable';
+import {
+  deleteLocalTradingSession,
+  getLocalTradingSession,
+  sameAddress,
+  saveLocalTradingSession,
+} from '@/store/localTradingSession';
+import { promiseQueue } from '@/store/promiseQueue';
+import type { RootStep } from '@/store/rootState';
+import { buildTradingSessions, type TradingSession } from '@/store/tradingSessions';
+import { errorText, Err, Ok } from '@/utils/result';
+import { unwrap } from '@/utils/unwrap';
 
 export interface AccountState {
-  fundingAccountSummary: Record<string, unknown> | undefined;
-  aggregatedAccountSummary: Record<string, unknown> | undefined;
-  tradingSessions: unknown[];
+  fundingAccountSummary: FundingAccountSummary | undefined;
+  aggregatedAccountSummary: AggregatedAccountSummary | undefined;
+  tradingSessions: TradingSession[];
   orderGroups: unknown[];
   openOrders: unknown[];
   orderHistory: unknown[];
@@ -26,12 +46,114 @@ export const initialAccountState: AccountState = {
   depositHistory: [],
 };
 
+/** A new trading session as its caller built it: the key's address and expiry, signed. */
+export interface NewTradingSession {
+  sessionKey: { address: string; expiryNs: string };
+  /** The user's signature of `AddSessionKey` over the address and expiry, or the desktop's. */
+  signature: SignatureInput;
+  /** Kept on this device only. */
+  privateKey: string;
+}
+
+const noMainAccount = () => Err(t('error_no_main_account'));
+
+const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get) => {
+  if (!get().mainAccount?.id) return noMainAccount();
+  // Both requests run together; the shared call fails as soon as either fails.
+  const reply = await promiseQueue(
+    () =>
+      unwrap(Promise.all([TdgApis.fundingAccountSummary(), TdgApis.aggregatedAccountSummary()])),
+    'fetchFundingAccount',
+  );
+  if (reply.err) return reply;
+  const [funding, aggregated] = reply.val;
+  set({ fundingAccountSummary: funding?.result, aggregatedAccountSummary: aggregated?.result });
+  return Ok.Empty;
+};
+
+const fetchTradingSession = (): RootStep<undefined, unknown> => async (set, get) => {
+  const userID = (get().me as User | undefined)?.id;
+  const reply = await unwrap(WalletApi.getSessionKeys({ where: { userID } }));
+  if (reply.err) return reply;
+  const edges = reply.val?.edges;
+  if (!edges) return Ok.Empty;
+  const now = Date.now();
+  const local = await getLocalTradingSession();
+  if (local.err) return local;
+  set({ tradingSessions: buildTradingSessions(edges, local.val, now) });
+  return Ok.Empty;
+};
+
+/**
+ * Registers the session with the back end (address, expiry and signature: never the private key)
+ * and then keeps the key on this device. Once both are done the result is a success even when
+ * the listing that follows fails; the list then keeps its earlier value.
+ */
+const createTradingSession =
+  ({ sessionKey, signature, privateKey }: NewTradingSession): RootStep<undefined, unknown> =>
+  async (set, get, store) => {
+    const input = {
+      sessionKey: { address: sessionKey.address, expiryNs: sessionKey.expiryNs },
+      signature,
+    };
+    const reply = await unwrap(WalletApi.createSessionKey({ input }));
+    if (reply.err) return reply;
+    const saved = await saveLocalTradingSession({ address: sessionKey.address, privateKey });
+    const listed = await fetchTradingSession()(set, get, store);
+    // The session exists on the back end but this device could not keep its key.
+    if (saved.err) return saved;
+    if (listed.err) {
+      console.warn('Trading sessions could not be listed:', errorText(listed, 'no text'));
+    }
+    return Ok.Empty;
+  };
+
+/**
+ * Removes a session at the back end. This device's key is deleted only when the removed session
+ * is the one it belongs to (same address, ignoring case); removing another device's session
+ * keeps it.
+ */
+const removeTradingSession =
+  (session: Pick<TradingSession, 'id' | 'address'>): RootStep<undefined, unknown> =>
+  async (set, get, store) => {
+    const reply = await unwrap(
+      WalletApi.removeSessionKey({ input: { id: session.id, shouldRemoveOnChain: false } }),
+    );
+    if (reply.err) return reply;
+    const local = await getLocalTradingSession();
+    if (
+      local.ok &&
+      local.val &&
+      session.address &&
+      sameAddress(local.val.address, session.address)
+    ) {
+      const deleted = await deleteLocalTradingSession();
+      if (deleted.err) {
+        console.warn(
+          'The trading-session key could not be deleted:',
+          errorText(deleted, 'no text'),
+        );
+      }
+    }
+    return fetchTradingSession()(set, get, store);
+  };
+
+const mintTestnetToken = (): RootStep<undefined, unknown> => async (set, get, store) => {
+  if (!get().mainAccount?.id) return noMainAccount();
+  // Sub-account "0" is the funding account.
+  const reply = await unwrap(
+    AccountApi.testnetOnlyMintUsdtToken({ subAccountID: '0', amount: 100000 }),
+  );
+  if (reply.err) return reply;
+  return fetchFundingAccount()(set, get, store);
+};
+
 const accountActions = {
-  fetchFundingAccount: notAvailable('fetchFundingAccount'),
-  fetchTradingSession: notAvailable('fetchTradingSession'),
-  createTradingSession: notAvailable('createTradingSession'),
-  removeTradingSession: notAvailable('removeTradingSession'),
-  mintTestnetToken: notAvailable('mintTestnetToken'),
+  fetchFundingAccount,
+  fetchTradingSession,
+  createTradingSession,
+  removeTradingSession,
+  mintTestnetToken,
 };
 
 export type AccountSlice = SliceRecord<AccountState, typeof accountActions>;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Avatar } from '@/components/Avatar';
 import type { DialogConfig } from '@/components/Dialog/dialogApi';
+import { HELP_CENTER_LINK } from '@/constants/links';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
@@ -15,8 +16,6 @@ import {
 } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
 
-import { shortAddress } from './address';
-import { HELP_CENTER_LINK } from './helpCentre';
 import { UNREAD_NOTIFICATIONS_KEY } from './useUnreadNotifications';
 
 const start = useStaticStore.getState();
@@ -27,7 +26,10 @@ const OTHER = '0x1111111111111111111111111111111111111111';
 
 function logIn(address: string | null = SIGNING) {
   useStaticStore.setState({
-    me: { id: 'u1', chainSigningWallet: address ? { address, provider: 'metamask' } : null },
+    me: {
+      id: 'u1',
+      chainSigningWallet: address ? { id: 'w1', address, provider: 'metamask' } : null,
+    },
   });
 }
 
@@ -40,20 +42,6 @@ function paragraphs(config: DialogConfig): string[] {
 const pressAvatar = () =>
   fireEvent.press(within(screen.getByTestId(TestIds.headerAvatar)).UNSAFE_getByType(Avatar));
 
-describe('shortAddress', () => {
-  it.each([
-    [SIGNING, '0xAbCd...Ef01'],
-    ['0x12345678', '0x12345678'],
-    ['0x123456789', '0x1234...6789'],
-  ])('shows %s as %s', (address, shown) => {
-    expect(shortAddress(address)).toBe(shown);
-  });
-
-  it('leaves 13 characters of a 42-character address', () => {
-    expect(shortAddress(SIGNING)).toHaveLength(13);
-  });
-});
-
 describe('the tab header', () => {
   it('for a visitor shows the word mark, the desktop and help icons and no bell; the avatar opens Login', async () => {
     const root = renderRoot();
@@ -64,7 +52,7 @@ describe('the tab header', () => {
     expect(screen.queryByTestId(TestIds.notificationIcon)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.headerHelpCentre));
-    expect(doubles.browser.opened.map((entry) => entry.url)).toEqual([HELP_CENTER_LINK]);
+    expect(doubles.linking.opened).toEqual([HELP_CENTER_LINK]);
 
     pressAvatar();
     expect(root.stackNames()).toEqual(['Main', 'Login']);
@@ -120,6 +108,7 @@ describe('the wallet address bar', () => {
     const root = renderRoot();
     await untilMainShows();
 
+    // 42 characters shown as the first 6, "..." and the last 4.
     expect(screen.getByText('0xAbCd...Ef01')).toBeTruthy();
     expect(dotColour()).toBe('#3FD1A3');
 

@@ -14,13 +14,14 @@ import { Row } from '@/components/Row';
 import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
+import { HELP_CENTER_LINK } from '@/constants/links';
 import { TestIds } from '@/constants/testIds';
+import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
+import { StringUtils } from '@/utils/StringUtils';
 
 import { HelpIcon, WordMark } from '../icons/headerIcons';
 import { useNavigation } from '../useNavigation';
 import { useSignedInUser } from '../useSignedInUser';
-import { sameAddress } from './address';
-import { openHelpCentre } from './helpCentre';
 import { NotificationIcon } from './NotificationIcon';
 import { useDesktopLogin } from './useDesktopLogin';
 import { useAccount } from './walletAccount';
@@ -55,7 +56,9 @@ export function NavigationWalletAddressHeader({
           <WalletAddressBar
             address={signingAddress}
             currentAddress={account.address}
-            isConnected={account.isConnected && sameAddress(account.address, signingAddress)}
+            isConnected={
+              account.isConnected && StringUtils.compareLowerCase(account.address, signingAddress)
+            }
             provider={account.provider}
           />
         ) : (
@@ -77,7 +80,10 @@ export function NavigationWalletAddressHeader({
               <Icon render={DesktopIcon} />
             </Pressable>
           )}
-          <Pressable onPress={openHelpCentre} testID={TestIds.headerHelpCentre}>
+          <Pressable
+            onPress={() => void ShareLinkUtils.openUrl(HELP_CENTER_LINK)}
+            testID={TestIds.headerHelpCentre}
+          >
             <Icon render={HelpIcon} />
           </Pressable>
           {me ? <NotificationIcon /> : null}

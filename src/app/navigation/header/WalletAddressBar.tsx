@@ -12,9 +12,9 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { StringUtils } from '@/utils/StringUtils';
 
 import { useNavigation } from '../useNavigation';
-import { sameAddress, shortAddress } from './address';
 import { useConnectWallet, useDisconnect } from './walletAccount';
 import { WalletProviderIcon } from './WalletProviderIcon';
 
@@ -60,7 +60,7 @@ export function WalletAddressBar({
   const onPress = () => {
     if (isConnected) {
       navigation.navigate(Routes.ManageSecureKeyBottomSheet);
-    } else if (!currentAddress || sameAddress(currentAddress, address)) {
+    } else if (!currentAddress || StringUtils.compareLowerCase(currentAddress, address)) {
       connect();
     } else {
       FullScreenLoadingApi.show();
@@ -81,7 +81,7 @@ export function WalletAddressBar({
         style={[styles.dot, isConnected ? styles.positive : styles.negative]}
         testID={TestIds.walletAddressDot}
       />
-      <Typography.Body style={styles.text}>{shortAddress(address)}</Typography.Body>
+      <Typography.Body style={styles.text}>{StringUtils.truncate(address, 6, 4)}</Typography.Body>
     </Row>
   );
 }

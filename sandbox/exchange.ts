@@ -1,0 +1,798 @@
+// The trading side of the sandbox: the demo user's accounts, balances, positions and orders, a
+// simple match of each order against the market's book (market orders fill, limit orders rest or
+// fill, triggers wait for their price), and the changes it reports for the push streams.
+import type { EStream } from '../src/gateway/stream/EStream';
+import type { DemoUser } from './demoUser';
+import { canSignFor, ownsTradingAccount } from './demoUser';
+import { GatewayError, badRequest, forbidden } from './gatewayError';
+import { type Paged, nowNs, text } from './lite';
+import type { InstrumentMarket, Market } from './market';
+import { instrumentOf } from './marketRoutes';
+import {
+  type ExchangeDomain,
+  type SignatureRecord,
+  type SignedOrderRecord,
+  verifyOrderSignature,
+} from './orderSignature';
+import { type Random, deriveSeed, mulberry32 } from './prng';
+
+const TAKER_FEE_RATE = 0.0005;
+const DEFAULT_LEVERAGE = 10;
+const MAX_LEVERAGE = 50;
+const USDT = 'USDT';
+
+type Bag = Record<string, unknown>;
+
+export type OrderStatus = 'PENDING' | 'OPEN' | 'FILLED' | 'REJECTED' | 'CANCELLED';
+
+interface Position {
+  size: number;
+  entry: number;
+  realized: number;
+}
+
+export interface TradingAccount {
+  id: string;
+  balance: number;
+  positions: Map<string, Position>;
+  leverage: Map<string, number>;
+}
+
+interface Trigger {
+  type: 'TAKE_PROFIT' | 'STOP_LOSS';
+  by: string;
+  price: number;
+  closePosition: boolean;
+}
+
+export interface OrderEntry extends Paged {
+  orderId: string;
+  account: TradingAccount;
+  market: InstrumentMarket;
+  isMarket: boolean;
+  timeInForce: string;
+  postOnly: boolean;
+  reduceOnly: boolean;
+  isBuy: boolean;
+  lots: number;
+  filledLots: number;
+  filledValue: number;
+  limitTicks?: number;
+  trigger?: Trigger;
+  triggered: boolean;
+  signature: SignatureRecord;
+  clientOrderId: string;
+  status: OrderStatus;
+  rejectReason: string;
+  createdMs: number;
+  updatedMs: number;
+  groupId?: string;
+  /** The record as sent, for the fields the sandbox does not model. */
+  legRecord: Bag;
+}
+
+export interface FillEntry extends Paged {
+  record: Bag;
+}
+
+export interface GroupEntry {
+  group_id: string;
+  client_order_id: string[];
+  sub_account_id: string;
+}
+
+export interface FundingRecords {
+  deposits: (Paged & Bag)[];
+  transfers: (Paged & Bag)[];
+  withdrawals: (Paged & Bag)[];
+}
+
+/** A change for the trading stream: its stream, the selector fields it matches and the payload. */
+export interface TradingEvent {
+  stream: EStream;
+  selector: Record<string, string>;
+  payload: Bag;
+}
+
+const num = (value: unknown) => (typeof value === 'string' ? Number(value) : NaN);
+
+export class Exchange {
+  readonly accounts = new Map<string, TradingAccount>();
+  fundingBalance = 25_000;
+  readonly orders = new Map<string, OrderEntry>();
+  readonly fills: FillEntry[] = [];
+  readonly groups: GroupEntry[] = [];
+  readonly funding: FundingRecords = { deposits: [], transfers: [], withdrawals: [] };
+  private seq = 0;
+  private readonly random: Random;
+  private readonly listeners = new Set<(event: TradingEvent) => void>();
+
+  constructor(
+    readonly market: Market,
+    readonly user: DemoUser,
+    readonly domain: ExchangeDomain,
+    seed: number,
+  ) {
+    this.random = mulberry32(deriveSeed(seed, 'exchange'));
+    const [first, second] = user.tradingAccountIds;
+    this.accounts.set(first, {
+      id: first,
+      balance: 10_000,
+      positions: new Map(),
+      leverage: new Map(),
+    });
+    this.accounts.set(second, {
+      id: second,
+      balance: 5_000,
+      positions: new Map(),
+      leverage: new Map(),
+    });
+  }
+
+  onEvent(listener: (event: TradingEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(event: TradingEvent) {
+    for (const listener of this.listeners) listener(event);
+  }
+
+  private nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  private hex(bytes: number): string {
+    let out = '0x';
+    for (let i = 0; i < bytes; i++)
+      out += Math.floor(this.random() * 256)
+        .toString(16)
+        .padStart(2, '0');
+    return out;
+  }
+
+  account(subAccountId: unknown): TradingAccount {
+    if (!ownsTradingAccount(this.user, subAccountId)) {
+      throw forbidden(`Trading account ${String(subAccountId)} is not one of this user's`);
+    }
+    return this.accounts.get(subAccountId as string)!;
+  }
+
+  leverageOf(account: TradingAccount, instrument: string): number {
+    return account.leverage.get(instrument) ?? DEFAULT_LEVERAGE;
+  }
+
+  setLeverage(account: TradingAccount, instrument: string, leverage: number) {
+    if (!Number.isFinite(leverage) || leverage < 1 || leverage > MAX_LEVERAGE) {
+      throw badRequest(`Leverage must be from 1 to ${MAX_LEVERAGE}`);
+    }
+    account.leverage.set(instrument, leverage);
+  }
+
+  leverages(account: TradingAccount) {
+    return this.market.instruments.map((m) => ({
+      instrument: m.name,
+      leverage: text(this.leverageOf(account, m.name), 2),
+      min_leverage: '1',
+      max_leverage: String(MAX_LEVERAGE),
+    }));
+  }
+
+  // Money and positions
+
+  private markOf(instrument: string): number {
+    return this.market.get(instrument)?.markPrice ?? 0;
+  }
+
+  private openOrderMargin(account: TradingAccount): number {
+    let margin = 0;
+    for (const o of this.orders.values()) {
+      if (o.account !== account || o.status !== 'OPEN' || o.reduceOnly || o.trigger) continue;
+      const price = o.limitTicks !== undefined ? o.limitTicks * o.market.tick : o.market.markPrice;
+      margin +=
+        ((o.lots - o.filledLots) * o.market.lot * price) / this.leverageOf(account, o.market.name);
+    }
+    return margin;
+  }
+
+  figures(account: TradingAccount) {
+    let upnl = 0;
+    let losses = 0;
+    let positionMargin = 0;
+    for (const [instrument, p] of account.positions) {
+      const mark = this.markOf(instrument);
+      const u = (mark - p.entry) * p.size;
+      upnl += u;
+      if (u < 0) losses += u;
+      positionMargin += (Math.abs(p.size) * mark) / this.leverageOf(account, instrument);
+    }
+    const initialMargin = positionMargin + this.openOrderMargin(account);
+    const equity = account.balance + upnl;
+    const maintenance = positionMargin / 2;
+    return {
+      upnl,
+      equity,
+      initialMargin,
+      maintenance,
+      available: Math.max(0, account.balance + losses - initialMargin),
+    };
+  }
+
+  positionRecord(account: TradingAccount, instrument: string, p: Position): Bag {
+    const m = this.market.get(instrument)!;
+    const mark = m.markPrice;
+    const f = this.figures(account);
+    const upnl = (mark - p.entry) * p.size;
+    const notional = Math.abs(p.size) * mark;
+    // Where the equity left above maintenance would be lost, if only this position moved.
+    const liquidation = p.size === 0 ? 0 : mark - (f.equity - f.maintenance) / p.size;
+    return {
+      event_time: nowNs(),
+      sub_account_id: account.id,
+      instrument,
+      size: m.sizeText(p.size),
+      notional: text(notional, 2),
+      entry_price: m.priceText(p.entry),
+      exit_price: '0',
+      mark_price: m.priceText(mark),
+      unrealized_pnl: text(upnl, 6),
+      realized_pnl: text(p.realized, 6),
+      total_pnl: text(upnl + p.realized, 6),
+      roi:
+        p.entry === 0
+          ? '0'
+          : text(upnl / ((Math.abs(p.size) * p.entry) / this.leverageOf(account, instrument)), 6),
+      quote_index_price: '1',
+      est_liquidation_price: liquidation > 0 ? m.priceText(liquidation) : '0',
+      leverage: text(this.leverageOf(account, instrument), 2),
+    };
+  }
+
+  positions(account: TradingAccount): Bag[] {
+    return [...account.positions]
+      .filter(([, p]) => p.size !== 0)
+      .map(([instrument, p]) => this.positionRecord(account, instrument, p));
+  }
+
+  summary(account: TradingAccount): Bag {
+    const f = this.figures(account);
+    return {
+      event_time: nowNs(),
+      sub_account_id: account.id,
+      margin_type: 'SIMPLE_CROSS_MARGIN',
+      settle_currency: USDT,
+      unrealized_pnl: text(f.upnl, 6),
+      total_equity: text(f.equity, 6),
+      initial_margin: text(f.initialMargin, 6),
+      maintenance_margin: text(f.maintenance, 6),
+      available_balance: text(f.available, 6),
+      spot_balances: [{ currency: USDT, balance: text(account.balance, 6), index_price: '1' }],
+      positions: this.positions(account),
+      settle_index_price: '1',
+      is_vault: false,
+      vault_im_additions: '0',
+      derisk_margin: '0',
+      derisk_to_maintenance_margin_ratio: '0',
+    };
+  }
+
+  fundingSummary(): Bag {
+    return {
+      main_account_id: this.user.mainAccountId,
+      total_equity: text(this.fundingBalance, 6),
+      spot_balances: [{ currency: USDT, balance: text(this.fundingBalance, 6), index_price: '1' }],
+    };
+  }
+
+  aggregatedSummary(): Bag {
+    let total = this.fundingBalance;
+    let usdt = this.fundingBalance;
+    for (const account of this.accounts.values()) {
+      total += this.figures(account).equity;
+      usdt += account.balance;
+    }
+    return {
+      main_account_id: this.user.mainAccountId,
+      total_equity: text(total, 6),
+      spot_balances: [{ currency: USDT, balance: text(usdt, 6), index_price: '1' }],
+    };
+  }
+
+  private applyFill(order: OrderEntry, lots: number, priceValue: number, atMs: number) {
+    const { account, market: m } = order;
+    const qty = lots * m.lot;
+    const signed = order.isBuy ? qty : -qty;
+    const p = account.positions.get(m.name) ?? { size: 0, entry: 0, realized: 0 };
+    let realized = 0;
+    if (p.size === 0 || Math.sign(p.size) === Math.sign(signed)) {
+      p.entry = (p.entry * Math.abs(p.size) + priceValue * qty) / (Math.abs(p.size) + qty);
+      p.size += signed;
+    } else {
+      const closing = Math.min(qty, Math.abs(p.size));
+      realized = closing * (priceValue - p.entry) * Math.sign(p.size);
+      p.size += signed;
+      if (Math.abs(p.size) < m.lot / 2) p.size = 0;
+      else if (Math.sign(p.size) === Math.sign(signed)) p.entry = priceValue;
+    }
+    p.realized += realized;
+    const fee = qty * priceValue * TAKER_FEE_RATE;
+    account.balance += realized - fee;
+    account.positions.set(m.name, p);
+    order.filledLots += lots;
+    order.filledValue += qty * priceValue;
+    const trade = m.recordTrade(order.isBuy, priceValue, qty, atMs);
+    const seq = this.nextSeq();
+    const fill: Bag = {
+      event_time: nowNs(atMs),
+      sub_account_id: account.id,
+      instrument: m.name,
+      is_buyer: order.isBuy,
+      is_taker: true,
+      size: m.sizeText(qty),
+      price: m.priceText(priceValue),
+      mark_price: m.priceText(m.markPrice),
+      index_price: m.priceText(m.indexPrice),
+      interest_rate: '0.0001',
+      forward_price: m.priceText(m.markPrice),
+      realized_pnl: text(realized, 6),
+      fee: text(fee, 6),
+      fee_rate: String(TAKER_FEE_RATE),
+      trade_id: trade.trade_id,
+      order_id: order.orderId,
+      venue: 'ORDERBOOK',
+      is_liquidation: false,
+      client_order_id: order.clientOrderId,
+      trade_index: trade.trade_index,
+      signer: String(order.signature.signer ?? ''),
+      broker: 'UNSPECIFIED',
+      is_rpi: false,
+      source: 'MOBILE',
+    };
+    this.fills.unshift({ seq, record: fill });
+    this.emit({
+      stream: 'POSITION',
+      selector: { sub_account_id: account.id, instrument: m.name },
+      payload: this.positionRecord(account, m.name, p),
+    });
+    return trade;
+  }
+
+  // Orders
+
+  orderRecord(o: OrderEntry): Bag {
+    const remaining = o.status === 'OPEN' || o.status === 'PENDING' ? o.lots - o.filledLots : 0;
+    const trigger = o.trigger
+      ? {
+          trigger_type: o.trigger.type,
+          tpsl: {
+            trigger_by: o.trigger.by,
+            trigger_price: o.market.priceText(o.trigger.price),
+            close_position: o.trigger.closePosition,
+          },
+        }
+      : {
+          trigger_type: 'UNSPECIFIED',
+          tpsl: { trigger_by: 'UNSPECIFIED', trigger_price: '0', close_position: false },
+        };
+    return {
+      order_id: o.orderId,
+      sub_account_id: o.account.id,
+      is_market: o.isMarket,
+      time_in_force: o.timeInForce,
+      post_only: o.postOnly,
+      reduce_only: o.reduceOnly,
+      legs: [o.legRecord],
+      signature: o.signature,
+      metadata: {
+        client_order_id: o.clientOrderId,
+        create_time: nowNs(o.createdMs),
+        trigger,
+        broker: 'UNSPECIFIED',
+        source: 'MOBILE',
+      },
+      state: {
+        status: o.status,
+        reject_reason: o.rejectReason,
+        book_size: [o.market.size(remaining)],
+        traded_size: [o.market.size(o.filledLots)],
+        update_time: nowNs(o.updatedMs),
+        avg_fill_price: [
+          o.filledLots === 0
+            ? '0'
+            : o.market.priceText(o.filledValue / (o.filledLots * o.market.lot)),
+        ],
+      },
+      is_liquidation: false,
+      is_derisk: false,
+    };
+  }
+
+  private changed(o: OrderEntry, atMs = Date.now()) {
+    o.updatedMs = atMs;
+    this.emit({
+      stream: 'ORDER',
+      selector: { sub_account_id: o.account.id, instrument: o.market.name },
+      payload: this.orderRecord(o),
+    });
+  }
+
+  /** The checks made of an order before its signature: shape, instrument, size, price. */
+  private readEntry(record: Bag, account: TradingAccount, nowMs: number): OrderEntry {
+    const legs = record.legs;
+    if (!Array.isArray(legs) || legs.length !== 1) throw badRequest('An order has exactly one leg');
+    const leg = legs[0] as Bag;
+    const m = instrumentOf(this.market, leg.instrument);
+    const size = num(leg.size);
+    const lots = Number.isFinite(size) ? m.lotsOf(size) : undefined;
+    if (lots === undefined || lots <= 0) {
+      throw badRequest(`The size must be a positive multiple of ${m.record.min_size}`);
+    }
+    const isMarket = record.is_market === true;
+    const limitPrice = num(leg.limit_price ?? '0');
+    let limitTicks: number | undefined;
+    if (!isMarket) {
+      limitTicks =
+        Number.isFinite(limitPrice) && limitPrice > 0 ? m.ticksOf(limitPrice) : undefined;
+      if (limitTicks === undefined) {
+        throw badRequest(`The limit price must be a positive multiple of ${m.record.tick_size}`);
+      }
+    } else if (limitPrice !== 0) {
+      throw badRequest('A market order carries the limit price 0');
+    }
+    const metadata = (record.metadata ?? {}) as Bag;
+    const rawTrigger = (metadata.trigger ?? {}) as Bag;
+    const tpsl = (rawTrigger.tpsl ?? {}) as Bag;
+    let trigger: Trigger | undefined;
+    if (rawTrigger.trigger_type === 'TAKE_PROFIT' || rawTrigger.trigger_type === 'STOP_LOSS') {
+      const price = num(tpsl.trigger_price);
+      if (!Number.isFinite(price) || price <= 0)
+        throw badRequest('A trigger needs a trigger price');
+      trigger = {
+        type: rawTrigger.trigger_type,
+        by: typeof tpsl.trigger_by === 'string' ? tpsl.trigger_by : 'LAST',
+        price,
+        closePosition: tpsl.close_position === true,
+      };
+    }
+    const signature = (record.signature ?? {}) as SignatureRecord;
+    const clientOrderId =
+      metadata.client_order_id !== undefined
+        ? String(metadata.client_order_id)
+        : String(signature.nonce);
+    const seq = this.nextSeq();
+    return {
+      seq,
+      orderId: `0x${seq.toString(16).padStart(16, '0')}`,
+      account,
+      market: m,
+      isMarket,
+      timeInForce:
+        typeof record.time_in_force === 'string' ? record.time_in_force : 'GOOD_TILL_TIME',
+      postOnly: record.post_only === true,
+      reduceOnly: record.reduce_only === true,
+      isBuy: leg.is_buying_asset === true,
+      lots,
+      filledLots: 0,
+      filledValue: 0,
+      limitTicks,
+      trigger,
+      triggered: false,
+      signature,
+      clientOrderId,
+      status: 'PENDING',
+      rejectReason: 'UNSPECIFIED',
+      createdMs: nowMs,
+      updatedMs: nowMs,
+      legRecord: { ...leg },
+    };
+  }
+
+  /** Checks and verifies every order before any of them takes effect. */
+  async admit(records: unknown[], nowMs = Date.now()): Promise<OrderEntry[]> {
+    if (records.length === 0) throw badRequest('No orders');
+    const entries: OrderEntry[] = [];
+    for (const raw of records) {
+      if (typeof raw !== 'object' || raw === null) throw badRequest('An order must be a record');
+      const record = raw as Bag;
+      const account = this.account(record.sub_account_id);
+      const entry = this.readEntry(record, account, nowMs);
+      const signer = await verifyOrderSignature(
+        record as SignedOrderRecord,
+        this.domain,
+        (name) => instrumentOf(this.market, name).record,
+        nowMs,
+      );
+      if (!canSignFor(this.user, account.id, signer)) {
+        throw forbidden(`${signer} may not sign orders for trading account ${account.id}`);
+      }
+      entries.push(entry);
+    }
+    // Orders placed together share one margin: each takes its part of what is free.
+    const free = new Map<TradingAccount, number>();
+    for (const entry of entries) {
+      if (entry.trigger || entry.reduceOnly) continue;
+      const available = free.get(entry.account) ?? this.figures(entry.account).available;
+      const price =
+        entry.limitTicks !== undefined
+          ? entry.limitTicks * entry.market.tick
+          : entry.market.markPrice;
+      const margin =
+        (entry.lots * entry.market.lot * price) / this.leverageOf(entry.account, entry.market.name);
+      if (margin > available) {
+        throw new GatewayError(
+          400,
+          2002,
+          `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(available, 2)} USDT is available`,
+        );
+      }
+      free.set(entry.account, available - margin);
+    }
+    return entries;
+  }
+
+  /** Puts admitted orders on the exchange; orders placed together with triggers form a group. */
+  place(entries: OrderEntry[], atMs = Date.now()): OrderEntry[] {
+    if (entries.length > 1 && entries.some((e) => e.trigger)) {
+      const group: GroupEntry = {
+        group_id: this.hex(8),
+        client_order_id: entries.map((e) => e.clientOrderId),
+        sub_account_id: entries[0].account.id,
+      };
+      for (const e of entries) e.groupId = group.group_id;
+      this.groups.unshift(group);
+      this.emit({
+        stream: 'GROUP',
+        selector: { sub_account_id: group.sub_account_id },
+        payload: { ...group },
+      });
+    }
+    for (const entry of entries) {
+      this.orders.set(entry.orderId, entry);
+      if (entry.trigger) {
+        entry.status = 'OPEN';
+        this.changed(entry, atMs);
+      } else {
+        this.execute(entry, atMs);
+      }
+    }
+    return entries;
+  }
+
+  private positionSize(o: OrderEntry): number {
+    return o.account.positions.get(o.market.name)?.size ?? 0;
+  }
+
+  private finish(o: OrderEntry, status: OrderStatus, reason: string, atMs: number) {
+    o.status = status;
+    o.rejectReason = reason;
+    this.changed(o, atMs);
+    // One order of a take-profit and stop-loss pair ending filled ends its twin.
+    if (status === 'FILLED' && o.trigger && o.groupId) {
+      for (const other of this.orders.values()) {
+        if (
+          other !== o &&
+          other.groupId === o.groupId &&
+          other.trigger &&
+          other.status === 'OPEN'
+        ) {
+          other.status = 'CANCELLED';
+          other.rejectReason = 'OCO_COUNTER_PART_TRIGGERED';
+          this.changed(other, atMs);
+        }
+      }
+    }
+  }
+
+  /** Matches an order against the book now: fills what it can, rests or ends the rest. */
+  private execute(o: OrderEntry, atMs: number, resting = false) {
+    const m = o.market;
+    if (o.reduceOnly) {
+      const size = this.positionSize(o);
+      const closable = o.isBuy ? (size < 0 ? -size : 0) : size > 0 ? size : 0;
+      const closableLots = Math.round(closable / m.lot);
+      if (closableLots === 0) return this.finish(o, 'REJECTED', 'FAIL_REDUCE_ONLY', atMs);
+      o.lots = Math.min(o.lots, closableLots + o.filledLots);
+    }
+    const crosses = o.isMarket || m.available(o.isBuy, o.limitTicks) > 0;
+    // Post-only holds when the order is placed; a resting order the market reaches is a maker.
+    if (o.postOnly && !o.isMarket && crosses && !resting) {
+      return this.finish(o, 'REJECTED', 'FAIL_POST_ONLY', atMs);
+    }
+    const wanted = o.lots - o.filledLots;
+    const all = o.timeInForce === 'FILL_OR_KILL' || o.timeInForce === 'ALL_OR_NONE';
+    if (all && m.available(o.isBuy, o.limitTicks) < wanted) {
+      return this.finish(
+        o,
+        'REJECTED',
+        o.timeInForce === 'FILL_OR_KILL' ? 'FOK_CANCEL' : 'AON_CANCEL',
+        atMs,
+      );
+    }
+    const taken = m.take(o.isBuy, wanted, o.limitTicks);
+    for (const [ticks, lots] of taken.fills) this.applyFill(o, lots, ticks * m.tick, atMs);
+    this.bookChanged?.(m, { bids: taken.bids, asks: taken.asks });
+    if (o.filledLots >= o.lots) return this.finish(o, 'FILLED', 'UNSPECIFIED', atMs);
+    if (o.isMarket) return this.finish(o, 'CANCELLED', 'MARKET_CANCEL', atMs);
+    if (o.timeInForce === 'IMMEDIATE_OR_CANCEL')
+      return this.finish(o, 'CANCELLED', 'IOC_CANCEL', atMs);
+    o.status = 'OPEN';
+    this.changed(o, atMs);
+  }
+
+  /** Set by the sandbox: the book moved because an order took liquidity. */
+  bookChanged?: (m: InstrumentMarket, delta: { bids: unknown[]; asks: unknown[] }) => void;
+
+  /** After each market move: resting orders that now cross fill, triggers that are hit fire. */
+  onMarketMove(atMs = Date.now()) {
+    for (const o of [...this.orders.values()]) {
+      if (o.status !== 'OPEN') continue;
+      const m = o.market;
+      if (o.trigger && !o.triggered) {
+        const t = o.trigger;
+        const price =
+          t.by === 'INDEX' ? m.indexPrice : t.by === 'MARK' ? m.markPrice : m.last.price;
+        // A sell take-profit fires at or above its price, a sell stop-loss at or below; buys mirror.
+        const above = (t.type === 'TAKE_PROFIT') !== o.isBuy;
+        if (above ? price < t.price : price > t.price) continue;
+        o.triggered = true;
+        if (t.closePosition) {
+          const size = this.positionSize(o);
+          const lots = Math.round(Math.abs(size) / m.lot);
+          if (lots === 0 || size > 0 === o.isBuy) {
+            this.finish(o, 'CANCELLED', 'FAIL_REDUCE_ONLY', atMs);
+            continue;
+          }
+          o.lots = lots;
+        }
+        this.execute(o, atMs);
+        continue;
+      }
+      if (o.isMarket || o.limitTicks === undefined) continue;
+      if (m.available(o.isBuy, o.limitTicks) > 0) this.execute(o, atMs, true);
+    }
+  }
+
+  findOrder(
+    account: TradingAccount,
+    orderId: unknown,
+    clientOrderId: unknown,
+  ): OrderEntry | undefined {
+    for (const o of this.orders.values()) {
+      if (o.account !== account) continue;
+      if (orderId !== undefined && orderId !== null && orderId !== '') {
+        if (String(orderId).toLowerCase() === o.orderId) return o;
+      } else if (
+        clientOrderId !== undefined &&
+        clientOrderId !== null &&
+        String(clientOrderId) === o.clientOrderId
+      ) {
+        return o;
+      }
+    }
+    return undefined;
+  }
+
+  cancel(o: OrderEntry, reason = 'CLIENT_CANCEL', atMs = Date.now()) {
+    if (o.status !== 'OPEN' && o.status !== 'PENDING') {
+      throw badRequest(`Order ${o.orderId} is ${o.status.toLowerCase()} and cannot be cancelled`);
+    }
+    this.finish(o, 'CANCELLED', reason, atMs);
+  }
+
+  openOrders(account: TradingAccount): OrderEntry[] {
+    return [...this.orders.values()]
+      .filter((o) => o.account === account && (o.status === 'OPEN' || o.status === 'PENDING'))
+      .sort((a, b) => b.seq - a.seq);
+  }
+
+  orderHistory(account: TradingAccount): OrderEntry[] {
+    return [...this.orders.values()]
+      .filter((o) => o.account === account)
+      .sort((a, b) => b.seq - a.seq);
+  }
+
+  // Seeded state
+
+  /** Fills, positions, open orders and funding history for the demo user, all signed properly. */
+  async seed(
+    sign: (record: Bag, nonce: number, expiration: string) => Promise<SignatureRecord>,
+    nowMs = Date.now(),
+  ) {
+    const [first, second] = this.user.tradingAccountIds;
+    const btc = this.market.instruments[0];
+    const eth = this.market.instruments[1];
+    const order = async (
+      account: string,
+      m: InstrumentMarket,
+      isBuy: boolean,
+      size: number,
+      limit?: number,
+      atMs = nowMs,
+    ) => {
+      const nonce = 1 + Math.floor(this.random() * 2_000_000_000);
+      const record: Bag = {
+        sub_account_id: account,
+        is_market: limit === undefined,
+        time_in_force: 'GOOD_TILL_TIME',
+        post_only: false,
+        reduce_only: false,
+        legs: [
+          {
+            instrument: m.name,
+            size: m.sizeText(size),
+            limit_price: limit === undefined ? '0' : m.priceText(limit),
+            is_buying_asset: isBuy,
+          },
+        ],
+        metadata: { client_order_id: String(nonce) },
+      };
+      record.signature = await sign(record, nonce, nowNs(atMs + 24 * 3_600_000));
+      const entry = this.readEntry(record, this.accounts.get(account)!, atMs);
+      this.orders.set(entry.orderId, entry);
+      this.execute(entry, atMs);
+    };
+    const hour = 3_600_000;
+    // The history of a funded account: deposits, transfers to the trading accounts, a withdrawal.
+    const funding = (kind: keyof FundingRecords, atMs: number, record: Bag) =>
+      this.funding[kind].unshift({ seq: this.nextSeq(), ...record, event_time: nowNs(atMs) });
+    const signature = (atMs: number) => ({
+      signer: this.user.mainAccountId,
+      r: this.hex(32),
+      s: this.hex(32),
+      v: 27,
+      expiration: nowNs(atMs + 24 * hour),
+      nonce: 1 + Math.floor(this.random() * 2_000_000_000),
+    });
+    const main = this.user.mainAccountId;
+    for (const [i, amount] of [30_000, 12_000].entries()) {
+      const at = nowMs - (72 - i * 24) * hour;
+      this.funding.deposits.unshift({
+        seq: this.nextSeq(),
+        l_1_hash: this.hex(32),
+        l_2_hash: this.hex(32),
+        to_account_id: main,
+        currency: USDT,
+        num_tokens: text(amount, 6),
+        initiated_time: nowNs(at - 600_000),
+        confirmed_time: nowNs(at),
+        from_address: this.hex(20),
+      });
+    }
+    for (const [to, amount, hoursAgo] of [
+      [first, 10_000, 40],
+      [second, 5_000, 30],
+    ] as const) {
+      const at = nowMs - hoursAgo * hour;
+      funding('transfers', at, {
+        tx_id: String(this.nextSeq()),
+        from_account_id: main,
+        from_sub_account_id: '0',
+        to_account_id: main,
+        to_sub_account_id: to,
+        currency: USDT,
+        num_tokens: text(amount, 6),
+        signature: signature(at),
+        transfer_type: 'STANDARD',
+      });
+    }
+    const withdrawalAt = nowMs - 20 * hour;
+    funding('withdrawals', withdrawalAt, {
+      tx_id: String(this.nextSeq()),
+      from_account_id: main,
+      to_eth_address: this.hex(20),
+      currency: USDT,
+      num_tokens: text(2_000, 6),
+      signature: signature(withdrawalAt),
+    });
+    // Positions come from filled market orders; open orders rest away from the price.
+    await order(first, btc, true, 0.05, undefined, nowMs - 6 * hour);
+    await order(first, eth, true, 0.5, undefined, nowMs - 5 * hour);
+    await order(second, eth, false, 1.2, undefined, nowMs - 4 * hour);
+    await order(first, btc, true, 0.01, Math.round((btc.markPrice * 0.97) / btc.tick) * btc.tick);
+    await order(first, eth, false, 0.2, Math.round((eth.markPrice * 1.04) / eth.tick) * eth.tick);
+    await order(second, btc, true, 0.02, Math.round((btc.markPrice * 0.95) / btc.tick) * btc.tick);
+  }
+}
+
+export type { Position };

@@ -1,0 +1,272 @@
+// The push streams of both gateways over WebSocket at "/ws": JSON-RPC 2.0 controls in lite names
+// ("subscribe", "unsubscribe") and bare feed messages {"s","s1","sn","f","ps"}, one per subscribed
+// selector. The selector goes back exactly as subscribed; sequence numbers count per subscription.
+import type { IncomingMessage, Server } from 'node:http';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import {
+  JSONRPC_REQUEST_MAP,
+  JSONRPC_RESPONSE_MAP,
+  WS_SUBSCRIBE_PARAMS_MAP,
+  WS_SUBSCRIBE_RESULT_MAP,
+  WS_UNSUBSCRIBE_PARAMS_MAP,
+  WS_UNSUBSCRIBE_RESULT_MAP,
+} from '../src/gateway/maps/stream';
+import { type EStream, type StreamGateway, streamFeed } from '../src/gateway/stream/EStream';
+import { Utils } from '../src/gateway/utils/Utils';
+
+type Bag = Record<string, unknown>;
+
+export const STREAM_PATH = '/ws';
+
+/** Refusal codes of the stream controls. */
+export const StreamErrorCode = {
+  BAD_REQUEST: 1001,
+  UNKNOWN_STREAM: 1002,
+  BAD_SELECTOR: 1003,
+  NOT_ALLOWED: 1004,
+} as const;
+
+export class StreamRefusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface Subscription {
+  stream: EStream;
+  /** The selector in lite names, exactly as subscribed. */
+  liteSelector: Bag;
+  /** The selector in full names. */
+  selector: Bag;
+  key: string;
+  sequence: number;
+  connection: StreamConnection;
+}
+
+export interface StreamConnection {
+  /** The query of the address the client opened. */
+  readonly query: URLSearchParams;
+  readonly subscriptions: Map<string, Subscription>;
+  readonly socket: WebSocket;
+}
+
+export interface StreamServiceOptions {
+  gateway: StreamGateway;
+  /** Web origins whose pages may connect; clients that send no origin (not browsers) may too. */
+  allowedOrigins: readonly string[];
+  /** Checks a new subscription's selector (full names); throws a `StreamRefusal` to refuse. */
+  admit(stream: EStream, selector: Bag, connection: StreamConnection): void;
+  /** Called once a subscription is in place, e.g. to send a first snapshot. */
+  subscribed?(subscription: Subscription): void;
+}
+
+function isRecord(value: unknown): value is Bag {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keyOf(stream: string, selector: Bag): string {
+  const parts = Object.keys(selector)
+    .sort()
+    .map((name) => [name, String(selector[name])]);
+  return JSON.stringify([stream, parts]);
+}
+
+export class StreamService {
+  private readonly wss: WebSocketServer;
+  private readonly sockets = new Map<WebSocket, StreamConnection>();
+
+  constructor(
+    server: Server,
+    private readonly options: StreamServiceOptions,
+  ) {
+    this.wss = new WebSocketServer({
+      server,
+      path: STREAM_PATH,
+      // The same origins as the REST side: another site's page must not read the streams.
+      verifyClient: ({ origin }: { origin?: string }) =>
+        !origin || options.allowedOrigins.includes(origin),
+    });
+    this.wss.on('connection', (socket, request) => this.open(socket, request));
+  }
+
+  /** Every live subscription of a stream. */
+  *subscriptions(stream?: EStream): Generator<Subscription> {
+    for (const connection of this.sockets.values()) {
+      for (const sub of connection.subscriptions.values()) {
+        if (stream === undefined || sub.stream === stream) yield sub;
+      }
+    }
+  }
+
+  /** Sends one feed message of a subscription with its payload in full names. */
+  send(sub: Subscription, payload: Bag) {
+    const socket = sub.connection.socket;
+    if (socket.readyState !== socket.OPEN) return;
+    const previous = sub.sequence;
+    sub.sequence += 1;
+    const feed = streamFeed(sub.stream)!;
+    const message = Utils.schemaMap<Bag>(
+      {
+        stream: sub.stream,
+        selector: {},
+        sequence_number: String(sub.sequence),
+        feed: payload,
+        prev_sequence_number: String(previous),
+      },
+      feed.data.FULL_TO_LITE,
+    );
+    // The selector travels back as the client wrote it, not re-translated.
+    message[feed.data.FULL_TO_LITE.selector as string] = sub.liteSelector;
+    socket.send(JSON.stringify(message));
+  }
+
+  /** Sends a payload to every subscription of the stream whose selector fields all match. */
+  publish(
+    stream: EStream,
+    fields: Record<string, string>,
+    payload: Bag,
+    filterOn: readonly string[],
+  ) {
+    for (const sub of this.subscriptions(stream)) {
+      const matches = filterOn.every(
+        (name) => sub.selector[name] === undefined || String(sub.selector[name]) === fields[name],
+      );
+      if (matches) this.send(sub, payload);
+    }
+  }
+
+  close(): Promise<void> {
+    for (const socket of this.sockets.keys()) socket.terminate();
+    return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  private open(socket: WebSocket, request: IncomingMessage) {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const connection: StreamConnection = {
+      query: url.searchParams,
+      subscriptions: new Map(),
+      socket,
+    };
+    this.sockets.set(socket, connection);
+    socket.on('message', (data) => this.receive(socket, connection, String(data)));
+    socket.on('close', () => this.sockets.delete(socket));
+    socket.on('error', () => this.sockets.delete(socket));
+  }
+
+  private reply(
+    socket: WebSocket,
+    id: unknown,
+    method: unknown,
+    result?: Bag,
+    error?: StreamRefusal,
+  ) {
+    const reply: Bag = { jsonrpc: '2.0' };
+    if (error) reply.error = { code: error.code, message: error.message };
+    else reply.result = result;
+    reply.id = id;
+    reply.method = method;
+    socket.send(JSON.stringify(Utils.schemaMap(reply, JSONRPC_RESPONSE_MAP.FULL_TO_LITE)));
+  }
+
+  private receive(socket: WebSocket, connection: StreamConnection, data: string) {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(data);
+    } catch {
+      frame = undefined;
+    }
+    if (!isRecord(frame)) {
+      this.reply(
+        socket,
+        null,
+        null,
+        undefined,
+        new StreamRefusal(StreamErrorCode.BAD_REQUEST, 'Not a JSON-RPC request'),
+      );
+      return;
+    }
+    const request = Utils.schemaMap<Bag>(frame, JSONRPC_REQUEST_MAP.LITE_TO_FULL);
+    const { id, method } = request;
+    try {
+      if (method !== 'subscribe' && method !== 'unsubscribe') {
+        throw new StreamRefusal(StreamErrorCode.BAD_REQUEST, `Unknown method ${String(method)}`);
+      }
+      const paramsMap =
+        method === 'subscribe' ? WS_SUBSCRIBE_PARAMS_MAP : WS_UNSUBSCRIBE_PARAMS_MAP;
+      const rawParams = isRecord(request.params) ? request.params : {};
+      const stream = Utils.schemaMap<Bag>(rawParams, paramsMap.LITE_TO_FULL).stream;
+      const selectors = rawParams[paramsMap.FULL_TO_LITE.selectors as string];
+      const feed = streamFeed(stream);
+      if (!feed || feed.gateway !== this.options.gateway) {
+        throw new StreamRefusal(StreamErrorCode.UNKNOWN_STREAM, `Unknown stream ${String(stream)}`);
+      }
+      if (!Array.isArray(selectors) || selectors.length === 0 || !selectors.every(isRecord)) {
+        throw new StreamRefusal(
+          StreamErrorCode.BAD_SELECTOR,
+          'selectors must be a list of records',
+        );
+      }
+      const name = stream as EStream;
+      if (method === 'subscribe') {
+        const added: Subscription[] = [];
+        const full = selectors.map((lite) =>
+          Utils.schemaMap<Bag>(lite, feed.selector.LITE_TO_FULL),
+        );
+        // All selectors are checked before any of them is taken.
+        for (const selector of full) this.options.admit(name, selector, connection);
+        selectors.forEach((lite, i) => {
+          const key = keyOf(name, lite);
+          if (connection.subscriptions.has(key)) return;
+          const sub: Subscription = {
+            stream: name,
+            liteSelector: lite,
+            selector: full[i],
+            key,
+            sequence: 0,
+            connection,
+          };
+          connection.subscriptions.set(key, sub);
+          added.push(sub);
+        });
+        const result = Utils.schemaMap<Bag>({ stream: name }, WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE);
+        result[WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE.subs as string] = selectors;
+        result[WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE.unsubs as string] = [];
+        this.replyLite(socket, id, method, result);
+        for (const sub of added) this.options.subscribed?.(sub);
+      } else {
+        for (const lite of selectors) connection.subscriptions.delete(keyOf(name, lite));
+        const result = Utils.schemaMap<Bag>(
+          { stream: name },
+          WS_UNSUBSCRIBE_RESULT_MAP.FULL_TO_LITE,
+        );
+        result[WS_UNSUBSCRIBE_RESULT_MAP.FULL_TO_LITE.unsubs as string] = selectors;
+        this.replyLite(socket, id, method, result);
+      }
+    } catch (error) {
+      const refusal =
+        error instanceof StreamRefusal
+          ? error
+          : new StreamRefusal(StreamErrorCode.BAD_REQUEST, 'The request could not be handled');
+      if (!(error instanceof StreamRefusal)) console.error('[sandbox stream]', error);
+      this.reply(socket, id, method, undefined, refusal);
+    }
+  }
+
+  /** A reply whose result is lite already. */
+  private replyLite(socket: WebSocket, id: unknown, method: unknown, result: Bag) {
+    const names = JSONRPC_RESPONSE_MAP.FULL_TO_LITE as Record<string, string>;
+    socket.send(
+      JSON.stringify({
+        [names.jsonrpc]: '2.0',
+        [names.result]: result,
+        [names.id]: id,
+        [names.method]: method,
+      }),
+    );
+  }
+}

@@ -1,0 +1,313 @@
+// The trading-data gateway's operations that the app calls, over the demo user's accounts. Every
+// request must carry the user's account in "x-zolk-account-id".
+import {
+  API_AGGREGATED_ACCOUNT_SUMMARY_RESPONSE_MAP,
+  API_CANCEL_ORDER_REQUEST_MAP,
+  API_CANCEL_ORDER_RESPONSE_MAP,
+  API_CREATE_BULK_ORDERS_REQUEST_MAP,
+  API_CREATE_BULK_ORDERS_RESPONSE_MAP,
+  API_CREATE_ORDER_REQUEST_MAP,
+  API_CREATE_ORDER_RESPONSE_MAP,
+  API_DEPOSIT_HISTORY_REQUEST_MAP,
+  API_DEPOSIT_HISTORY_RESPONSE_MAP,
+  API_FILL_HISTORY_REQUEST_MAP,
+  API_FILL_HISTORY_RESPONSE_MAP,
+  API_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
+  API_GET_ALL_INITIAL_LEVERAGE_REQUEST_MAP,
+  API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
+  API_GET_ORDER_GROUP_REQUEST_MAP,
+  API_GET_ORDER_GROUP_RESPONSE_MAP,
+  API_GET_ORDER_REQUEST_MAP,
+  API_GET_ORDER_RESPONSE_MAP,
+  API_OPEN_ORDERS_REQUEST_MAP,
+  API_OPEN_ORDERS_RESPONSE_MAP,
+  API_ORDER_HISTORY_REQUEST_MAP,
+  API_ORDER_HISTORY_RESPONSE_MAP,
+  API_POSITIONS_REQUEST_MAP,
+  API_POSITIONS_RESPONSE_MAP,
+  API_PRE_ORDER_CHECK_REQUEST_MAP,
+  API_PRE_ORDER_CHECK_RESPONSE_MAP,
+  API_REPLACE_ORDERS_REQUEST_MAP,
+  API_REPLACE_ORDERS_RESPONSE_MAP,
+  API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
+  API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
+  API_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
+  API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
+  API_TRANSFER_HISTORY_REQUEST_MAP,
+  API_TRANSFER_HISTORY_RESPONSE_MAP,
+  API_WITHDRAWAL_HISTORY_REQUEST_MAP,
+  API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
+} from '../src/gateway/maps/index';
+import type { SchemaMap } from '../src/gateway/schema/types';
+import type { DemoUser } from './demoUser';
+import type { Exchange, OrderEntry } from './exchange';
+import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
+import type { Handler, Routes, SandboxRequest } from './http';
+import { type Bag, inWindow, liteOperation, matches, nsToMs, page, text } from './lite';
+import { instrumentOf } from './marketRoutes';
+
+export const ACCOUNT_HEADER = 'x-zolk-account-id';
+
+/** The selected account of a trading request must be the signed-in user's. */
+export function checkAccountHeader(user: DemoUser, request: SandboxRequest) {
+  const value = request.headers[ACCOUNT_HEADER];
+  const account = Array.isArray(value) ? value[0] : value;
+  if (!account) throw unauthorised(`The header ${ACCOUNT_HEADER} is missing`);
+  if (account !== user.stickyAccountId) {
+    throw forbidden(`Account ${account} is not the signed-in user's`);
+  }
+}
+
+function instrumentFilter(request: Bag) {
+  return (o: { market: { record: { kind: string; base: string; quote: string } } }) =>
+    matches(request.kind, o.market.record.kind) &&
+    matches(request.base, o.market.record.base) &&
+    matches(request.quote, o.market.record.quote);
+}
+
+export function tradingRoutes(exchange: Exchange): Routes {
+  const user = exchange.user;
+  const operation = <Req extends Bag>(
+    requestMap: SchemaMap | undefined,
+    replyMap: SchemaMap,
+    handle: (request: Req) => unknown,
+  ): Handler =>
+    liteOperation<Req>(requestMap, replyMap, (request, raw) => {
+      checkAccountHeader(user, raw);
+      return handle(request);
+    });
+
+  const orderList = (entries: OrderEntry[]) => entries.map((o) => exchange.orderRecord(o));
+
+  const place = async (records: unknown) => {
+    if (!Array.isArray(records)) throw badRequest('orders must be a list');
+    const entries = await exchange.admit(records);
+    return orderList(exchange.place(entries));
+  };
+
+  const fundingHistory = (kind: 'deposits' | 'transfers' | 'withdrawals') => (request: Bag) => {
+    const rows = exchange.funding[kind].filter(
+      (r) =>
+        matches(request.currency, String(r.currency)) &&
+        (request.tx_id === undefined || request.tx_id === null || request.tx_id === r.tx_id) &&
+        inWindow(nsToMs(r.event_time ?? r.confirmed_time) ?? 0, request),
+    );
+    return page(rows, request);
+  };
+
+  return {
+    'POST /lite/v1/account_summary': operation(
+      API_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
+      API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
+      (request) => ({ result: exchange.summary(exchange.account(request.sub_account_id)) }),
+    ),
+    'POST /lite/v1/funding_account_summary': operation(
+      undefined,
+      API_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
+      () => ({ result: exchange.fundingSummary() }),
+    ),
+    'POST /lite/v1/aggregated_account_summary': operation(
+      undefined,
+      API_AGGREGATED_ACCOUNT_SUMMARY_RESPONSE_MAP,
+      () => ({ result: exchange.aggregatedSummary() }),
+    ),
+    'POST /lite/v1/open_orders': operation(
+      API_OPEN_ORDERS_REQUEST_MAP,
+      API_OPEN_ORDERS_RESPONSE_MAP,
+      (request) => ({
+        result: orderList(
+          exchange
+            .openOrders(exchange.account(request.sub_account_id))
+            .filter(instrumentFilter(request)),
+        ),
+      }),
+    ),
+    'POST /lite/v1/order_history': operation(
+      API_ORDER_HISTORY_REQUEST_MAP,
+      API_ORDER_HISTORY_RESPONSE_MAP,
+      (request) => {
+        const rows = exchange
+          .orderHistory(exchange.account(request.sub_account_id))
+          .filter(instrumentFilter(request))
+          .filter((o) => inWindow(o.createdMs, request));
+        const paged = page(rows, request);
+        return { ...paged, result: orderList(paged.result as OrderEntry[]) };
+      },
+    ),
+    'POST /lite/v1/order': operation(
+      API_GET_ORDER_REQUEST_MAP,
+      API_GET_ORDER_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        const found = exchange.findOrder(account, request.order_id, request.client_order_id);
+        if (!found) throw notFound('No such order');
+        return { result: exchange.orderRecord(found) };
+      },
+    ),
+    'POST /lite/v1/order_group': operation(
+      API_GET_ORDER_GROUP_REQUEST_MAP,
+      API_GET_ORDER_GROUP_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        return { result: exchange.groups.filter((g) => g.sub_account_id === account.id) };
+      },
+    ),
+    'POST /lite/v1/fill_history': operation(
+      API_FILL_HISTORY_REQUEST_MAP,
+      API_FILL_HISTORY_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        const rows = exchange.fills.filter((f) => {
+          const m = exchange.market.get(f.record.instrument);
+          return (
+            f.record.sub_account_id === account.id &&
+            m !== undefined &&
+            instrumentFilter(request)({ market: m }) &&
+            inWindow(nsToMs(f.record.event_time) ?? 0, request)
+          );
+        });
+        const paged = page(rows, request);
+        return { ...paged, result: paged.result.map((f) => f.record) };
+      },
+    ),
+    'POST /lite/v1/positions': operation(
+      API_POSITIONS_REQUEST_MAP,
+      API_POSITIONS_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        return {
+          result: exchange.positions(account).filter((p) => {
+            const m = exchange.market.get(p.instrument);
+            return m !== undefined && instrumentFilter(request)({ market: m });
+          }),
+        };
+      },
+    ),
+    'POST /lite/v1/get_all_initial_leverage': operation(
+      API_GET_ALL_INITIAL_LEVERAGE_REQUEST_MAP,
+      API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
+      (request) => ({ results: exchange.leverages(exchange.account(request.sub_account_id)) }),
+    ),
+    'POST /lite/v1/set_initial_leverage': operation(
+      API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
+      API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        const m = instrumentOf(exchange.market, request.instrument);
+        exchange.setLeverage(account, m.name, Number(request.leverage));
+        return { success: true };
+      },
+    ),
+    'POST /lite/v1/pre_order_check': operation(
+      API_PRE_ORDER_CHECK_REQUEST_MAP,
+      API_PRE_ORDER_CHECK_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        if (!Array.isArray(request.orders)) throw badRequest('orders must be a list');
+        const figures = exchange.figures(account);
+        const results = (request.orders as Bag[]).map((order) => {
+          const leg = ((order.legs as Bag[] | undefined) ?? [])[0] ?? {};
+          const m = instrumentOf(exchange.market, leg.instrument);
+          const isBuy = leg.is_buying_asset === true;
+          const limit = Number(leg.limit_price ?? 0);
+          const best = isBuy ? m.bestAsk() : m.bestBid();
+          const price =
+            order.is_market !== true && limit > 0
+              ? limit
+              : best !== undefined
+                ? best * m.tick
+                : m.markPrice;
+          const leverage = exchange.leverageOf(account, m.name);
+          const position = account.positions.get(m.name)?.size ?? 0;
+          // What the free margin buys, plus what closes the opposite position.
+          const fresh = (figures.available * leverage) / price;
+          const maxBuy = fresh + (position < 0 ? -position : 0);
+          const maxSell = fresh + (position > 0 ? position : 0);
+          const floorLots = (v: number) => m.sizeText(Math.floor(v / m.lot + 1e-9) * m.lot);
+          const size = Number(leg.size ?? 0);
+          const margin = (size * price) / leverage;
+          const max = isBuy ? maxBuy : maxSell;
+          const valid = Number.isFinite(size) && size <= max;
+          return {
+            max_qty: [
+              { asset: m.name, max_buy_qty: floorLots(maxBuy), max_sell_qty: floorLots(maxSell) },
+            ],
+            margin_required: text(Number.isFinite(margin) ? margin : 0, 6),
+            order_valid: valid,
+            reason: valid ? '' : `Insufficient margin: at most ${floorLots(max)} can be ordered`,
+            settle_currency: 'USDT',
+          };
+        });
+        return { results };
+      },
+    ),
+    'POST /lite/v1/create_order': operation(
+      API_CREATE_ORDER_REQUEST_MAP,
+      API_CREATE_ORDER_RESPONSE_MAP,
+      async (request) => {
+        if (typeof request.order !== 'object' || request.order === null) {
+          throw badRequest('order is missing');
+        }
+        const [order] = await place([request.order]);
+        return { result: order };
+      },
+    ),
+    'POST /lite/v1/create_bulk_orders': operation(
+      API_CREATE_BULK_ORDERS_REQUEST_MAP,
+      API_CREATE_BULK_ORDERS_RESPONSE_MAP,
+      async (request) => ({ result: await place(request.orders) }),
+    ),
+    'POST /lite/v1/cancel_order': operation(
+      API_CANCEL_ORDER_REQUEST_MAP,
+      API_CANCEL_ORDER_RESPONSE_MAP,
+      (request) => {
+        const account = exchange.account(request.sub_account_id);
+        const found = exchange.findOrder(account, request.order_id, request.client_order_id);
+        if (!found) throw notFound('No such order');
+        exchange.cancel(found);
+        return { result: exchange.orderRecord(found) };
+      },
+    ),
+    'POST /lite/v1/replace_orders': operation(
+      API_REPLACE_ORDERS_REQUEST_MAP,
+      API_REPLACE_ORDERS_RESPONSE_MAP,
+      async (request) => {
+        const account = exchange.account(request.sub_account_id);
+        const list = (value: unknown) => (Array.isArray(value) ? value : []);
+        const old = [
+          ...list(request.order_i_ds).map((id) => exchange.findOrder(account, id, undefined)),
+          ...list(request.client_order_i_ds).map((id) =>
+            exchange.findOrder(account, undefined, id),
+          ),
+        ];
+        if (old.some((o) => o === undefined)) throw notFound('An order to replace does not exist');
+        const newOrders = list(request.new_orders);
+        // Every replacement is checked and verified before anything is cancelled.
+        const entries = newOrders.length ? await exchange.admit(newOrders) : [];
+        if (entries.some((e) => e.account !== account)) {
+          throw forbidden('Replacements must be for the same trading account');
+        }
+        for (const o of new Set(old)) {
+          if (o && (o.status === 'OPEN' || o.status === 'PENDING'))
+            exchange.cancel(o, 'CLIENT_REPLACE');
+        }
+        return { result: orderList(exchange.place(entries)) };
+      },
+    ),
+    'POST /lite/v1/deposit_history': operation(
+      API_DEPOSIT_HISTORY_REQUEST_MAP,
+      API_DEPOSIT_HISTORY_RESPONSE_MAP,
+      fundingHistory('deposits'),
+    ),
+    'POST /lite/v1/transfer_history': operation(
+      API_TRANSFER_HISTORY_REQUEST_MAP,
+      API_TRANSFER_HISTORY_RESPONSE_MAP,
+      fundingHistory('transfers'),
+    ),
+    'POST /lite/v1/withdrawal_history': operation(
+      API_WITHDRAWAL_HISTORY_REQUEST_MAP,
+      API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
+      fundingHistory('withdrawals'),
+    ),
+  };
+}

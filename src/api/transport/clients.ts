@@ -1,0 +1,51 @@
+// One HTTP client per server role, created once at load. "Cookies sent" clients carry the session
+// cookies: on the web through `withCredentials`; on React Native the same flag lets the native
+// cookie jar attach them.
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { Env } from '@/constants/env';
+
+import { errorInterceptor, requestInterceptor, responseInterceptor } from './interceptors';
+
+/** Installs the transport's request, reply and failure steps on a client. */
+export function installTransportInterceptors(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use(requestInterceptor);
+  client.interceptors.response.use(responseInterceptor, errorInterceptor);
+  return client;
+}
+
+function createClient(defaults: CreateAxiosDefaults): AxiosInstance {
+  return installTransportInterceptors(create(defaults));
+}
+
+export const EdgeAxios = createClient({ baseURL: Env.BACKEND_API, withCredentials: true });
+
+export const DfnsAxios = createClient({ baseURL: Env.DFNS_API, withCredentials: true });
+
+/** The GraphQL transport's client: each GraphQL operation opens its own span instead. */
+export const EdgeGraphql = createClient({
+  baseURL: Env.BACKEND_API,
+  withCredentials: true,
+  tracingEnabled: false,
+});
+
+export const MarketAxios = createClient({
+  baseURL: Env.RE_CAPTCHA_BASE_URL,
+  withCredentials: true,
+});
+
+export const RewardAxios = createClient({
+  baseURL: Env.REWARD_API,
+  withCredentials: false,
+  timeout: 10000,
+});
+
+export const BridgeGatewayAxios = createClient({
+  baseURL: Env.BRIDGEGATEWAY_API,
+  withCredentials: true,
+});
+
+export const RewardDataAxios = createClient({
+  baseURL: Env.REWARD_DATA_API,
+  withCredentials: true,
+});

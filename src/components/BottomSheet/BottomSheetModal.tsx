@@ -1,0 +1,60 @@
+// The modal sheet: presented by the toolkit's modal layer as soon as it mounts, on top of any
+// sheet already open. Work queued on it runs once it has fully closed.
+import { BottomSheetModal as ToolkitModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { createCloseQueue } from './closeQueue';
+import { SheetContent, useSheetSettings } from './sheetParts';
+import type { SheetHandle, SheetOptions } from './sheetOptions';
+
+export interface BottomSheetModalProps extends SheetOptions {
+  keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
+}
+
+export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
+  function BottomSheetModal(props, ref) {
+    const { onClose, keyboardBehavior = 'extend', children, contentContainerStyle } = props;
+    const sheetRef = useRef<ToolkitModal>(null);
+    const [queue] = useState(createCloseQueue);
+    const settings = useSheetSettings(props);
+
+    useEffect(() => queue.register(onClose), [queue, onClose]);
+    useEffect(() => () => queue.drop(), [queue]);
+    useEffect(() => {
+      sheetRef.current?.present();
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        close(continuation) {
+          queue.append(continuation);
+          sheetRef.current?.close();
+        },
+      }),
+      [queue],
+    );
+
+    const onChange = useCallback(
+      (index: number) => {
+        if (index === -1) queue.closedModal();
+      },
+      [queue],
+    );
+
+    return (
+      <ToolkitModal
+        ref={sheetRef}
+        {...settings}
+        onChange={onChange}
+        stackBehavior="push"
+        keyboardBehavior={keyboardBehavior}
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+      >
+        <SheetContent contentContainerStyle={contentContainerStyle}>{children}</SheetContent>
+      </ToolkitModal>
+    );
+  },
+);
+BottomSheetModal.displayName = 'BottomSheetModal';

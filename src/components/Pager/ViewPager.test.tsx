@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { render } from '@/test-utils/render';
+
+import { ViewPager } from './ViewPager';
+
+const W = 400;
+const window = { width: W, height: 800 };
+
+function restAt(x: number) {
+  fireEvent(screen.getByTestId('view-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+describe('ViewPager', () => {
+  it('keys pages by the option texts and reports the page at scroll end', () => {
+    const onTabChange = jest.fn();
+    render(
+      <ViewPager options={['A', 'B']} onTabChange={onTabChange}>
+        <Text>page A</Text>
+        <Text>page B</Text>
+      </ViewPager>,
+      { window },
+    );
+    expect(screen.getByRole('tab', { name: 'A' })).toBeTruthy();
+    restAt(400);
+    expect(onTabChange).toHaveBeenLastCalledWith('B', 1);
+    // A swipe released short of half a page snaps back and still reports.
+    restAt(390);
+    expect(onTabChange).toHaveBeenLastCalledWith('B', 1);
+    expect(onTabChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands back the whole option record', () => {
+    const onTabChange = jest.fn();
+    const options = [
+      { key: 'open', label: 'Open orders', name: 'OpenOrders' },
+      { key: 'history', label: 'History', name: 'OrderHistory' },
+    ];
+    render(
+      <ViewPager options={options} onTabChange={onTabChange}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </ViewPager>,
+      { window },
+    );
+    expect(screen.getByText('Open orders')).toBeTruthy();
+    restAt(0);
+    expect(onTabChange).toHaveBeenCalledWith(options[0], 0);
+  });
+
+  it('with lazyload builds only the page the scroll rests on', () => {
+    render(
+      <ViewPager options={['A', 'B', 'C', 'D']} lazyload>
+        <Text>page A</Text>
+        <Text>page B</Text>
+        <Text>page C</Text>
+        <Text>page D</Text>
+      </ViewPager>,
+      { window },
+    );
+    expect(screen.getByText('page A')).toBeTruthy();
+    expect(screen.queryByText('page D')).toBeNull();
+    restAt(1200);
+    expect(screen.getByText('page D')).toBeTruthy();
+    expect(screen.queryByText('page A')).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+// Tabs above a horizontally paged area, one page per tab. The tab bar follows the scroll frame
+// by frame; the logic thread learns the page only when the scroll comes to rest.
+import { Children, type ReactNode, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { useStyleRuntime } from '../theme/styles';
+import type { IndicatorProps } from './Indicator';
+import { pageAtRest } from './pagerMath';
+import { TabLayoutContextProvider } from './TabLayoutContext';
+import { tabKey, type TabOption } from './tabOptions';
+import { useScrollIdle } from './useScrollIdle';
+import { type TabBarRenderProps, ViewPagerIndicator } from './ViewPagerIndicator';
+
+export interface ViewPagerProps<O extends TabOption> extends Omit<
+  ScrollViewProps,
+  'children' | 'onScroll'
+> {
+  options: O[];
+  children?: ReactNode;
+  initialTabIndex?: number;
+  /** Builds only the active page. */
+  lazyload?: boolean;
+  /** Called each time the scroll comes to rest, also when the page did not change. */
+  onTabChange?: (option: O, index: number) => void;
+  renderTabBar?: (props: TabBarRenderProps<O>) => ReactNode;
+  renderIndicator?: IndicatorProps['renderIndicator'];
+  tabBarContainerStyle?: StyleProp<ViewStyle>;
+  tabBarItemStyle?: StyleProp<ViewStyle>;
+  tabBarLabelStyle?: StyleProp<TextStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  tabWidth?: number;
+}
+
+export function ViewPager<O extends TabOption>({
+  options,
+  children,
+  initialTabIndex = 0,
+  lazyload = false,
+  onTabChange,
+  renderTabBar,
+  renderIndicator,
+  tabBarContainerStyle,
+  tabBarItemStyle,
+  tabBarLabelStyle,
+  tabStyle,
+  tabWidth,
+  ...scrollProps
+}: ViewPagerProps<O>) {
+  const pageWidth = useStyleRuntime().screen.width;
+  const width = tabWidth ?? pageWidth;
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollX = useSharedValue(initialTabIndex * pageWidth);
+  const [active, setActive] = useState(initialTabIndex);
+
+  const handleOnTabPress = (_option: O, index: number) => {
+    scrollRef.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
+  };
+
+  const restAt = (offset: number) => {
+    const index = pageAtRest(offset, pageWidth);
+    setActive(index);
+    if (onTabChange && index >= 0 && index < options.length) onTabChange(options[index], index);
+  };
+  const onScrollIdle = useScrollIdle(restAt);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollX.set(event.contentOffset.x);
+      if (onScrollIdle) runOnJS(onScrollIdle)(event.contentOffset.x);
+    },
+  });
+
+  const onScrollAnimationEnd = (event?: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // At rest the event's offset and `scrollX` agree; the event's is the fresher of the two.
+    restAt(event?.nativeEvent?.contentOffset?.x ?? scrollX.get());
+  };
+
+  const pages = Children.toArray(children);
+  return (
+    <TabLayoutContextProvider numberOfTabs={options.length} scrollRef={scrollRef}>
+      <ViewPagerIndicator
+        options={options}
+        onPress={handleOnTabPress}
+        animatedValue={scrollX}
+        renderIndicator={renderIndicator}
+        renderTabBar={renderTabBar}
+        tabBarItemStyle={tabBarItemStyle}
+        labelStyle={tabBarLabelStyle}
+        style={tabBarContainerStyle}
+      />
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="view-pager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={{ flexGrow: 1 }}
+        contentOffset={{ x: initialTabIndex * pageWidth, y: 0 }}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrollAnimationEnd}
+        {...scrollProps}
+        onScroll={onScroll}
+      >
+        {options.map((option, index) => {
+          const built = !lazyload || index === active;
+          return (
+            <View
+              key={tabKey(option, options)}
+              testID={`view-pager-page-${index}`}
+              style={built ? [{ width }, tabStyle] : { width }}
+            >
+              {built ? pages[index] : null}
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+    </TabLayoutContextProvider>
+  );
+}

@@ -1,0 +1,291 @@
+/** @jest-environment node */
+import { WebSocket as NodeWebSocket } from 'ws';
+import { DataStream } from './DataStream';
+import { EConnectionState } from './connectionState';
+import type { StreamSocketConstructor } from './WS';
+import { type TestStreamServer, ack, startStreamServer, until } from './testStreamServer';
+
+const Socket = NodeWebSocket as unknown as StreamSocketConstructor;
+
+let server: TestStreamServer;
+let streams: DataStream[] = [];
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStreamServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.connections.length = 0;
+  server.reply = ack;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const stream of streams) stream.getWS().close();
+  streams = [];
+  warn.mockRestore();
+});
+
+function makeStream(url = server.url): DataStream {
+  const stream = new DataStream({
+    url,
+    timeout: 500,
+    reconnectStrategy: (n) => n * 20,
+    WebSocket: Socket,
+  });
+  streams.push(stream);
+  return stream;
+}
+
+const BOOK_FEED = {
+  s: 'ORDERBOOK_DELTA',
+  s1: { i: 'BTC_USDT_Perp' },
+  sn: '8',
+  f: { et: '100', i: 'BTC_USDT_Perp', b: [{ p: '65000', s: '1.5' }], a: [{ p: '65001', s: '0' }] },
+  ps: '7',
+};
+
+const BOOK_PAYLOAD = {
+  event_time: '100',
+  instrument: 'BTC_USDT_Perp',
+  bids: [{ price: '65000', size: '1.5' }],
+  asks: [{ price: '65001', size: '0' }],
+};
+
+function subscribeBook(stream: DataStream, received: unknown[], onError?: jest.Mock): string {
+  return stream.subscribe({
+    stream: 'ORDERBOOK_DELTA',
+    params: { instrument: 'BTC_USDT_Perp', depth: undefined, rate: undefined },
+    onData: (payload) => received.push(payload),
+    onError,
+  });
+}
+
+describe('subscribing', () => {
+  it('connects on its own, sends the subscription and delivers the payload alone, in full names', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    const id = subscribeBook(stream, received);
+    expect(id).toBeTruthy();
+
+    await until(() => server.connections[0]?.frames.length === 1);
+    expect(server.connections[0].frames[0]).toEqual({
+      j: '2.0',
+      m: 'subscribe',
+      p: { s: 'ORDERBOOK_DELTA', s1: [{ i: 'BTC_USDT_Perp' }] },
+      i: 1,
+    });
+    expect(stream.state).toBe(EConnectionState.OPEN);
+
+    server.connections[0].send(BOOK_FEED);
+    await until(() => received.length === 1);
+    expect(received[0]).toEqual(BOOK_PAYLOAD);
+  });
+
+  it('routes each feed message to the subscriptions of its stream and selector only', async () => {
+    const stream = makeStream();
+    const btc: unknown[] = [];
+    const eth: unknown[] = [];
+    stream.subscribe({
+      stream: 'TRADE',
+      params: { instrument: 'BTC_USDT_Perp', limit: 50 },
+      onData: (p) => btc.push(p),
+    });
+    stream.subscribe({
+      stream: 'TRADE',
+      params: { instrument: 'ETH_USDT_Perp', limit: 50 },
+      onData: (p) => eth.push(p),
+    });
+    await until(() => server.connections[0]?.frames.length === 2);
+    expect(server.connections[0].frames[0].p).toEqual({
+      s: 'TRADE',
+      s1: [{ i: 'BTC_USDT_Perp', l: 50 }],
+    });
+    // Member order and number-or-text do not matter in the echoed selector.
+    server.connections[0].send({
+      s: 'TRADE',
+      s1: { l: '50', i: 'ETH_USDT_Perp' },
+      sn: '1',
+      f: { ti: 't1', it: true, p: '3000' },
+      ps: '0',
+    });
+    await until(() => eth.length === 1);
+    expect(eth[0]).toEqual({ trade_id: 't1', is_taker_buyer: true, price: '3000' });
+    expect(btc).toEqual([]);
+  });
+
+  it('shares one gateway subscription between equal subscriptions and ends it with the last', async () => {
+    const stream = makeStream();
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const a = subscribeBook(stream, first);
+    const b = subscribeBook(stream, second);
+    await until(() => server.connections[0]?.frames.length === 1);
+    const connection = server.connections[0];
+
+    connection.send(BOOK_FEED);
+    await until(() => first.length === 1 && second.length === 1);
+    expect(first[0]).not.toBe(second[0]);
+
+    expect(stream.unsubscribe(a)).toBe(true);
+    expect(stream.unsubscribe(a)).toBe(false);
+    connection.send(BOOK_FEED);
+    await until(() => second.length === 2);
+    expect(first).toHaveLength(1);
+    expect(connection.frames).toHaveLength(1);
+
+    stream.unsubscribe(b);
+    await until(() => connection.frames.length === 2);
+    expect(connection.frames[1]).toEqual({
+      j: '2.0',
+      m: 'unsubscribe',
+      p: { s: 'ORDERBOOK_DELTA', s1: [{ i: 'BTC_USDT_Perp' }] },
+      i: 2,
+    });
+  });
+});
+
+describe('failures', () => {
+  it('hands a refused subscription to its onError, and to a log of the base URL without one', async () => {
+    server.reply = (request) => ({ j: '2.0', e: { c: 1003, m: 'Unknown' }, i: request.i });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const stream = makeStream();
+      const onError = jest.fn();
+      subscribeBook(stream, [], onError);
+      stream.subscribe({ stream: 'ORDER', params: { sub_account_id: '9' }, onData: jest.fn() });
+      await until(() => onError.mock.calls.length === 1 && error.mock.calls.length === 1);
+      expect(onError).toHaveBeenCalledWith({ code: 1003, message: 'Unknown' });
+      expect(error).toHaveBeenCalledWith(`Stream ${server.url}:`, {
+        code: 1003,
+        message: 'Unknown',
+      });
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it('drops unreadable frames with one log line each and keeps delivering', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    const onError = jest.fn();
+    subscribeBook(stream, received, onError);
+    await until(() => server.connections[0]?.frames.length === 1);
+    const connection = server.connections[0];
+    connection.send('{not json');
+    connection.send({ ...BOOK_FEED, f: 'not a record' });
+    connection.send({ ...BOOK_FEED, f: [1, 2] });
+    connection.send({ ...BOOK_FEED, s: 'NO_SUCH_STREAM' });
+    connection.send(BOOK_FEED);
+    await until(() => received.length === 1);
+    expect(received[0]).toEqual(BOOK_PAYLOAD);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(onError).not.toHaveBeenCalled();
+    expect(connection.closed).toBe(false);
+  });
+
+  it('hands an exception of onData to onError and goes on with the next subscriber', async () => {
+    const stream = makeStream();
+    const onError = jest.fn();
+    const received: unknown[] = [];
+    stream.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: { instrument: 'BTC_USDT_Perp' },
+      onData: () => {
+        throw new Error('store broke');
+      },
+      onError,
+    });
+    subscribeBook(stream, received);
+    await until(() => server.connections[0]?.frames.length === 1);
+    server.connections[0].send(BOOK_FEED);
+    await until(() => received.length === 1);
+    expect(onError).toHaveBeenCalledWith({ message: 'store broke' });
+  });
+});
+
+describe('reconnection', () => {
+  it('reconnects after a server-side close and subscribes everything again', async () => {
+    const stream = makeStream();
+    const states: EConnectionState[] = [];
+    stream.onStateChange((s) => states.push(s));
+    const received: unknown[] = [];
+    subscribeBook(stream, received);
+    stream.subscribe({ stream: 'GROUP', params: { sub_account_id: '7' }, onData: jest.fn() });
+    await until(() => server.connections[0]?.frames.length === 2);
+
+    server.connections[0].close();
+    await until(() => server.connections[1]?.frames.length === 2);
+    const again = server.connections[1].frames.map((frame) => frame.p);
+    expect(again).toEqual([
+      { s: 'ORDERBOOK_DELTA', s1: [{ i: 'BTC_USDT_Perp' }] },
+      { s: 'GROUP', s1: [{ sa: '7' }] },
+    ]);
+    expect(states).toEqual(['CONNECTING', 'OPEN', 'RECONNECTING', 'OPEN']);
+
+    server.connections[1].send(BOOK_FEED);
+    await until(() => received.length === 1);
+  });
+
+  it('keeps its subscriptions across disconnect followed at once by connect', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    subscribeBook(stream, received);
+    await until(() => server.connections[0]?.frames.length === 1);
+
+    const engine = stream.disconnect();
+    expect(engine).toBe(stream.getWS());
+    expect(stream.state).toBe(EConnectionState.IDLE);
+    engine.connect();
+    await until(() => server.connections[1]?.frames.length === 1);
+    expect(server.connections[0].closed).toBe(true);
+    server.connections[1].send(BOOK_FEED);
+    await until(() => received.length === 1);
+  });
+
+  it('stays down after disconnect', async () => {
+    const stream = makeStream();
+    subscribeBook(stream, []);
+    await until(() => server.connections[0]?.frames.length === 1);
+    stream.disconnect();
+    await until(() => server.connections[0].closed);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.connections).toHaveLength(1);
+    expect(stream.state).toBe(EConnectionState.IDLE);
+  });
+});
+
+describe('setParams', () => {
+  it('opens the new engine on the base URL with the query and closes the previous one', async () => {
+    const stream = makeStream();
+    const old: unknown[] = [];
+    const oldId = subscribeBook(stream, old);
+    await until(() => server.connections[0]?.frames.length === 1);
+
+    const engine = stream.setParams({ x_zolk_account_id: 'acc 1&2' });
+    expect(engine.url).toBe(`${server.url}?x_zolk_account_id=acc+1%262`);
+    expect(stream.getWS()).toBe(engine);
+    await until(() => server.connections[0].closed);
+
+    // The old subscription is gone with its engine; its id names nothing on the new one.
+    expect(stream.unsubscribe(oldId)).toBe(false);
+    const received: unknown[] = [];
+    subscribeBook(stream, received);
+    await until(() => server.connections[1]?.frames.length === 1);
+    expect(server.connections[1].path).toBe('/stream?x_zolk_account_id=acc+1%262');
+    server.connections[1].send(BOOK_FEED);
+    await until(() => received.length === 1);
+    expect(old).toEqual([]);
+
+    expect(stream.setParams({ x_zolk_account_id: '42' }).url).toBe(
+      `${server.url}?x_zolk_account_id=42`,
+    );
+    expect(stream.setParams().url).toBe(`${server.url}?`);
+    expect(stream.options.url).toBe(server.url);
+  });
+});

@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import { type AddressInfo, type Server, type Socket as NetSocket, createServer } from 'node:net';
+import { WebSocket as NodeWebSocket } from 'ws';
+import { EConnectionState } from './connectionState';
+import { type StreamSocketConstructor, WS, linearReconnect } from './WS';
+import { type TestStreamServer, startStreamServer, until } from './testStreamServer';
+
+const Socket = NodeWebSocket as unknown as StreamSocketConstructor;
+
+let server: TestStreamServer;
+let silent: Server;
+let silentUrl: string;
+const silentSockets = new Set<NetSocket>();
+const engines: WS[] = [];
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startStreamServer();
+  // Takes connections and never answers the upgrade.
+  silent = createServer((socket) => {
+    silentSockets.add(socket);
+    socket.on('close', () => silentSockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  silentUrl = `ws://127.0.0.1:${(silent.address() as AddressInfo).port}/`;
+});
+
+afterAll(async () => {
+  await server.close();
+  for (const socket of silentSockets) socket.destroy();
+  await new Promise((resolve) => silent.close(resolve));
+});
+
+beforeEach(() => {
+  server.connections.length = 0;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const engine of engines.splice(0)) engine.close();
+  warn.mockRestore();
+});
+
+function engine(options: Partial<ConstructorParameters<typeof WS>[0]> = {}): WS {
+  const ws = new WS({ url: server.url, WebSocket: Socket, ...options });
+  engines.push(ws);
+  return ws;
+}
+
+it('waits n steps before attempt n and gives up on an opening that exceeds the time-out', async () => {
+  const attempts: number[] = [];
+  const ws = engine({
+    url: silentUrl,
+    timeout: 50,
+    reconnectStrategy: (n) => {
+      attempts.push(n);
+      return n * 10;
+    },
+  });
+  ws.connect();
+  expect(ws.state).toBe(EConnectionState.CONNECTING);
+  await until(() => attempts.length === 3);
+  expect(attempts).toEqual([1, 2, 3]);
+  expect(ws.state).toBe(EConnectionState.RECONNECTING);
+  expect(warn).toHaveBeenCalledWith(`Stream ${silentUrl}: not open after 50 ms`);
+});
+
+it('starts counting attempts again once a connection opens', async () => {
+  const attempts: number[] = [];
+  const ws = engine({
+    reconnectStrategy: (n) => {
+      attempts.push(n);
+      return 10;
+    },
+  });
+  ws.connect();
+  await until(() => server.connections.length === 1);
+  await until(() => ws.state === EConnectionState.OPEN);
+  server.connections[0].close();
+  await until(() => server.connections.length === 2);
+  await until(() => ws.state === EConnectionState.OPEN);
+  server.connections[1].close();
+  await until(() => server.connections.length === 3);
+  expect(attempts).toEqual([1, 1]);
+});
+
+it('reports a subscription that the gateway does not answer in time', async () => {
+  server.reply = () => undefined;
+  const ws = engine({ timeout: 50 });
+  const onError = jest.fn();
+  ws.subscribe({
+    stream: 'CANDLE',
+    params: { instrument: 'BTC_USDT_Perp' },
+    onData: jest.fn(),
+    onError,
+  });
+  await until(() => onError.mock.calls.length === 1);
+  expect(onError).toHaveBeenCalledWith({ message: 'No reply to subscribe CANDLE within 50 ms' });
+});
+
+it('sends candle selectors with interval as "i1" and no unset fields', async () => {
+  const ws = engine();
+  ws.subscribe({
+    stream: 'CANDLE',
+    params: { instrument: 'ETH_USDT_Perp', interval: 'CI_1_M', type: 'TRADE' },
+    onData: jest.fn(),
+  });
+  await until(() => server.connections[0]?.frames.length === 1);
+  expect(server.connections[0].frames[0].p).toEqual({
+    s: 'CANDLE',
+    s1: [{ i: 'ETH_USDT_Perp', i1: 'CI_1_M', t: 'TRADE' }],
+  });
+});
+
+describe('the platform websocket', () => {
+  const holder = globalThis as { WebSocket?: unknown };
+  const saved = holder.WebSocket;
+  afterEach(() => {
+    holder.WebSocket = saved;
+  });
+
+  it('is the one used when no class is given', async () => {
+    holder.WebSocket = NodeWebSocket;
+    const ws = new WS({ url: server.url });
+    engines.push(ws);
+    ws.connect();
+    await until(() => ws.state === EConnectionState.OPEN);
+  });
+
+  it('leaves the engine idle, with a log line, where there is none', () => {
+    holder.WebSocket = undefined;
+    const ws = new WS({ url: server.url });
+    ws.subscribe({ stream: 'ORDER', params: {}, onData: jest.fn() });
+    expect(ws.state).toBe(EConnectionState.IDLE);
+    expect(warn).toHaveBeenCalledWith(`Stream ${server.url}: no WebSocket on this platform`);
+  });
+});
+
+it('defaults to a step of 1000 ms', () => {
+  expect([1, 2, 5].map(linearReconnect())).toEqual([1000, 2000, 5000]);
+});

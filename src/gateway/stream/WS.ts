@@ -1,0 +1,347 @@
+/**
+ * The push-stream engine: one websocket connection to a gateway and the subscriptions on it. The
+ * frames are in ./protocol. `subscribe` returns an id at once and connects when needed; every
+ * subscription is sent again whenever the connection opens, so it survives reconnections and a
+ * disconnect followed by connect. Subscribers of the same stream and selector share one
+ * subscription on the gateway, closed there with its last subscriber.
+ *
+ * Connection: opening must succeed within `timeout` ms, and a control must be answered within it.
+ * A connection that fails or drops, unless `disconnect` asked for it, is opened again after
+ * `reconnectStrategy(n)` ms for the n-th attempt in a row (n from 1; an open connection starts the
+ * count again). The state (EConnectionState) tells whether data is live.
+ *
+ * Failures: a refused or unanswered subscribe, and a throwing `onData`, reach the subscription's
+ * `onError`. A lost connection reaches no subscriber: it shows in the state. A frame that cannot be
+ * read is dropped with one log line; the connection stays.
+ */
+import type { EStream, StreamSelectors } from './EStream';
+import { EConnectionState } from './connectionState';
+import {
+  type LiteSelector,
+  type StreamError,
+  StreamMethod,
+  decodeFrame,
+  encodeControl,
+  feedPayload,
+  liteSelector,
+  selectorKey,
+} from './protocol';
+
+export type { StreamError } from './protocol';
+
+export const DEFAULT_STREAM_TIMEOUT_MS = 10000;
+
+/** Attempt n waits n steps. */
+export function linearReconnect(stepMs = 1000): (attempt: number) => number {
+  return (attempt) => attempt * stepMs;
+}
+
+/** What the engine needs of a websocket: the platform's, or a Node implementation in tests. */
+export interface StreamSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: never) => void) | null;
+  onmessage: ((event: never) => void) | null;
+  onerror: ((event: never) => void) | null;
+  onclose: ((event: never) => void) | null;
+}
+
+export type StreamSocketConstructor = new (url: string) => StreamSocket;
+
+export interface WSOptions {
+  url: string;
+  /** Milliseconds that opening and each control may take; 10000 when not given. */
+  timeout?: number;
+  /** Milliseconds before reconnection attempt n (from 1); n × 1000 when not given. */
+  reconnectStrategy?: (attempt: number) => number;
+  /** The websocket class; the platform's `WebSocket` when not given. */
+  WebSocket?: StreamSocketConstructor;
+}
+
+export type StreamRecord = Record<string, unknown>;
+
+export interface SubscribeRequest<S extends EStream = EStream, T = StreamRecord> {
+  stream: S;
+  params: StreamSelectors[S];
+  onData: (payload: T) => void;
+  onError?: (error: StreamError) => void;
+}
+
+export type SubscriptionId = string;
+
+interface Subscription {
+  stream: EStream;
+  key: string;
+  onData: (payload: never) => void;
+  onError?: (error: StreamError) => void;
+}
+
+interface Channel {
+  stream: EStream;
+  selector: LiteSelector;
+  ids: Set<SubscriptionId>;
+}
+
+interface Pending {
+  method: StreamMethod;
+  key: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export class WS {
+  readonly url: string;
+  private readonly timeout: number;
+  private readonly reconnectStrategy: (attempt: number) => number;
+  private readonly Socket: StreamSocketConstructor | undefined;
+
+  private socket: StreamSocket | null = null;
+  private wanted = false;
+  private attempt = 0;
+  private openTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private current: EConnectionState = EConnectionState.IDLE;
+
+  private nextRequestId = 1;
+  private nextSubscriptionId = 1;
+  private readonly subscriptions = new Map<SubscriptionId, Subscription>();
+  private readonly channels = new Map<string, Channel>();
+  private readonly pending = new Map<number, Pending>();
+  private readonly stateListeners = new Set<(state: EConnectionState) => void>();
+  private readonly connectListeners = new Set<() => void>();
+
+  constructor(options: WSOptions) {
+    this.url = options.url;
+    this.timeout = options.timeout ?? DEFAULT_STREAM_TIMEOUT_MS;
+    this.reconnectStrategy = options.reconnectStrategy ?? linearReconnect();
+    this.Socket =
+      options.WebSocket ??
+      (globalThis as { WebSocket?: StreamSocketConstructor }).WebSocket ??
+      undefined;
+  }
+
+  get state(): EConnectionState {
+    return this.current;
+  }
+
+  /** Calls the listener with each new state; gives back the function that stops it. */
+  onStateChange(listener: (state: EConnectionState) => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  /** Calls the listener each time the connection opens; gives back the function that stops it. */
+  onConnect(listener: () => void): () => void {
+    this.connectListeners.add(listener);
+    return () => this.connectListeners.delete(listener);
+  }
+
+  connect(): this {
+    this.wanted = true;
+    if (this.socket === null && this.retryTimer === undefined) this.open();
+    return this;
+  }
+
+  /** Closes the connection and stops reconnecting; the subscriptions stay for the next connect. */
+  disconnect(): this {
+    this.wanted = false;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.attempt = 0;
+    const socket = this.socket;
+    this.drop();
+    socket?.close(1000);
+    this.setState(EConnectionState.IDLE);
+    return this;
+  }
+
+  /** Ends every subscription and the connection: nothing of this engine delivers any more. */
+  close(): void {
+    this.subscriptions.clear();
+    this.channels.clear();
+    this.disconnect();
+    this.stateListeners.clear();
+    this.connectListeners.clear();
+  }
+
+  subscribe<S extends EStream, T = StreamRecord>(request: SubscribeRequest<S, T>): SubscriptionId {
+    const id = String(this.nextSubscriptionId++);
+    const selector = liteSelector(request.stream, request.params);
+    const key = selectorKey(request.stream, selector) as string;
+    this.subscriptions.set(id, {
+      stream: request.stream,
+      key,
+      onData: request.onData as (payload: never) => void,
+      onError: request.onError,
+    });
+    let channel = this.channels.get(key);
+    if (channel === undefined) {
+      channel = { stream: request.stream, selector, ids: new Set() };
+      this.channels.set(key, channel);
+      if (this.isOpen()) this.send(StreamMethod.SUBSCRIBE, key, channel);
+    }
+    channel.ids.add(id);
+    this.connect();
+    return id;
+  }
+
+  /** Ends one subscription; false when the id holds none (already ended, or of another engine). */
+  unsubscribe(id: SubscriptionId): boolean {
+    const subscription = this.subscriptions.get(id);
+    if (subscription === undefined) return false;
+    this.subscriptions.delete(id);
+    const channel = this.channels.get(subscription.key);
+    if (channel !== undefined) {
+      channel.ids.delete(id);
+      if (channel.ids.size === 0) {
+        this.channels.delete(subscription.key);
+        if (this.isOpen()) this.send(StreamMethod.UNSUBSCRIBE, subscription.key, channel);
+      }
+    }
+    return true;
+  }
+
+  private isOpen(): boolean {
+    return this.socket !== null && this.current === EConnectionState.OPEN;
+  }
+
+  private setState(state: EConnectionState): void {
+    if (state === this.current) return;
+    this.current = state;
+    for (const listener of [...this.stateListeners]) listener(state);
+  }
+
+  private log(text: string): void {
+    console.warn(`Stream ${this.url}: ${text}`);
+  }
+
+  private open(): void {
+    this.setState(this.attempt > 0 ? EConnectionState.RECONNECTING : EConnectionState.CONNECTING);
+    if (this.Socket === undefined) {
+      this.log('no WebSocket on this platform');
+      return this.setState(EConnectionState.IDLE);
+    }
+    let socket: StreamSocket;
+    try {
+      socket = new this.Socket(this.url);
+    } catch (error) {
+      this.log(`cannot open: ${String(error)}`);
+      return this.retry();
+    }
+    this.socket = socket;
+    this.openTimer = setTimeout(() => {
+      if (this.socket !== socket) return;
+      this.log(`not open after ${this.timeout} ms`);
+      this.drop();
+      socket.close();
+      this.retry();
+    }, this.timeout);
+    socket.onopen = () => {
+      if (this.socket !== socket) return;
+      clearTimeout(this.openTimer);
+      this.attempt = 0;
+      this.setState(EConnectionState.OPEN);
+      for (const [key, channel] of this.channels) this.send(StreamMethod.SUBSCRIBE, key, channel);
+      for (const listener of [...this.connectListeners]) listener();
+    };
+    socket.onmessage = (event: { data?: unknown }) => {
+      if (this.socket === socket) this.receive(event.data);
+    };
+    // A failed socket also closes, and the close is what reconnects.
+    socket.onerror = () => undefined;
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.drop();
+      this.retry();
+    };
+  }
+
+  /** Forgets the socket and everything that waits on it. */
+  private drop(): void {
+    clearTimeout(this.openTimer);
+    this.openTimer = undefined;
+    const socket = this.socket;
+    this.socket = null;
+    if (socket !== null) {
+      socket.onopen = null;
+      socket.onmessage = null;
+      socket.onclose = null;
+      socket.onerror = () => undefined;
+    }
+    for (const pending of this.pending.values()) clearTimeout(pending.timer);
+    this.pending.clear();
+  }
+
+  private retry(): void {
+    if (!this.wanted) return this.setState(EConnectionState.IDLE);
+    this.attempt += 1;
+    this.setState(EConnectionState.RECONNECTING);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (this.wanted) this.open();
+    }, this.reconnectStrategy(this.attempt));
+  }
+
+  private send(method: StreamMethod, key: string, channel: Channel): void {
+    const id = this.nextRequestId++;
+    const timer = setTimeout(() => {
+      this.pending.delete(id);
+      this.refused(method, key, {
+        message: `No reply to ${method} ${channel.stream} within ${this.timeout} ms`,
+      });
+    }, this.timeout);
+    this.pending.set(id, { method, key, timer });
+    try {
+      this.socket?.send(encodeControl(id, method, channel.stream, [channel.selector]));
+    } catch (error) {
+      // The socket is closing; its close reconnects and sends the subscription again.
+      clearTimeout(timer);
+      this.pending.delete(id);
+      this.log(`cannot send ${method}: ${String(error)}`);
+    }
+  }
+
+  private refused(method: StreamMethod, key: string, error: StreamError): void {
+    if (method === StreamMethod.UNSUBSCRIBE) {
+      this.log(`unsubscribe failed: ${error.message}`);
+      return;
+    }
+    const channel = this.channels.get(key);
+    for (const id of channel?.ids ?? []) this.fail(id, error);
+  }
+
+  private fail(id: SubscriptionId, error: StreamError): void {
+    const onError = this.subscriptions.get(id)?.onError;
+    try {
+      onError?.(error);
+    } catch (thrown) {
+      this.log(`an error handler failed: ${String(thrown)}`);
+    }
+  }
+
+  private receive(data: unknown): void {
+    const frame = decodeFrame(data);
+    if (frame.kind === 'malformed') return this.log(`dropped ${frame.reason}`);
+    if (frame.kind === 'reply') {
+      const pending = typeof frame.id === 'number' ? this.pending.get(frame.id) : undefined;
+      if (pending === undefined) return;
+      clearTimeout(pending.timer);
+      this.pending.delete(frame.id as number);
+      if (frame.error !== undefined) this.refused(pending.method, pending.key, frame.error);
+      return;
+    }
+    const channel = this.channels.get(frame.key);
+    if (channel === undefined) return; // a message still on its way after the last unsubscribe
+    for (const id of [...channel.ids]) {
+      const subscription = this.subscriptions.get(id);
+      if (subscription === undefined) continue;
+      // Each subscriber gets a record of its own, so none sees another's changes.
+      const payload = feedPayload<never>(frame.stream, frame.message);
+      try {
+        subscription.onData(payload);
+      } catch (error) {
+        this.fail(id, { message: error instanceof Error ? error.message : String(error) });
+      }
+    }
+  }
+}
