@@ -24,6 +24,12 @@ describe('sandbox front', () => {
     expect(await res.json()).toEqual(body);
   });
 
+  it('serves every caller at the edge location check', async () => {
+    const res = await request(`${sandbox.urls.edge}/location/check`);
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ status: 'success' });
+  });
+
   it('answers a known path asked with another method with a 405 naming both', async () => {
     const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`);
     expect(res.status).toBe(405);

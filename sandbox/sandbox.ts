@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { EStream } from '../src/gateway/stream/EStream';
 import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount } from './demoUser';
+import { edgeRoutes } from './edgeRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -66,7 +67,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   return {
-    edgeRoutes: {},
+    edgeRoutes: edgeRoutes(),
     mdgRoutes: marketRoutes(market),
     tdgRoutes: tradingRoutes(exchange),
     user,
