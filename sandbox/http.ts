@@ -57,7 +57,7 @@ export function corsHeaders(
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Content-Type, X-Trace-Id, X-API-Source, X-Device-Fingerprint, X-Client-Session-Id, X-Device-Id, x-zolk-account-id, User-Agent',
+      'Content-Type, X-Trace-Id, X-API-Source, X-Device-Fingerprint, X-Client-Session-Id, X-Device-Id, x-zolk-account-id, User-Agent, Authorization, X-DFNS-APPID',
     Vary: 'Origin',
   };
 }

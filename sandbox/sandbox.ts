@@ -2,8 +2,11 @@
 import type { Server } from 'node:http';
 
 import type { EStream } from '../src/gateway/stream/EStream';
+import { authRoutes } from './authRoutes';
 import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount } from './demoUser';
+import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
+import { graphqlRoutes } from './edgeGraphql';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -27,6 +30,7 @@ export interface RunningSandbox {
   user: DemoUser;
   market: Market;
   exchange: Exchange;
+  edge: EdgeBackEnd;
   stop(): Promise<void>;
 }
 
@@ -37,6 +41,7 @@ export interface SandboxServices {
   user: DemoUser;
   market: Market;
   exchange: Exchange;
+  edge: EdgeBackEnd;
 }
 
 function gatewayError(status: number, message: string) {
@@ -54,7 +59,8 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   const market = new Market(config.seed);
   const user = createDemoUser(config);
   const domain = exchangeDomain(config.chainName, config.chainId);
-  const exchange = new Exchange(market, user, domain, config.seed);
+  const edge = createEdgeBackEnd(config, user, domain);
+  const exchange = new Exchange(market, user, domain, config.seed, edge.sessionKeys);
   await exchange.seed((record, nonce, expiration) =>
     signOrder(
       user.signer,
@@ -66,12 +72,13 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   return {
-    edgeRoutes: {},
+    edgeRoutes: { ...authRoutes(edge), ...graphqlRoutes(edge) },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: tradingRoutes(exchange),
+    tdgRoutes: tradingRoutes(exchange, edge),
     user,
     market,
     exchange,
+    edge,
   };
 }
 
@@ -241,6 +248,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     user: services.user,
     market,
     exchange,
+    edge: services.edge,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);
