@@ -116,7 +116,7 @@ describe('signing in through the app', () => {
     await expect(store().getPersonalKYCIdentity()).resolves.toEqual(Ok.Empty);
   });
 
-  it('creates a trading session whose key may then sign for the user's trading accounts only', async () => {
+  it('creates a trading session whose key may then sign for the user trading accounts only', async () => {
     await store().login(config.demoEmail, config.demoPassword);
     const key = generatePrivateKey();
     const address = privateKeyToAccount(key).address;
