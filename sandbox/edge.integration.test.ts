@@ -5,7 +5,11 @@ import type { AxiosError } from 'axios';
 import { type Hex, parseSignature } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import WebSocket from 'ws';
+
 import { TDG } from '@/gateway/clients/TDG';
+import { DataStream } from '@/gateway/stream/DataStream';
+import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 import type { Order } from '@/gateway/clients/orderTypes';
 
 import {
@@ -292,6 +296,170 @@ describe('GraphQL', () => {
   });
 });
 
+describe('accounts on chain', () => {
+  const SUB_ACCOUNT_FIELDS = [
+    { name: 'accountID', type: 'address' },
+    { name: 'subAccountID', type: 'uint64' },
+    { name: 'quoteCurrency', type: 'uint8' },
+    { name: 'marginType', type: 'uint8' },
+    { name: 'nonce', type: 'uint32' },
+    { name: 'expiration', type: 'int64' },
+  ] as const;
+  const TYPES = {
+    CreateAccount: [
+      { name: 'accountID', type: 'address' },
+      { name: 'nonce', type: 'uint32' },
+      { name: 'expiration', type: 'int64' },
+    ],
+    CreateSubAccount: SUB_ACCOUNT_FIELDS,
+    CreateAccountWithSubAccount: SUB_ACCOUNT_FIELDS,
+  } as const;
+
+  /** The signature record of `primaryType`, signed by `key`, as the signing screen fills it. */
+  async function signed(key: Hex, primaryType: keyof typeof TYPES, message: Json) {
+    const nonce = 4242;
+    const expiration = `${Date.now() + DAY_MS}000000`;
+    const account = privateKeyToAccount(key);
+    const hex = await account.signTypedData({
+      domain: DOMAIN,
+      types: { [primaryType]: TYPES[primaryType] },
+      primaryType,
+      message: { ...message, nonce, expiration: BigInt(expiration) },
+    });
+    const { r, s, v } = parseSignature(hex);
+    return { r, s, v: Number(v), signer: account.address.toLowerCase(), expiration, nonce };
+  }
+
+  const CREATE_ACCOUNT =
+    'mutation CreateAccountOnChainMutation($input: CreateAccountOnChainInput!) { createAccountOnChain(input: $input) { code } }';
+  const CREATE_SUB =
+    'mutation CreateSubAccountOnChainMutation($input: CreateSubAccountOnChainInput!) { createSubAccountOnChain(input: $input) { code } }';
+  const LIST = 'query UserSubAccountsQuery { userSubAccounts { code } }';
+
+  it('creates the second user main account and a sub-account, each only over a good signature', async () => {
+    const cookie = await signInWithCode();
+    const wallet = privateKeyToAccount(config.totpUserPrivateKey).address;
+    const sub = {
+      chainSubAccountID: '7654321',
+      chainQuoteCurrency: 'usdt',
+      chainMarginType: 'simple_cross_margin',
+    };
+    const subInput = { accountID: 'ACC_totp0000002Y', name: 'TradingAccount1', ...sub };
+    const subMessage = {
+      accountID: wallet,
+      subAccountID: 7654321n,
+      quoteCurrency: 3,
+      marginType: 2,
+    };
+
+    const early = await graphql(
+      '/query',
+      CREATE_SUB,
+      {
+        input: {
+          ...subInput,
+          signature: await signed(config.totpUserPrivateKey, 'CreateSubAccount', subMessage),
+        },
+      },
+      cookie,
+    );
+    expect(early.body.data.createSubAccountOnChain.code).toBe('FAILED_PRECONDITION');
+
+    const forged = await signed(generatePrivateKey(), 'CreateAccount', { accountID: wallet });
+    const refused = await graphql(
+      '/query',
+      CREATE_ACCOUNT,
+      { input: { signature: forged } },
+      cookie,
+    );
+    expect(refused.body.data.createAccountOnChain.code).toBe('INVALID_ARGUMENT');
+    const good = await signed(config.totpUserPrivateKey, 'CreateAccount', { accountID: wallet });
+    const created = await graphql('/query', CREATE_ACCOUNT, { input: { signature: good } }, cookie);
+    expect(created.body.data.createAccountOnChain).toMatchObject({
+      code: 'OK',
+      account: { chainAccountAddress: wallet.toLowerCase() },
+    });
+
+    // Signed for another margin type than the input names.
+    const otherMargin = await signed(config.totpUserPrivateKey, 'CreateSubAccount', {
+      ...subMessage,
+      marginType: 3,
+    });
+    const mismatch = await graphql(
+      '/query',
+      CREATE_SUB,
+      { input: { ...subInput, signature: otherMargin } },
+      cookie,
+    );
+    expect(mismatch.body.data.createSubAccountOnChain.code).toBe('INVALID_ARGUMENT');
+    const subSignature = await signed(config.totpUserPrivateKey, 'CreateSubAccount', subMessage);
+    const made = await graphql(
+      '/query',
+      CREATE_SUB,
+      { input: { ...subInput, signature: subSignature } },
+      cookie,
+    );
+    expect(made.body.data.createSubAccountOnChain.code).toBe('OK');
+
+    const listed = await graphql('/query', LIST, {}, cookie);
+    expect(
+      listed.body.data.userSubAccounts.data.subAccounts.map(
+        (e: Json) => e.subAccount.chainSubAccountID,
+      ),
+    ).toEqual(['7654321']);
+  });
+
+  it('creates a wallet, its account and sub-account at once for a user without a wallet', async () => {
+    const email = 'wallet.user@zolk.dev';
+    const form = {
+      email,
+      password: 'wallet-pass-1',
+      confirm_password: 'wallet-pass-1',
+      is_business: 'false',
+    };
+    await post('/auth/register', form);
+    const mail = sandbox.edge.outbox.filter((m) => m.to === email).at(-1)!;
+    await request(`${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mail.code)}`);
+    const cookie = await signIn(email, 'wallet-pass-1');
+
+    const key = generatePrivateKey();
+    const address = privateKeyToAccount(key).address;
+    const fields = {
+      chainSubAccountID: '1234567',
+      chainQuoteCurrency: 'usdt',
+      chainMarginType: 'simple_cross_margin',
+    };
+    const message = { accountID: address, subAccountID: 1234567n, quoteCurrency: 3, marginType: 2 };
+    const input = {
+      walletName: 'ZOLK',
+      walletAddress: address,
+      walletProvider: 'privy',
+      subAccountName: 'TradingAccount1',
+      ...fields,
+    };
+    const query =
+      'mutation CreateWalletChainAccountAndSubAccountMutation($input: CreateWalletChainAccountAndSubAccountInput!) { createWalletChainAccountAndSubAccount(input: $input) { wallet { id } } }';
+
+    const byOther = await signed(generatePrivateKey(), 'CreateAccountWithSubAccount', message);
+    const refused = await graphql(
+      '/query',
+      query,
+      { input: { ...input, signature: byOther } },
+      cookie,
+    );
+    expect(refused.body.errors[0].message).toBe('The request is not signed by the wallet it names');
+
+    const signature = await signed(key, 'CreateAccountWithSubAccount', message);
+    const created = await graphql('/query', query, { input: { ...input, signature } }, cookie);
+    expect(created.body.data.createWalletChainAccountAndSubAccount.subAccount.id).toBe(
+      'SUB_1234567',
+    );
+    const user = (await me(cookie)).body.data.me.user;
+    expect(user.chainSigningWallet.address).toBe(address.toLowerCase());
+    expect(user.account.chainAccountAddress).toBe(address.toLowerCase());
+  });
+});
+
 describe('trading sessions', () => {
   const CREATE =
     'mutation CreateSessionKeyMutation($input: CreateSessionKeySignedInput!) { createSessionKey(input: $input) { code } }';
@@ -438,5 +606,37 @@ describe('trading sessions', () => {
     const demo = await signIn(config.demoEmail, config.demoPassword);
     expect(await place(config.demoPrivateKey, demo, 'totp0000002')).toBe(403);
     expect(await place(config.demoPrivateKey, demo)).toBe(200);
+  });
+
+  it('refuses a trading stream whose account is not the signed-in user', async () => {
+    const second = await signInWithCode();
+    // The browser sends the session cookie with the stream's opening request.
+    class SignedInSocket extends WebSocket {
+      constructor(address: string, protocols?: string | string[]) {
+        super(address, protocols, { headers: { Cookie: second } });
+      }
+    }
+    const stream = new DataStream({
+      url: `${sandbox.urls.tdgWs}?x_zolk_account_id=${sandbox.user.stickyAccountId}`,
+      timeout: 2000,
+      WebSocket: SignedInSocket as unknown as StreamSocketConstructor,
+    });
+    try {
+      const refusal = await new Promise<string>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no answer')), 3000);
+        stream.subscribe({
+          stream: 'ORDER',
+          params: { sub_account_id: sandbox.user.tradingAccountIds[0] },
+          onData: () => reject(new Error('subscribed')),
+          onError: (error) => {
+            clearTimeout(timer);
+            resolve(error.message);
+          },
+        });
+      });
+      expect(refusal).toContain("is not the signed-in user's");
+    } finally {
+      stream.disconnect();
+    }
   });
 });

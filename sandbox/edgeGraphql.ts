@@ -4,6 +4,12 @@
 // GraphQL error.
 import { randomBytes } from 'node:crypto';
 
+import {
+  type AccountMessage,
+  AccountSignatureRefusal,
+  recoverAccountSigner,
+  subAccountFields,
+} from './accountSignatures';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
@@ -164,6 +170,32 @@ function sessionKeyNode(record: SessionKeyRecord) {
 
 function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   const { sessionKeys } = edge;
+
+  /** Refuses unless `wallet` signed the account message; the refusal's text, or undefined. */
+  const signedBy = async (
+    wallet: string,
+    primaryType: AccountMessage,
+    input: Bag,
+    withSubAccount: boolean,
+  ): Promise<string | undefined> => {
+    try {
+      const fields = withSubAccount ? subAccountFields(input) : {};
+      const signer = await recoverAccountSigner(
+        edge.domain,
+        primaryType,
+        wallet,
+        fields,
+        input.signature as SignatureRecord | undefined,
+      );
+      return signer.toLowerCase() === wallet.toLowerCase()
+        ? undefined
+        : 'The request is not signed by the wallet it names';
+    } catch (error) {
+      if (error instanceof AccountSignatureRefusal) return error.message;
+      throw error;
+    }
+  };
+
   return {
     MeQuery: ({ user }) => ({ me: { user: userRecord(user) } }),
 
@@ -282,7 +314,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return { registerWallet: ok({ data: { wallet: user.signingWallet } }) };
     },
 
-    CreateWalletChainAccountAndSubAccountMutation: ({ user, variables }) => {
+    CreateWalletChainAccountAndSubAccountMutation: async ({ user, variables }) => {
       const input = bag(variables.input);
       const address = textOf(input.walletAddress).toLowerCase();
       if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
@@ -290,6 +322,8 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (user.signingWallet && user.signingWallet.address !== address) {
         throw new GraphqlError('The wallet is not your signing wallet');
       }
+      const refusal = await signedBy(address, 'CreateAccountWithSubAccount', input, true);
+      if (refusal) throw new GraphqlError(refusal);
       const sub = newSubAccount(user, input);
       user.signingWallet ??= wallet(
         address,
@@ -306,7 +340,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
-    CreateAccountOnChainMutation: ({ user }) => {
+    CreateAccountOnChainMutation: async ({ user, variables }) => {
       if (!user.signingWallet) {
         return {
           createAccountOnChain: refused('FAILED_PRECONDITION', 'Register a signing wallet first'),
@@ -317,6 +351,13 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           createAccountOnChain: refused('ALREADY_EXISTS', 'The account already exists on chain'),
         };
       }
+      const refusal = await signedBy(
+        user.signingWallet.address,
+        'CreateAccount',
+        bag(variables.input),
+        false,
+      );
+      if (refusal) return { createAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
       user.chainAccountAddress = user.signingWallet.address;
       return {
         createAccountOnChain: ok({
@@ -329,13 +370,20 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
-    CreateSubAccountOnChainMutation: ({ user, variables }) => {
+    CreateSubAccountOnChainMutation: async ({ user, variables }) => {
       const input = bag(variables.input);
-      if (!user.chainAccountAddress) {
+      if (!user.chainAccountAddress || !user.signingWallet) {
         return {
           createSubAccountOnChain: refused('FAILED_PRECONDITION', 'Create the account first'),
         };
       }
+      if (input.accountID !== user.accountID) {
+        return {
+          createSubAccountOnChain: refused('PERMISSION_DENIED', 'The account is not yours'),
+        };
+      }
+      const refusal = await signedBy(user.signingWallet.address, 'CreateSubAccount', input, true);
+      if (refusal) return { createSubAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
       try {
         const sub = newSubAccount(user, input);
         return {

@@ -27,7 +27,7 @@ export interface Routes {
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-function parseCookies(header: string | undefined): Record<string, string> {
+export function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
