@@ -1,6 +1,6 @@
-// The account-creation messages the edge back end checks before it creates an account or a
-// sub-account on chain: "CreateAccount", "CreateSubAccount" and "CreateAccountWithSubAccount",
-// each signed over the exchange's domain, with the nonce and expiration of the signature record.
+// The account messages the edge back end checks before it acts on chain: account and sub-account
+// creation and the address-book changes, each signed over the exchange's domain, with the nonce
+// and expiration of the signature record.
 import { type Address, recoverTypedDataAddress } from 'viem';
 
 import {
@@ -23,10 +23,29 @@ const SUB_ACCOUNT_FIELDS = [
   ...NONCE_AND_EXPIRATION,
 ] as const;
 
+const TRANSFER_FIELDS = [
+  { name: 'accountID', type: 'address' },
+  { name: 'transferAccountID', type: 'address' },
+  ...NONCE_AND_EXPIRATION,
+] as const;
+
+const withdrawalFields = <T extends 'address' | 'string'>(type: T) =>
+  [
+    { name: 'accountID', type: 'address' },
+    { name: 'withdrawalAddress', type },
+    ...NONCE_AND_EXPIRATION,
+  ] as const;
+
 export const ACCOUNT_TYPES = {
   CreateAccount: [{ name: 'accountID', type: 'address' }, ...NONCE_AND_EXPIRATION],
   CreateSubAccount: SUB_ACCOUNT_FIELDS,
   CreateAccountWithSubAccount: SUB_ACCOUNT_FIELDS,
+  AddTransferAccount: TRANSFER_FIELDS,
+  RemoveTransferAccount: TRANSFER_FIELDS,
+  AddWithdrawalAddress: withdrawalFields('address'),
+  RemoveWithdrawalAddress: withdrawalFields('address'),
+  AddWithdrawalAddressNonEVM: withdrawalFields('string'),
+  RemoveWithdrawalAddressNonEVM: withdrawalFields('string'),
 } as const;
 
 export type AccountMessage = keyof typeof ACCOUNT_TYPES;

@@ -115,7 +115,9 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
-      return success({ nonce: randomBytes(16).toString('hex') });
+      const nonce = randomBytes(16).toString('hex');
+      edge.mfaNonces.set(nonce, user.id);
+      return success({ nonce });
     },
 
     'GET /auth/logout': (request) => {

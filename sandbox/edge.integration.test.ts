@@ -313,6 +313,18 @@ describe('accounts on chain', () => {
     ],
     CreateSubAccount: SUB_ACCOUNT_FIELDS,
     CreateAccountWithSubAccount: SUB_ACCOUNT_FIELDS,
+    AddTransferAccount: [
+      { name: 'accountID', type: 'address' },
+      { name: 'transferAccountID', type: 'address' },
+      { name: 'nonce', type: 'uint32' },
+      { name: 'expiration', type: 'int64' },
+    ],
+    AddWithdrawalAddress: [
+      { name: 'accountID', type: 'address' },
+      { name: 'withdrawalAddress', type: 'address' },
+      { name: 'nonce', type: 'uint32' },
+      { name: 'expiration', type: 'int64' },
+    ],
   } as const;
 
   /** The signature record of `primaryType`, signed by `key`, as the signing screen fills it. */
@@ -407,6 +419,74 @@ describe('accounts on chain', () => {
         (e: Json) => e.subAccount.chainSubAccountID,
       ),
     ).toEqual(['7654321']);
+  });
+
+  it('changes the address books only over the signing wallet signature and, with an authenticator, a passed check', async () => {
+    const ADD_TRANSFER =
+      'mutation AddTransferAccountMutation($input: AddTransferAccountInput!) { addTransferAccount(input: $input) { message, code } }';
+    const BOOK = 'query TransferAddressBookQuery { transferAddressBook { data { name } } }';
+    const demo = await signIn(config.demoEmail, config.demoPassword);
+    const target = privateKeyToAccount(generatePrivateKey()).address;
+    const message = { accountID: sandbox.user.mainAccountId, transferAccountID: target };
+    const forged = await signed(generatePrivateKey(), 'AddTransferAccount', message);
+    const refused = await graphql(
+      '/query',
+      ADD_TRANSFER,
+      { input: { accountAddress: target, name: 'Bob', signature: forged } },
+      demo,
+    );
+    expect(refused.body.data.addTransferAccount.code).toBe('INVALID_ARGUMENT');
+    const good = await signed(config.demoPrivateKey, 'AddTransferAccount', message);
+    const added = await graphql(
+      '/query',
+      ADD_TRANSFER,
+      { input: { accountAddress: target, name: 'Bob', signature: good } },
+      demo,
+    );
+    expect(added.body.data.addTransferAccount.code).toBe('OK');
+    const book = await graphql('/query', BOOK, {}, demo);
+    expect(book.body.data.transferAddressBook.data).toEqual([
+      expect.objectContaining({ name: 'Bob', receivingAddress: target.toLowerCase() }),
+    ]);
+
+    // The second user (account created above) has an authenticator: a change needs a passed check.
+    const ADD_WITHDRAWAL =
+      'mutation AddWithdrawalAddressMutation($input: AddOrRemoveWithdrawalAddressInput!) { addWithdrwalAddress(input: $input) { message, code } }';
+    const second = await signInWithCode();
+    const wallet = privateKeyToAccount(config.totpUserPrivateKey).address.toLowerCase();
+    const withdrawal = { accountID: wallet, withdrawalAddress: target };
+    const input = {
+      chainType: 'evm',
+      address: target,
+      name: 'Cold',
+      signature: await signed(config.totpUserPrivateKey, 'AddWithdrawalAddress', withdrawal),
+    };
+    const unchecked = await graphql('/query', ADD_WITHDRAWAL, { input }, second);
+    expect(unchecked.body.data.addWithdrwalAddress).toMatchObject({
+      code: 'INVALID_ARGUMENT',
+      message: 'A two-factor check is required',
+    });
+    sandbox.edge.users.byEmail(config.totpEmail)!.lastTotpStep = undefined;
+    const check = await post(
+      '/auth/mfa/validate',
+      { type: 'totp', token: totp(config.totpSecret) },
+      second,
+    );
+    const checked = await graphql(
+      '/query',
+      ADD_WITHDRAWAL,
+      { input: { ...input, mfaNonce: check.body.nonce } },
+      second,
+    );
+    expect(checked.body.data.addWithdrwalAddress.code).toBe('OK');
+    // The nonce authorised one change.
+    const reused = await graphql(
+      '/query',
+      ADD_WITHDRAWAL,
+      { input: { ...input, address: wallet, mfaNonce: check.body.nonce } },
+      second,
+    );
+    expect(reused.body.data.addWithdrwalAddress.message).toBe('A two-factor check is required');
   });
 
   it('creates a wallet, its account and sub-account at once for a user without a wallet', async () => {

@@ -25,6 +25,8 @@ export interface EdgeBackEnd {
   sessionKeys: SessionKeys;
   /** Bearer tokens of the custodial-wallet service, to the user they were made for. */
   custodialTokens: Map<string, string>;
+  /** Nonces of passed second-factor checks, to the user; each authorises one signed change. */
+  mfaNonces: Map<string, string>;
   outbox: Mail[];
   /** Called for every mail; the command-line sandbox prints it. */
   onMail?: (mail: Mail) => void;
@@ -43,6 +45,7 @@ export function createEdgeBackEnd(
     sessions: new EdgeSessions(),
     sessionKeys: new SessionKeys(),
     custodialTokens: new Map(),
+    mfaNonces: new Map(),
     outbox: [],
   };
 }

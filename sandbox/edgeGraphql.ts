@@ -164,6 +164,22 @@ function newSubAccount(user: EdgeUser, input: Bag): SubAccountRecord {
   return record;
 }
 
+/** The withdrawal address as the book keeps it, and the message that signs its change. */
+function withdrawalTarget(
+  input: Bag,
+  change: 'Add' | 'Remove',
+): { address: string; message: AccountMessage } {
+  const raw = textOf(input.address);
+  const evm = (textOf(input.chainType) || 'evm') === 'evm';
+  if (evm) {
+    return {
+      address: ADDRESS.test(raw) ? raw.toLowerCase() : '',
+      message: `${change}WithdrawalAddress`,
+    };
+  }
+  return { address: raw, message: `${change}WithdrawalAddressNonEVM` };
+}
+
 function sessionKeyNode(record: SessionKeyRecord) {
   return { ...record };
 }
@@ -190,6 +206,39 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return signer.toLowerCase() === wallet.toLowerCase()
         ? undefined
         : 'The request is not signed by the wallet it names';
+    } catch (error) {
+      if (error instanceof AccountSignatureRefusal) return error.message;
+      throw error;
+    }
+  };
+
+  /**
+   * An address-book change needs the main account, the signing wallet's signature of `message`
+   * and, for a user with an authenticator app, the nonce of a passed second-factor check.
+   */
+  const bookChange = async (
+    user: EdgeUser,
+    message: AccountMessage,
+    fields: Record<string, unknown>,
+    input: Bag,
+  ): Promise<string | undefined> => {
+    if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
+    if (user.totpSecret) {
+      const nonce = String(input.mfaNonce ?? '');
+      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
+      edge.mfaNonces.delete(nonce);
+    }
+    try {
+      const signer = await recoverAccountSigner(
+        edge.domain,
+        message,
+        user.chainAccountAddress,
+        fields,
+        input.signature as SignatureRecord | undefined,
+      );
+      return signer.toLowerCase() === user.signingWallet.address
+        ? undefined
+        : 'The change is not signed by your signing wallet';
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -412,6 +461,104 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return {
         canWalletBeUsedForRecovery: { address, eligible: ADDRESS.test(address) && !known },
       };
+    },
+
+    AddTransferAccountMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.accountAddress).toLowerCase();
+      const refusal =
+        (!ADDRESS.test(address) ? 'The account address is not valid' : undefined) ??
+        (user.transferBook.some((e) => e.receivingAddress === address)
+          ? 'The account is already in the address book'
+          : undefined) ??
+        (await bookChange(user, 'AddTransferAccount', { transferAccountID: address }, input));
+      if (refusal) return { addTransferAccount: refused('INVALID_ARGUMENT', refusal) };
+      user.transferBook.push({ receivingAddress: address, name: textOf(input.name) });
+      return { addTransferAccount: ok() };
+    },
+
+    RemoveTransferAccountMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.accountAddress).toLowerCase();
+      const index = user.transferBook.findIndex((e) => e.receivingAddress === address);
+      if (index < 0) return { removeTransferAccount: refused('NOT_FOUND', 'No such entry') };
+      const refusal = await bookChange(
+        user,
+        'RemoveTransferAccount',
+        { transferAccountID: address },
+        input,
+      );
+      if (refusal) return { removeTransferAccount: refused('INVALID_ARGUMENT', refusal) };
+      user.transferBook.splice(index, 1);
+      return { removeTransferAccount: ok() };
+    },
+
+    UpdateTransferAccountMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const entry = user.transferBook.find(
+        (e) => e.receivingAddress === textOf(input.accountAddress).toLowerCase(),
+      );
+      if (!entry) return { updateTransferAccount: refused('NOT_FOUND', 'No such entry') };
+      entry.name = textOf(input.name);
+      return { updateTransferAccount: ok() };
+    },
+
+    AddWithdrawalAddressMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const { address, message } = withdrawalTarget(input, 'Add');
+      const refusal =
+        (address === '' ? 'The address is not valid' : undefined) ??
+        (user.withdrawalBook.some((e) => e.address === address)
+          ? 'The address is already in the address book'
+          : undefined) ??
+        (await bookChange(user, message, { withdrawalAddress: address }, input));
+      if (refusal) return { addWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
+      user.withdrawalBook.push({
+        id: `WAB_${randomBytes(6).toString('hex')}`,
+        address,
+        name: textOf(input.name),
+        addressType: textOf(input.chainType) || 'evm',
+      });
+      return { addWithdrwalAddress: ok() };
+    },
+
+    RemoveWithdrawalAddressMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const { address, message } = withdrawalTarget(input, 'Remove');
+      const index = user.withdrawalBook.findIndex((e) => e.address === address);
+      if (index < 0) return { removeWithdrwalAddress: refused('NOT_FOUND', 'No such entry') };
+      const refusal = await bookChange(user, message, { withdrawalAddress: address }, input);
+      if (refusal) return { removeWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
+      user.withdrawalBook.splice(index, 1);
+      const signature = bag(input.signature);
+      return {
+        removeWithdrwalAddress: ok({
+          data: {
+            account: { id: user.accountID, name: accountRecord(user).name },
+            transaction: {
+              id: `TX_${randomBytes(6).toString('hex')}`,
+              nonce: signature.nonce,
+              status: 'EXECUTED',
+            },
+            signature: {
+              v: signature.v,
+              nonce: signature.nonce,
+              id: `SIG_${randomBytes(6).toString('hex')}`,
+            },
+          },
+        }),
+      };
+    },
+
+    UpdateWithdrawalAddressMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const wanted = textOf(input.address);
+      const entry = user.withdrawalBook.find(
+        (e) => e.address === wanted || e.address === wanted.toLowerCase(),
+      );
+      if (!entry) return { updateWithdrawalAddress: refused('NOT_FOUND', 'No such entry') };
+      entry.name = textOf(input.name);
+      return { updateWithdrawalAddress: ok() };
     },
 
     TransferAddressBookQuery: ({ user }) => ({
