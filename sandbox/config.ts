@@ -16,6 +16,16 @@ export interface SandboxConfig {
   demoAccountId: string;
   /** Milliseconds between two market moves and their stream pushes. */
   tickMs: number;
+  /** The demo user's sign-in on the edge back end: KYC done, no second factor. */
+  demoEmail: string;
+  demoPassword: string;
+  /** The second user: an authenticator app as second factor, KYC not started, no account yet. */
+  totpEmail: string;
+  totpPassword: string;
+  /** Base32, as an authenticator app takes it. */
+  totpSecret: string;
+  /** The second user's signing key: development tooling only. */
+  totpUserPrivateKey: `0x${string}`;
 }
 
 // A fixed key so that the demo account has the same address on every machine.
@@ -36,13 +46,33 @@ function positiveInt(name: string, value: string | undefined, fallback: number):
   return n;
 }
 
-function privateKey(value: string | undefined): `0x${string}` {
-  if (value === undefined || value === '') return DEV_DEMO_PRIVATE_KEY;
+export const DEV_TOTP_USER_PRIVATE_KEY =
+  '0x5c1e6b0f3a9d27e48b6f0c2d9e7a1b3c4d5e6f708192a3b4c5d6e7f8091a2b3c';
+
+// Development defaults: the sandbox prints them at start, so that a developer can sign in.
+export const DEV_DEMO_PASSWORD = 'zolk-demo-pass';
+export const DEV_TOTP_PASSWORD = 'zolk-totp-pass';
+export const DEV_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
+
+function privateKey(
+  value: string | undefined,
+  fallback: `0x${string}` = DEV_DEMO_PRIVATE_KEY,
+  name = 'SANDBOX_DEMO_PRIVATE_KEY',
+): `0x${string}` {
+  if (value === undefined || value === '') return fallback;
   // The value itself stays out of the message: it is a key.
   if (!/^0x[0-9a-fA-F]{64}$/.test(value)) {
-    throw new Error('SANDBOX_DEMO_PRIVATE_KEY must be 0x and 64 hexadecimal digits');
+    throw new Error(`${name} must be 0x and 64 hexadecimal digits`);
   }
   return value as `0x${string}`;
+}
+
+function totpSecret(value: string | undefined): string {
+  if (value === undefined || value === '') return DEV_TOTP_SECRET;
+  if (!/^[A-Z2-7]{16,}=*$/i.test(value)) {
+    throw new Error('SANDBOX_TOTP_SECRET must be Base32 of at least 16 characters');
+  }
+  return value.toUpperCase();
 }
 
 export function readConfig(env: Record<string, string | undefined> = process.env): SandboxConfig {
@@ -64,5 +94,15 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     demoPrivateKey: privateKey(env.SANDBOX_DEMO_PRIVATE_KEY),
     demoAccountId: env.SANDBOX_DEMO_ACCOUNT_ID || 'ACC_demo0000007X',
     tickMs: positiveInt('SANDBOX_TICK_MS', env.SANDBOX_TICK_MS, 1000),
+    demoEmail: (env.SANDBOX_DEMO_EMAIL || 'demo@zolk.dev').toLowerCase(),
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || DEV_DEMO_PASSWORD,
+    totpEmail: (env.SANDBOX_TOTP_EMAIL || 'totp@zolk.dev').toLowerCase(),
+    totpPassword: env.SANDBOX_TOTP_PASSWORD || DEV_TOTP_PASSWORD,
+    totpSecret: totpSecret(env.SANDBOX_TOTP_SECRET),
+    totpUserPrivateKey: privateKey(
+      env.SANDBOX_TOTP_USER_PRIVATE_KEY,
+      DEV_TOTP_USER_PRIVATE_KEY,
+      'SANDBOX_TOTP_USER_PRIVATE_KEY',
+    ),
   };
 }

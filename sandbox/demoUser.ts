@@ -6,7 +6,14 @@ import { privateKeyToAccount } from 'viem/accounts';
 import type { SandboxConfig } from './config';
 import { deriveSeed, mulberry32 } from './prng';
 
+/** Who holds a live trading session, as the edge back end knows it. */
+export interface SessionKeyLookup {
+  isLiveKeyOf(userID: string, address: string, nowMs?: number): boolean;
+}
+
 export interface DemoUser {
+  /** The user's record id on the edge back end: the owner of its trading sessions. */
+  userId: string;
   /** The user's account id on the edge back end. */
   accountId: string;
   /** What the trading requests carry in "x-zolk-account-id" and the trading stream in its query. */
@@ -31,6 +38,7 @@ export function createDemoUser(config: SandboxConfig): DemoUser {
   if (second === first) second = String(Number(first) + 1);
   if (Number(second) < Number(first)) [first, second] = [second, first];
   return {
+    userId: 'USR_demo0000001',
     accountId: config.demoAccountId,
     stickyAccountId: stickyIdOf(config.demoAccountId),
     mainAccountId: signer.address.toLowerCase() as Address,
@@ -44,12 +52,17 @@ export function ownsTradingAccount(user: DemoUser, subAccountId: unknown): boole
 }
 
 /**
- * Whether `signer` may sign orders for the trading account. Until trading sessions exist here, only
- * the user's own signing key may; session keys will join this one check.
+ * Whether `signer` may sign orders for the trading account: the owner's own signing key, or a
+ * live trading session that the owner's signing wallet authorised.
  */
-export function canSignFor(user: DemoUser, subAccountId: string, signer: string): boolean {
-  return (
-    ownsTradingAccount(user, subAccountId) &&
-    signer.toLowerCase() === user.signer.address.toLowerCase()
-  );
+export function canSignFor(
+  user: DemoUser,
+  subAccountId: string,
+  signer: string,
+  sessionKeys?: SessionKeyLookup,
+  nowMs: number = Date.now(),
+): boolean {
+  if (!ownsTradingAccount(user, subAccountId)) return false;
+  if (signer.toLowerCase() === user.signer.address.toLowerCase()) return true;
+  return sessionKeys?.isLiveKeyOf(user.userId, signer, nowMs) === true;
 }

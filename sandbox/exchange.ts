@@ -2,8 +2,7 @@
 // simple match of each order against the market's book (market orders fill, limit orders rest or
 // fill, triggers wait for their price), and the changes it reports for the push streams.
 import type { EStream } from '../src/gateway/stream/EStream';
-import type { DemoUser } from './demoUser';
-import { canSignFor, ownsTradingAccount } from './demoUser';
+import { type DemoUser, type SessionKeyLookup, canSignFor, ownsTradingAccount } from './demoUser';
 import { GatewayError, badRequest, forbidden } from './gatewayError';
 import { type Paged, nowNs, text } from './lite';
 import type { InstrumentMarket, Market } from './market';
@@ -112,6 +111,8 @@ export class Exchange {
     readonly user: DemoUser,
     readonly domain: ExchangeDomain,
     seed: number,
+    /** The trading sessions the edge back end holds; none means only the owner's key signs. */
+    readonly sessionKeys?: SessionKeyLookup,
   ) {
     this.random = mulberry32(deriveSeed(seed, 'exchange'));
     const [first, second] = user.tradingAccountIds;
@@ -503,7 +504,7 @@ export class Exchange {
         (name) => instrumentOf(this.market, name).record,
         nowMs,
       );
-      if (!canSignFor(this.user, account.id, signer)) {
+      if (!canSignFor(this.user, account.id, signer, this.sessionKeys, nowMs)) {
         throw forbidden(`${signer} may not sign orders for trading account ${account.id}`);
       }
       entries.push(entry);

@@ -27,7 +27,7 @@ export interface Routes {
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-function parseCookies(header: string | undefined): Record<string, string> {
+export function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
@@ -57,7 +57,7 @@ export function corsHeaders(
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Content-Type, X-Trace-Id, X-API-Source, X-Device-Fingerprint, X-Client-Session-Id, X-Device-Id, x-zolk-account-id, User-Agent',
+      'Content-Type, X-Trace-Id, X-API-Source, X-Device-Fingerprint, X-Client-Session-Id, X-Device-Id, x-zolk-account-id, User-Agent, Authorization, X-DFNS-APPID',
     Vary: 'Origin',
   };
 }

@@ -1,4 +1,5 @@
 import { readConfig } from './config';
+import { totpUserAddress } from './edgeBackEnd';
 import { startSandbox } from './sandbox';
 
 async function main() {
@@ -17,6 +18,15 @@ async function main() {
   );
   console.log(`  main account         ${user.mainAccountId} (its signing key signs orders)`);
   console.log(`  trading accounts     ${user.tradingAccountIds.join(', ')}`);
+  // Development logins only: each comes from the environment or is the checked-in default.
+  console.log(`  sign in              ${config.demoEmail} / ${config.demoPassword}`);
+  console.log('Second-factor user (KYC not started, no account on chain yet):');
+  console.log(`  sign in              ${config.totpEmail} / ${config.totpPassword}`);
+  console.log(`  TOTP secret          ${config.totpSecret} (add it to an authenticator app)`);
+  console.log(`  signing wallet       ${totpUserAddress(config)}`);
+  // The sandbox sends no mail: the code a mail's link would carry is printed instead.
+  sandbox.edge.onMail = (mail) =>
+    console.log(`[sandbox mail] to ${mail.to}: ${mail.subject}; code ${mail.code}`);
   console.log('Sandbox ready.');
   const stop = (signal: string) => {
     console.log(`Sandbox stopping (${signal})`);

@@ -2,9 +2,11 @@
 import type { Server } from 'node:http';
 
 import type { EStream } from '../src/gateway/stream/EStream';
+import { authRoutes } from './authRoutes';
 import type { SandboxConfig } from './config';
-import { type DemoUser, createDemoUser, ownsTradingAccount } from './demoUser';
-import { edgeRoutes } from './edgeRoutes';
+import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from './demoUser';
+import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
+import { graphqlRoutes } from './edgeGraphql';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -28,6 +30,7 @@ export interface RunningSandbox {
   user: DemoUser;
   market: Market;
   exchange: Exchange;
+  edge: EdgeBackEnd;
   stop(): Promise<void>;
 }
 
@@ -38,6 +41,7 @@ export interface SandboxServices {
   user: DemoUser;
   market: Market;
   exchange: Exchange;
+  edge: EdgeBackEnd;
 }
 
 function gatewayError(status: number, message: string) {
@@ -55,7 +59,8 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   const market = new Market(config.seed);
   const user = createDemoUser(config);
   const domain = exchangeDomain(config.chainName, config.chainId);
-  const exchange = new Exchange(market, user, domain, config.seed);
+  const edge = createEdgeBackEnd(config, user, domain);
+  const exchange = new Exchange(market, user, domain, config.seed, edge.sessionKeys);
   await exchange.seed((record, nonce, expiration) =>
     signOrder(
       user.signer,
@@ -67,12 +72,13 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   return {
-    edgeRoutes: edgeRoutes(),
+    edgeRoutes: { ...authRoutes(edge), ...graphqlRoutes(edge) },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: tradingRoutes(exchange),
+    tdgRoutes: tradingRoutes(exchange, edge),
     user,
     market,
     exchange,
+    edge,
   };
 }
 
@@ -127,12 +133,27 @@ function currentCandle(m: InstrumentMarket, sub: Subscription) {
   return last ? candleRecord(m, interval, candleTypeOf(sub.selector.type), last) : undefined;
 }
 
-function tradingStreams(server: Server, user: DemoUser, origins: readonly string[]): StreamService {
+function tradingStreams(
+  server: Server,
+  user: DemoUser,
+  edge: EdgeBackEnd,
+  origins: readonly string[],
+): StreamService {
   return new StreamService(server, {
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
     admit(stream, selector, connection) {
-      if (connection.query.get('x_zolk_account_id') !== user.stickyAccountId) {
+      const account = connection.query.get('x_zolk_account_id');
+      const session = edge.sessions.signedIn(connection);
+      const sessionUser = session ? edge.users.get(session.userId) : undefined;
+      // A connection with a session must name that session's user, as the REST requests must.
+      if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          `Account ${String(account)} is not the signed-in user's`,
+        );
+      }
+      if (account !== user.stickyAccountId) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           'The stream address must carry the signed-in account in x_zolk_account_id',
@@ -183,7 +204,12 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     }),
   ];
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
-  const tdgStreams = tradingStreams(servers[2], services.user, config.allowedOrigins);
+  const tdgStreams = tradingStreams(
+    servers[2],
+    services.user,
+    services.edge,
+    config.allowedOrigins,
+  );
 
   exchange.onEvent((event) =>
     tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),
@@ -242,6 +268,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     user: services.user,
     market,
     exchange,
+    edge: services.edge,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);

@@ -15,6 +15,7 @@ import {
 } from '../src/gateway/maps/stream';
 import { type EStream, type StreamGateway, streamFeed } from '../src/gateway/stream/EStream';
 import { Utils } from '../src/gateway/utils/Utils';
+import { parseCookies } from './http';
 
 type Bag = Record<string, unknown>;
 
@@ -51,6 +52,8 @@ export interface Subscription {
 export interface StreamConnection {
   /** The query of the address the client opened. */
   readonly query: URLSearchParams;
+  /** The cookies of the opening request: a browser sends the edge back end's session cookie. */
+  readonly cookies: Record<string, string>;
   readonly subscriptions: Map<string, Subscription>;
   readonly socket: WebSocket;
 }
@@ -149,6 +152,7 @@ export class StreamService {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const connection: StreamConnection = {
       query: url.searchParams,
+      cookies: parseCookies(request.headers.cookie),
       subscriptions: new Map(),
       socket,
     };

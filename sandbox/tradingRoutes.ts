@@ -39,7 +39,8 @@ import {
   API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
 } from '../src/gateway/maps/index';
 import type { SchemaMap } from '../src/gateway/schema/types';
-import type { DemoUser } from './demoUser';
+import { type DemoUser, stickyIdOf } from './demoUser';
+import type { EdgeBackEnd } from './edgeBackEnd';
 import type { Exchange, OrderEntry } from './exchange';
 import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
 import type { Handler, Routes, SandboxRequest } from './http';
@@ -48,11 +49,20 @@ import { instrumentOf } from './marketRoutes';
 
 export const ACCOUNT_HEADER = 'x-zolk-account-id';
 
-/** The selected account of a trading request must be the signed-in user's. */
-export function checkAccountHeader(user: DemoUser, request: SandboxRequest) {
+/**
+ * The selected account of a trading request must be the signed-in user's. The session cookie of
+ * the edge back end reaches this gateway too (same host); when the request carries one, the
+ * header must name that session's user. The trading accounts here are the demo user's.
+ */
+export function checkAccountHeader(user: DemoUser, request: SandboxRequest, edge?: EdgeBackEnd) {
   const value = request.headers[ACCOUNT_HEADER];
   const account = Array.isArray(value) ? value[0] : value;
   if (!account) throw unauthorised(`The header ${ACCOUNT_HEADER} is missing`);
+  const session = edge?.sessions.signedIn(request);
+  const sessionUser = session ? edge?.users.get(session.userId) : undefined;
+  if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
+    throw forbidden(`Account ${account} is not the signed-in user's`);
+  }
   if (account !== user.stickyAccountId) {
     throw forbidden(`Account ${account} is not the signed-in user's`);
   }
@@ -65,7 +75,7 @@ function instrumentFilter(request: Bag) {
     matches(request.quote, o.market.record.quote);
 }
 
-export function tradingRoutes(exchange: Exchange): Routes {
+export function tradingRoutes(exchange: Exchange, edge?: EdgeBackEnd): Routes {
   const user = exchange.user;
   const operation = <Req extends Bag>(
     requestMap: SchemaMap | undefined,
@@ -73,7 +83,7 @@ export function tradingRoutes(exchange: Exchange): Routes {
     handle: (request: Req) => unknown,
   ): Handler =>
     liteOperation<Req>(requestMap, replyMap, (request, raw) => {
-      checkAccountHeader(user, raw);
+      checkAccountHeader(user, raw, edge);
       return handle(request);
     });
 

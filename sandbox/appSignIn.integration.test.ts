@@ -1,0 +1,162 @@
+/** @jest-environment node */
+// The app's own store actions against the in-process sandbox on the development ports, where the
+// app's checked-in configuration points: sign-in (with and without the second factor), the
+// accounts and their summaries, the KYC identity, and a trading session made through the store.
+import { type AxiosInstance } from 'axios';
+import { parseSignature } from 'viem';
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+
+import { EdgeAxios, EdgeGraphql } from '@/api/transport/clients';
+import type { User } from '@/api/types/User';
+import { Env } from '@/constants/env';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { useStaticStore } from '@/store/useStaticStore';
+import { Err, Ok } from '@/utils/result';
+
+import { WRONG_CODE, WRONG_LOGIN } from './authRoutes';
+import { readConfig } from './config';
+import { canSignFor } from './demoUser';
+import { type RunningSandbox, startSandbox } from './sandbox';
+import { totp } from './totp';
+
+const config = readConfig({});
+let sandbox: RunningSandbox;
+
+// Node has no cookie jar; the browser and the native HTTP stack keep the session cookie for the
+// app. This small jar plays that part for the edge clients.
+const jar = new Map<string, string>();
+function keepCookies(client: AxiosInstance) {
+  const take = (header: unknown) => {
+    for (const line of Array.isArray(header) ? header : []) {
+      const [pair, ...attributes] = String(line).split(';');
+      const [name, value] = pair.split('=');
+      if (attributes.some((a) => a.trim() === 'Max-Age=0')) jar.delete(name);
+      else jar.set(name, value);
+    }
+  };
+  client.interceptors.request.use((request) => {
+    if (jar.size) {
+      request.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
+    }
+    return request;
+  });
+  client.interceptors.response.use(
+    (reply) => {
+      take(reply.headers['set-cookie']);
+      return reply;
+    },
+    (error: { response?: { headers?: Record<string, unknown> } }) => {
+      take(error.response?.headers?.['set-cookie']);
+      return Promise.reject(error);
+    },
+  );
+}
+
+beforeAll(async () => {
+  expect(Env.BACKEND_API).toBe(`http://127.0.0.1:${config.edgePort}`);
+  sandbox = await startSandbox({ ...config, tickMs: 60_000 });
+  keepCookies(EdgeAxios);
+  keepCookies(EdgeGraphql);
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(() => {
+  jar.clear();
+  useStaticStore.setState({ ...initialAuthState });
+});
+
+const store = () => useStaticStore.getState();
+const me = () => store().me as User | undefined;
+
+describe('signing in through the app', () => {
+  it('signs the demo user in and loads the accounts, their summaries and the KYC identity', async () => {
+    await expect(store().login(config.demoEmail, config.demoPassword)).resolves.toEqual(Ok.Empty);
+    expect(me()).toMatchObject({ email: config.demoEmail, kycStatus: 'passed' });
+
+    await expect(store().getUserAccounts()).resolves.toEqual(Ok.Empty);
+    const ids = store().subAccounts.map((entry) => entry.subAccount.chainSubAccountID);
+    expect(ids).toEqual(sandbox.user.tradingAccountIds);
+    expect(store().mainAccount?.chainAccountAddress).toBe(sandbox.user.mainAccountId);
+
+    await store().updateStickyAccountHeader(me()!.accountID!);
+    await expect(store().fetchMultipleSubAccountSummary()).resolves.toEqual(Ok({ data: true }));
+    expect(Object.keys(store().subAccountSummary).sort()).toEqual([...ids].sort());
+    await expect(store().fetchFundingAccount()).resolves.toEqual(Ok.Empty);
+    expect(store().fundingAccountSummary).toBeDefined();
+
+    const identity = await store().getPersonalKYCIdentity();
+    expect(identity.ok).toBe(true);
+    expect(store().identity?.currentKyc?.state).toBe('DONE');
+  });
+
+  it('shows the back end text for a wrong password and signs nobody in', async () => {
+    await expect(store().login(config.demoEmail, 'not-the-password')).resolves.toEqual(
+      Err(WRONG_LOGIN),
+    );
+    expect(me()).toBeUndefined();
+  });
+
+  it('answers "2FA" for the second-factor user, then signs in with a valid code', async () => {
+    await expect(store().login(config.totpEmail, config.totpPassword)).resolves.toEqual(Err('2FA'));
+    expect(me()).toBeUndefined();
+    await expect(
+      store().login2FA('000000' === totp(config.totpSecret) ? '111111' : '000000'),
+    ).resolves.toEqual(Err(WRONG_CODE));
+
+    await expect(store().login2FA(totp(config.totpSecret))).resolves.toEqual(
+      Ok({ data: { nonce: '' } }),
+    );
+    expect(me()).toMatchObject({
+      email: config.totpEmail,
+      kycStatus: 'not_started',
+      totpEnabled: true,
+    });
+    // Not started: the identity is absent, which the slice reads as no identity yet.
+    await expect(store().getPersonalKYCIdentity()).resolves.toEqual(Ok.Empty);
+  });
+
+  it('creates a trading session whose key may then sign for the user trading accounts only', async () => {
+    await store().login(config.demoEmail, config.demoPassword);
+    const key = generatePrivateKey();
+    const address = privateKeyToAccount(key).address;
+    const expiryNs = `${Date.now() + 37 * 86_400_000}000000`;
+    const signed = await privateKeyToAccount(config.demoPrivateKey).signTypedData({
+      domain: { name: 'ZOLK Exchange', version: '0', chainId: 325 },
+      types: {
+        AddSessionKey: [
+          { name: 'sessionKey', type: 'address' },
+          { name: 'keyExpiry', type: 'int64' },
+        ],
+      },
+      primaryType: 'AddSessionKey',
+      message: { sessionKey: address, keyExpiry: BigInt(expiryNs) },
+    });
+    const { r, s, v } = parseSignature(signed);
+    const signature = {
+      r,
+      s,
+      v: Number(v),
+      signer: '',
+      expiration: `${Date.now() + 7 * 86_400_000}000000`,
+      nonce: 9,
+    };
+
+    await expect(
+      store().createTradingSession({
+        sessionKey: { address, expiryNs },
+        signature,
+        privateKey: key,
+      }),
+    ).resolves.toEqual(Ok.Empty);
+    expect(store().tradingSessions.map((session) => session.address?.toLowerCase())).toContain(
+      address.toLowerCase(),
+    );
+    const [own] = sandbox.user.tradingAccountIds;
+    expect(canSignFor(sandbox.user, own, address, sandbox.edge.sessionKeys)).toBe(true);
+    expect(canSignFor(sandbox.user, '999', address, sandbox.edge.sessionKeys)).toBe(false);
+
+    await expect(store().logout()).resolves.toEqual(Ok.Empty);
+    expect(jar.size).toBe(0);
+  });
+});

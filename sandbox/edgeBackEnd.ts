@@ -1,0 +1,61 @@
+// The edge back end's state in one place: users, sign-in sessions, trading sessions, the
+// custodial-wallet tokens and the outbox of the mails it would send.
+import { privateKeyToAccount } from 'viem/accounts';
+
+import type { SandboxConfig } from './config';
+import type { DemoUser } from './demoUser';
+import { EdgeSessions } from './edgeSessions';
+import { EdgeUsers } from './edgeUsers';
+import type { ExchangeDomain } from './orderSignature';
+import { SessionKeys } from './sessionKeys';
+
+export interface Mail {
+  to: string;
+  subject: string;
+  /** The code the mail's link carries. */
+  code: string;
+}
+
+export interface EdgeBackEnd {
+  config: SandboxConfig;
+  domain: ExchangeDomain;
+  demo: DemoUser;
+  users: EdgeUsers;
+  sessions: EdgeSessions;
+  sessionKeys: SessionKeys;
+  /** Bearer tokens of the custodial-wallet service, to the user they were made for. */
+  custodialTokens: Map<string, string>;
+  /** Nonces of passed second-factor checks, to the user; each authorises one signed change. */
+  mfaNonces: Map<string, string>;
+  outbox: Mail[];
+  /** Called for every mail; the command-line sandbox prints it. */
+  onMail?: (mail: Mail) => void;
+}
+
+export function createEdgeBackEnd(
+  config: SandboxConfig,
+  demo: DemoUser,
+  domain: ExchangeDomain,
+): EdgeBackEnd {
+  return {
+    config,
+    domain,
+    demo,
+    users: new EdgeUsers(config, demo),
+    sessions: new EdgeSessions(),
+    sessionKeys: new SessionKeys(),
+    custodialTokens: new Map(),
+    mfaNonces: new Map(),
+    outbox: [],
+  };
+}
+
+export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
+  edge.outbox.push(mail);
+  edge.onMail?.(mail);
+}
+
+/** The second user's signing wallet address, for the start-up banner. */
+export function totpUserAddress(config: SandboxConfig): string {
+  return privateKeyToAccount(config.totpUserPrivateKey).address.toLowerCase();
+}

@@ -1,0 +1,732 @@
+// The edge back end's GraphQL endpoints, "/query" and "/identity", answered by operation name over
+// the signed-in user's records. Payload failures carry a status `code` and `message`; a request
+// without a session, a malformed request or an operation the endpoint does not know answers a
+// GraphQL error.
+import { randomBytes } from 'node:crypto';
+
+import {
+  type AccountMessage,
+  AccountSignatureRefusal,
+  recoverAccountSigner,
+  subAccountFields,
+} from './accountSignatures';
+import type { EdgeBackEnd } from './edgeBackEnd';
+import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
+import { UNAUTHORIZED, signedInUser } from './authRoutes';
+import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } from './sessionKeys';
+import type { SignatureRecord } from './orderSignature';
+
+type Bag = Record<string, unknown>;
+type Resolver = (context: {
+  user: EdgeUser;
+  variables: Bag;
+  request: SandboxRequest;
+}) => unknown | Promise<unknown>;
+
+export const USER_IDENTITY_NOT_FOUND = 'ent: user_identity not found';
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const SUB_ACCOUNT_PERMISSIONS = ['ADMIN', 'TRANSFER', 'TRADE'];
+
+/** A GraphQL error the client reads as the failure's text. */
+export class GraphqlError extends Error {}
+
+const bag = (value: unknown): Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Bag) : {};
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const ok = (extra: Bag = {}) => ({ code: 'OK', message: '', ...extra });
+const refused = (code: string, message: string) => ({ code, message, data: null });
+
+export function operationNameOf(document: unknown): string | undefined {
+  if (typeof document !== 'string') return undefined;
+  return /^\s*(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+function connection<T>(nodes: T[]) {
+  return {
+    totalCount: nodes.length,
+    pageInfo: {
+      hasNextPage: false,
+      hasPreviousPage: false,
+      startCursor: nodes.length ? '0' : null,
+      endCursor: nodes.length ? String(nodes.length - 1) : null,
+    },
+    edges: nodes.map((node, index) => ({ cursor: String(index), node })),
+  };
+}
+
+function member(user: EdgeUser) {
+  return {
+    id: user.id,
+    createTime: user.createTime,
+    updateTime: user.createTime,
+    accountID: user.accountID,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    kycStatus: user.kycStatus,
+    email: user.email,
+    isBusinessUser: false,
+    confirmed: user.confirmed,
+    attemptCount: 0,
+    lastAttempt: null,
+    locked: false,
+    oAuth2UID: null,
+    oAuth2Provider: null,
+    telegramHandle: null,
+    telegramID: null,
+    totpEnabled: user.totpSecret !== undefined,
+    accountOnChainPermissions: ['ADMIN'],
+    chainSigningWallet: user.signingWallet ?? null,
+  };
+}
+
+function accountRecord(user: EdgeUser) {
+  const name = `${user.firstName} ${user.lastName}`.trim();
+  return {
+    id: user.accountID,
+    createTime: user.createTime,
+    updateTime: user.createTime,
+    name,
+    displayName: name,
+    isBusiness: false,
+    kybStatus: 'replace_with_user_kyc',
+    referralCode: user.accountID.slice(4, 10).toUpperCase(),
+    referralTier: 0,
+    commission: 0,
+    chainMultisigThreshold: 1,
+    chainAccountAddress: user.chainAccountAddress ?? null,
+    accountSocials: null,
+    businessAccountInvites: [],
+    users: [member(user)],
+    referringAccount: null,
+    subAccounts: user.subAccounts.map((s) => ({
+      chainSubAccountID: s.chainSubAccountID,
+      name: s.name,
+      id: s.id,
+    })),
+    feeLevel: 1,
+    fee: { maker: '0.0002', taker: '0.0005' },
+    kolRewards: [],
+    kolConfigs: null,
+    raffleClaims: [],
+  };
+}
+
+export function userRecord(user: EdgeUser) {
+  return {
+    ...member(user),
+    accountOffChainPermissionsExtended: ['ACC_OFF_CHAIN_ADMIN'],
+    ableToRegisterWallet: user.signingWallet === undefined,
+    account: accountRecord(user),
+    chainRecoveryWallets: user.recoveryWallets,
+  };
+}
+
+function subAccountRecord(user: EdgeUser, s: SubAccountRecord) {
+  return {
+    ...s,
+    accountID: user.accountID,
+    account: { isBusiness: false, id: user.accountID },
+    subAccountUsersWithPermissions: [
+      {
+        user: {
+          id: user.id,
+          accountID: user.accountID,
+          firstName: user.firstName,
+          lastName: user.lastName,
+          email: user.email,
+          chainSigningWallet: user.signingWallet
+            ? { id: user.signingWallet.id, address: user.signingWallet.address }
+            : null,
+        },
+        subAccountPermissions: SUB_ACCOUNT_PERMISSIONS,
+      },
+    ],
+  };
+}
+
+function newSubAccount(user: EdgeUser, input: Bag): SubAccountRecord {
+  const chainSubAccountID = textOf(input.chainSubAccountID);
+  if (!/^\d{1,19}$/.test(chainSubAccountID)) {
+    throw new GraphqlError('chainSubAccountID must be a whole number as text');
+  }
+  if (user.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID)) {
+    throw new GraphqlError(`Sub-account ${chainSubAccountID} already exists`);
+  }
+  const record = {
+    id: `SUB_${chainSubAccountID}`,
+    name: textOf(input.subAccountName ?? input.name) || 'Trading account',
+    chainSubAccountID,
+    chainMarginType: textOf(input.chainMarginType) || 'simple_cross_margin',
+    chainQuoteCurrency: textOf(input.chainQuoteCurrency) || 'usdt',
+  };
+  user.subAccounts.push(record);
+  return record;
+}
+
+/** The withdrawal address as the book keeps it, and the message that signs its change. */
+function withdrawalTarget(
+  input: Bag,
+  change: 'Add' | 'Remove',
+): { address: string; message: AccountMessage } {
+  const raw = textOf(input.address);
+  const evm = (textOf(input.chainType) || 'evm') === 'evm';
+  if (evm) {
+    return {
+      address: ADDRESS.test(raw) ? raw.toLowerCase() : '',
+      message: `${change}WithdrawalAddress`,
+    };
+  }
+  return { address: raw, message: `${change}WithdrawalAddressNonEVM` };
+}
+
+function sessionKeyNode(record: SessionKeyRecord) {
+  return { ...record };
+}
+
+function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
+  const { sessionKeys } = edge;
+
+  /** Refuses unless `wallet` signed the account message; the refusal's text, or undefined. */
+  const signedBy = async (
+    wallet: string,
+    primaryType: AccountMessage,
+    input: Bag,
+    withSubAccount: boolean,
+  ): Promise<string | undefined> => {
+    try {
+      const fields = withSubAccount ? subAccountFields(input) : {};
+      const signer = await recoverAccountSigner(
+        edge.domain,
+        primaryType,
+        wallet,
+        fields,
+        input.signature as SignatureRecord | undefined,
+      );
+      return signer.toLowerCase() === wallet.toLowerCase()
+        ? undefined
+        : 'The request is not signed by the wallet it names';
+    } catch (error) {
+      if (error instanceof AccountSignatureRefusal) return error.message;
+      throw error;
+    }
+  };
+
+  /**
+   * An address-book change needs the main account, the signing wallet's signature of `message`
+   * and, for a user with an authenticator app, the nonce of a passed second-factor check.
+   */
+  const bookChange = async (
+    user: EdgeUser,
+    message: AccountMessage,
+    fields: Record<string, unknown>,
+    input: Bag,
+  ): Promise<string | undefined> => {
+    if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
+    if (user.totpSecret) {
+      const nonce = String(input.mfaNonce ?? '');
+      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
+      edge.mfaNonces.delete(nonce);
+    }
+    try {
+      const signer = await recoverAccountSigner(
+        edge.domain,
+        message,
+        user.chainAccountAddress,
+        fields,
+        input.signature as SignatureRecord | undefined,
+      );
+      return signer.toLowerCase() === user.signingWallet.address
+        ? undefined
+        : 'The change is not signed by your signing wallet';
+    } catch (error) {
+      if (error instanceof AccountSignatureRefusal) return error.message;
+      throw error;
+    }
+  };
+
+  return {
+    MeQuery: ({ user }) => ({ me: { user: userRecord(user) } }),
+
+    UserSubAccountsQuery: ({ user }) => ({
+      userSubAccounts: ok({
+        data: {
+          subAccounts: user.subAccounts.map((s) => ({
+            subAccount: subAccountRecord(user, s),
+            subAccountPermissions: SUB_ACCOUNT_PERMISSIONS,
+          })),
+          mainAccount: {
+            id: user.accountID,
+            name: accountRecord(user).name,
+            chainAccountAddress: user.chainAccountAddress ?? null,
+            isBusiness: false,
+            users: [{ accountOnChainPermissions: ['ADMIN'], id: user.id }],
+          },
+          mainAccountPermissions: ['ADMIN'],
+        },
+      }),
+    }),
+
+    SubAccountsQuery: ({ user }) => ({
+      subAccounts: connection(user.subAccounts.map((s) => subAccountRecord(user, s))),
+    }),
+
+    UpdateSubAccountByUserMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const found = user.subAccounts.find(
+        (s) => s.chainSubAccountID === textOf(input.chainSubAccountID),
+      );
+      if (!found) return { updateSubAccountByUser: refused('NOT_FOUND', 'Sub-account not found') };
+      const name = textOf(input.name);
+      if (!name)
+        return { updateSubAccountByUser: refused('INVALID_ARGUMENT', 'A name is required') };
+      found.name = name;
+      return { updateSubAccountByUser: ok() };
+    },
+
+    SessionKeysQuery: ({ user, variables }) => {
+      const where = bag(variables.where);
+      if (where.userID !== undefined && where.userID !== null && where.userID !== user.id) {
+        throw new GraphqlError('The session keys of another user cannot be listed');
+      }
+      const mine = sessionKeys.all().filter((k) => k.userID === user.id);
+      return { sessionKeys: connection(mine.map(sessionKeyNode)) };
+    },
+
+    CreateSessionKeyMutation: async ({ user, variables, request }) => {
+      const input = bag(variables.input);
+      const key = bag(input.sessionKey);
+      try {
+        const signer = await recoverSessionKeySigner(
+          edge.domain,
+          key,
+          input.signature as SignatureRecord | undefined,
+        );
+        if (!user.signingWallet || signer.toLowerCase() !== user.signingWallet.address) {
+          throw new SessionKeyRefusal('The session key is not signed by your signing wallet');
+        }
+        if (BigInt(key.expiryNs as string) <= BigInt(Date.now()) * 1_000_000n) {
+          throw new SessionKeyRefusal('The session key has already expired');
+        }
+        const agent = request.headers['user-agent'];
+        const record = sessionKeys.add({
+          address: key.address as `0x${string}`,
+          userID: user.id,
+          expiryNs: key.expiryNs as string,
+          device: typeof agent === 'string' && /mobile/i.test(agent) ? 'mobile' : 'web',
+          ipAddress: '127.0.0.1',
+          userAgent: typeof agent === 'string' ? agent : '',
+        });
+        return {
+          createSessionKey: ok({
+            data: {
+              sessionKey: {
+                ...sessionKeyNode(record),
+                creator: { id: user.id, firstName: user.firstName },
+              },
+            },
+          }),
+        };
+      } catch (error) {
+        if (!(error instanceof SessionKeyRefusal)) throw error;
+        return { createSessionKey: refused('INVALID_ARGUMENT', error.message) };
+      }
+    },
+
+    RemoveSessionKeyMutation: ({ user, variables }) => ({
+      removeSessionKey: sessionKeys.remove(user.id, bag(variables.input).id)
+        ? ok()
+        : refused('NOT_FOUND', 'Session key not found'),
+    }),
+
+    RemoveAllActiveSessionKeysMutation: ({ user }) => {
+      sessionKeys.removeAllOf(user.id);
+      return { removeAllActiveSessionKeys: ok() };
+    },
+
+    RegisterWalletMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.address);
+      if (!ADDRESS.test(address)) {
+        return { registerWallet: refused('INVALID_ARGUMENT', 'The wallet address is not valid') };
+      }
+      if (user.signingWallet) {
+        return {
+          registerWallet: refused('ALREADY_EXISTS', 'A signing wallet is already registered'),
+        };
+      }
+      user.signingWallet = wallet(
+        address,
+        textOf(input.provider) || 'other',
+        new Date().toISOString(),
+      );
+      return { registerWallet: ok({ data: { wallet: user.signingWallet } }) };
+    },
+
+    CreateWalletChainAccountAndSubAccountMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.walletAddress).toLowerCase();
+      if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
+      if (user.chainAccountAddress) throw new GraphqlError('The account already exists on chain');
+      if (user.signingWallet && user.signingWallet.address !== address) {
+        throw new GraphqlError('The wallet is not your signing wallet');
+      }
+      const refusal = await signedBy(address, 'CreateAccountWithSubAccount', input, true);
+      if (refusal) throw new GraphqlError(refusal);
+      const sub = newSubAccount(user, input);
+      user.signingWallet ??= wallet(
+        address,
+        textOf(input.walletProvider) || 'other',
+        new Date().toISOString(),
+      );
+      user.chainAccountAddress = address;
+      return {
+        createWalletChainAccountAndSubAccount: {
+          wallet: { id: user.signingWallet.id },
+          account: { id: user.accountID },
+          subAccount: { id: sub.id },
+        },
+      };
+    },
+
+    CreateAccountOnChainMutation: async ({ user, variables }) => {
+      if (!user.signingWallet) {
+        return {
+          createAccountOnChain: refused('FAILED_PRECONDITION', 'Register a signing wallet first'),
+        };
+      }
+      if (user.chainAccountAddress) {
+        return {
+          createAccountOnChain: refused('ALREADY_EXISTS', 'The account already exists on chain'),
+        };
+      }
+      const refusal = await signedBy(
+        user.signingWallet.address,
+        'CreateAccount',
+        bag(variables.input),
+        false,
+      );
+      if (refusal) return { createAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
+      user.chainAccountAddress = user.signingWallet.address;
+      return {
+        createAccountOnChain: ok({
+          account: {
+            users: [{ id: user.id, account: { id: user.accountID } }],
+            chainAccountAddress: user.chainAccountAddress,
+            id: user.accountID,
+          },
+        }),
+      };
+    },
+
+    CreateSubAccountOnChainMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      if (!user.chainAccountAddress || !user.signingWallet) {
+        return {
+          createSubAccountOnChain: refused('FAILED_PRECONDITION', 'Create the account first'),
+        };
+      }
+      if (input.accountID !== user.accountID) {
+        return {
+          createSubAccountOnChain: refused('PERMISSION_DENIED', 'The account is not yours'),
+        };
+      }
+      const refusal = await signedBy(user.signingWallet.address, 'CreateSubAccount', input, true);
+      if (refusal) return { createSubAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
+      try {
+        const sub = newSubAccount(user, input);
+        return {
+          createSubAccountOnChain: ok({
+            data: {
+              subAccount: {
+                id: sub.id,
+                chainSubAccountID: sub.chainSubAccountID,
+                account: { id: user.accountID },
+                name: sub.name,
+              },
+            },
+          }),
+        };
+      } catch (error) {
+        if (!(error instanceof GraphqlError)) throw error;
+        return { createSubAccountOnChain: refused('INVALID_ARGUMENT', error.message) };
+      }
+    },
+
+    CanWalletBeUsedForRecoveryQuery: ({ user, variables }) => {
+      const address = textOf(bag(variables.input).address).toLowerCase();
+      const known =
+        user.signingWallet?.address === address ||
+        user.recoveryWallets.some((w) => w.address === address);
+      return {
+        canWalletBeUsedForRecovery: { address, eligible: ADDRESS.test(address) && !known },
+      };
+    },
+
+    AddTransferAccountMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.accountAddress).toLowerCase();
+      const refusal =
+        (!ADDRESS.test(address) ? 'The account address is not valid' : undefined) ??
+        (user.transferBook.some((e) => e.receivingAddress === address)
+          ? 'The account is already in the address book'
+          : undefined) ??
+        (await bookChange(user, 'AddTransferAccount', { transferAccountID: address }, input));
+      if (refusal) return { addTransferAccount: refused('INVALID_ARGUMENT', refusal) };
+      user.transferBook.push({ receivingAddress: address, name: textOf(input.name) });
+      return { addTransferAccount: ok() };
+    },
+
+    RemoveTransferAccountMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.accountAddress).toLowerCase();
+      const index = user.transferBook.findIndex((e) => e.receivingAddress === address);
+      if (index < 0) return { removeTransferAccount: refused('NOT_FOUND', 'No such entry') };
+      const refusal = await bookChange(
+        user,
+        'RemoveTransferAccount',
+        { transferAccountID: address },
+        input,
+      );
+      if (refusal) return { removeTransferAccount: refused('INVALID_ARGUMENT', refusal) };
+      user.transferBook.splice(index, 1);
+      return { removeTransferAccount: ok() };
+    },
+
+    UpdateTransferAccountMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const entry = user.transferBook.find(
+        (e) => e.receivingAddress === textOf(input.accountAddress).toLowerCase(),
+      );
+      if (!entry) return { updateTransferAccount: refused('NOT_FOUND', 'No such entry') };
+      entry.name = textOf(input.name);
+      return { updateTransferAccount: ok() };
+    },
+
+    AddWithdrawalAddressMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const { address, message } = withdrawalTarget(input, 'Add');
+      const refusal =
+        (address === '' ? 'The address is not valid' : undefined) ??
+        (user.withdrawalBook.some((e) => e.address === address)
+          ? 'The address is already in the address book'
+          : undefined) ??
+        (await bookChange(user, message, { withdrawalAddress: address }, input));
+      if (refusal) return { addWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
+      user.withdrawalBook.push({
+        id: `WAB_${randomBytes(6).toString('hex')}`,
+        address,
+        name: textOf(input.name),
+        addressType: textOf(input.chainType) || 'evm',
+      });
+      return { addWithdrwalAddress: ok() };
+    },
+
+    RemoveWithdrawalAddressMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const { address, message } = withdrawalTarget(input, 'Remove');
+      const index = user.withdrawalBook.findIndex((e) => e.address === address);
+      if (index < 0) return { removeWithdrwalAddress: refused('NOT_FOUND', 'No such entry') };
+      const refusal = await bookChange(user, message, { withdrawalAddress: address }, input);
+      if (refusal) return { removeWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
+      user.withdrawalBook.splice(index, 1);
+      const signature = bag(input.signature);
+      return {
+        removeWithdrwalAddress: ok({
+          data: {
+            account: { id: user.accountID, name: accountRecord(user).name },
+            transaction: {
+              id: `TX_${randomBytes(6).toString('hex')}`,
+              nonce: signature.nonce,
+              status: 'EXECUTED',
+            },
+            signature: {
+              v: signature.v,
+              nonce: signature.nonce,
+              id: `SIG_${randomBytes(6).toString('hex')}`,
+            },
+          },
+        }),
+      };
+    },
+
+    UpdateWithdrawalAddressMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const wanted = textOf(input.address);
+      const entry = user.withdrawalBook.find(
+        (e) => e.address === wanted || e.address === wanted.toLowerCase(),
+      );
+      if (!entry) return { updateWithdrawalAddress: refused('NOT_FOUND', 'No such entry') };
+      entry.name = textOf(input.name);
+      return { updateWithdrawalAddress: ok() };
+    },
+
+    TransferAddressBookQuery: ({ user }) => ({
+      transferAddressBook: {
+        data: user.transferBook.map((entry) => ({
+          transferringAccountID: user.chainAccountAddress ?? null,
+          receivingAccountID: entry.receivingAddress,
+          receivingAddress: entry.receivingAddress,
+          name: entry.name,
+        })),
+      },
+    }),
+
+    WithdrawalAddressBooksQuery: ({ user }) => ({
+      withdrawalAddressBooks: connection(
+        user.withdrawalBook.map((entry) => ({ ...entry, isExcluded: false })),
+      ),
+    }),
+
+    UserConfirmationQuery: ({ user }) => ({
+      userConfirmation: { userConfirmation: { ...user.confirmation, id: `UC_${user.id}` } },
+    }),
+
+    UpdateUserConfirmationMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      for (const key of ['showCreateOrderConfirmation', 'showTradingLoginConfirmation'] as const) {
+        if (typeof input[key] === 'boolean') user.confirmation[key] = input[key];
+      }
+      return {
+        updateUserConfirmation: {
+          userConfirmation: { ...user.confirmation, id: `UC_${user.id}` },
+        },
+      };
+    },
+
+    RateLimitStatusQuery: () => ({
+      rateLimitStatus: {
+        data: {
+          onChain: {
+            numOfUsersInFundingAccount: 5,
+            numOfSubAccounts: 20,
+            numOfSubAccountsBusiness: 50,
+            numOfUsersInSubAccount: 5,
+            numOfActiveSessions: 3,
+            numOfRecoveryWallets: 3,
+            numOfAPIKeysPerSubAccount: 5,
+            numOfAPIKeySignerActionsPerSubAccount: 5,
+            numOfAPIKeysPerAccount: 20,
+          },
+        },
+      },
+    }),
+  };
+}
+
+interface Identity {
+  id: string;
+  complyCubeClientID: string;
+  canRestartKYC: boolean;
+  duplicatedIdentity: boolean;
+  prohibitedLocation: boolean;
+  currentKyc: Bag | null;
+}
+
+function identityResolvers(): Record<string, Resolver> {
+  const identities = new Map<string, Identity>();
+  const attempt = (identity: Identity, state: string, country: string) => {
+    const now = new Date().toISOString();
+    return {
+      id: `KYC_${randomBytes(6).toString('hex')}`,
+      createTime: now,
+      updateTime: now,
+      userIdentityID: identity.id,
+      state,
+      countryOfResidence: country,
+      userType: 'personal',
+      extractedInfoID: null,
+      extractedInfo: null,
+    };
+  };
+  const identityOf = (user: EdgeUser): Identity | undefined => {
+    let found = identities.get(user.id);
+    if (!found && user.kycStatus === 'passed') {
+      found = {
+        id: `UID_${user.id.slice(4)}`,
+        complyCubeClientID: `cc_${user.id.slice(4)}`,
+        canRestartKYC: false,
+        duplicatedIdentity: false,
+        prohibitedLocation: false,
+        currentKyc: null,
+      };
+      found.currentKyc = attempt(found, 'DONE', 'GB');
+      identities.set(user.id, found);
+    }
+    return found;
+  };
+  return {
+    GetUserIdentityQuery: ({ user }) => {
+      const identity = identityOf(user);
+      if (!identity) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
+      return { getUserIdentity: { data: identity } };
+    },
+    CreateUserIdentityMutation: ({ user }) => {
+      if (identityOf(user)) throw new GraphqlError('The identity already exists');
+      const identity: Identity = {
+        id: `UID_${user.id.slice(4)}`,
+        complyCubeClientID: `cc_${user.id.slice(4)}`,
+        canRestartKYC: false,
+        duplicatedIdentity: false,
+        prohibitedLocation: false,
+        currentKyc: null,
+      };
+      identities.set(user.id, identity);
+      return { createUserIdentity: { data: identity } };
+    },
+    StartKYCMutation: ({ user, variables }) => {
+      const identity = identityOf(user);
+      if (!identity) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
+      const country = textOf(variables.countryOfResidence);
+      if (!/^[A-Z]{2}$/.test(country))
+        throw new GraphqlError('countryOfResidence must be a country code');
+      identity.currentKyc = attempt(identity, 'NO_KYC', country);
+      return { startKYC: { data: identity.currentKyc } };
+    },
+    SupportedCountriesQuery: () => ({
+      supportedCountries: {
+        countries: [
+          { code: 'GB', name: 'United Kingdom' },
+          { code: 'DE', name: 'Germany' },
+          { code: 'FR', name: 'France' },
+          { code: 'SG', name: 'Singapore' },
+        ],
+      },
+    }),
+    KycLimitInformationQuery: () => ({ kycLimitInformation: { reachedLimit: false } }),
+    FirstDoneKYCCountQuery: () => ({
+      firstDoneKYCCount: {
+        count: [...identities.values()].filter((i) => i.currentKyc?.state === 'DONE').length,
+      },
+    }),
+  };
+}
+
+function errorReply(message: string, status = 200): SandboxReply {
+  return { status, body: { data: null, errors: [{ message }] } };
+}
+
+function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Resolver>) {
+  return async (request: SandboxRequest): Promise<SandboxReply> => {
+    const body = bag(request.body);
+    const operation = operationNameOf(body.query);
+    if (!operation) return errorReply('The request carries no named query or mutation', 400);
+    const resolve = resolvers[operation];
+    if (!resolve) return errorReply(`Unknown operation ${operation} on ${name}`);
+    const user = signedInUser(edge, request);
+    if (!user) return errorReply(UNAUTHORIZED, 401);
+    try {
+      return { body: { data: await resolve({ user, variables: bag(body.variables), request }) } };
+    } catch (error) {
+      if (error instanceof GraphqlError) return errorReply(error.message);
+      throw error;
+    }
+  };
+}
+
+export function graphqlRoutes(edge: EdgeBackEnd): Routes {
+  return {
+    'POST /query': endpoint(edge, '/query', edgeResolvers(edge)),
+    'POST /identity': endpoint(edge, '/identity', identityResolvers()),
+  };
+}

@@ -1,0 +1,191 @@
+// The edge back end's users: the demo user (KYC done, trading accounts on the exchange) and a
+// second user who signs in with an authenticator code and has not started KYC or made an
+// account yet. Passwords are kept as scrypt hashes and compared in constant time.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { privateKeyToAccount } from 'viem/accounts';
+
+import type { SandboxConfig } from './config';
+import { type DemoUser, stickyIdOf } from './demoUser';
+
+export interface WalletRecord {
+  id: string;
+  createTime: string;
+  updateTime: string;
+  deleteTime: null;
+  name: string;
+  /** Lower case. */
+  address: string;
+  provider: string;
+  type: string;
+}
+
+export interface SubAccountRecord {
+  id: string;
+  name: string;
+  chainSubAccountID: string;
+  chainMarginType: string;
+  chainQuoteCurrency: string;
+}
+
+export interface TransferEntry {
+  receivingAddress: string;
+  name: string;
+}
+
+export interface WithdrawalEntry {
+  id: string;
+  address: string;
+  name: string;
+  addressType: string;
+}
+
+export interface EdgeUser {
+  id: string;
+  accountID: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  createTime: string;
+  /** "passed" or "not_started". */
+  kycStatus: string;
+  confirmed: boolean;
+  confirmationCode?: string;
+  /** Base32; the user signs in with an authenticator code after the password. */
+  totpSecret?: string;
+  /** The last time step whose code was taken: a code is good once. */
+  lastTotpStep?: number;
+  signingWallet?: WalletRecord;
+  recoveryWallets: WalletRecord[];
+  /** The main account's chain address once it is created on chain. */
+  chainAccountAddress?: string;
+  subAccounts: SubAccountRecord[];
+  transferBook: TransferEntry[];
+  withdrawalBook: WithdrawalEntry[];
+  confirmation: { showCreateOrderConfirmation: boolean; showTradingLoginConfirmation: boolean };
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+}
+
+const hash = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
+
+export function wallet(address: string, provider: string, createTime: string): WalletRecord {
+  return {
+    id: `WAL_${address.slice(2, 12).toLowerCase()}`,
+    createTime,
+    updateTime: createTime,
+    deleteTime: null,
+    name: 'ZOLK',
+    address: address.toLowerCase(),
+    provider,
+    type: 'user',
+  };
+}
+
+export class EdgeUsers {
+  private readonly byId = new Map<string, EdgeUser>();
+  private readonly dummySalt = randomBytes(16);
+  private readonly dummyHash = randomBytes(32);
+
+  constructor(config: SandboxConfig, demo: DemoUser) {
+    const created = '2025-01-06T09:00:00Z';
+    const demoUser = this.make({
+      id: demo.userId,
+      accountID: demo.accountId,
+      email: config.demoEmail,
+      password: config.demoPassword,
+      firstName: 'Dana',
+      lastName: 'Demo',
+      kycStatus: 'passed',
+      createTime: created,
+    });
+    demoUser.signingWallet = wallet(demo.signer.address, 'privy', created);
+    demoUser.chainAccountAddress = demo.mainAccountId;
+    demoUser.subAccounts = demo.tradingAccountIds.map((chainId, index) => ({
+      id: `SUB_${chainId}`,
+      name: index === 0 ? 'Main trading' : 'Second trading',
+      chainSubAccountID: chainId,
+      chainMarginType: 'simple_cross_margin',
+      chainQuoteCurrency: 'usdt',
+    }));
+    const second = this.make({
+      id: 'USR_totp0000002',
+      accountID: 'ACC_totp0000002Y',
+      email: config.totpEmail,
+      password: config.totpPassword,
+      firstName: 'Toni',
+      lastName: 'Twofactor',
+      kycStatus: 'not_started',
+      createTime: created,
+    });
+    second.totpSecret = config.totpSecret;
+    second.signingWallet = wallet(
+      privateKeyToAccount(config.totpUserPrivateKey).address,
+      'privy',
+      created,
+    );
+  }
+
+  make(fields: {
+    id: string;
+    accountID: string;
+    email: string;
+    password: string;
+    firstName: string;
+    lastName: string;
+    kycStatus: string;
+    createTime: string;
+    confirmed?: boolean;
+  }): EdgeUser {
+    const salt = randomBytes(16);
+    const { password, confirmed, ...rest } = fields;
+    const user: EdgeUser = {
+      ...rest,
+      email: fields.email.toLowerCase(),
+      confirmed: confirmed ?? true,
+      recoveryWallets: [],
+      subAccounts: [],
+      transferBook: [],
+      withdrawalBook: [],
+      confirmation: { showCreateOrderConfirmation: true, showTradingLoginConfirmation: true },
+      passwordSalt: salt,
+      passwordHash: hash(password, salt),
+    };
+    this.byId.set(user.id, user);
+    return user;
+  }
+
+  get(id: string): EdgeUser | undefined {
+    return this.byId.get(id);
+  }
+
+  byEmail(email: unknown): EdgeUser | undefined {
+    if (typeof email !== 'string') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return [...this.byId.values()].find((u) => u.email === wanted);
+  }
+
+  byStickyId(sticky: string): EdgeUser | undefined {
+    return [...this.byId.values()].find((u) => stickyIdOf(u.accountID) === sticky);
+  }
+
+  all(): EdgeUser[] {
+    return [...this.byId.values()];
+  }
+
+  setPassword(user: EdgeUser, password: string): void {
+    user.passwordSalt = randomBytes(16);
+    user.passwordHash = hash(password, user.passwordSalt);
+  }
+
+  /**
+   * Constant-time comparison of the hashes; a text that is not a string never matches. An
+   * unknown user is hashed all the same, so that the answer takes as long as for a known one.
+   */
+  passwordMatches(user: EdgeUser | undefined, password: unknown): boolean {
+    const text = typeof password === 'string' ? password : '';
+    const salt = user?.passwordSalt ?? this.dummySalt;
+    const same = timingSafeEqual(hash(text, salt), user?.passwordHash ?? this.dummyHash);
+    return user !== undefined && typeof password === 'string' && same;
+  }
+}
