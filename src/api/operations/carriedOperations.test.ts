@@ -106,7 +106,9 @@ describe('the document tables', () => {
     for (const [name, value] of Object.entries(EDocumentKey)) expect(value).toBe(name);
     expect(Object.keys(EDocumentTxt).sort()).toEqual([...keys].sort());
     for (const key of keys) expect(EDocumentTxt[key]).toMatch(/^[A-Z]/);
-    expect(EDocumentTxt[EDocumentKey.ACC_FILE_REGISTERS_OF_DIRECTORS]).toBe('Register of directors');
+    expect(EDocumentTxt[EDocumentKey.ACC_FILE_REGISTERS_OF_DIRECTORS]).toBe(
+      'Register of directors',
+    );
   });
 
   it('name the three owners of a document', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
@@ -198,9 +198,7 @@ describe('AuthContextProvider on a new user record', () => {
   it('with a new account id reconnects the market stream and renews the sticky account', async () => {
     const tradingStream = TdgStream.getWS();
     const other = 'ACC-0x00ffeeddcc';
-    act(() =>
-      useStaticStore.setState({ me: { ...me, accountID: other, account: { id: other } } }),
-    );
+    act(() => useStaticStore.setState({ me: { ...me, accountID: other, account: { id: other } } }));
     await waitFor(() => expect(overlay).toEqual(['show', 'hide']));
 
     expect(streamOpens()).toBe(2);
@@ -248,12 +246,7 @@ describe('useCurrentUser', () => {
   });
 
   it('is absent outside the provider', () => {
-    let user: unknown = 'unset';
-    function Outside() {
-      user = useCurrentUser();
-      return null;
-    }
-    render(<Outside />);
-    expect(user).toBeUndefined();
+    const { result } = renderHook(() => useCurrentUser());
+    expect(result.current).toBeUndefined();
   });
 });

@@ -107,7 +107,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    Promise.all([start(getCurrentUser), start(fetchAllInstruments), start(fetchRemoteConfigs)]).then(
+    Promise.all([
+      start(getCurrentUser),
+      start(fetchAllInstruments),
+      start(fetchRemoteConfigs),
+    ]).then(
       () => splash.hide(),
       (error: unknown) => {
         crashReporter.captureException(error);

@@ -17,7 +17,8 @@ beforeEach(() => {
     return Ok.Empty;
   };
   useStaticStore.setState({
-    fetchInstrumentDecimals: fetchInstrumentDecimals as unknown as RootState['fetchInstrumentDecimals'],
+    fetchInstrumentDecimals:
+      fetchInstrumentDecimals as unknown as RootState['fetchInstrumentDecimals'],
   });
 });
 afterEach(() => useStaticStore.setState(initial));
@@ -48,7 +49,7 @@ describe('useDecimals', () => {
 
   it('asks again for a new missing name and when a known entry goes missing', () => {
     setDecimals({ ETH_USDT_Perp: { quote: 2, underlying: 2 } });
-    const { rerender } = renderHook(({ name }) => useDecimals(name), {
+    const { rerender } = renderHook(({ name }: { name: string }) => useDecimals(name), {
       initialProps: { name: 'BTC_USDT_Perp' },
     });
     rerender({ name: 'ETH_USDT_Perp' });

@@ -20,7 +20,8 @@ export const DEFAULT_DECIMALS: Readonly<InstrumentDecimals> = Object.freeze({
  * for itself: nothing is shared between uses of one instrument.
  */
 export function useDecimals(instrument: string | InstrumentParts): Readonly<InstrumentDecimals> {
-  const name = typeof instrument === 'string' ? instrument : ZOLKUtils.getInstrumentName(instrument);
+  const name =
+    typeof instrument === 'string' ? instrument : ZOLKUtils.getInstrumentName(instrument);
   const { entry, fetchInstrumentDecimals } = useStaticStore((state) => ({
     entry: state.decimals[name],
     fetchInstrumentDecimals: state.fetchInstrumentDecimals,

@@ -8,4 +8,5 @@ export type {
 
 checkOperationHash(RemoveSubAccountAPIKeySignerOnChainMutation, 'fcb727df0c2bf33a106a49c790a590e2');
 
-export const removeSubAccountAPIKeySignerOnChainMutation = RemoveSubAccountAPIKeySignerOnChainMutation;
+export const removeSubAccountAPIKeySignerOnChainMutation =
+  RemoveSubAccountAPIKeySignerOnChainMutation;

@@ -6,6 +6,10 @@ export type {
   SetSubAccountAPIKeyPermissionOnChainMutationData,
 } from './SetSubAccountAPIKeyPermissionOnChainMutation.graphql';
 
-checkOperationHash(SetSubAccountAPIKeyPermissionOnChainMutation, 'beabf7da218355bf64b1e116861e01d4');
+checkOperationHash(
+  SetSubAccountAPIKeyPermissionOnChainMutation,
+  'beabf7da218355bf64b1e116861e01d4',
+);
 
-export const setSubAccountAPIKeyPermissionOnChainMutation = SetSubAccountAPIKeyPermissionOnChainMutation;
+export const setSubAccountAPIKeyPermissionOnChainMutation =
+  SetSubAccountAPIKeyPermissionOnChainMutation;
