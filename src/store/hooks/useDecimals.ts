@@ -9,7 +9,7 @@ export interface InstrumentDecimals {
 }
 
 /** What a screen shows until the instrument's own decimals are known. */
-export const DEFAULT_DECIMALS: Readonly<InstrumentDecimals> = Object.freeze({
+const DEFAULT_DECIMALS: Readonly<InstrumentDecimals> = Object.freeze({
   quote: 2,
   underlying: 0,
 });
