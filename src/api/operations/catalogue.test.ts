@@ -118,7 +118,8 @@ const TABLES = new Set([
   'EAccountOffChainPermission',
 ]);
 
-// The operations of the user, account, wallet, sub-account and address-book services.
+// The operations of the user, account, wallet, sub-account and address-book services, and the
+// carried API-key, stakeholder, document, identity-vendor, service and wallet-list operations.
 const ACCOUNT_SERVICES = Object.keys(EDGE_DOCUMENTS).map(exportName);
 
 const members = Object.entries(edgeOperations as Record<string, unknown>);
@@ -149,7 +150,7 @@ describe('the Edge operation index', () => {
   });
 
   it('holds every account-service operation and only names of the index', () => {
-    expect(ACCOUNT_SERVICES).toHaveLength(46);
+    expect(ACCOUNT_SERVICES).toHaveLength(62);
     const names = members.map(([name]) => name);
     expect(names).toEqual(
       expect.arrayContaining([...ACCOUNT_SERVICES, 'EAccountOffChainPermission']),
