@@ -113,6 +113,9 @@ const graphql = (
 const me = (cookie?: string) =>
   graphql('/query', 'query MeQuery { me { user { id email } } }', {}, cookie);
 
+// Nobody signed in: the back end answers who is signed in with no user, not with an error.
+const SIGNED_OUT = { data: { me: { user: null } } };
+
 describe('sign-in', () => {
   it('signs the demo user in with an HttpOnly, SameSite=Lax session cookie and out again', async () => {
     const reply = await post('/auth/login', {
@@ -134,7 +137,7 @@ describe('sign-in', () => {
 
     const out = await request(`${sandbox.urls.edge}/auth/logout`, { headers: { Cookie: cookie } });
     expect(setCookieOf(out.headers)).toContain('Max-Age=0');
-    expect((await me(cookie)).body.errors).toEqual([{ message: 'Unauthorized' }]);
+    expect((await me(cookie)).body).toEqual(SIGNED_OUT);
   });
 
   it.each([
@@ -156,7 +159,7 @@ describe('sign-in', () => {
     expect(pending.body.location).toBe('/auth/2fa/totp/validate');
     const waiting = pairOf(pending.setCookie);
     // The waiting session is no sign-in.
-    expect((await me(waiting)).body.errors).toEqual([{ message: 'Unauthorized' }]);
+    expect((await me(waiting)).body).toEqual(SIGNED_OUT);
 
     const wrong = await post(
       '/auth/2fa/totp/validate',
@@ -171,7 +174,7 @@ describe('sign-in', () => {
     const signedIn = pairOf(done.setCookie);
     expect(signedIn).not.toBe(waiting);
     expect((await me(signedIn)).body.data.me.user.email).toBe(config.totpEmail);
-    expect((await me(waiting)).body.errors).toBeDefined();
+    expect((await me(waiting)).body).toEqual(SIGNED_OUT);
 
     // The same code on a second sign-in is refused.
     const again = await post('/auth/login', {
@@ -245,7 +248,7 @@ describe('sign-in', () => {
     ).toBe(400);
     // The old password and the session it opened are gone.
     expect((await post('/auth/login', { email, password: 'first-pass-1' })).status).toBe(401);
-    expect((await me(cookie)).body.errors).toBeDefined();
+    expect((await me(cookie)).body).toEqual(SIGNED_OUT);
     await signIn(email, 'second-pass-2');
   });
 });
@@ -262,7 +265,14 @@ describe('GraphQL', () => {
       cookie,
     );
     expect(wrongEndpoint.body.errors[0].message).toContain('MeQuery');
-    expect((await me()).body.errors).toEqual([{ message: 'Unauthorized' }]);
+    expect((await me()).body).toEqual(SIGNED_OUT);
+    const listed = await graphql(
+      '/query',
+      'query UserSubAccountsQuery { userSubAccounts { code } }',
+      {},
+    );
+    expect(listed.status).toBe(401);
+    expect(listed.body.errors).toEqual([{ message: 'Unauthorized' }]);
   });
 
   it('lists the demo user trading accounts and its finished KYC; the second user has none', async () => {

@@ -714,6 +714,8 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
     const resolve = resolvers[operation];
     if (!resolve) return errorReply(`Unknown operation ${operation} on ${name}`);
     const user = signedInUser(edge, request);
+    // Asking who is signed in is not an error when nobody is: the app reads it as signed out.
+    if (!user && operation === 'MeQuery') return { body: { data: { me: { user: null } } } };
     if (!user) return errorReply(UNAUTHORIZED, 401);
     try {
       return { body: { data: await resolve({ user, variables: bag(body.variables), request }) } };

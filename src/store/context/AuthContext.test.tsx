@@ -118,7 +118,9 @@ describe('AuthContextProvider at start-up', () => {
     await settle();
 
     expect(screen.getByTestId('probe')).toHaveTextContent('Ann');
-    expect(server.calls.map((call) => call.operationName)).toEqual([
+    // The identity read and the account load run together; their order is not fixed.
+    expect(server.calls.map((call) => call.operationName).sort()).toEqual([
+      'GetUserIdentityQuery',
       'MeQuery',
       'UserSubAccountsQuery',
     ]);
@@ -190,7 +192,10 @@ describe('AuthContextProvider on a new user record', () => {
     act(() => useStaticStore.setState({ me: { ...me, totpEnabled: true } }));
     await waitFor(() => expect(overlay).toEqual(['show', 'hide']));
 
-    expect(server.calls.map((call) => call.operationName)).toEqual(['UserSubAccountsQuery']);
+    expect(server.calls.map((call) => call.operationName).sort()).toEqual([
+      'GetUserIdentityQuery',
+      'UserSubAccountsQuery',
+    ]);
     expect(streamOpens()).toBe(1);
     expect(TdgStream.getWS()).toBe(tradingStream);
   });
