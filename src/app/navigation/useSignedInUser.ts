@@ -1,6 +1,6 @@
-// What the navigation frame reads of the signed-in user and the KYC state. Until the current-user
-// context lands this reads the root store directly; it is the one place to point at it later.
-// The records are narrowed to the members the frame reads.
+// What the navigation frame reads of the signed-in user and the KYC state: the root store's `me`
+// (a present `me` is a signed-in user, the same record the current-user context provides) and
+// `identity`. The records are narrowed to the members the frame reads.
 import type { AvatarAccount } from '@/components/Avatar';
 import { useStaticStore } from '@/store/useStaticStore';
 
