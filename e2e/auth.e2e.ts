@@ -1,35 +1,20 @@
 // Signing in against the sandbox from the web build's own page: the session cookie that the edge
 // back end sets on the web origin's same site survives a reload and signs the page's requests.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { pathToFileURL } from 'node:url';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
-import { ROOT, launchBrowser, screenshot, serveWebBuild, watchErrors } from './harness';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, screenshot, watchErrors } from './harness';
 
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
 const config = readConfig({});
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const ME = 'query MeQuery { me { user { id email accountID } } }';
 
-let browser: Browser;
-let server: Server;
-let url: string;
-
-before(async () => {
-  ({ url, server } = await serveWebBuild());
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const suite = browserSuite();
 
 /** Posts JSON from inside the page, as the app's clients do: with the session cookies. */
 function postFromPage(page: Page, address: string, body: unknown) {
@@ -48,19 +33,19 @@ function postFromPage(page: Page, address: string, body: unknown) {
 }
 
 async function signIn(page: Page) {
-  await page.goto(url);
-  await page.getByTestId('screen-main').waitFor({ timeout: 30_000 });
+  await page.goto(suite.url);
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
   const login = await postFromPage(page, `${EDGE}/auth/login`, {
     email: config.demoEmail,
     password: config.demoPassword,
   });
   assert.equal(login.status, 200);
   await page.reload();
-  await page.getByTestId('screen-main').waitFor({ timeout: 30_000 });
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
 }
 
 test('a REST sign-in from the page keeps its session over a reload', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
@@ -83,27 +68,15 @@ test('a REST sign-in from the page keeps its session over a reload', async () =>
   }
 });
 
-// The navigation frame with the signed-in header lands separately; until its test ids exist in
-// the build this check has nothing to look at.
-const TEST_IDS = path.join(ROOT, 'src', 'constants', 'testIds.ts');
-const headerLanded = existsSync(TEST_IDS);
-
-test(
-  'after a reload the signed-in header shows the wallet address bar and the notification bell',
-  { skip: headerLanded ? false : 'the navigation header is not in this build yet' },
-  async () => {
-    const { TestIds } = (await import(pathToFileURL(TEST_IDS).href)) as {
-      TestIds: { walletAddressBar: string; notificationIcon: string };
-    };
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    try {
-      await signIn(page);
-      await page.getByTestId(TestIds.walletAddressBar).waitFor({ timeout: 30_000 });
-      await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-    } finally {
-      await screenshot(page, 'auth-signed-in-header');
-      await context.close();
-    }
-  },
-);
+test('after a reload the signed-in header shows the wallet address bar and the notification bell', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    await page.getByTestId(TestIds.walletAddressBar).waitFor({ timeout: 30_000 });
+    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+  } finally {
+    await screenshot(page, 'auth-signed-in-header');
+    await context.close();
+  }
+});

@@ -5,6 +5,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -84,4 +85,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Serves the web build and starts one browser for the tests of a file; both go when the file's
+ * tests are done. Read `url` and `browser` inside the tests.
+ */
+export function browserSuite(): { readonly url: string; readonly browser: Browser } {
+  const suite = {} as { url: string; browser: Browser };
+  let server: Server | undefined;
+  before(async () => {
+    const served = await serveWebBuild();
+    server = served.server;
+    suite.url = served.url;
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    server?.close();
+  });
+  return suite;
 }

@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { launchBrowser, screenshot, serveWebBuild, watchErrors } from './harness';
+import { browserSuite, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
 
-let browser: Browser;
-let server: Server;
-let url: string;
-
-before(async () => {
-  ({ url, server } = await serveWebBuild());
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const suite = browserSuite();
 
 test('walks the five tabs, each showing its own screen under the wallet header', async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
   try {
-    await page.goto(url);
+    await page.goto(suite.url);
     await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, [], 'no console errors at start');
 
