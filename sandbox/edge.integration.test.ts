@@ -20,38 +20,13 @@ import {
   WRONG_CODE,
   WRONG_LOGIN,
 } from './authRoutes';
+import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 import { readConfig } from './config';
 import { SESSION_COOKIE } from './edgeSessions';
 import { type RunningSandbox, startSandbox } from './sandbox';
 import { request } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 
-// "AddSessionKey" written out on its own, so that a fault in the sandbox's copy shows as a refusal.
-const ADD_SESSION_KEY = {
-  AddSessionKey: [
-    { name: 'sessionKey', type: 'address' },
-    { name: 'keyExpiry', type: 'int64' },
-  ],
-} as const;
-const ORDER_TYPES = {
-  Order: [
-    { name: 'subAccountID', type: 'uint64' },
-    { name: 'isMarket', type: 'bool' },
-    { name: 'timeInForce', type: 'uint8' },
-    { name: 'postOnly', type: 'bool' },
-    { name: 'reduceOnly', type: 'bool' },
-    { name: 'legs', type: 'OrderLeg[]' },
-    { name: 'nonce', type: 'uint32' },
-    { name: 'expiration', type: 'int64' },
-  ],
-  OrderLeg: [
-    { name: 'assetID', type: 'uint256' },
-    { name: 'contractSize', type: 'uint64' },
-    { name: 'limitPrice', type: 'uint64' },
-    { name: 'isBuyingContract', type: 'bool' },
-  ],
-} as const;
-const DOMAIN = { name: 'ZOLK Exchange', version: '0', chainId: 325 } as const;
 const DAY_MS = 86_400_000;
 
 let sandbox: RunningSandbox;
@@ -343,7 +318,7 @@ describe('accounts on chain', () => {
     const expiration = `${Date.now() + DAY_MS}000000`;
     const account = privateKeyToAccount(key);
     const hex = await account.signTypedData({
-      domain: DOMAIN,
+      domain: CLIENT_DOMAIN,
       types: { [primaryType]: TYPES[primaryType] },
       primaryType,
       message: { ...message, nonce, expiration: BigInt(expiration) },
@@ -564,8 +539,8 @@ describe('trading sessions', () => {
     const address = privateKeyToAccount(key).address;
     const expiryNs = `${Date.now() + 37 * DAY_MS}000000`;
     const signature = await privateKeyToAccount(wallet).signTypedData({
-      domain: DOMAIN,
-      types: ADD_SESSION_KEY,
+      domain: CLIENT_DOMAIN,
+      types: CLIENT_ADD_SESSION_KEY_TYPES,
       primaryType: 'AddSessionKey',
       message: { sessionKey: address, keyExpiry: BigInt(signedExpiry ?? expiryNs) },
     });
@@ -589,8 +564,8 @@ describe('trading sessions', () => {
     const expiration = `${Date.now() + DAY_MS}000000`;
     const signer = privateKeyToAccount(key);
     const signature = await signer.signTypedData({
-      domain: DOMAIN,
-      types: ORDER_TYPES,
+      domain: CLIENT_DOMAIN,
+      types: CLIENT_ORDER_TYPES,
       primaryType: 'Order',
       message: {
         subAccountID: BigInt(account),

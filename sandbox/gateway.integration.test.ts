@@ -13,31 +13,10 @@ import { DataStream } from '@/gateway/stream/DataStream';
 import type { EStream, StreamSelectors } from '@/gateway/stream/EStream';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 
+import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 import { readConfig } from './config';
 import { type RunningSandbox, startSandbox } from './sandbox';
 
-// The "Order" message as a client signs it, written out here on its own, so that a fault in the
-// sandbox's copy shows as a refused order.
-const ORDER_TYPES = {
-  Order: [
-    { name: 'subAccountID', type: 'uint64' },
-    { name: 'isMarket', type: 'bool' },
-    { name: 'timeInForce', type: 'uint8' },
-    { name: 'postOnly', type: 'bool' },
-    { name: 'reduceOnly', type: 'bool' },
-    { name: 'legs', type: 'OrderLeg[]' },
-    { name: 'nonce', type: 'uint32' },
-    { name: 'expiration', type: 'int64' },
-  ],
-  OrderLeg: [
-    { name: 'assetID', type: 'uint256' },
-    { name: 'contractSize', type: 'uint64' },
-    { name: 'limitPrice', type: 'uint64' },
-    { name: 'isBuyingContract', type: 'bool' },
-  ],
-} as const;
-
-const DOMAIN = { name: 'ZOLK Exchange', version: '0', chainId: 325 } as const;
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
 
 let sandbox: RunningSandbox;
@@ -126,8 +105,8 @@ async function signedOrder(options: {
     return BigInt(whole + fraction.padEnd(places, '0'));
   };
   const signature = await signer.signTypedData({
-    domain: DOMAIN,
-    types: ORDER_TYPES,
+    domain: CLIENT_DOMAIN,
+    types: CLIENT_ORDER_TYPES,
     primaryType: 'Order',
     message: {
       subAccountID: BigInt(account),
