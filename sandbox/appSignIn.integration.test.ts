@@ -13,6 +13,7 @@ import { initialAuthState } from '@/store/slices/authSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 import { Err, Ok } from '@/utils/result';
 
+import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
 import { WRONG_CODE, WRONG_LOGIN } from './authRoutes';
 import { readConfig } from './config';
 import { canSignFor } from './demoUser';
@@ -122,13 +123,8 @@ describe('signing in through the app', () => {
     const address = privateKeyToAccount(key).address;
     const expiryNs = `${Date.now() + 37 * 86_400_000}000000`;
     const signed = await privateKeyToAccount(config.demoPrivateKey).signTypedData({
-      domain: { name: 'ZOLK Exchange', version: '0', chainId: 325 },
-      types: {
-        AddSessionKey: [
-          { name: 'sessionKey', type: 'address' },
-          { name: 'keyExpiry', type: 'int64' },
-        ],
-      },
+      domain: CLIENT_DOMAIN,
+      types: CLIENT_ADD_SESSION_KEY_TYPES,
       primaryType: 'AddSessionKey',
       message: { sessionKey: address, keyExpiry: BigInt(expiryNs) },
     });
