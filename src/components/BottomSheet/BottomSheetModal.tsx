@@ -1,11 +1,11 @@
 // The modal sheet: presented by the toolkit's modal layer as soon as it mounts, on top of any
 // sheet already open. Work queued on it runs once it has fully closed.
 import { BottomSheetModal as ToolkitModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useRef } from 'react';
 
-import { createCloseQueue } from './closeQueue';
 import { SheetContent, useSheetSettings } from './sheetParts';
 import type { SheetHandle, SheetOptions } from './sheetOptions';
+import { useSheetQueue } from './useSheetQueue';
 
 export interface BottomSheetModalProps extends SheetOptions {
   keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
@@ -15,25 +15,12 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
   function BottomSheetModal(props, ref) {
     const { onClose, keyboardBehavior = 'extend', children, contentContainerStyle } = props;
     const sheetRef = useRef<ToolkitModal>(null);
-    const [queue] = useState(createCloseQueue);
     const settings = useSheetSettings(props);
+    const queue = useSheetQueue(ref, sheetRef, onClose);
 
-    useEffect(() => queue.register(onClose), [queue, onClose]);
-    useEffect(() => () => queue.drop(), [queue]);
     useEffect(() => {
       sheetRef.current?.present();
     }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        close(continuation) {
-          queue.append(continuation);
-          sheetRef.current?.close();
-        },
-      }),
-      [queue],
-    );
 
     const onChange = useCallback(
       (index: number) => {
