@@ -16,6 +16,7 @@ import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 import { readConfig } from './config';
 import { type RunningSandbox, startSandbox } from './sandbox';
+import { signInCookie } from './testClient';
 
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
 
@@ -23,6 +24,7 @@ let sandbox: RunningSandbox;
 let mdg: MDG;
 let tdg: TDG;
 let account: string;
+let cookie: string;
 const streams: DataStream[] = [];
 
 beforeAll(async () => {
@@ -35,8 +37,15 @@ beforeAll(async () => {
   });
   mdg = new MDG({ host: sandbox.urls.mdg });
   tdg = new TDG({ host: sandbox.urls.tdg });
+  // The browser sends the edge back end's session cookie to the gateway on the same host.
+  cookie = await signInCookie(
+    sandbox.urls.edge,
+    sandbox.config.demoEmail,
+    sandbox.config.demoPassword,
+  );
   tdg.httpClient.interceptors.request.use((config) => {
     config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
+    config.headers.set('Cookie', cookie);
     return config;
   });
   account = sandbox.user.tradingAccountIds[0];
@@ -47,11 +56,18 @@ afterAll(async () => {
   await sandbox.stop();
 });
 
-function stream(url: string): DataStream {
+/** A stream socket that carries the session cookie, as the browser's does. */
+class SignedInSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { headers: { Cookie: cookie } });
+  }
+}
+
+function stream(url: string, signedIn = true): DataStream {
   const made = new DataStream({
     url,
     timeout: 2000,
-    WebSocket: WebSocket as unknown as StreamSocketConstructor,
+    WebSocket: (signedIn ? SignedInSocket : WebSocket) as unknown as StreamSocketConstructor,
   });
   streams.push(made);
   return made;

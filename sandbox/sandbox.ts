@@ -103,10 +103,9 @@ function marketStreams(server: Server, market: Market, origins: readonly string[
       }
     },
     // A new subscriber gets the whole current state first; deltas follow.
-    subscribed(sub) {
-      const m = market.get(sub.selector.instrument)!;
-      const first = firstPayload(m, sub);
-      if (first) streams.send(sub, first);
+    snapshot(sub) {
+      const first = firstPayload(market.get(sub.selector.instrument)!, sub);
+      return first ? [first] : [];
     },
   });
   return streams;
@@ -133,30 +132,64 @@ function currentCandle(m: InstrumentMarket, sub: Subscription) {
   return last ? candleRecord(m, interval, candleTypeOf(sub.selector.type), last) : undefined;
 }
 
+/** The account's current records that open an ORDER, GROUP or POSITION subscription. */
+function tradingSnapshot(exchange: Exchange, sub: Subscription): Record<string, unknown>[] {
+  const id = sub.selector.sub_account_id;
+  if (id === undefined) return [];
+  const account = exchange.account(String(id));
+  const instrument = sub.selector.instrument;
+  const wanted = (name: string) => instrument === undefined || String(instrument) === name;
+  switch (sub.stream) {
+    case 'ORDER':
+      return exchange
+        .openOrders(account)
+        .filter((o) => wanted(o.market.name))
+        .reverse()
+        .map((o) => exchange.orderRecord(o));
+    case 'GROUP':
+      return exchange.groups
+        .filter((g) => g.sub_account_id === account.id)
+        .reverse()
+        .map((g) => ({ ...g }));
+    case 'POSITION':
+      return exchange.positions(account).filter((p) => wanted(String(p.instrument)));
+    default:
+      return [];
+  }
+}
+
 function tradingStreams(
   server: Server,
-  user: DemoUser,
+  exchange: Exchange,
   edge: EdgeBackEnd,
   origins: readonly string[],
 ): StreamService {
+  const user = exchange.user;
   return new StreamService(server, {
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
+    snapshot: (sub) => tradingSnapshot(exchange, sub),
     admit(stream, selector, connection) {
       const account = connection.query.get('x_zolk_account_id');
-      const session = edge.sessions.signedIn(connection);
-      const sessionUser = session ? edge.users.get(session.userId) : undefined;
-      // A connection with a session must name that session's user, as the REST requests must.
-      if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
-        throw new StreamRefusal(
-          StreamErrorCode.NOT_ALLOWED,
-          `Account ${String(account)} is not the signed-in user's`,
-        );
-      }
       if (account !== user.stickyAccountId) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           'The stream address must carry the signed-in account in x_zolk_account_id',
+        );
+      }
+      const session = edge.sessions.signedIn(connection);
+      const sessionUser = session ? edge.users.get(session.userId) : undefined;
+      // Account data goes only to a signed-in user, and only that user's.
+      if (!sessionUser) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          'Sign in first: the trading stream needs the session cookie',
+        );
+      }
+      if (stickyIdOf(sessionUser.accountID) !== account) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          `Account ${String(account)} is not the signed-in user's`,
         );
       }
       const sub = selector.sub_account_id;
@@ -189,6 +222,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       routes: () => services.edgeRoutes,
       allowedOrigins: config.allowedOrigins,
       errorBody: edgeError,
+      changesOnGet: ['GET /auth/logout'],
     }),
     createHttpService({
       name: 'mdg',
@@ -204,12 +238,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     }),
   ];
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
-  const tdgStreams = tradingStreams(
-    servers[2],
-    services.user,
-    services.edge,
-    config.allowedOrigins,
-  );
+  const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
   exchange.onEvent((event) =>
     tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),
