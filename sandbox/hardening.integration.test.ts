@@ -143,6 +143,17 @@ describe('stream bounds', () => {
     expect(await closed).toBe(1009);
   });
 
+  it('answers a ping with an empty result', async () => {
+    const client = await rawSocket(sandbox.urls.mdgWs);
+    client.socket.send(JSON.stringify({ j: '2.0', m: 'ping', i: 41 }));
+    expect(await client.until((frame) => frame.i === 41)).toEqual({
+      j: '2.0',
+      r: {},
+      i: 41,
+      m: 'ping',
+    });
+  });
+
   it('refuses subscriptions beyond the cap of one connection and keeps those it holds', async () => {
     const client = await rawSocket(sandbox.urls.mdgWs);
     const names = sandbox.market.instruments.map((m) => m.name);

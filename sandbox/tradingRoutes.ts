@@ -45,6 +45,7 @@ import type { Exchange, OrderEntry } from './exchange';
 import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
 import type { Handler, Routes, SandboxRequest } from './http';
 import { type Bag, inWindow, liteOperation, matches, nsToMs, page, text } from './lite';
+import { LIMITS } from './limits';
 import { instrumentOf } from './marketRoutes';
 
 export const ACCOUNT_HEADER = 'x-zolk-account-id';
@@ -77,6 +78,12 @@ export function checkAccountHeader(
   }
 }
 
+function capOrders(orders: unknown[]) {
+  if (orders.length > LIMITS.maxOrdersPerRequest) {
+    throw badRequest(`A request carries at most ${LIMITS.maxOrdersPerRequest} orders`);
+  }
+}
+
 function instrumentFilter(request: Bag) {
   return (o: { market: { record: { kind: string; base: string; quote: string } } }) =>
     matches(request.kind, o.market.record.kind) &&
@@ -101,6 +108,7 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
 
   const place = async (records: unknown) => {
     if (!Array.isArray(records)) throw badRequest('orders must be a list');
+    capOrders(records);
     const entries = await exchange.admit(records);
     return orderList(exchange.place(entries));
   };
@@ -297,6 +305,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
         const account = exchange.account(request.sub_account_id);
         const list = (value: unknown) => (Array.isArray(value) ? value : []);
         const newOrders = list(request.new_orders);
+        capOrders(newOrders);
+        capOrders([...list(request.order_i_ds), ...list(request.client_order_i_ds)]);
         // Without a session only the new orders' signatures speak for the account.
         if (newOrders.length === 0 && !edge.sessions.signedIn(raw)) {
           throw unauthorised('Sign in first: account data needs the session cookie');
