@@ -299,6 +299,17 @@ describe('sequence numbers and snapshots', () => {
     expect(groups.r.ns).toBe(sandbox.exchange.groups.filter((g) => g.sub_account_id === id).length);
   });
 
+  it('opens a public-trade subscription with the latest trades up to its limit, oldest first', async () => {
+    const client = await rawSocket(sandbox.urls.mdgWs);
+    const reply = await client.subscribe('TRADE', [{ i: 'BTC_USDT_Perp', l: 5 }]);
+    expect(reply.r).toMatchObject({ ns: 5, fs: '1', ls: '5' });
+    await client.until(() => feedOf(client.frames, 'TRADE').length === 5);
+    const feed = feedOf(client.frames, 'TRADE');
+    expect(feed.map((f) => f.sn)).toEqual(['1', '2', '3', '4', '5']);
+    const newest = sandbox.market.get('BTC_USDT_Perp')!.trades[0];
+    expect(feed[4].f.ti).toBe(newest.trade_id);
+  });
+
   it('numbers live messages on from the snapshot and starts afresh on a new subscription', async () => {
     const client = await tradingSocket();
     const id = sandbox.user.tradingAccountIds[0];

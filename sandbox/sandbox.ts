@@ -53,6 +53,8 @@ function edgeError(_status: number, message: string) {
 }
 
 const BOOK_STREAMS: readonly EStream[] = ['ORDERBOOK_DELTA', 'RPI_BOOK_DELTA'];
+// Trades that open a public-trade subscription whose selector names no limit.
+const TRADE_SNAPSHOT = 50;
 const TRADING_FILTERS = ['sub_account_id', 'instrument', 'main_account_id'] as const;
 
 export async function createServices(config: SandboxConfig): Promise<SandboxServices> {
@@ -104,7 +106,9 @@ function marketStreams(server: Server, market: Market, origins: readonly string[
     },
     // A new subscriber gets the whole current state first; deltas follow.
     snapshot(sub) {
-      const first = firstPayload(market.get(sub.selector.instrument)!, sub);
+      const m = market.get(sub.selector.instrument)!;
+      if (sub.stream === 'TRADE') return recentTrades(m, sub);
+      const first = firstPayload(m, sub);
       return first ? [first] : [];
     },
   });
@@ -123,6 +127,16 @@ function firstPayload(m: InstrumentMarket, sub: Subscription) {
     default:
       return undefined;
   }
+}
+
+/** The latest trades up to the selector's limit, oldest first, as they would have been pushed. */
+function recentTrades(m: InstrumentMarket, sub: Subscription) {
+  const limit = Number(sub.selector.limit);
+  const count = Number.isInteger(limit) && limit > 0 ? limit : TRADE_SNAPSHOT;
+  return m.trades
+    .slice(0, count)
+    .reverse()
+    .map(({ seq: _seq, ...record }) => record);
 }
 
 function currentCandle(m: InstrumentMarket, sub: Subscription) {
