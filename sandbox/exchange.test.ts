@@ -282,6 +282,65 @@ describe('trigger orders and the margin', () => {
     account = services.user.tradingAccountIds[1];
   });
 
+  async function signedRecord(
+    fields: { size: string; isBuy: boolean; price?: string },
+    trigger?: { type: 'TAKE_PROFIT' | 'STOP_LOSS'; price: string },
+  ) {
+    const record: Record<string, unknown> = {
+      sub_account_id: account,
+      is_market: fields.price === undefined,
+      time_in_force: 'GOOD_TILL_TIME',
+      post_only: false,
+      reduce_only: false,
+      legs: [
+        {
+          instrument: 'BTC_USDT_Perp',
+          size: fields.size,
+          limit_price: fields.price ?? '0',
+          is_buying_asset: fields.isBuy,
+        },
+      ],
+      metadata: {
+        client_order_id: String(nonce),
+        trigger: trigger && {
+          trigger_type: trigger.type,
+          tpsl: { trigger_by: 'LAST', trigger_price: trigger.price, close_position: false },
+        },
+      },
+    };
+    record.signature = await signOrder(
+      services.user.signer,
+      domain,
+      record,
+      nonce++,
+      `${Date.now() + 60_000}000000`,
+      (name) => instrumentOf(services.market, name).record,
+    );
+    return record;
+  }
+
+  it('takes a resting order with its take-profit and stop-loss when the margin carries the order once', async () => {
+    const m = btc();
+    const price = m.priceText(Math.round((m.markPrice * 0.9) / m.tick) * m.tick);
+    const { available } = services.exchange.figures(services.exchange.account(account));
+    // About 60% of the free margin: the pair closing it must not be counted again.
+    const lots = Math.floor((available * 0.6 * 10) / (Number(price) * m.lot));
+    const size = m.sizeText(lots * m.lot);
+    const orders = [
+      await signedRecord({ size, isBuy: true, price }),
+      await signedRecord(
+        { size, isBuy: false },
+        { type: 'TAKE_PROFIT', price: m.priceText(m.markPrice * 2) },
+      ),
+      await signedRecord(
+        { size, isBuy: false },
+        { type: 'STOP_LOSS', price: m.priceText(Number(price) * 0.5) },
+      ),
+    ];
+    const placed = services.exchange.place(await services.exchange.admit(orders));
+    expect(placed.map((o) => o.status)).toEqual(['OPEN', 'OPEN', 'OPEN']);
+  });
+
   async function buyStop(size: string, triggerPrice: string) {
     const record: Record<string, unknown> = {
       sub_account_id: account,
