@@ -5,7 +5,7 @@ import { render } from '@/test-utils/render';
 import { settle } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
 
-import { TransactionObserver } from './TransactionObserver';
+import { TransactionObserver, UNSUBSCRIBE_TIMEOUT_MS } from './TransactionObserver';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
@@ -94,6 +94,34 @@ describe('TransactionObserver', () => {
 
     // The first run gives way; the second closes and opens once.
     expect(streams.started).toEqual([...UNSUBSCRIBES, ...UNSUBSCRIBES, ...SUBSCRIBES]);
+  });
+
+  it('subscribes again once a stuck unsubscribe has had its time', async () => {
+    jest.useFakeTimers();
+    try {
+      const streams = recordStreamActions();
+      render(<TransactionObserver />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      streams.started.length = 0;
+      // None of these unsubscribes ever settles.
+      streams.control.hold = true;
+
+      act(() => useStaticStore.setState({ mainAccount: { id: 'main-1' } }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UNSUBSCRIBE_TIMEOUT_MS - 1);
+      });
+      expect(streams.started).toEqual(UNSUBSCRIBES);
+
+      streams.control.hold = false;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(streams.started).toEqual([...UNSUBSCRIBES, ...SUBSCRIBES]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the streams when it unmounts', async () => {
