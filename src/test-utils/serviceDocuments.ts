@@ -1,7 +1,7 @@
-// The documents of the funding, notification, competition and vault operations as the exchange's
-// Edge endpoint expects them, one line each and keyed by operation name, written independently
-// of the catalogue's own definitions so that the fixture server can hold every sent document
-// against them.
+// The documents of the funding, notification, competition, vault, referral, raffle and social
+// operations as the exchange's Edge endpoint expects them, one line each and keyed by operation
+// name, written independently of the catalogue's own definitions so that the fixture server can
+// hold every sent document against them.
 export const SERVICE_DOCUMENTS: Readonly<Record<string, string>> = {
   RequestDepositApprovalQuery:
     'query RequestDepositApprovalQuery($input: RequestDepositApprovalInput!) { requestDepositApproval(input: $input) { signature { l1Sender, l2Receiver, l1Token, amount, deadline, r, s, v } } }',
@@ -32,4 +32,35 @@ export const SERVICE_DOCUMENTS: Readonly<Record<string, string>> = {
     'mutation CreateVaultMutation($input: CreateVaultInput!) { createVault(input: $input) { id } }',
   GenerateVaultProfileImagePresignedURLMutation:
     'mutation GenerateVaultProfileImagePresignedURLMutation($input: GenerateVaultProfileImagePresignedURLInput!) { generateVaultProfileImagePresignedURL(input: $input) { signedURL, key } }',
+  AccountRaffleInfoQuery:
+    'query AccountRaffleInfoQuery($accountID: ID!) { accountRaffleInfo(id: $accountID) { data { totalTickets, totalUsedTickets, currentBox { id, name, rarity }, doneTasks { id, type, name, ticketQuantity }, drawHistory { id, createTime, updateTime, currentBoxID, resultBoxID, resultBox { id, name, rarity } } } } }',
+  AccountSocialQuery:
+    'query AccountSocialQuery { accountSocial { data { id, accountID, twitterID, twitterUsername, twitterProfileImageURL, allowTwitterDisplay, discordID, discordUsername, eligibleWallet } } }',
+  BoxDistributionQuery:
+    'query BoxDistributionQuery { boxDistribution { data { box { name, rarity, id }, count }, lastUpdatedTime } }',
+  ClaimFirstKYCTokenRewardMutation:
+    'mutation ClaimFirstKYCTokenRewardMutation($input: ClaimFirstKYCTokenRewardInput!) { claimFirstKYCTokenReward(input: $input) { message, code } }',
+  ClaimRaffleTaskRewardMutation:
+    'mutation ClaimRaffleTaskRewardMutation($input: ClaimRaffleTaskRewardsInput!) { claimRaffleTaskReward(input: $input) { data { raffleTask { id, type, name, ticketQuantity }, accountRaffleData { totalTickets, totalUsedTickets, currentBox { id, name, rarity }, doneTasks { id, type, name, ticketQuantity } } } } }',
+  ConnectDiscordMutation:
+    'mutation ConnectDiscordMutation($input: ConnectDiscordInput!) { connectDiscord(input: $input) { data { totalTickets, totalUsedTickets, currentBox { id, name, rarity }, doneTasks { id, type, name, ticketQuantity } } } }',
+  ConnectEligibleWalletMutation:
+    'mutation ConnectEligibleWalletMutation($input: ConnectEligibleWalletInput!) { connectEligibleWallet(input: $input) { data { totalTickets, totalUsedTickets, currentBox { id, name, rarity }, doneTasks { id, type, name, ticketQuantity } } } }',
+  DisplaySocialMutation:
+    'mutation DisplaySocialMutation($input: DisplaySocialInput!) { displaySocial(input: $input) { data { id, accountID, twitterID, twitterUsername, twitterProfileImageURL, allowTwitterDisplay, discordID, discordUsername, eligibleWallet } } }',
+  LeaderboardQuery:
+    'query LeaderboardQuery { leaderboard { data { entries { id, rank, point, twitterUsername, allowTwitterDisplay }, lastUpdatedTime } } }',
+  LinkSocialMutation:
+    'mutation LinkSocialMutation($input: LinkSocialInput!) { linkSocial(input: $input) { data { id, accountID, twitterID, twitterUsername, twitterProfileImageURL, allowTwitterDisplay, discordID, discordUsername, eligibleWallet } } }',
+  RaffleDrawMutation:
+    'mutation RaffleDrawMutation { raffleDraw { data { box { id, name, rarity }, raffleData { totalTickets, totalUsedTickets, currentBox { id, name, rarity }, doneTasks { id, type, name, ticketQuantity }, drawHistory { id, createTime, updateTime, currentBoxID, resultBoxID, resultBox { id, name, rarity } } } } } }',
+  RaffleTaskStatusQuery:
+    'query RaffleTaskStatusQuery($taskId: ID, $taskType: RaffleTaskType) { raffleTaskStatus(taskId: $taskId, taskType: $taskType) { taskType, success } }',
+  ReferralStatisticsQuery:
+    'query ReferralStatisticsQuery($accountID: ID!) { referralStatistics(accountID: $accountID) { code, message, lastUpdatedTime, data { availableQuota, totalQuota, quotaLastRefreshedTime } } }',
+  TradingVolumeQuery: 'query TradingVolumeQuery { tradingVolume { volume } }',
+  UnlinkSocialMutation:
+    'mutation UnlinkSocialMutation($input: UnlinkSocialInput!) { unlinkSocial(input: $input) { data { id, accountID, twitterID, twitterUsername, twitterProfileImageURL, allowTwitterDisplay, discordID, discordUsername, eligibleWallet } } }',
+  WaitlistStatisticsQuery:
+    'query WaitlistStatisticsQuery { waitlistStatistics { code, message, data { waitlistTotal, lastUpdatedTime } } }',
 };
