@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { TdgStream } from '@/api/gatewayInstances';
+import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { render } from '@/test-utils/render';
 import { settle } from '@/test-utils/renderRoot';
@@ -135,5 +137,52 @@ describe('TransactionObserver', () => {
     await settle();
 
     expect(streams.started).toEqual(UNSUBSCRIBES);
+  });
+});
+
+describe('TransactionObserver with the bridge slice', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the funding streams of each main-account record and closes them again', async () => {
+    const open = new Map<string, { stream: string; params: unknown }>();
+    let next = 0;
+    jest.spyOn(TdgStream, 'subscribe').mockImplementation(({ stream, params }) => {
+      const id = `sub-${++next}`;
+      open.set(id, { stream, params });
+      return id;
+    });
+    jest.spyOn(TdgStream, 'unsubscribe').mockImplementation((id) => open.delete(id));
+    const account = (address: string) =>
+      ({ id: 'a1', chainAccountAddress: address }) as RootState['mainAccount'];
+    useStaticStore.setState({
+      mainAccount: account('0xfirst'),
+      subAccounts: [
+        { subAccount: { id: 's1', chainSubAccountID: '11' } },
+      ] as RootState['subAccounts'],
+    });
+
+    const view = render(<TransactionObserver />);
+    await settle();
+    expect([...open.values()].map(({ stream }) => stream)).toEqual([
+      'DEPOSIT',
+      'WITHDRAWAL',
+      'TRANSFER',
+      'TRANSFER',
+    ]);
+
+    act(() => useStaticStore.setState({ mainAccount: account('0xsecond') }));
+    await settle();
+    expect([...open.values()].map(({ params }) => params)).toEqual([
+      { main_account_id: '0xsecond' },
+      { main_account_id: '0xsecond' },
+      { main_account_id: '0xsecond' },
+      { main_account_id: '0xsecond', sub_account_id: '11' },
+    ]);
+    expect(useStaticStore.getState().transferStreamIds).toEqual(['sub-7', 'sub-8']);
+
+    view.unmount();
+    await settle();
+    expect(open.size).toBe(0);
+    expect(useStaticStore.getState().transferStreamIds).toEqual([]);
   });
 });
