@@ -253,6 +253,15 @@ describe('the data actions', () => {
     expect(tdg.history.post[0].timeout).toBe(1234);
   });
 
+  it('getMaxDepositLimit stores no limit for a reply without one, not NaN', async () => {
+    tdg.onPost(/pre_deposit_check$/).reply(200, { c: 'USDT' });
+
+    await expect(store().getMaxDepositLimit({ currency: 'USDT', bridge: 'RHINO' })).resolves.toBe(
+      Ok.Empty,
+    );
+    expect(store().maxDepositLimit).toBeUndefined();
+  });
+
   it('getMaxDepositLimit keeps the last good limit when a check fails', async () => {
     useStaticStore.setState({ maxDepositLimit: 10 });
     tdg.onPost(/pre_deposit_check$/).reply(400, { code: 1001, message: 'bridge closed' });

@@ -100,8 +100,10 @@ const getMaxDepositLimit =
   async (set) => {
     const reply = await unwrap(TdgApis.preDepositCheck(request, config));
     if (reply.err) return reply;
-    // Shown and compared in whole USDT; the text is the gateway's decimal amount.
-    set({ maxDepositLimit: Number(reply.val?.max_deposit_limit) });
+    // Shown and compared in whole USDT; the text is the gateway's decimal amount. A reply without
+    // a readable limit leaves no limit rather than NaN.
+    const limit = Number(reply.val?.max_deposit_limit);
+    set({ maxDepositLimit: Number.isFinite(limit) ? limit : undefined });
     return Ok.Empty;
   };
 
