@@ -16,6 +16,7 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { serviceResolvers } from './serviceGraphql';
 import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } from './sessionKeys';
 import type { SignatureRecord } from './orderSignature';
 
@@ -786,7 +787,10 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
 
 export function graphqlRoutes(edge: EdgeBackEnd): Routes {
   return {
-    'POST /query': endpoint(edge, '/query', edgeResolvers(edge)),
+    'POST /query': endpoint(edge, '/query', {
+      ...edgeResolvers(edge),
+      ...serviceResolvers((message) => new GraphqlError(message)),
+    }),
     'POST /identity': endpoint(edge, '/identity', identityResolvers()),
   };
 }

@@ -7,6 +7,7 @@ import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from './demoUser';
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
+import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -22,6 +23,7 @@ import {
 } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
+import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
 
 export interface RunningSandbox {
@@ -74,9 +76,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   return {
-    edgeRoutes: { ...authRoutes(edge), ...graphqlRoutes(edge) },
+    edgeRoutes: {
+      ...authRoutes(edge),
+      ...graphqlRoutes(edge),
+      ...fundingEdgeRoutes(edge),
+      ...rewardRoutes(),
+    },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: tradingRoutes(exchange, edge),
+    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
     user,
     market,
     exchange,
