@@ -1204,6 +1204,7 @@ export const en = {
   error_not_enough_tickets: "You don't have enough tickets.",
   error_something_went_wrong: 'Something went wrong.',
   error_something_went_wrong_please_try_again: 'Something went wrong. Please try again later.',
+  msg_oops_something_went_wrong: 'Oops! Something went wrong.',
   order_by_notional: 'By notional ({quote})',
   order_by_number_of_coins: 'By number of coins ({underlying})',
   order_placement_preference: 'Order placement preference',

@@ -14,6 +14,9 @@ import { Tabs, type TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
+import { Home } from '@/portfolio/home/Home';
+import { Overview } from '@/portfolio/overview/Overview';
+import { Reward } from '@/portfolio/reward/Reward';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -37,7 +40,7 @@ interface TabEntry {
 export const TAB_ENTRIES: readonly TabEntry[] = [
   {
     name: Tabs.Home,
-    component: PlaceholderScreen,
+    component: Home,
     label: 'label_home',
     icon: HomeIcon,
     transparentHeader: true,
@@ -61,7 +64,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Reward,
-    component: PlaceholderScreen,
+    component: Reward,
     label: 'label_reward',
     icon: ReferralIcon,
     transparentHeader: true,
@@ -69,7 +72,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Portfolio,
-    component: PlaceholderScreen,
+    component: Overview,
     label: 'label_portfolio',
     icon: WalletIcon,
     transparentHeader: false,

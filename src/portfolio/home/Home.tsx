@@ -1,0 +1,156 @@
+// The Home tab: the onboarding card of the user's next step (or the equity card), the funding
+// actions, the referral card for a signed-in user and the top pairs. A user whose signing wallet
+// is still with the retired custodial service is asked once per mount to move to the embedded one.
+import { useEffect } from 'react';
+import { RefreshControl, SectionList, View } from 'react-native';
+
+import { useAccount } from '@/app/navigation/header/walletAccount';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { DialogApi } from '@/components/Dialog/dialogApi';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Seperator } from '@/components/Seperator';
+import { Spacer } from '@/components/Spacer';
+import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { useRefreshAction } from '@/api/query/useRefreshAction';
+import { t } from '@/i18n/i18n';
+import { useCurrentUser } from '@/store/context/useCurrentUser';
+import { EWalletProvider } from '@/store/EWalletProvider';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { FundingActionRow } from '../components/FundingActionRow';
+import { WelcomeCard } from '../components/WelcomeCard';
+import { ReferralPrograms } from '../reward/ReferralPrograms';
+import { AccountOverview } from './AccountOverview';
+import { homeStatusCard, type HomeStatusCard } from './homeStatus';
+import { CreateAccountCard, CreateWalletCard, KYCStatusCard } from './HomeStepCards';
+import { TopPairs } from './TopPairs';
+
+/** Asks a custodial-wallet user to move to the embedded wallet, once per mount and provider. */
+export function useWalletMigrationNotice(): void {
+  const { provider } = useAccount();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (provider !== EWalletProvider.DFNS) return;
+    DialogApi.show({
+      content: t('msg_dfns_discontinue_in_mobile'),
+      buttons: [
+        {
+          text: t('label_update'),
+          primary: true,
+          onPress: () =>
+            DialogApi.hideDialog(() =>
+              navigation.navigate(Routes.LoginPrivyBottomSheet, {
+                onSuccess: (wallet: { address?: string } | undefined) =>
+                  navigation.navigate(Routes.DfnsMigrationBottomSheet, {
+                    address: wallet?.address,
+                  }),
+              }),
+            ),
+        },
+      ],
+    });
+    // The navigation handle is stable enough; only the provider re-arms the notice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [provider]);
+}
+
+function StatusCard({ card, kycState }: { card: HomeStatusCard; kycState: string | undefined }) {
+  switch (card) {
+    case 'welcome':
+      return <WelcomeCard />;
+    case 'kyc':
+      return <KYCStatusCard state={kycState} />;
+    case 'createWallet':
+      return <CreateWalletCard />;
+    case 'createAccount':
+      return <CreateAccountCard />;
+    default:
+      return <AccountOverview />;
+  }
+}
+
+type SectionKey = 'status' | 'actionGroup' | 'list';
+
+export function Home() {
+  const { styles } = useStyles(sheet);
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const user = useCurrentUser();
+  const { kycState, subAccountCount, fetchAllInstruments } = useStaticStore((state) => ({
+    kycState: state.identity?.currentKyc?.state ?? undefined,
+    subAccountCount: state.subAccounts?.length ?? 0,
+    fetchAllInstruments: state.fetchAllInstruments,
+  }));
+  const refresh = useRefreshAction({ onRefresh: () => fetchAllInstruments() });
+  useWalletMigrationNotice();
+
+  const card = homeStatusCard({ user, kycState, subAccountCount });
+  const sections: { key: SectionKey; data: SectionKey[] }[] = [
+    { key: 'status', data: ['status'] },
+    { key: 'actionGroup', data: ['actionGroup'] },
+    { key: 'list', data: ['list'] },
+  ];
+
+  const renderItem = ({ item }: { item: SectionKey }) => {
+    switch (item) {
+      case 'status':
+        return (
+          <View>
+            <StatusCard card={card} kycState={kycState} />
+            <Spacer />
+          </View>
+        );
+      case 'actionGroup':
+        return (
+          <View style={styles.gap}>
+            <FundingActionRow />
+            {user ? <ReferralPrograms /> : null}
+            <Seperator />
+          </View>
+        );
+      default:
+        return (
+          <View>
+            <Typography.BodyLarge>{t('label_top_pairs')}</Typography.BodyLarge>
+            <View style={styles.listHeader}>
+              <Typography.Body dimmed>{t('label_pair')}</Typography.Body>
+              <Typography.Body dimmed>{t('label_last_price_24h')}</Typography.Body>
+            </View>
+            <Spacer gap="small" />
+            <TopPairs onPairPress={(pair) => navigation.navigate(Routes.Trade, { ...pair })} />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TestIds.home.screen}>
+      <SectionList
+        sections={sections}
+        extraData={[card, kycState, subAccountCount, user]}
+        keyExtractor={(item) => item}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            tintColor={theme.colors.text}
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+          />
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  content: { paddingHorizontal: theme.margins.xxl },
+  gap: { gap: theme.margins.xl },
+  listHeader: { flexDirection: 'row', justifyContent: 'space-between' },
+}));
