@@ -31,7 +31,8 @@ export function renderScreen(
       </NavigationContainer>
     </AuthContext.Provider>,
   );
-  const current = () => navigation.getCurrentRoute();
+  const current = () =>
+    navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
   return { ...view, navigation, current };
 }
 
