@@ -7,6 +7,13 @@ import { browserSuite, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
 
+// Tabs whose own screens have landed; the others still show their placeholder.
+const OWN_SCREENS: Partial<Record<string, string>> = {
+  [Tabs.Home]: TestIds.home.screen,
+  [Tabs.Reward]: TestIds.reward.screen,
+  [Tabs.Portfolio]: TestIds.portfolio.screen,
+};
+
 const suite = browserSuite();
 
 test('walks the five tabs, each showing its own screen under the wallet header', async () => {
@@ -19,7 +26,10 @@ test('walks the five tabs, each showing its own screen under the wallet header',
 
     for (const tab of Object.values(Tabs)) {
       await page.getByTestId(TestIds.tabBarItem[tab]).click();
-      const title = page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
+      const own = OWN_SCREENS[tab];
+      const title = own
+        ? page.getByTestId(own).filter({ visible: true }).first()
+        : page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
       await title.waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId(TestIds.walletHeader).filter({ visible: true }).first().waitFor();
       // Tabs cross-fade for 300 ms; the picture is kept once the fade has ended.
