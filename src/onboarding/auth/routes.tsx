@@ -5,12 +5,15 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
+import { Login } from './Login';
+import { TwoFactorAuthOTP } from './TwoFactorAuthOTP';
+
 export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
   if (me) return [];
   const screen = PlaceholderScreen;
   const signUp = t('label_sign_up');
   return routeGroup([
-    { name: Routes.Login, component: screen, kind: 'screen', title: t('label_login') },
+    { name: Routes.Login, component: Login, kind: 'screen', title: t('label_login') },
     { name: Routes.SignUp, component: screen, kind: 'screen', title: signUp },
     { name: Routes.InvitePersonal, component: screen, kind: 'screen', title: signUp },
     { name: Routes.CreateAccountPersonal, component: screen, kind: 'screen', title: signUp },
@@ -30,7 +33,7 @@ export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.TwoFactorAuthOTP,
-      component: screen,
+      component: TwoFactorAuthOTP,
       kind: 'screen',
       title: t('label_2fa_title'),
     },
