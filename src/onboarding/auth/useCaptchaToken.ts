@@ -14,6 +14,7 @@ export function useCaptchaToken(
   token: string | undefined,
   setToken: (token: string | undefined) => void,
   validate: FieldValidator,
+  production: boolean = isProduction(),
 ) {
   const captcha = useRef<CloudflareCaptchaHandle>(null);
 
@@ -25,13 +26,13 @@ export function useCaptchaToken(
   const props = useMemo<CloudflareCaptchaProps>(() => {
     const clear = () => setToken(undefined);
     return {
-      disabled: !isProduction(),
+      disabled: !production,
       onVerify: (next) => setToken(next || undefined),
       onError: clear,
       onExpire: clear,
       onTimeout: clear,
     };
-  }, [setToken]);
+  }, [setToken, production]);
 
   return { captcha, captchaProps: props };
 }
