@@ -5,7 +5,10 @@ import { EdgeAxios } from '@/api/transport/clients';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { doubles } from '@/test-utils/doubles';
+import type { RootState } from '@/store/rootState';
+import { useStaticStore } from '@/store/useStaticStore';
 import { recordDialogs, renderRoot, settle } from '@/test-utils/renderRoot';
+import { Err, Ok, type Result } from '@/utils/result';
 
 const ids = TestIds.auth;
 const EMAIL = 'nina@zolk.dev';
@@ -164,5 +167,51 @@ describe('CreateAccountPersonal', () => {
     fireEvent.changeText(screen.getByTestId(ids.confirmPassword), PASSWORD);
     await settle();
     expect(disabled(ids.createAccount)).toBe(true);
+  });
+});
+describe('InvitePersonal: OAuth sign-up', () => {
+  const standIn = (answer: Result<undefined, unknown>) => {
+    const calls: unknown[][] = [];
+    act(() =>
+      useStaticStore.setState({
+        callbackOAuth: async (...args: unknown[]) => {
+          calls.push(args);
+          return answer;
+        },
+      } as unknown as Partial<RootState>),
+    );
+    return calls;
+  };
+  const initial = useStaticStore.getState().callbackOAuth;
+  afterEach(() => useStaticStore.setState({ callbackOAuth: initial }));
+
+  it('carries the typed referral code and logs the sign-up', async () => {
+    await openInvite();
+    const calls = standIn(Ok.Empty);
+    fireEvent.changeText(screen.getByTestId(ids.inviteCode), 'FRIEND12');
+    fireEvent.press(screen.getByTestId(ids.oauthGoogle));
+    await settle();
+    expect(calls).toEqual([['google', { referralCode: 'FRIEND12' }]]);
+    expect(doubles.analytics.events).toEqual([{ name: 'sign_up', params: { method: 'google' } }]);
+  });
+
+  it('shows a refusal with "oauth_error", and nothing when the user left the sign-in', async () => {
+    await openInvite();
+    const calls = standIn(Err.Empty);
+    fireEvent.press(screen.getByTestId(ids.oauthApple));
+    await settle();
+    expect(calls).toEqual([['apple', { referralCode: '' }]]);
+    expect(dialogs.shown).toEqual([]);
+    expect(doubles.analytics.events).toEqual([]);
+
+    standIn(Err(t('msg_unable_to_retrieve_user_info')));
+    fireEvent.press(screen.getByTestId(ids.oauthMicrosoft));
+    await settle();
+    expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
+      t('msg_unable_to_retrieve_user_info'),
+    ]);
+    expect(doubles.analytics.events).toEqual([
+      { name: 'oauth_error', params: { method: 'microsoft', error: true } },
+    ]);
   });
 });
