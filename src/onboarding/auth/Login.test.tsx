@@ -171,6 +171,9 @@ describe('Login: failures', () => {
     expect(screen.getByText(ZOLK_BUSINESS_LOGIN_LINK)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.businessLoginLink));
     expect(doubles.linking.opened).toEqual([ZOLK_BUSINESS_LOGIN_LINK]);
+    fireEvent.press(screen.getByTestId(ids.businessLinkCopy).children[0] as never);
+    await settle();
+    expect(doubles.clipboard.state.text).toBe(ZOLK_BUSINESS_LOGIN_LINK);
 
     expect(calls.logout).toBe(0);
     await act(async () => notice.onDismiss?.());

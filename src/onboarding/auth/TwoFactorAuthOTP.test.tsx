@@ -88,4 +88,15 @@ describe('TwoFactorAuthOTP', () => {
     expect(root.stackNames()).toEqual(['Main', 'Login']);
     expect(stackAtSuccess).toEqual(['Main', 'Login']);
   });
+
+  it('calls neither callback when the user leaves with the back navigation', async () => {
+    const { root, params } = await openPrompt(async () => Ok({ data: { nonce: '' } }));
+    await type('123');
+    act(() => root.navigationRef.goBack());
+    await settle();
+    expect(root.stackNames()).toEqual(['Main', 'Login']);
+    expect(params.onVerify).not.toHaveBeenCalled();
+    expect(params.onVerifySuccess).not.toHaveBeenCalled();
+    expect(params.onVerifyFailure).not.toHaveBeenCalled();
+  });
 });
