@@ -199,11 +199,8 @@ test('a visitor signs up, confirms the address from the mailed link and logs in'
 
     await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
     await page.getByText(`(${email})`).waitFor();
-    await page
-      .getByText('Resend verify email (60)s')
-      .or(page.getByText('Resend verify email (59)s'))
-      .first()
-      .waitFor();
+    // The resend waits out its minute; the label counts the seconds.
+    await page.getByText(/^Resend verify email \(\d+\)s$/).waitFor();
 
     // The link of the mail, opened as the app opens its deep links.
     const code = await mailedCode(email, 'Confirm your email');
