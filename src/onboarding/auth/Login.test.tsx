@@ -199,6 +199,10 @@ describe('Login: failures', () => {
     expect(login2FA).toHaveBeenCalledWith('123456');
     act(() => params.onVerifyFailure?.(Err('Invalid code')));
     expect(events()).toEqual([{ name: 'login_error', params: { method: 'email', error: '2FA' } }]);
+    act(() => params.onVerifySuccess?.(Ok({ data: { nonce: '' } })));
+    await settle();
+    expect(events().at(-1)).toEqual({ name: 'login', params: { method: 'email' } });
+    expect(root.stackNames().at(-1)).toBe('Main');
   });
 });
 
