@@ -196,6 +196,8 @@ export class StreamService {
     }
     const request = Utils.schemaMap<Bag>(frame, JSONRPC_REQUEST_MAP.LITE_TO_FULL);
     const { id, method } = request;
+    // The client's heartbeat: an answer shows that the connection still carries frames.
+    if (method === 'ping') return this.replyLite(socket, id, method, {});
     try {
       if (method !== 'subscribe' && method !== 'unsubscribe') {
         throw new StreamRefusal(StreamErrorCode.BAD_REQUEST, `Unknown method ${String(method)}`);
