@@ -47,7 +47,8 @@ export interface WalletState {
   native: DfnsNativeState;
   /** Replaced by a new record at every account reload. */
   mainAccount: MainAccount | undefined;
-  permissions: unknown[];
+  /** The user's permissions on the main account; empty when the reply has none. */
+  permissions: string[];
   subAccounts: SubAccountWithPermissions[];
   /** One entry of `subAccounts`, the same record. */
   currentSubAccount: SubAccountWithPermissions | undefined;
@@ -99,6 +100,7 @@ const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
   }
   set({
     mainAccount: reply.val?.mainAccount ?? undefined,
+    permissions: reply.val?.mainAccountPermissions ?? [],
     subAccounts,
     currentSubAccount: candidate,
   });
