@@ -52,7 +52,7 @@ describe('the tab header', () => {
     expect(screen.queryByTestId(TestIds.notificationIcon)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.headerHelpCentre));
-    expect(doubles.linking.opened).toEqual([HELP_CENTER_LINK]);
+    expect(doubles.browser.pages).toEqual([{ url: HELP_CENTER_LINK }]);
 
     pressAvatar();
     expect(root.stackNames()).toEqual(['Main', 'Login']);
