@@ -35,7 +35,7 @@ import {
   actions as dfnsActions,
   initialState as dfnsInitialState,
   type DfnsNativeState,
-} from '@/Wallet/dfns/dfnsLogin';
+} from '@/store/slices/dfnsLogin';
 
 export const SUMMARY_FAILED = 'Failed to fetch sub account summary';
 export const TOTP_FAILED = 'Failed to validate TOTP';
