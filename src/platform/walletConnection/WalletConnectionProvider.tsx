@@ -3,6 +3,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Chain } from 'viem';
 
+import { setWalletConnectionChains } from './walletConnectionModal';
+
 /** How the client reaches a chain: its own default endpoint unless a URL is given. */
 export interface WalletConnectionTransport {
   url?: string;
@@ -35,6 +37,7 @@ export function WalletConnectionProvider(props: {
   config: WalletConnectionConfig;
   children: ReactNode;
 }) {
+  setWalletConnectionChains(props.config.chains);
   return (
     <WalletConnectionContext.Provider value={props.config}>
       {props.children}

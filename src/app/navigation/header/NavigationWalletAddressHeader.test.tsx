@@ -29,7 +29,10 @@ function logIn(address: string | null = SIGNING) {
     me: {
       id: 'u1',
       chainSigningWallet: address ? { id: 'w1', address, provider: 'metamask' } : null,
-    },
+      // A funding and a trading account, so that connecting opens the modal.
+      account: { id: 'a1', chainAccountAddress: SIGNING },
+    } as never,
+    subAccounts: [{ subAccount: { id: 's1', chainSubAccountID: '1000001' } }] as never,
   });
 }
 
@@ -127,7 +130,6 @@ describe('the wallet address bar', () => {
 
     expect(dotColour()).toBe('#E04778');
     fireEvent.press(screen.getByTestId(TestIds.walletAddressBar));
-
     expect(doubles.walletConnectionModal.state().open).toBe(true);
     expect(root.stackNames()).toEqual(['Main']);
   });
