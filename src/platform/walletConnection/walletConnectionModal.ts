@@ -82,6 +82,8 @@ export interface WalletConnectionModal {
   estimateGas(input: ContractWrite): Promise<bigint>;
   /** Sends the transaction from the connected account; gives its hash. */
   writeContract(input: ContractWrite): Promise<string>;
+  /** Hands a deep link to the Coinbase Wallet connector's response handler. */
+  handleCoinbaseResponse(url: URL): void;
 }
 
 /** A failure of the connected wallet, shaped as the EVM client reports it. */
@@ -208,6 +210,8 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
         chain: chainOf(input.chainId),
         account: connected(),
       }),
+    // The local wallet answers at once; no response ever comes back over a deep link.
+    handleCoinbaseResponse: (_url: URL) => undefined,
     /** Shows an account without a key behind it: it cannot sign. */
     showAccount: (account: ConnectedAccount) => {
       key = undefined;
@@ -257,6 +261,7 @@ export function createMemoryWalletConnectionModal() {
   });
   const events: ModalEvent[] = [];
   const signed: TypedDataRequest[] = [];
+  const coinbaseResponses: string[] = [];
   const calls = { prefetch: 0, disconnect: 0, open: 0 };
   const failures = {
     prefetch: undefined as Error | undefined,
@@ -267,7 +272,11 @@ export function createMemoryWalletConnectionModal() {
     ...local,
     events,
     signed,
+    coinbaseResponses,
     calls,
+    handleCoinbaseResponse: (url: URL) => {
+      coinbaseResponses.push(url.toString());
+    },
     failures,
     open: (options?: { view?: ModalView }) => {
       calls.open += 1;
@@ -298,6 +307,7 @@ export function createMemoryWalletConnectionModal() {
       local.clear();
       events.length = 0;
       signed.length = 0;
+      coinbaseResponses.length = 0;
       calls.prefetch = 0;
       calls.disconnect = 0;
       calls.open = 0;
