@@ -123,6 +123,24 @@ describe('the wallet address bar', () => {
     expect(doubles.walletConnectionModal.calls.disconnect).toBe(0);
   });
 
+  it('shows an embedded-wallet user connected once their embedded wallet is logged in', async () => {
+    useStaticStore.setState({
+      me: {
+        id: 'u1',
+        chainSigningWallet: { id: 'w1', address: SIGNING, provider: 'privy' },
+        account: { id: 'a1', chainAccountAddress: SIGNING },
+      } as never,
+    });
+    renderRoot();
+    await untilMainShows();
+    expect(dotColour()).toBe('#E04778');
+
+    act(() => {
+      doubles.embeddedWallet.loginAs('demo@example.com');
+    });
+    expect(dotColour()).toBe('#3FD1A3');
+  });
+
   it('without a connected wallet is red and connects on a press', async () => {
     logIn();
     const root = renderRoot();
