@@ -1,6 +1,6 @@
 // The display pieces of the signing screen: title, description, banner, identifying field, the
 // collapsible list of every field, and the kind's own summary (money movements and orders).
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
@@ -32,6 +32,7 @@ import {
   type ContractKind,
   type ContractMetadata,
   type OrderInstrument,
+  type OrderSummary,
 } from './contractSummaries';
 
 type Payload = TypedDataMessage | TypedDataMessage[];
@@ -234,13 +235,31 @@ export function TransferOnChain({ payload }: { payload: Payload }) {
 }
 
 function OrderMessageSummary({ message }: { message: TypedDataMessage }) {
-  const { styles } = useStyles(sheet);
   const instruments = useStaticStore((state) => state.instruments);
   const summary = orderSummaryOf(
     message,
     (assetID) => instruments[assetID] as OrderInstrument | undefined,
   );
-  const decimals = useDecimals(summary.instrument?.instrument ?? '');
+  // Without the instrument record there is no name to ask decimals for: the defaults apply.
+  return summary.instrument ? (
+    <KnownInstrumentOrder summary={summary} name={summary.instrument.instrument} />
+  ) : (
+    <OrderFigures summary={summary} decimals={{ quote: 2, underlying: 0 }} />
+  );
+}
+
+function KnownInstrumentOrder({ summary, name }: { summary: OrderSummary; name: string }) {
+  return <OrderFigures summary={summary} decimals={useDecimals(name)} />;
+}
+
+function OrderFigures({
+  summary,
+  decimals,
+}: {
+  summary: OrderSummary;
+  decimals: { quote: number; underlying: number };
+}) {
+  const { styles } = useStyles(sheet);
   const quote = summary.instrument?.quote ?? '';
   const base = summary.instrument?.base ?? '';
   const marketPrice = t('label_market_price');
@@ -250,7 +269,7 @@ function OrderMessageSummary({ message }: { message: TypedDataMessage }) {
   const value = summary.isMarket
     ? marketPrice
     : `${summary.value.format({ decimals: decimals.quote })} ${quote}`.trim();
-  const column = (text: React.ReactNode, caption: string, testID: string) => (
+  const column = (text: ReactNode, caption: string, testID: string) => (
     <View style={styles.column} testID={testID}>
       <Typography.Body align="center">{text}</Typography.Body>
       <Typography.Body align="center" dimmed>
