@@ -146,10 +146,9 @@ describe('SignContract', () => {
     const params = root.rootState().routes[1].params as {
       onVerifySuccess: (result: unknown) => void;
     };
-    act(() => {
-      root.navigationRef.goBack();
-      params.onVerifySuccess({ ok: true, val: { data: { nonce: 'mfa-1' } } });
-    });
+    // As the code screen does: back first, then the success.
+    act(() => root.navigationRef.goBack());
+    act(() => params.onVerifySuccess({ ok: true, val: { data: { nonce: 'mfa-1' } } }));
     await settle();
     expect(onSigned).toHaveBeenCalledTimes(1);
     expect(onSigned.mock.calls[0][1]).toBe('mfa-1');

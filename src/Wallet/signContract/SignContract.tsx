@@ -174,7 +174,10 @@ export function SignContract() {
         const routes = (event.data as { state?: { routes?: { name: string }[] } }).state?.routes;
         if (!routes || routes.some((route) => route.name === Routes.TwoFactorAuthOTP)) return;
         stop();
-        if (!verified) params.onCancel?.();
+        // The code screen goes back before it reports the success: decide once both are done.
+        setTimeout(() => {
+          if (!verified) params.onCancel?.();
+        }, 0);
       });
     }, DELIVERY_DELAY_MS);
   }, [signature, navigation, require2AF, deliver, validateTOTP, params]);
