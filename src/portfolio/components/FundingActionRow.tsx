@@ -3,7 +3,7 @@
 // lane's own action group takes its place once it lands.
 import { View } from 'react-native';
 
-import { useAccount, useConnectWallet } from '@/app/navigation/header/walletAccount';
+import { useAccount, useConnectWallet } from '@/Wallet/WalletHooks';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';

@@ -28,7 +28,7 @@ const done = () =>
 describe('Home', () => {
   it('signed out: the welcome card, the actions, no referral card', async () => {
     renderScreen(Home);
-    expect(await screen.findByTestId(TestIds.home.statusCard('welcome'))).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.auth.welcome)).toBeTruthy();
     expect(screen.getByTestId(TestIds.home.actionGroup)).toBeTruthy();
     expect(screen.queryByTestId(TestIds.reward.homeCard)).toBeNull();
   });

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import { useAccount } from '@/app/navigation/header/walletAccount';
+import { useAccount } from '@/Wallet/WalletHooks';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -21,7 +21,7 @@ import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
 
 import { FundingActionRow } from '../components/FundingActionRow';
-import { WelcomeCard } from '../components/WelcomeCard';
+import { Welcome } from '@/onboarding/auth/Welcome';
 import { ReferralPrograms } from '../reward/ReferralPrograms';
 import { AccountOverview } from './AccountOverview';
 import { homeStatusCard, type HomeStatusCard } from './homeStatus';
@@ -60,7 +60,7 @@ export function useWalletMigrationNotice(): void {
 function StatusCard({ card, kycState }: { card: HomeStatusCard; kycState: string | undefined }) {
   switch (card) {
     case 'welcome':
-      return <WelcomeCard />;
+      return <Welcome />;
     case 'kyc':
       return <KYCStatusCard state={kycState} />;
     case 'createWallet':

@@ -78,7 +78,7 @@ describe('Overview', () => {
 
   it('shows only the welcome card when nobody is signed in', async () => {
     renderScreen(Overview);
-    expect(await screen.findByTestId(TestIds.home.statusCard('welcome'))).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.auth.welcome)).toBeTruthy();
     expect(screen.queryByTestId(TestIds.portfolio.totalEquity)).toBeNull();
   });
 });

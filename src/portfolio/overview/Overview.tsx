@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
-import { useConnectWallet } from '@/app/navigation/header/walletAccount';
+import { useConnectWallet } from '@/Wallet/WalletHooks';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
@@ -30,7 +30,7 @@ import { formatNumber } from '@/utils/formatNumber';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { FundingActionRow } from '../components/FundingActionRow';
-import { WelcomeCard } from '../components/WelcomeCard';
+import { Welcome } from '@/onboarding/auth/Welcome';
 import { FundingAccountIcon, QuestionIcon, TradingAccountIcon } from './overviewIcons';
 import { SectionTitle, USDBalance } from './parts';
 import { displayAmount, totalBalance } from './totals';
@@ -203,7 +203,7 @@ export function GroupAccountOverview() {
           onPress={() => navigation.navigate(Routes.FundingAccount)}
         />
       ) : (
-        <EmptyRow kind="funding" text={t('msg_empty_funding')} onPress={connect} />
+        <EmptyRow kind="funding" text={t('msg_empty_funding')} onPress={() => connect()} />
       )}
       {data.length > 0 ? (
         data.map((entry) => {
@@ -247,7 +247,7 @@ export function EmptyAccount() {
       <Button
         variant="primary"
         label={user.isWalletCreated ? t('label_create_funding_account') : t('label_create_wallet')}
-        onPress={connect}
+        onPress={() => connect()}
       />
       <Spacer gap="small" />
       <Typography.Body align="center">{t('msg_no_funding_account')}</Typography.Body>
@@ -280,7 +280,7 @@ export function Overview() {
         </ScrollView>
       ) : (
         <View style={styles.content}>
-          <WelcomeCard />
+          <Welcome />
         </View>
       )}
     </SafeAreaView>

@@ -60,7 +60,7 @@ describe('Reward tab', () => {
   it('signed out shows the welcome card and sends no reward request', async () => {
     answerRewards();
     renderScreen(Reward);
-    expect(await screen.findByTestId(TestIds.home.statusCard('welcome'))).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.auth.welcome)).toBeTruthy();
     expect(reward.history.get).toHaveLength(0);
     expect(rewardData.history.post).toHaveLength(0);
   });

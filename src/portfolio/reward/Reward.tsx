@@ -21,7 +21,7 @@ import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
-import { WelcomeCard } from '../components/WelcomeCard';
+import { Welcome } from '@/onboarding/auth/Welcome';
 import { HighlightTag, SectionReward } from './components/rewardParts';
 import { ArrowRightIcon, ClipboardIcon, DiscordIcon, XIcon } from './components/rewardIcons';
 import { useInitializationReward } from './useInitializationReward';
@@ -142,7 +142,7 @@ export function Reward() {
           <RefreshController refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
         }
       >
-        {user ? <MainReward /> : <WelcomeCard />}
+        {user ? <MainReward /> : <Welcome />}
       </ScrollView>
     </SafeAreaView>
   );

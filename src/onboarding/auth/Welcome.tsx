@@ -1,5 +1,4 @@
-// The signed-out card of the Home, Portfolio and Reward tabs: log in or sign up. The onboarding
-// lane's own welcome banner takes its place once it lands.
+// The banner a visitor sees in place of account content: log in, or sign up.
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -12,23 +11,32 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
-export function WelcomeCard() {
+import { WelcomeBanner } from './icons/authPictures';
+
+export function Welcome() {
   const navigation = useNavigation();
   const { styles } = useStyles(sheet);
   return (
-    <View style={styles.card} testID={TestIds.home.statusCard('welcome')}>
-      <Headline>{t('msg_welcome_header')}</Headline>
-      <Spacer gap="small" />
-      <Body dimmed>{t('msg_welcome_description')}</Body>
-      <Spacer />
-      <Row>
+    <View testID={TestIds.auth.welcome} style={styles.banner}>
+      <View style={styles.picture}>
+        <WelcomeBanner size={200} />
+      </View>
+      <View style={styles.text}>
+        <Headline align="center">{t('msg_welcome_header')}</Headline>
+        <Spacer />
+        <Body align="center" style={styles.description}>
+          {t('msg_welcome_description')}
+        </Body>
+      </View>
+      <Row style={styles.buttons}>
         <Button
+          testID={TestIds.auth.welcomeLogin}
           style={styles.button}
-          outline
           label={t('btn_login')}
           onPress={() => navigation.navigate(Routes.Login)}
         />
         <Button
+          testID={TestIds.auth.welcomeSignUp}
           style={styles.button}
           variant="primary"
           label={t('btn_signup')}
@@ -40,11 +48,10 @@ export function WelcomeCard() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  card: {
-    borderRadius: 12,
-    borderWidth: theme.hairlineWidth,
-    borderColor: theme.colors.line1,
-    padding: theme.margins.xxl,
-  },
+  banner: { alignItems: 'center', marginHorizontal: theme.margins.xxl },
+  picture: { alignItems: 'center' },
+  text: { alignItems: 'center', marginBottom: theme.margins.xxxl },
+  description: { color: theme.colors.typo2, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', alignItems: 'stretch' },
   button: { flex: 1 },
 }));
