@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { RewardAxios, RewardDataAxios } from '@/api/transport/clients';
@@ -98,5 +98,17 @@ describe('Reward tab', () => {
     expect(
       within(screen.getByTestId(TestIds.reward.referralCode)).queryByText('ZOLK42'),
     ).toBeNull();
+  });
+
+  it('the Home card leads to the Reward tab, the Reward tab to the leaderboard', async () => {
+    const home = renderScreen(ReferralPrograms, { user: demoUser(), otherRoutes: ['Main'] });
+    fireEvent.press(await screen.findByTestId(TestIds.reward.earnNow));
+    expect(home.current()).toMatchObject({ name: 'Main', params: { screen: 'Reward' } });
+    home.unmount();
+
+    answerRewards();
+    const tab = renderScreen(Reward, { user: demoUser(), otherRoutes: ['Leaderboard'] });
+    fireEvent.press(await screen.findByTestId(TestIds.reward.leaderboardLink));
+    expect(tab.current()?.name).toBe('Leaderboard');
   });
 });
