@@ -1,0 +1,59 @@
+// Bundles the app for Android and iOS (Hermes bytecode, as a phone runs it) into a scratch folder,
+// so that code only the phone loads (`.native.ts` layers, native-only modules) is checked too.
+// Fails on the first bundling error; prints each bundle's size.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const platforms = ['android', 'ios'];
+
+function run(args) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function bundles(folder) {
+  const found = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.hbc')) {
+      found.push(path.join(entry.parentPath ?? entry.path, entry.name));
+    }
+  }
+  return found;
+}
+
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'zolk-phone-'));
+const sizes = [];
+let code = 0;
+try {
+  for (const platform of platforms) {
+    const out = path.join(scratch, platform);
+    code = await run(['expo', 'export', '--platform', platform, '--output-dir', out]);
+    if (code !== 0) {
+      console.error(`The ${platform} bundle did not build.`);
+      break;
+    }
+    const files = bundles(out);
+    if (files.length === 0) {
+      console.error(`The ${platform} export holds no Hermes bundle.`);
+      code = 1;
+      break;
+    }
+    for (const file of files) sizes.push([platform, statSync(file).size]);
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+for (const [platform, size] of sizes) {
+  console.log(`${platform} bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`);
+}
+process.exit(code);
