@@ -27,4 +27,19 @@ export const TestIds = Object.freeze({
   walletSyncActive: 'wallet-sync-active',
   notificationIcon: 'notification-icon',
   notificationDot: 'notification-dot',
+  marketScreen: 'screen-market',
+  /** A row of the market list, by instrument name ("trading-pair-BTC_USDT_Perp"). */
+  tradingPairRow: (instrument: string) => `trading-pair-${instrument}`,
+  tradingPairPrice: (instrument: string) => `trading-pair-price-${instrument}`,
+  tradingPairChange: (instrument: string) => `trading-pair-change-${instrument}`,
+  tradingPairStar: (instrument: string) => `trading-pair-star-${instrument}`,
+  tradingPairSkeleton: 'trading-pair-skeleton',
+  /** Shown over the market list while the market stream is not connected. */
+  marketStale: 'market-stale',
+  marketInfo: 'market-info',
+  marketInfoMarkPrice: 'market-info-mark-price',
+  marketInfoLastPrice: 'market-info-last-price',
+  tradingActionDeposit: 'trading-action-deposit',
+  tradingActionWithdraw: 'trading-action-withdraw',
+  tradingActionTransfer: 'trading-action-transfer',
 });
