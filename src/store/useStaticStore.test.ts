@@ -88,16 +88,19 @@ describe('the root store', () => {
     expect(typeof (start as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 
-  it.each(placeholderActions)(
-    'offers %s, failing as not available until it is built',
-    async (name) => {
-      const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+  // Once every slice is built there is no placeholder left to check.
+  if (placeholderActions.length > 0) {
+    it.each(placeholderActions)(
+      'offers %s, failing as not available until it is built',
+      async (name) => {
+        const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
 
-      await expect(action('any', 'arguments')).resolves.toEqual(
-        Err(`${name} is not available yet`),
-      );
-    },
-  );
+        await expect(action('any', 'arguments')).resolves.toEqual(
+          Err(`${name} is not available yet`),
+        );
+      },
+    );
+  }
 
   it('joins slices that share no member name', () => {
     const creators = [

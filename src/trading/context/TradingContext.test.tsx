@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useStaticStore } from '@/store/useStaticStore';
@@ -44,12 +44,12 @@ describe('the trading context', () => {
     rerender({});
     expect(result.current).toBe(before);
 
-    useStaticStore.setState({ tokenValues: { USDT: 3, BTC: 2 } });
+    act(() => useStaticStore.setState({ tokenValues: { USDT: 3, BTC: 2 } }));
     rerender({});
     expect(result.current.hash).toBe('0x030201');
     const loaded = result.current;
 
-    useStaticStore.setState({ tokenValues: { USDT: 3, BTC: 2 } });
+    act(() => useStaticStore.setState({ tokenValues: { USDT: 3, BTC: 2 } }));
     rerender({});
     expect(result.current).toBe(loaded);
   });
