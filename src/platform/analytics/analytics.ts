@@ -1,4 +1,4 @@
-// Analytics of the app: screen views. A native build puts the vendor's SDK behind this; here
+// Analytics of the app: screen views and named events. A native build puts the vendor's SDK behind this; here
 // development builds only log what would be sent.
 import { defineService } from '../service';
 
@@ -7,13 +7,25 @@ export interface ScreenView {
   screen_class: string;
 }
 
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
 export interface Analytics {
   logScreenView(view: ScreenView): Promise<void>;
+  /** An event by its wire name, spelt exactly as the reports expect it. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 }
 
 const loggingAnalytics: Analytics = {
   logScreenView: async (view) => {
     if (__DEV__) console.log('[analytics] screen_view', view);
+  },
+  logEvent: async (name, params = {}) => {
+    if (__DEV__) console.log(`[analytics] ${name}`, params);
   },
 };
 
@@ -23,13 +35,19 @@ export const installAnalytics = handle.install;
 
 export function createMemoryAnalytics() {
   const screenViews: ScreenView[] = [];
+  const events: AnalyticsEvent[] = [];
   return {
     screenViews,
+    events,
     logScreenView: async (view: ScreenView) => {
       screenViews.push({ ...view });
     },
+    logEvent: async (name: string, params: AnalyticsParams = {}) => {
+      events.push({ name, params: { ...params } });
+    },
     reset: () => {
       screenViews.length = 0;
+      events.length = 0;
     },
   };
 }
