@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
-import { useCreateOrderStore } from '@/trading/orderEntry/createOrderStore';
+import { useCreateOrderContext, useCreateOrderStore } from '@/trading/orderEntry/createOrderStore';
 import { MdgStream } from '@/api/gatewayInstances';
 
 import { marginText, orderValueText, quantityText } from './orderReadouts';
@@ -41,6 +41,14 @@ describe('the ticket store', () => {
     expect(ticket().leverage).toBe(20);
     await ticketStart.combineInput({ buyOrderError: 'too big', quantity: '1' });
     expect(ticket()).toMatchObject({ buyOrderError: 'too big', quantity: '1', leverage: 20 });
+  });
+
+  it.each([
+    [['buyQuantity', 'sellQuantity'] as const, { buyQuantity: 0, sellQuantity: 0 }],
+    [[] as const, {}],
+  ])('useCreateOrderContext(%j) gives exactly those members', (members, expected) => {
+    const { result } = renderHook(() => useCreateOrderContext(members));
+    expect(result.current.input).toEqual(expected);
   });
 });
 
