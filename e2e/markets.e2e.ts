@@ -14,6 +14,7 @@ const MDG_URL = process.env.SANDBOX_MDG_URL ?? 'http://127.0.0.1:8701';
 async function setMarketStream(running: boolean) {
   const reply = await fetch(`${MDG_URL}/sandbox/market-stream`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ running }),
   });
   assert.equal(reply.status, 200, 'the sandbox takes the market stream down and up');
