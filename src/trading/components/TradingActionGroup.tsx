@@ -3,7 +3,6 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAccount, useConnectWallet } from '@/app/navigation/header/walletAccount';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon, type IconRender } from '@/components/Icon';
 import * as Typography from '@/components/Typography';
@@ -12,6 +11,8 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
+import { useAccount } from '@/Wallet/hooks/useAccount';
+import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
 
 import { DepositPicture, TransferPicture, WithdrawPicture } from './icons/tradeIcons';
 

@@ -2,8 +2,7 @@
 // the nearest, an exact half going up; the multiple-of-minimum-size rule applies only to minimum
 // sizes of 1 or more, smaller ones being met by the rounding to the underlying decimals.
 import { Decimal } from '@/utils/decimal';
-
-import { EOrderPlacement, EPriceMode } from './orderEntryTypes';
+import { EOrderPlacement, EPriceMode } from '@/Wallet/constants';
 
 export interface BookLevel {
   price: number | string;

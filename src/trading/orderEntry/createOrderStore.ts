@@ -13,12 +13,9 @@ import type { ETimeInForce } from '@/gateway/enums/wire';
 import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/createStoreDescriptor';
 import { Ok } from '@/utils/result';
 
-import {
-  EOrderPlacement,
-  EPriceMode,
-  type EOptionTimeInForceUnit,
-  type TPSLConfig,
-} from './orderEntryTypes';
+import { EOrderPlacement, EPriceMode } from '@/Wallet/constants';
+
+import type { EOptionTimeInForceUnit, TPSLConfig } from './orderEntryTypes';
 
 export interface CreateOrderInput {
   marginMode: EZolkMarginType;

@@ -16,7 +16,7 @@ const start = useMarketInfoStore.getState();
 const store = () => useMarketInfoStore.getState();
 const mdg = new MockAdapter(MdgApis.httpClient);
 
-type TickerRequest = SubscribeRequest<'TICKER_DELTA', Ticker> & { onResync?: () => void };
+type TickerRequest = SubscribeRequest<'TICKER_DELTA', Ticker>;
 let requests: TickerRequest[] = [];
 let subscribe: jest.SpyInstance;
 let unsubscribe: jest.SpyInstance;

@@ -179,7 +179,7 @@ const subsribeMarketInfo =
       });
       return Ok.Empty;
     }
-    const request: SubscribeRequest<'TICKER_DELTA', Ticker> & { onResync?: () => void } = {
+    const request: SubscribeRequest<'TICKER_DELTA', Ticker> = {
       stream: 'TICKER_DELTA',
       params: { instrument: name, ...params },
       onData: (update) => {

@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
-import { EOrderPlacement } from '@/trading/orderEntry/orderEntryTypes';
+import { EOrderPlacement } from '@/Wallet/constants';
 
 import { Slider } from './Slider';
 
