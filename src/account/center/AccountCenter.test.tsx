@@ -101,11 +101,12 @@ describe('the account centre', () => {
     ]);
   });
 
-  it('runs Deposit only with a connected wallet; History opens without one', async () => {
-    const { top } = await openAccountCenter();
+  it('runs Deposit only with a connected wallet: otherwise the connect step runs instead', async () => {
+    const { ref, top } = await openAccountCenter();
     fireEvent.press(screen.getByTestId(TestIds.accountMenuDeposit));
-    expect(doubles.walletConnectionModal.state().open).toBe(true);
-    expect(top().name).toBe('AccountCenter');
+    // This user has no signing wallet yet, so the connect step starts wallet creation.
+    expect(top().name).toBe('CreateWallet');
+    act(() => ref.goBack());
 
     act(() => doubles.walletConnectionModal.connect('0x1111111111111111111111111111111111111111'));
     fireEvent.press(screen.getByTestId(TestIds.accountMenuDeposit));

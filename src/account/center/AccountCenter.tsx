@@ -3,7 +3,8 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccount, useConnectWallet } from '@/app/navigation/header/walletAccount';
+import { useAccount } from '@/Wallet/hooks/useAccount';
+import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Divider } from '@/components/Divider';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';

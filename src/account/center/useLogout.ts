@@ -3,7 +3,7 @@
 // the sign-out: after a short wait the logout goes on without it.
 import { useCallback } from 'react';
 
-import { useDisconnect } from '@/app/navigation/header/walletAccount';
+import { useDisconnect } from '@/Wallet/hooks/useDisconnect';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { useStaticStore } from '@/store/useStaticStore';

@@ -29,7 +29,10 @@ function logIn(address: string | null = SIGNING) {
     me: {
       id: 'u1',
       chainSigningWallet: address ? { id: 'w1', address, provider: 'metamask' } : null,
-    },
+      // A funding and a trading account, so that connecting opens the modal.
+      account: { id: 'a1', chainAccountAddress: SIGNING },
+    } as never,
+    subAccounts: [{ subAccount: { id: 's1', chainSubAccountID: '1000001' } }] as never,
   });
 }
 
@@ -52,7 +55,7 @@ describe('the tab header', () => {
     expect(screen.queryByTestId(TestIds.notificationIcon)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.headerHelpCentre));
-    expect(doubles.linking.opened).toEqual([HELP_CENTER_LINK]);
+    expect(doubles.browser.pages).toEqual([{ url: HELP_CENTER_LINK }]);
 
     pressAvatar();
     expect(root.stackNames()).toEqual(['Main', 'Login']);
@@ -80,7 +83,10 @@ describe('the tab header', () => {
     root.queryClient.setQueryData([UNREAD_NOTIFICATIONS_KEY], data);
     await untilMainShows();
 
-    expect(screen.queryByTestId(TestIds.notificationDot) !== null).toBe(dot);
+    // The bell draws once the signed-in header is up; the dot follows the cached list.
+    await screen.findByTestId(TestIds.notificationIcon);
+    if (dot) await screen.findByTestId(TestIds.notificationDot);
+    else expect(screen.queryByTestId(TestIds.notificationDot)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.notificationIcon));
     expect(root.stackNames()).toEqual(['Main', 'NotificationCenter']);
@@ -91,7 +97,7 @@ describe('the tab header', () => {
     renderRoot();
     await untilMainShows();
 
-    expect(screen.getByTestId(TestIds.notificationIcon)).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.notificationIcon)).toBeTruthy();
     expect(screen.queryByTestId(TestIds.notificationDot)).toBeNull();
   });
 });
@@ -120,6 +126,24 @@ describe('the wallet address bar', () => {
     expect(doubles.walletConnectionModal.calls.disconnect).toBe(0);
   });
 
+  it('shows an embedded-wallet user connected once their embedded wallet is logged in', async () => {
+    useStaticStore.setState({
+      me: {
+        id: 'u1',
+        chainSigningWallet: { id: 'w1', address: SIGNING, provider: 'privy' },
+        account: { id: 'a1', chainAccountAddress: SIGNING },
+      } as never,
+    });
+    renderRoot();
+    await untilMainShows();
+    expect(dotColour()).toBe('#E04778');
+
+    act(() => {
+      doubles.embeddedWallet.loginAs('demo@example.com');
+    });
+    expect(dotColour()).toBe('#3FD1A3');
+  });
+
   it('without a connected wallet is red and connects on a press', async () => {
     logIn();
     const root = renderRoot();
@@ -127,7 +151,6 @@ describe('the wallet address bar', () => {
 
     expect(dotColour()).toBe('#E04778');
     fireEvent.press(screen.getByTestId(TestIds.walletAddressBar));
-
     expect(doubles.walletConnectionModal.state().open).toBe(true);
     expect(root.stackNames()).toEqual(['Main']);
   });

@@ -24,7 +24,7 @@ import { useNavigation } from '../useNavigation';
 import { useSignedInUser } from '../useSignedInUser';
 import { NotificationIcon } from './NotificationIcon';
 import { useDesktopLogin } from './useDesktopLogin';
-import { useAccount } from './walletAccount';
+import { useAccount } from '@/Wallet/WalletHooks';
 import { WalletAddressBar } from './WalletAddressBar';
 
 const HEADER_HEIGHT = 56;
@@ -68,7 +68,6 @@ export function NavigationWalletAddressHeader({
         )}
         <View style={[styles.side, styles.left]} testID={TestIds.headerAvatar}>
           <Avatar
-            account={me?.account}
             size={24}
             showKyc={false}
             onPress={() => navigation.navigate(me ? Routes.AccountCenter : Routes.Login)}
