@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Tabs } from '../src/constants/routes';
+import { Tabs, type TabName } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
-
-// Tabs whose own screens have landed; the others still show their placeholder.
-const OWN_SCREENS: Partial<Record<string, string>> = {
+// Tabs whose own screen has landed, by the test id of that screen; the rest show a placeholder.
+const OWN_SCREENS: Partial<Record<TabName, string>> = {
+  [Tabs.Market]: TestIds.marketScreen,
   [Tabs.Home]: TestIds.home.screen,
   [Tabs.Reward]: TestIds.reward.screen,
   [Tabs.Portfolio]: TestIds.portfolio.screen,
@@ -27,10 +27,10 @@ test('walks the five tabs, each showing its own screen under the wallet header',
     for (const tab of Object.values(Tabs)) {
       await page.getByTestId(TestIds.tabBarItem[tab]).click();
       const own = OWN_SCREENS[tab];
-      const title = own
+      const shown = own
         ? page.getByTestId(own).filter({ visible: true }).first()
         : page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
-      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      await shown.waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId(TestIds.walletHeader).filter({ visible: true }).first().waitFor();
       // Tabs cross-fade for 300 ms; the picture is kept once the fade has ended.
       await page.waitForTimeout(TAB_FADE_MS);

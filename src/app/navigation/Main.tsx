@@ -17,6 +17,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import { Home } from '@/portfolio/home/Home';
 import { Overview } from '@/portfolio/overview/Overview';
 import { Reward } from '@/portfolio/reward/Reward';
+import { Market } from '@/trading/screens/Market';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -48,7 +49,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Market,
-    component: PlaceholderScreen,
+    component: Market,
     label: 'label_market',
     icon: MarketIcon,
     transparentHeader: false,

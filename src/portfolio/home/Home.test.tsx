@@ -29,7 +29,7 @@ describe('Home', () => {
   it('signed out: the welcome card, the actions, no referral card', async () => {
     renderScreen(Home);
     expect(await screen.findByTestId(TestIds.auth.welcome)).toBeTruthy();
-    expect(screen.getByTestId(TestIds.home.actionGroup)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.tradingActionDeposit)).toBeTruthy();
     expect(screen.queryByTestId(TestIds.reward.homeCard)).toBeNull();
   });
 

@@ -19,14 +19,14 @@ import { t } from '@/i18n/i18n';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
+import { TradingActionGroup } from '@/trading/components/TradingActionGroup';
+import { TradingListView } from '@/trading/components/TradingListView';
 
-import { FundingActionRow } from '../components/FundingActionRow';
 import { Welcome } from '@/onboarding/auth/Welcome';
 import { ReferralPrograms } from '../reward/ReferralPrograms';
 import { AccountOverview } from './AccountOverview';
 import { homeStatusCard, type HomeStatusCard } from './homeStatus';
 import { CreateAccountCard, CreateWalletCard, KYCStatusCard } from './HomeStepCards';
-import { TopPairs } from './TopPairs';
 
 /** Asks a custodial-wallet user to move to the embedded wallet, once per mount and provider. */
 export function useWalletMigrationNotice(): void {
@@ -106,7 +106,7 @@ export function Home() {
       case 'actionGroup':
         return (
           <View style={styles.gap}>
-            <FundingActionRow />
+            <TradingActionGroup />
             {user ? <ReferralPrograms /> : null}
             <Seperator />
           </View>
@@ -120,7 +120,10 @@ export function Home() {
               <Typography.Body dimmed>{t('label_last_price_24h')}</Typography.Body>
             </View>
             <Spacer gap="small" />
-            <TopPairs onPairPress={(pair) => navigation.navigate(Routes.Trade, { ...pair })} />
+            <TradingListView
+              favorable={false}
+              onPairPress={(pair) => navigation.navigate(Routes.Trade, { ...pair })}
+            />
           </View>
         );
     }

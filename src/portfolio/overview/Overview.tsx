@@ -26,10 +26,10 @@ import { t } from '@/i18n/i18n';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { useFundingAccount } from '@/store/hooks/useFundingAccount';
 import { useTradingAccounts } from '@/store/hooks/useTradingAccounts';
+import { TradingActionGroup } from '@/trading/components/TradingActionGroup';
 import { formatNumber } from '@/utils/formatNumber';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
-import { FundingActionRow } from '../components/FundingActionRow';
 import { Welcome } from '@/onboarding/auth/Welcome';
 import { FundingAccountIcon, QuestionIcon, TradingAccountIcon } from './overviewIcons';
 import { SectionTitle, USDBalance } from './parts';
@@ -270,7 +270,7 @@ export function Overview() {
           {user.isMainAccountCreated ? (
             <>
               <AssetOverviewSection />
-              <FundingActionRow />
+              <TradingActionGroup />
               <Seperator gap="xxxlarge" />
               <GroupAccountOverview />
             </>
