@@ -16,6 +16,8 @@ import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCu
 import { installDatePicker } from '@/platform/datePicker/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
+import { installDocumentCapture } from '@/platform/documentCapture/documentCapture';
+import { createMemoryDocumentCapture } from '@/platform/documentCapture/memoryDocumentCapture';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
   createMemoryDistribution,
@@ -62,6 +64,7 @@ export const doubles = {
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
   distribution: createMemoryDistribution(),
+  documentCapture: createMemoryDocumentCapture(),
   fonts: createMemoryFonts(),
   googleSignIn: createMemoryGoogleSignIn(),
   haptics: createMemoryHaptics(),
@@ -105,6 +108,7 @@ export function installDoubles(): void {
   installAppleSignIn(doubles.appleSignIn);
   installInAppBrowser(doubles.browser);
   installCookieStore(doubles.cookieStore);
+  installDocumentCapture(doubles.documentCapture);
 }
 
 export function resetDoubles(): void {
