@@ -723,7 +723,7 @@ export const SANDBOX_QUESTIONS = Object.freeze([
   {
     id: 'source_of_funds',
     display: 'What is the source of your funds?',
-    type: 'single',
+    type: 'single_choice',
     options: [
       { id: 'salary', display: 'Salary' },
       { id: 'savings', display: 'Savings' },
@@ -733,7 +733,7 @@ export const SANDBOX_QUESTIONS = Object.freeze([
   {
     id: 'purpose',
     display: 'What will you use the account for?',
-    type: 'multiple',
+    type: 'multiple_choice',
     options: [
       { id: 'trading', display: 'Trading' },
       { id: 'hedging', display: 'Hedging' },

@@ -30,6 +30,8 @@ import { createRecordingInspector } from '@/platform/inspector/recordingInspecto
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
+import { createMemoryPlaces } from '@/platform/places/memoryPlaces';
+import { installPlaces } from '@/platform/places/places';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
 import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
@@ -71,6 +73,7 @@ export const doubles = {
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
+  places: createMemoryPlaces(),
   plainStorage: createMemoryPlainStorage(),
   random: createMemoryRandom(),
   remoteConfig: createMemoryRemoteConfig(),
@@ -109,6 +112,7 @@ export function installDoubles(): void {
   installInAppBrowser(doubles.browser);
   installCookieStore(doubles.cookieStore);
   installDocumentCapture(doubles.documentCapture);
+  installPlaces(doubles.places);
 }
 
 export function resetDoubles(): void {

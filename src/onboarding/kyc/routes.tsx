@@ -3,19 +3,21 @@
 import type { ComponentType } from 'react';
 
 import { NativeStackHeader } from '@/app/navigation/NativeStackHeader';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteEntry, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { KYCIdentity, SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes, type RouteName } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
 import { KYCNavigationHeader } from './components/KYCNavigationHeader';
+import { KYCAddress } from './screens/KYCAddress';
 import { KYCCompleted } from './screens/KYCCompleted';
 import { KYCFailed } from './screens/KYCFailed';
 import { KYCPending } from './screens/KYCPending';
 import { KYCProvideInfo } from './screens/KYCProvideInfo';
+import { KYCRiskAssessment } from './screens/KYCRiskAssessment';
 import { KYCSelectCountry } from './screens/KYCSelectCountry';
 import { KYCVerifyAddress } from './screens/KYCVerifyAddress';
+import { KYCVerifyInfo } from './screens/KYCVerifyInfo';
 import { KYCWaiting } from './screens/KYCWaiting';
 
 export const KYC_DONE = 'DONE';
@@ -23,9 +25,9 @@ export const KYC_DONE = 'DONE';
 const STEP_SCREENS: readonly [RouteName, ComponentType][] = [
   [Routes.KYCSelectCountry, KYCSelectCountry],
   [Routes.KYCProvideInfo, KYCProvideInfo],
-  [Routes.KYCVerifyInfo, PlaceholderScreen],
-  [Routes.KYCAddress, PlaceholderScreen],
-  [Routes.KYCRiskAssessment, PlaceholderScreen],
+  [Routes.KYCVerifyInfo, KYCVerifyInfo],
+  [Routes.KYCAddress, KYCAddress],
+  [Routes.KYCRiskAssessment, KYCRiskAssessment],
   [Routes.KYCVerifyAddress, KYCVerifyAddress],
   [Routes.KYCWaiting, KYCWaiting],
   [Routes.KYCPending, KYCPending],

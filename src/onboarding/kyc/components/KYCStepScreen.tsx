@@ -13,9 +13,17 @@ export interface KYCStepScreenProps {
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** "handled" lets taps reach the fields while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'handled';
 }
 
-export function KYCStepScreen({ children, footer, contentStyle, testID }: KYCStepScreenProps) {
+export function KYCStepScreen({
+  children,
+  footer,
+  contentStyle,
+  testID,
+  keyboardShouldPersistTaps,
+}: KYCStepScreenProps) {
   const { styles } = useStyles(kycStepScreenStyles);
   return (
     <SafeAreaView edges={['bottom']} style={styles.container} testID={testID}>
@@ -24,6 +32,7 @@ export function KYCStepScreen({ children, footer, contentStyle, testID }: KYCSte
         showsVerticalScrollIndicator={false}
         style={styles.content}
         contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       >
         {children}
       </ScrollView>
