@@ -53,6 +53,7 @@ export const TestIds = Object.freeze({
     riskQuestion: (id: string) => `kyc-risk-question-${id}`,
     riskSubmit: 'kyc-risk-submit',
     addressLine1: 'kyc-address-line-1',
+    addressLine2: 'kyc-address-line-2',
     addressCity: 'kyc-address-city',
     addressPostalCode: 'kyc-address-postal-code',
     addressState: 'kyc-address-state',

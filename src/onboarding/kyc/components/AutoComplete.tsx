@@ -1,19 +1,13 @@
-// A text field that offers suggestions in a list floating under it, in the overlay layer. The
-// list shows while the field has the focus and there is something to offer; picking a row takes
-// the focus away (closing the list) and then reports the suggestion.
-import { Portal } from '@gorhom/portal';
+// A text field that offers suggestions in a list floating under it. The list shows while the
+// field has the focus and there is something to offer; picking a row takes the focus away
+// (closing the list) and then reports the suggestion. The list floats in the field's own box,
+// above the fields below it, so it needs no measuring of the window.
 import { Fragment, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type TextInput as PlatformTextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, type TextInput as PlatformTextInput, View } from 'react-native';
 
 import { inputStyles } from '@/components/inputs/inputStyles';
 import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
-import { useStyles } from '@/components/theme/styles';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 
 export interface AutoCompleteProps<T> extends Omit<
@@ -31,21 +25,8 @@ export interface AutoCompleteProps<T> extends Omit<
   suggestionTestID?: (key: string) => string;
 }
 
-interface Place {
-  top: number;
-  left: number;
-  width: number;
-}
-
-/** Where the list floats for a field measured in the window, kept above the screen's foot. */
-export function suggestionListPlace(
-  field: { x: number; y: number; width: number; height: number },
-  screenHeight: number,
-): Place {
-  const lowestTop = screenHeight - field.height - 4;
-  const top = field.y + field.height > lowestTop ? lowestTop + 8 : field.y + field.height + 4 + 8;
-  return { top, left: field.x - 16, width: field.width + 32 };
-}
+/** How long a lost focus waits before the list goes, so that a press on a row still lands. */
+const BLUR_GRACE_MS = 150;
 
 export function AutoComplete<T>({
   value,
@@ -61,19 +42,21 @@ export function AutoComplete<T>({
   ...rest
 }: AutoCompleteProps<T>) {
   const { styles } = useStyles(inputStyles);
-  const { height } = useWindowDimensions();
+  const { styles: own } = useStyles(sheet);
   const field = useRef<PlatformTextInput>(null);
-  const [place, setPlace] = useState<Place>();
+  const [focused, setFocused] = useState(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const pick = (item: T) => {
+    if (closing.current !== undefined) clearTimeout(closing.current);
     field.current?.blur();
     Keyboard.dismiss();
-    setPlace(undefined);
+    setFocused(false);
     onSelect(item);
   };
 
   return (
-    <>
+    <View style={own.box}>
       <TextInput
         {...rest}
         ref={field}
@@ -81,43 +64,40 @@ export function AutoComplete<T>({
         error={error}
         onChangeText={onChange}
         onFocus={(event) => {
-          field.current?.measureInWindow((x, y, width, fieldHeight) =>
-            setPlace(suggestionListPlace({ x, y, width, height: fieldHeight }, height)),
-          );
+          if (closing.current !== undefined) clearTimeout(closing.current);
+          setFocused(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
-          // A press on a row arrives after the blur; the row's own handler closes the list.
-          setTimeout(() => setPlace(undefined), 150);
+          closing.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
           onBlur?.(event);
         }}
       />
-      {place && suggestions.length > 0 ? (
-        <Portal>
-          <View
-            style={[styles.dropdownList, place]}
-            pointerEvents="box-none"
-            accessibilityRole="list"
-          >
-            {suggestions.map((item, index) => {
-              const key = keyExtractor(item);
-              return (
-                <Fragment key={key}>
-                  {index > 0 ? <View style={styles.suggestionSeparator} /> : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => pick(item)}
-                    style={styles.dropdownValue}
-                    testID={suggestionTestID?.(key)}
-                  >
-                    <Typography.Body>{valueExtractor(item)}</Typography.Body>
-                  </Pressable>
-                </Fragment>
-              );
-            })}
-          </View>
-        </Portal>
+      {focused && suggestions.length > 0 ? (
+        <View style={[styles.dropdownList, own.list]} accessibilityRole="list">
+          {suggestions.map((item, index) => {
+            const key = keyExtractor(item);
+            return (
+              <Fragment key={key}>
+                {index > 0 ? <View style={styles.suggestionSeparator} /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => pick(item)}
+                  style={styles.dropdownValue}
+                  testID={suggestionTestID?.(key)}
+                >
+                  <Typography.Body>{valueExtractor(item)}</Typography.Body>
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
       ) : null}
-    </>
+    </View>
   );
 }
+
+const sheet = createStyleSheet(() => ({
+  box: { gap: 8, zIndex: 10 },
+  list: { top: '100%', left: -16, right: -16, marginTop: 8, zIndex: 10, elevation: 10 },
+}));

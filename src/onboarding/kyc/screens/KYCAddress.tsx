@@ -162,6 +162,7 @@ export function KYCAddress() {
             line2Typed.current = text !== '';
             change('addressLine2', text);
           }}
+          testID={TestIds.kyc.addressLine2}
         />
         <TextInput
           ref={city}
