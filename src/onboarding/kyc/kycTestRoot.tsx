@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import type { RouteName } from '@/constants/routes';
+import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { createEdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { recordDialogs, recordLoading, renderRoot, untilMainShows } from '@/test-utils/renderRoot';
@@ -24,6 +25,7 @@ const initial = useStaticStore.getState();
 export async function openKYCScreen(
   route: RouteName,
   identity: ReturnType<typeof kycIdentity> | undefined,
+  held: Partial<RootState> = {},
 ) {
   const server = createEdgeFixtureServer();
   const dialogs = recordDialogs();
@@ -34,6 +36,7 @@ export async function openKYCScreen(
       identity,
       supportedCountries: [],
       complyCube: undefined,
+      ...held,
     }),
   );
   const root = renderRoot(<BottomSheet />);
