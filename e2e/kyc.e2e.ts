@@ -102,11 +102,11 @@ test('a new user walks the KYC flow from the country choice to the review screen
     await page.getByTestId(kyc.captureStart).click();
     await page.getByTestId(kyc.captureDoubleSubmit).click({ timeout: 10_000 });
     await page.getByTestId(kyc.pendingScreen).waitFor({ timeout: 30_000 });
-    await page.getByText('Review in progress').waitFor();
+    await page.getByTestId(kyc.pendingScreen).getByText('Review in progress').waitFor();
     await screenshot(page, 'kyc-7-pending');
 
     await page.getByTestId(kyc.exploreButton).click();
-    await page.getByText('View progress').waitFor({ timeout: 30_000 });
+    await page.getByTestId(kyc.statusIntro).getByText('View progress').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
   } finally {
     await screenshot(page, 'kyc-end');
