@@ -69,7 +69,7 @@ test('a new user walks the KYC flow from the country choice to the review screen
     await page.getByTestId(kyc.waitingScreen).waitFor({ timeout: 30_000 });
     await screenshot(page, 'kyc-3-waiting');
     await page.getByText('Confirm your ID').waitFor({ timeout: 30_000 });
-    await page.getByText('Twofactor').waitFor();
+    await page.getByText('Newcomer').waitFor();
     await screenshot(page, 'kyc-4-verify-info');
     await page.getByTestId(kyc.verifyInfoSubmit).click();
 

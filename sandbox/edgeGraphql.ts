@@ -708,7 +708,7 @@ function identityResolvers(): Record<string, Resolver> {
 /** How long the identity vendor's document check takes before a read of the identity sees it. */
 export const IDENTITY_CHECK_MS = 1500;
 
-/** What the identity vendor reads from every document in the sandbox. */
+/** What the identity vendor reads from every document in the sandbox, beside the user's names. */
 export const SANDBOX_EXTRACTED_INFO = Object.freeze({
   firstName: 'Toni',
   lastName: 'Twofactor',
@@ -844,7 +844,12 @@ function kycSteps(identityOf: (user: EdgeUser) => Identity | undefined): {
     if (attempt?.state !== 'IDENTITY_DOCUMENT_SUBMITTED' || since === undefined) return;
     if (Date.now() - since < IDENTITY_CHECK_MS) return;
     attempt.extractedInfoID = `EI_${textOf(attempt.id)}`;
-    attempt.extractedInfo = { id: attempt.extractedInfoID, ...SANDBOX_EXTRACTED_INFO };
+    attempt.extractedInfo = {
+      id: attempt.extractedInfoID,
+      ...SANDBOX_EXTRACTED_INFO,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    };
     move(attempt, 'IDENTITY_CHECKED');
   };
   return { resolvers, finishDueCheck };

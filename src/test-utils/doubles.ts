@@ -6,6 +6,8 @@ import {
   createMemoryCameraPermission,
   installCameraPermission,
 } from '@/platform/camera/cameraPermission';
+import { createMemoryQRScanner } from '@/platform/camera/memoryQRScanner';
+import { installQRScanner } from '@/platform/camera/qrScanner';
 import { installClipboard } from '@/platform/clipboard/clipboard';
 import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
@@ -75,6 +77,7 @@ export const doubles = {
   locale: createMemoryLocale(),
   places: createMemoryPlaces(),
   plainStorage: createMemoryPlainStorage(),
+  qrScanner: createMemoryQRScanner(),
   random: createMemoryRandom(),
   remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
@@ -113,6 +116,7 @@ export function installDoubles(): void {
   installCookieStore(doubles.cookieStore);
   installDocumentCapture(doubles.documentCapture);
   installPlaces(doubles.places);
+  installQRScanner(doubles.qrScanner);
 }
 
 export function resetDoubles(): void {

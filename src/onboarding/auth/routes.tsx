@@ -4,6 +4,7 @@ import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ScanQRCode } from '@/onboarding/qr/ScanQRCode';
 
 export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
   if (me) return [];
@@ -34,6 +35,6 @@ export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'screen',
       title: t('label_2fa_title'),
     },
-    { name: Routes.ScanQRCode, component: screen, kind: 'screen' },
+    { name: Routes.ScanQRCode, component: ScanQRCode, kind: 'screen' },
   ]);
 }
