@@ -20,9 +20,10 @@ beforeEach(() => {
   rest = new MockAdapter(EdgeAxios);
   shown = [];
   unregister = registerSnackbarHost({
-    show: (config) => shown.push(config),
-    hide: () => undefined,
-  } as never);
+    show: (config: SnackbarConfig) => {
+      shown.push(config);
+    },
+  });
 });
 afterEach(() => {
   rest.restore();
