@@ -38,6 +38,31 @@ async function signIn(page: Page) {
   assert.equal(status, 200);
 }
 
+/**
+ * Opens a question's sheet and picks the options until its field shows what was picked; a tap
+ * that lands while the sheet is still sliding in is tried again.
+ */
+async function choose(page: Page, question: string, options: string[], shown: string) {
+  const field = page.getByTestId(TestIds.kyc.riskQuestion(question));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.getByText('Please select').click();
+    for (const option of options) {
+      const row = page.getByText(option, { exact: true }).last();
+      await row.waitFor();
+      await page.waitForTimeout(400);
+      await row.click();
+    }
+    if (options.length > 1) await page.getByText('Confirm', { exact: true }).click();
+    try {
+      await field.getByText(shown, { exact: true }).waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // The sheet closed without the pick; open it again.
+    }
+  }
+  throw new Error(`${question} did not take ${options.join(', ')}`);
+}
+
 test('a new user walks the KYC flow from the country choice to the review screen', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -75,12 +100,8 @@ test('a new user walks the KYC flow from the country choice to the review screen
 
     // Step 3: the risk questions.
     await page.getByText('Enter your additional information').waitFor({ timeout: 30_000 });
-    await page.getByTestId(kyc.riskQuestion('source_of_funds')).getByText('Please select').click();
-    await page.getByText('Savings', { exact: true }).click();
-    await page.getByTestId(kyc.riskQuestion('purpose')).getByText('Please select').click();
-    await page.getByText('Trading', { exact: true }).click();
-    await page.getByText('Hedging', { exact: true }).click();
-    await page.getByText('Confirm', { exact: true }).click();
+    await choose(page, 'source_of_funds', ['Savings'], 'Savings');
+    await choose(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
     await screenshot(page, 'kyc-5-risk');
     await page.getByTestId(kyc.riskSubmit).click();
 
