@@ -15,6 +15,8 @@ import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
 import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCustodialWallet';
+import { installEmbeddedWallet } from '@/platform/embeddedWallet/embeddedWalletService';
+import { createMemoryEmbeddedWallet } from '@/platform/embeddedWallet/memoryEmbeddedWallet';
 import { installDatePicker } from '@/platform/datePicker/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
@@ -67,6 +69,7 @@ export const doubles = {
   custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
+  embeddedWallet: createMemoryEmbeddedWallet(),
   distribution: createMemoryDistribution(),
   documentCapture: createMemoryDocumentCapture(),
   fonts: createMemoryFonts(),
@@ -107,6 +110,7 @@ export function installDoubles(): void {
   installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
+  installEmbeddedWallet(doubles.embeddedWallet);
   installClipboard(doubles.clipboard);
   installHaptics(doubles.haptics);
   installRemoteConfig(doubles.remoteConfig);
