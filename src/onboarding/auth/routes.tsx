@@ -1,5 +1,4 @@
 // The authentication route group: present only while nobody is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
@@ -18,7 +17,6 @@ import { VerifyRegister } from './VerifyRegister';
 
 export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
   if (me) return [];
-  const screen = PlaceholderScreen;
   const signUp = t('label_sign_up');
   return routeGroup([
     { name: Routes.Login, component: Login, kind: 'screen', title: t('label_login') },
