@@ -35,7 +35,7 @@ describe('Home', () => {
 
   it('follows the stores from the KYC card to the equity card', async () => {
     renderScreen(Home, { user: demoUser() });
-    expect(await screen.findByTestId(TestIds.home.statusCard('kyc'))).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.kyc.statusIntro)).toBeTruthy();
     act(() =>
       useStaticStore.setState({
         identity: { currentKyc: { state: 'DONE' } } as never,

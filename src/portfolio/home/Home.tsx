@@ -6,6 +6,7 @@ import { RefreshControl, SectionList, View } from 'react-native';
 
 import { useAccount } from '@/Wallet/WalletHooks';
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { useSignedInUser } from '@/app/navigation/useSignedInUser';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Seperator } from '@/components/Seperator';
@@ -16,7 +17,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useRefreshAction } from '@/api/query/useRefreshAction';
 import { t } from '@/i18n/i18n';
-import { useCurrentUser } from '@/store/context/useCurrentUser';
+import { KYCStatusIntro } from '@/onboarding/kyc/components/KYCStatusIntro';
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
 import { TradingActionGroup } from '@/trading/components/TradingActionGroup';
@@ -26,7 +27,7 @@ import { Welcome } from '@/onboarding/auth/Welcome';
 import { ReferralPrograms } from '../reward/ReferralPrograms';
 import { AccountOverview } from './AccountOverview';
 import { homeStatusCard, type HomeStatusCard } from './homeStatus';
-import { CreateAccountCard, CreateWalletCard, KYCStatusCard } from './HomeStepCards';
+import { CreateAccountCard, CreateWalletCard } from './HomeStepCards';
 
 /** Asks a custodial-wallet user to move to the embedded wallet, once per mount and provider. */
 export function useWalletMigrationNotice(): void {
@@ -57,12 +58,12 @@ export function useWalletMigrationNotice(): void {
   }, [provider]);
 }
 
-function StatusCard({ card, kycState }: { card: HomeStatusCard; kycState: string | undefined }) {
+function StatusCard({ card }: { card: HomeStatusCard }) {
   switch (card) {
     case 'welcome':
       return <Welcome />;
     case 'kyc':
-      return <KYCStatusCard state={kycState} />;
+      return <KYCStatusIntro />;
     case 'createWallet':
       return <CreateWalletCard />;
     case 'createAccount':
@@ -78,7 +79,10 @@ export function Home() {
   const { styles } = useStyles(sheet);
   const theme = useTheme();
   const navigation = useNavigation();
-  const user = useCurrentUser();
+  // The root store's `me`, the record the current-user context also provides: the frame and the
+  // KYC card read it there too.
+  const { me } = useSignedInUser();
+  const user = me ? { isWalletCreated: Boolean(me.chainSigningWallet?.address) } : undefined;
   const { kycState, subAccountCount, fetchAllInstruments } = useStaticStore((state) => ({
     kycState: state.identity?.currentKyc?.state ?? undefined,
     subAccountCount: state.subAccounts?.length ?? 0,
@@ -99,7 +103,7 @@ export function Home() {
       case 'status':
         return (
           <View>
-            <StatusCard card={card} kycState={kycState} />
+            <StatusCard card={card} />
             <Spacer />
           </View>
         );
@@ -133,7 +137,7 @@ export function Home() {
     <SafeAreaView edges={['top']} style={styles.screen} testID={TestIds.home.screen}>
       <SectionList
         sections={sections}
-        extraData={[card, kycState, subAccountCount, user]}
+        extraData={[card, kycState, subAccountCount, me]}
         keyExtractor={(item) => item}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
-// The onboarding cards of the Home tab that lead to the next step: verify identity, create the
-// signing wallet, create the accounts. Small stand-ins for the onboarding and wallet lanes' own
-// cards, which take their places once they land.
+// The onboarding cards of the Home tab that lead to the wallet steps: create the signing wallet,
+// create the accounts. Small stand-ins for the wallet lane's own cards, which take their places
+// once they land.
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -38,30 +38,6 @@ function StepCard({
         </>
       ) : null}
     </View>
-  );
-}
-
-// Verification starts again at the country choice when there is no attempt yet or it failed;
-// other states wait for the back end and offer no button here.
-const RESUMABLE = new Set([undefined, null, '', 'NO_KYC', 'FAILED']);
-
-export function KYCStatusCard({ state }: { state: string | null | undefined }) {
-  return (
-    <StepCard
-      kind="kyc"
-      title={t(
-        state === 'FAILED'
-          ? 'label_verify_failed'
-          : RESUMABLE.has(state)
-            ? 'label_verify_account'
-            : 'label_verify_pending',
-      )}
-      button={
-        RESUMABLE.has(state)
-          ? { label: 'label_verify_now', route: Routes.KYCSelectCountry }
-          : undefined
-      }
-    />
   );
 }
 
