@@ -70,7 +70,7 @@ export class OrderbookSide {
 
   constructor(
     readonly side: 'asks' | 'bids',
-    private readonly step: DecimalUnits,
+    readonly step: DecimalUnits,
   ) {}
 
   get bucketCount(): number {
@@ -235,7 +235,11 @@ export class Orderbook {
     },
     readonly options: Readonly<OrderbookOptions>,
   ) {
-    const step = stepUnits(options.aggregate);
+    // A book made by `append` is over sides that hold their step already.
+    const step =
+      sides.asks instanceof OrderbookSide && sides.bids instanceof OrderbookSide
+        ? sides.asks.step
+        : stepUnits(options.aggregate);
     this.asks = side('asks', sides.asks, step);
     this.bids = side('bids', sides.bids, step);
   }
