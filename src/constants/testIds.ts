@@ -27,4 +27,16 @@ export const TestIds = Object.freeze({
   walletSyncActive: 'wallet-sync-active',
   notificationIcon: 'notification-icon',
   notificationDot: 'notification-dot',
+  orderBook: 'order-book',
+  orderBookAsks: 'order-book-asks',
+  orderBookBids: 'order-book-bids',
+  /** One row of a book side, by side. */
+  orderBookRow: Object.freeze({ ask: 'order-book-row-ask', bid: 'order-book-row-bid' }),
+  orderBookStep: 'order-book-step',
+  orderBookMode: 'order-book-mode',
+  orderBookLastPrice: 'order-book-last-price',
+  orderBookMarkPrice: 'order-book-mark-price',
+  orderbookVertical: 'orderbook-vertical',
+  orderbookDepthBuy: 'orderbook-depth-buy',
+  orderbookDepthSell: 'orderbook-depth-sell',
 });
