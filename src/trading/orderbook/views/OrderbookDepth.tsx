@@ -28,6 +28,7 @@ export function depthPercents(
   };
 }
 
+// The badges are the initials of the side names.
 export function OrderbookDepth({ asks, bids }: OrderbookDepthProps) {
   const { styles, theme } = useStyles(sheet);
   const { buy, sell } = depthPercents(asks, bids);
@@ -36,7 +37,7 @@ export function OrderbookDepth({ asks, bids }: OrderbookDepthProps) {
     <View style={styles.row}>
       <View style={[styles.badge, { borderColor: positive, backgroundColor: `${positive}50` }]}>
         <Typography.Caption style={{ color: positive }}>
-          {t('label_orderbook_buy_badge')}
+          {t('label_buy').charAt(0)}
         </Typography.Caption>
       </View>
       <View style={styles.bars}>
@@ -55,7 +56,7 @@ export function OrderbookDepth({ asks, bids }: OrderbookDepthProps) {
       </View>
       <View style={[styles.badge, { borderColor: negative, backgroundColor: `${negative}50` }]}>
         <Typography.Caption style={{ color: negative }}>
-          {t('label_orderbook_sell_badge')}
+          {t('label_sell').charAt(0)}
         </Typography.Caption>
       </View>
     </View>
