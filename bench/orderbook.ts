@@ -140,13 +140,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export function measureOrderbook(rounds = 7): OrderbookBenchResult {
+export function measureOrderbook(rounds = 9): OrderbookBenchResult {
   const next = random(7);
   const feed = snapshot(next);
   const deltas = batches(next);
   // Warm both up, then interleave their rounds so neither gets a quieter machine.
-  run(feed, deltas, true);
-  run(feed, deltas, false);
+  for (let i = 0; i < 3; i++) {
+    run(feed, deltas, true);
+    run(feed, deltas, false);
+  }
   const reference: number[] = [];
   const book: number[] = [];
   for (let round = 0; round < rounds; round++) {
