@@ -6,6 +6,7 @@ import { type AxiosInstance } from 'axios';
 import { parseSignature } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import { TdgApis } from '@/api/gatewayInstances';
 import { EdgeAxios, EdgeGraphql } from '@/api/transport/clients';
 import type { User } from '@/api/types/User';
 import { Env } from '@/constants/env';
@@ -58,6 +59,8 @@ beforeAll(async () => {
   sandbox = await startSandbox({ ...config, tickMs: 60_000 });
   keepCookies(EdgeAxios);
   keepCookies(EdgeGraphql);
+  // The browser sends the same session cookie to the trading gateway on the same host.
+  keepCookies(TdgApis.httpClient);
 });
 
 afterAll(() => sandbox.stop());

@@ -3,9 +3,10 @@
 // wallet service's proxy and REST interface. Failures answer {status: "failure", message}.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { type EdgeBackEnd, sendMail } from './edgeBackEnd';
+import { tooManyAttemptsMessage } from './attemptLimits';
+import { type CustodialToken, type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import { MAX_CODE_ATTEMPTS, clearedSessionCookie, sessionCookie } from './edgeSessions';
-import type { EdgeUser } from './edgeUsers';
+import { type EdgeUser, hashPassword } from './edgeUsers';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
 import { matchTotp } from './totp';
 
@@ -53,14 +54,36 @@ export function signedInUser(edge: EdgeBackEnd, request: SandboxRequest): EdgeUs
   return session ? edge.users.get(session.userId) : undefined;
 }
 
+/** A custodial-wallet token lives only as long as the sign-in it was made in. */
 function bearerUser(edge: EdgeBackEnd, request: SandboxRequest): string | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
-  return token === undefined ? undefined : edge.custodialTokens.get(token);
+  const entry = token === undefined ? undefined : edge.custodialTokens.get(token);
+  if (!entry || !token) return undefined;
+  if (!edge.sessions.isOpen(entry.sessionId)) {
+    edge.custodialTokens.delete(token);
+    return undefined;
+  }
+  return entry.userId;
+}
+
+function endCustodialTokens(edge: EdgeBackEnd, ends: (entry: CustodialToken) => boolean) {
+  for (const [token, entry] of edge.custodialTokens) {
+    if (ends(entry)) edge.custodialTokens.delete(token);
+  }
 }
 
 export function authRoutes(edge: EdgeBackEnd): Routes {
-  const { users, sessions } = edge;
+  const { users, sessions, attempts } = edge;
+
+  /** A 429 when the account or the address has used up its attempts, else undefined. */
+  const throttled = (account: string, request: SandboxRequest) => {
+    const waitMs = attempts.waitMs(account, request.remoteAddress);
+    if (waitMs <= 0) return undefined;
+    return failure(429, tooManyAttemptsMessage(waitMs), {
+      'Retry-After': String(Math.ceil(waitMs / 1000)),
+    });
+  };
   const recoveryCodes = new Map<string, { userId: string; expiresMs: number }>();
 
   const signIn = (user: EdgeUser): SandboxReply => {
@@ -69,10 +92,16 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
   };
 
   return {
-    'POST /auth/login': (request) => {
+    'POST /auth/login': async (request) => {
       const body = bodyOf(request);
+      const account = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const refused = throttled(account, request);
+      if (refused) return refused;
       const user = users.byEmail(body.email);
-      if (!users.passwordMatches(user, body.password) || !user) return failure(401, WRONG_LOGIN);
+      if (!(await users.passwordMatches(user, body.password)) || !user) {
+        attempts.failed(account, request.remoteAddress);
+        return failure(401, WRONG_LOGIN);
+      }
       if (!user.confirmed) return failure(403, UNCONFIRMED);
       // A new sign-in never keeps the session id the client came with.
       const old = sessions.of(request);
@@ -81,6 +110,9 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         const pending = sessions.open(user.id, 'second-factor');
         return success({ location: TWO_FACTOR_LOCATION }, { 'Set-Cookie': sessionCookie(pending) });
       }
+      // Only a complete sign-in clears the count: a right password alone does not forgive
+      // wrong codes.
+      attempts.succeeded(account);
       return signIn(user);
     },
 
@@ -89,8 +121,11 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       if (!session || session.stage !== 'second-factor') return failure(401, NO_PENDING_LOGIN);
       const user = users.get(session.userId);
       if (!user?.totpSecret) return failure(401, NO_PENDING_LOGIN);
+      const refused = throttled(user.email, request);
+      if (refused) return refused;
       const step = matchTotp(user.totpSecret, bodyOf(request).code);
       if (step === undefined || (user.lastTotpStep !== undefined && step <= user.lastTotpStep)) {
+        attempts.failed(user.email, request.remoteAddress);
         session.failedCodes += 1;
         if (session.failedCodes >= MAX_CODE_ATTEMPTS) {
           sessions.close(session.id);
@@ -99,6 +134,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
+      attempts.succeeded(user.email);
       sessions.close(session.id);
       return signIn(user);
     },
@@ -110,11 +146,15 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       if (body.type !== 'totp' || !user.totpSecret) {
         return failure(400, 'Two-factor authentication is not enabled');
       }
+      const refused = throttled(user.email, request);
+      if (refused) return refused;
       const step = matchTotp(user.totpSecret, body.token);
       if (step === undefined || (user.lastTotpStep !== undefined && step <= user.lastTotpStep)) {
+        attempts.failed(user.email, request.remoteAddress);
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
+      attempts.succeeded(user.email);
       const nonce = randomBytes(16).toString('hex');
       edge.mfaNonces.set(nonce, user.id);
       return success({ nonce });
@@ -122,11 +162,14 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'GET /auth/logout': (request) => {
       const session = sessions.of(request);
-      if (session) sessions.close(session.id);
+      if (session) {
+        sessions.close(session.id);
+        endCustodialTokens(edge, (entry) => entry.sessionId === session.id);
+      }
       return success({}, { 'Set-Cookie': clearedSessionCookie() });
     },
 
-    'POST /auth/register': (request) => {
+    'POST /auth/register': async (request) => {
       const body = bodyOf(request);
       const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
       const password = typeof body.password === 'string' ? body.password : '';
@@ -142,13 +185,15 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       if (body.is_business === 'true') {
         return failure(400, 'Business accounts cannot be created in the sandbox');
       }
+      // Hashed first: nothing may change between the check below and the new record.
+      const hashed = await hashPassword(password);
       if (users.byEmail(email)) return failure(409, 'An account with this email already exists');
       const serial = String(users.all().length + 1).padStart(7, '0');
       const user = users.make({
         id: `USR_user${serial}`,
         accountID: `ACC_user${serial}Z`,
         email,
-        password,
+        password: hashed,
         firstName: typeof body.first_name === 'string' ? body.first_name : '',
         lastName: typeof body.last_name === 'string' ? body.last_name : '',
         kycStatus: 'not_started',
@@ -194,7 +239,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       return success({ message: RECOVERY_SENT });
     },
 
-    'POST /auth/recover/end': (request) => {
+    'POST /auth/recover/end': async (request) => {
       const body = bodyOf(request);
       const code = typeof body.token === 'string' ? body.token : '';
       const entry = recoveryCodes.get(code);
@@ -207,9 +252,10 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       }
       const user = users.get(entry.userId)!;
       recoveryCodes.delete(code);
-      users.setPassword(user, password);
+      await users.setPassword(user, password);
       // Every session signed in with the old password ends.
       sessions.closeAllOf(user.id);
+      endCustodialTokens(edge, (entry) => entry.userId === user.id);
       return success({ message: 'Your password has been reset' });
     },
 
@@ -217,10 +263,11 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     // The custodial wallet service, reached through the back end's proxy and directly.
     'POST /api/v1/dfns/login': (request) => {
-      const user = signedInUser(edge, request);
-      if (!user) return failure(401, UNAUTHORIZED);
+      const session = sessions.signedIn(request);
+      const user = session ? users.get(session.userId) : undefined;
+      if (!session || !user) return failure(401, UNAUTHORIZED);
       const token = randomBytes(32).toString('base64url');
-      edge.custodialTokens.set(token, user.id);
+      edge.custodialTokens.set(token, { userId: user.id, sessionId: session.id });
       return success({ token });
     },
     'GET /dfns-external/wallets': (request) => {

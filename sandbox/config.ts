@@ -1,5 +1,7 @@
 // The sandbox's settings: ports, the seed, the demo user and the chain from the environment, with
 // development defaults that match the app's checked-in development configuration.
+import type { AttemptLimitSettings } from './attemptLimits';
+
 export interface SandboxConfig {
   host: string;
   edgePort: number;
@@ -26,6 +28,8 @@ export interface SandboxConfig {
   totpSecret: string;
   /** The second user's signing key: development tooling only. */
   totpUserPrivateKey: `0x${string}`;
+  /** Other attempt limits than the printed ones, for tests that sign in many times. */
+  attemptLimits?: Partial<AttemptLimitSettings>;
 }
 
 // A fixed key so that the demo account has the same address on every machine.

@@ -33,7 +33,15 @@ let sandbox: RunningSandbox;
 const config = readConfig({});
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startSandbox({
+    ...config,
+    edgePort: 0,
+    mdgPort: 0,
+    tdgPort: 0,
+    tickMs: 60_000,
+    // These tests sign in wrongly on purpose many times; the attempt limits have tests of their own.
+    attemptLimits: { maxFailuresPerAccount: 1000, maxFailuresPerAddress: 1000 },
+  });
 });
 
 afterAll(() => sandbox.stop());
@@ -313,8 +321,10 @@ describe('accounts on chain', () => {
   } as const;
 
   /** The signature record of `primaryType`, signed by `key`, as the signing screen fills it. */
+  // Each signature its own nonce: a signature is taken once.
+  let nextNonce = 4242;
   async function signed(key: Hex, primaryType: keyof typeof TYPES, message: Json) {
-    const nonce = 4242;
+    const nonce = nextNonce++;
     const expiration = `${Date.now() + DAY_MS}000000`;
     const account = privateKeyToAccount(key);
     const hex = await account.signTypedData({

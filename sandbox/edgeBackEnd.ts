@@ -2,18 +2,26 @@
 // custodial-wallet tokens and the outbox of the mails it would send.
 import { privateKeyToAccount } from 'viem/accounts';
 
+import { AttemptLimits } from './attemptLimits';
 import type { SandboxConfig } from './config';
 import type { DemoUser } from './demoUser';
 import { EdgeSessions } from './edgeSessions';
 import { EdgeUsers } from './edgeUsers';
 import type { ExchangeDomain } from './orderSignature';
 import { SessionKeys } from './sessionKeys';
+import { UsedSignatures } from './usedSignatures';
 
 export interface Mail {
   to: string;
   subject: string;
   /** The code the mail's link carries. */
   code: string;
+}
+
+export interface CustodialToken {
+  userId: string;
+  /** The sign-in session the token was made in; the token ends with it. */
+  sessionId: string;
 }
 
 export interface EdgeBackEnd {
@@ -23,10 +31,14 @@ export interface EdgeBackEnd {
   users: EdgeUsers;
   sessions: EdgeSessions;
   sessionKeys: SessionKeys;
-  /** Bearer tokens of the custodial-wallet service, to the user they were made for. */
-  custodialTokens: Map<string, string>;
+  /** Bearer tokens of the custodial-wallet service, to the user and the sign-in they belong to. */
+  custodialTokens: Map<string, CustodialToken>;
   /** Nonces of passed second-factor checks, to the user; each authorises one signed change. */
   mfaNonces: Map<string, string>;
+  /** Failed sign-in and second-factor attempts, per account and per address. */
+  attempts: AttemptLimits;
+  /** Account-message signatures already taken: each authorises one change. */
+  usedSignatures: UsedSignatures;
   outbox: Mail[];
   /** Called for every mail; the command-line sandbox prints it. */
   onMail?: (mail: Mail) => void;
@@ -46,6 +58,8 @@ export function createEdgeBackEnd(
     sessionKeys: new SessionKeys(),
     custodialTokens: new Map(),
     mfaNonces: new Map(),
+    attempts: new AttemptLimits(config.attemptLimits),
+    usedSignatures: new UsedSignatures(),
     outbox: [],
   };
 }

@@ -4,6 +4,8 @@
 // GraphQL error.
 import { randomBytes } from 'node:crypto';
 
+import { type Address, type Hex, verifyMessage } from 'viem';
+
 import {
   type AccountMessage,
   AccountSignatureRefusal,
@@ -14,6 +16,7 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { serviceResolvers } from './serviceGraphql';
 import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } from './sessionKeys';
 import type { SignatureRecord } from './orderSignature';
 
@@ -180,12 +183,63 @@ function withdrawalTarget(
   return { address: raw, message: `${change}WithdrawalAddressNonEVM` };
 }
 
+/** The text a wallet signs with "personal_sign" to be registered as the user's signing wallet. */
+export function welcomeText(address: string, nonce: number): string {
+  return [
+    'Welcome to ZOLK!\n',
+    'Click to sign in and accept the ZOLK Terms of Service and Privacy Policy.\n',
+    'This request will not trigger a blockchain transaction or cost any gas fees.\n',
+    'Wallet address:',
+    `${address}\n`,
+    'Nonce:',
+    String(nonce),
+  ].join('\n');
+}
+
+/** Why a wallet registration's personal signature is refused, or undefined. */
+async function welcomeSignatureRefusal(
+  edge: EdgeBackEnd,
+  address: string,
+  personal: unknown,
+): Promise<string | undefined> {
+  const { signature, nonce } = bag(personal);
+  if (typeof signature !== 'string' || !/^0x[0-9a-fA-F]{130}$/.test(signature)) {
+    return 'The wallet registration must carry the wallet signature of the welcome text';
+  }
+  if (typeof nonce !== 'number' || !Number.isInteger(nonce) || nonce < 1 || nonce > 2 ** 31 - 1) {
+    return 'The welcome text nonce must be a whole number from 1 to 2147483647';
+  }
+  let valid = false;
+  try {
+    valid = await verifyMessage({
+      address: address as Address,
+      message: welcomeText(address, nonce),
+      signature: signature as Hex,
+    });
+  } catch {
+    valid = false;
+  }
+  if (!valid) return 'The welcome text is not signed by the wallet being registered';
+  const replayed = edge.usedSignatures.claimAll([
+    { signer: address, nonce: `welcome:${nonce}`, expiration: undefined },
+  ]);
+  return replayed ? 'The signature was already used: sign the welcome text again' : undefined;
+}
+
 function sessionKeyNode(record: SessionKeyRecord) {
   return { ...record };
 }
 
 function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   const { sessionKeys } = edge;
+
+  /** Takes a checked signature once; the refusal's text when it was taken before. */
+  const claimed = (signer: string, signature: SignatureRecord): string | undefined =>
+    edge.usedSignatures.claimAll([
+      { signer, nonce: signature.nonce, expiration: signature.expiration },
+    ])
+      ? 'The signature was already used: sign the request again'
+      : undefined;
 
   /** Refuses unless `wallet` signed the account message; the refusal's text, or undefined. */
   const signedBy = async (
@@ -203,9 +257,10 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         fields,
         input.signature as SignatureRecord | undefined,
       );
-      return signer.toLowerCase() === wallet.toLowerCase()
-        ? undefined
-        : 'The request is not signed by the wallet it names';
+      if (signer.toLowerCase() !== wallet.toLowerCase()) {
+        return 'The request is not signed by the wallet it names';
+      }
+      return claimed(signer, input.signature as SignatureRecord);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -236,9 +291,10 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         fields,
         input.signature as SignatureRecord | undefined,
       );
-      return signer.toLowerCase() === user.signingWallet.address
-        ? undefined
-        : 'The change is not signed by your signing wallet';
+      if (signer.toLowerCase() !== user.signingWallet.address) {
+        return 'The change is not signed by your signing wallet';
+      }
+      return claimed(signer, input.signature as SignatureRecord);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -344,7 +400,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return { removeAllActiveSessionKeys: ok() };
     },
 
-    RegisterWalletMutation: ({ user, variables }) => {
+    RegisterWalletMutation: async ({ user, variables }) => {
       const input = bag(variables.input);
       const address = textOf(input.address);
       if (!ADDRESS.test(address)) {
@@ -355,6 +411,9 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           registerWallet: refused('ALREADY_EXISTS', 'A signing wallet is already registered'),
         };
       }
+      // The wallet proves it is the user's by signing the welcome text for its address.
+      const refusal = await welcomeSignatureRefusal(edge, address, input.personalSignature);
+      if (refusal) return { registerWallet: refused('INVALID_ARGUMENT', refusal) };
       user.signingWallet = wallet(
         address,
         textOf(input.provider) || 'other',
@@ -728,7 +787,10 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
 
 export function graphqlRoutes(edge: EdgeBackEnd): Routes {
   return {
-    'POST /query': endpoint(edge, '/query', edgeResolvers(edge)),
+    'POST /query': endpoint(edge, '/query', {
+      ...edgeResolvers(edge),
+      ...serviceResolvers((message) => new GraphqlError(message)),
+    }),
     'POST /identity': endpoint(edge, '/identity', identityResolvers()),
   };
 }

@@ -52,6 +52,12 @@ export class EdgeSessions {
     return session?.stage === 'signed-in' ? session : undefined;
   }
 
+  /** Whether the session of this id is still open. */
+  isOpen(id: string, nowMs = Date.now()): boolean {
+    const session = this.sessions.get(id);
+    return session !== undefined && session.expiresMs > nowMs;
+  }
+
   close(id: string): void {
     this.sessions.delete(id);
   }

@@ -1,7 +1,8 @@
 // The edge back end's users: the demo user (KYC done, trading accounts on the exchange) and a
 // second user who signs in with an authenticator code and has not started KYC or made an
-// account yet. Passwords are kept as scrypt hashes and compared in constant time.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+// account yet. Passwords are kept as scrypt hashes and compared in constant time; a request's
+// hash runs on the worker pool, never on the event loop that serves every other client.
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { privateKeyToAccount } from 'viem/accounts';
 
@@ -67,7 +68,19 @@ export interface EdgeUser {
   passwordHash: Buffer;
 }
 
-const hash = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
+const KEY_BYTES = 32;
+
+function hash(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_BYTES, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** A password's salt and hash; computed off the event loop. */
+export async function hashPassword(password: string) {
+  const salt = randomBytes(16);
+  return { salt, hash: await hash(password, salt) };
+}
 
 export function wallet(address: string, provider: string, createTime: string): WalletRecord {
   return {
@@ -130,15 +143,16 @@ export class EdgeUsers {
     id: string;
     accountID: string;
     email: string;
-    password: string;
+    /** The password as text (hashed here, for the seeded users) or already hashed. */
+    password: string | { salt: Buffer; hash: Buffer };
     firstName: string;
     lastName: string;
     kycStatus: string;
     createTime: string;
     confirmed?: boolean;
   }): EdgeUser {
-    const salt = randomBytes(16);
     const { password, confirmed, ...rest } = fields;
+    const salt = typeof password === 'string' ? randomBytes(16) : password.salt;
     const user: EdgeUser = {
       ...rest,
       email: fields.email.toLowerCase(),
@@ -149,7 +163,8 @@ export class EdgeUsers {
       withdrawalBook: [],
       confirmation: { showCreateOrderConfirmation: true, showTradingLoginConfirmation: true },
       passwordSalt: salt,
-      passwordHash: hash(password, salt),
+      passwordHash:
+        typeof password === 'string' ? scryptSync(password, salt, KEY_BYTES) : password.hash,
     };
     this.byId.set(user.id, user);
     return user;
@@ -173,19 +188,20 @@ export class EdgeUsers {
     return [...this.byId.values()];
   }
 
-  setPassword(user: EdgeUser, password: string): void {
-    user.passwordSalt = randomBytes(16);
-    user.passwordHash = hash(password, user.passwordSalt);
+  async setPassword(user: EdgeUser, password: string): Promise<void> {
+    const { salt, hash: key } = await hashPassword(password);
+    user.passwordSalt = salt;
+    user.passwordHash = key;
   }
 
   /**
    * Constant-time comparison of the hashes; a text that is not a string never matches. An
    * unknown user is hashed all the same, so that the answer takes as long as for a known one.
    */
-  passwordMatches(user: EdgeUser | undefined, password: unknown): boolean {
+  async passwordMatches(user: EdgeUser | undefined, password: unknown): Promise<boolean> {
     const text = typeof password === 'string' ? password : '';
     const salt = user?.passwordSalt ?? this.dummySalt;
-    const same = timingSafeEqual(hash(text, salt), user?.passwordHash ?? this.dummyHash);
+    const same = timingSafeEqual(await hash(text, salt), user?.passwordHash ?? this.dummyHash);
     return user !== undefined && typeof password === 'string' && same;
   }
 }

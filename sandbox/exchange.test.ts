@@ -73,15 +73,21 @@ describe('order matching', () => {
     account = services.user.tradingAccountIds[0];
   });
 
-  async function order(fields: {
+  let nextNonce = 77;
+
+  type OrderFields = {
     isBuy: boolean;
     size: string;
     price?: string;
     postOnly?: boolean;
     reduceOnly?: boolean;
     trigger?: Record<string, unknown>;
-  }) {
+  };
+
+  /** A signed order record on BTC, each with a nonce of its own. */
+  async function signed(fields: OrderFields) {
     const { market, user } = services;
+    const nonce = nextNonce++;
     const record: Record<string, unknown> = {
       sub_account_id: account,
       is_market: fields.price === undefined,
@@ -96,17 +102,24 @@ describe('order matching', () => {
           is_buying_asset: fields.isBuy,
         },
       ],
-      metadata: { client_order_id: '77', trigger: fields.trigger },
+      metadata: { client_order_id: String(nonce), trigger: fields.trigger },
     };
     record.signature = await signOrder(
       user.signer,
       domain,
       record,
-      77,
+      nonce,
       `${Date.now() + 60_000}000000`,
       (name) => instrumentOf(market, name).record,
     );
-    const [entry] = services.exchange.place(await services.exchange.admit([record]));
+    return record;
+  }
+
+  const placeAll = async (records: Record<string, unknown>[]) =>
+    services.exchange.place(await services.exchange.admit(records));
+
+  async function order(fields: OrderFields) {
+    const [entry] = await placeAll([await signed(fields)]);
     return entry;
   }
 
@@ -166,5 +179,223 @@ describe('order matching', () => {
     services.exchange.onMarketMove();
     expect(tp.status).toBe('FILLED');
     expect(position()).toBe(0);
+  });
+});
+
+describe('signed orders are taken once', () => {
+  let services: SandboxServices;
+  let account: string;
+  let nonce = 9_000;
+
+  beforeEach(async () => {
+    services = await createServices(config);
+    account = services.user.tradingAccountIds[0];
+  });
+
+  async function marketBuy(size = '0.001') {
+    const record: Record<string, unknown> = {
+      sub_account_id: account,
+      is_market: true,
+      time_in_force: 'GOOD_TILL_TIME',
+      post_only: false,
+      reduce_only: false,
+      legs: [{ instrument: 'BTC_USDT_Perp', size, limit_price: '0', is_buying_asset: true }],
+      metadata: { client_order_id: String(nonce) },
+    };
+    record.signature = await signOrder(
+      services.user.signer,
+      domain,
+      record,
+      nonce++,
+      `${Date.now() + 60_000}000000`,
+      (name) => instrumentOf(services.market, name).record,
+    );
+    return record;
+  }
+
+  const take = async (records: Record<string, unknown>[]) =>
+    services.exchange.place(await services.exchange.admit(records));
+  const position = () =>
+    services.exchange.accounts.get(account)!.positions.get('BTC_USDT_Perp')?.size ?? 0;
+
+  it('refuses a filled market order sent again, alone or inside a bulk request, and fills it once', async () => {
+    const record = await marketBuy();
+    const before = position();
+    expect((await take([record]))[0].status).toBe('FILLED');
+    const once = position();
+    expect(once - before).toBeCloseTo(0.001, 9);
+    await expect(take([record])).rejects.toThrow('was already used');
+    await expect(take([await marketBuy(), record])).rejects.toThrow('was already used');
+    expect(position()).toBe(once);
+  });
+
+  it('refuses the same signature twice inside one bulk request and takes none of it', async () => {
+    const record = await marketBuy();
+    const before = position();
+    await expect(take([record, record])).rejects.toMatchObject({
+      status: 400,
+      body: { c: 2001, m: expect.stringContaining('was already used') },
+    });
+    expect(position()).toBe(before);
+    // Nothing of the refused request was taken: the order alone is still good.
+    expect((await take([record]))[0].status).toBe('FILLED');
+  });
+
+  it('refuses a cancelled order sent again', async () => {
+    const m = services.market.get('BTC_USDT_Perp')!;
+    const record = await marketBuy();
+    (record.legs as Record<string, unknown>[])[0].limit_price = m.priceText(m.markPrice * 0.5);
+    record.is_market = false;
+    record.signature = await signOrder(
+      services.user.signer,
+      domain,
+      record,
+      nonce++,
+      `${Date.now() + 60_000}000000`,
+      (name) => instrumentOf(services.market, name).record,
+    );
+    const [resting] = await take([record]);
+    expect(resting.status).toBe('OPEN');
+    services.exchange.cancel(resting);
+    await expect(take([record])).rejects.toThrow('was already used');
+  });
+
+  it('takes an order refused for its margin once it is sent again and fits', async () => {
+    const record = await marketBuy('0.001');
+    const cash = services.exchange.accounts.get(account)!;
+    const balance = cash.balance;
+    cash.balance = -1_000_000;
+    await expect(take([record])).rejects.toThrow('Insufficient margin');
+    cash.balance = balance;
+    expect((await take([record]))[0].status).toBe('FILLED');
+  });
+});
+
+describe('trigger orders and the margin', () => {
+  let services: SandboxServices;
+  let account: string;
+  let nonce = 20_000;
+
+  beforeEach(async () => {
+    services = await createServices(config);
+    // The second account: a long ETH position and no BTC one.
+    account = services.user.tradingAccountIds[1];
+  });
+
+  async function signedRecord(
+    fields: { size: string; isBuy: boolean; price?: string },
+    trigger?: { type: 'TAKE_PROFIT' | 'STOP_LOSS'; price: string },
+  ) {
+    const record: Record<string, unknown> = {
+      sub_account_id: account,
+      is_market: fields.price === undefined,
+      time_in_force: 'GOOD_TILL_TIME',
+      post_only: false,
+      reduce_only: false,
+      legs: [
+        {
+          instrument: 'BTC_USDT_Perp',
+          size: fields.size,
+          limit_price: fields.price ?? '0',
+          is_buying_asset: fields.isBuy,
+        },
+      ],
+      metadata: {
+        client_order_id: String(nonce),
+        trigger: trigger && {
+          trigger_type: trigger.type,
+          tpsl: { trigger_by: 'LAST', trigger_price: trigger.price, close_position: false },
+        },
+      },
+    };
+    record.signature = await signOrder(
+      services.user.signer,
+      domain,
+      record,
+      nonce++,
+      `${Date.now() + 60_000}000000`,
+      (name) => instrumentOf(services.market, name).record,
+    );
+    return record;
+  }
+
+  it('takes a resting order with its take-profit and stop-loss when the margin carries the order once', async () => {
+    const m = btc();
+    const price = m.priceText(Math.round((m.markPrice * 0.9) / m.tick) * m.tick);
+    const { available } = services.exchange.figures(services.exchange.account(account));
+    // About 60% of the free margin: the pair closing it must not be counted again.
+    const lots = Math.floor((available * 0.6 * 10) / (Number(price) * m.lot));
+    const size = m.sizeText(lots * m.lot);
+    const orders = [
+      await signedRecord({ size, isBuy: true, price }),
+      await signedRecord(
+        { size, isBuy: false },
+        { type: 'TAKE_PROFIT', price: m.priceText(m.markPrice * 2) },
+      ),
+      await signedRecord(
+        { size, isBuy: false },
+        { type: 'STOP_LOSS', price: m.priceText(Number(price) * 0.5) },
+      ),
+    ];
+    const placed = services.exchange.place(await services.exchange.admit(orders));
+    expect(placed.map((o) => o.status)).toEqual(['OPEN', 'OPEN', 'OPEN']);
+  });
+
+  async function buyStop(size: string, triggerPrice: string) {
+    const record: Record<string, unknown> = {
+      sub_account_id: account,
+      is_market: true,
+      time_in_force: 'GOOD_TILL_TIME',
+      post_only: false,
+      reduce_only: false,
+      legs: [{ instrument: 'BTC_USDT_Perp', size, limit_price: '0', is_buying_asset: true }],
+      metadata: {
+        client_order_id: String(nonce),
+        trigger: {
+          trigger_type: 'STOP_LOSS',
+          tpsl: { trigger_by: 'LAST', trigger_price: triggerPrice, close_position: false },
+        },
+      },
+    };
+    record.signature = await signOrder(
+      services.user.signer,
+      domain,
+      record,
+      nonce++,
+      `${Date.now() + 60_000}000000`,
+      (name) => instrumentOf(services.market, name).record,
+    );
+    return services.exchange.place(await services.exchange.admit([record]))[0];
+  }
+
+  const btc = () => services.market.get('BTC_USDT_Perp')!;
+  const btcPosition = () =>
+    services.exchange.accounts.get(account)!.positions.get('BTC_USDT_Perp')?.size ?? 0;
+
+  it('refuses a stop the account cannot carry when it is placed', async () => {
+    const m = btc();
+    // 10 BTC on a 5,000 USDT account.
+    await expect(buyStop('10', m.priceText(m.markPrice * 1.01))).rejects.toThrow(
+      'Insufficient margin',
+    );
+  });
+
+  it('rejects a fired stop the margin no longer carries, and fills one it does', async () => {
+    const m = btc();
+    const low = m.priceText(m.tick);
+    const unfunded = await buyStop('0.01', low);
+    expect(unfunded.status).toBe('OPEN');
+    const cash = services.exchange.accounts.get(account)!;
+    const balance = cash.balance;
+    // The account lost its money while the stop waited.
+    cash.balance = 1;
+    services.exchange.onMarketMove();
+    expect([unfunded.status, unfunded.rejectReason]).toEqual(['REJECTED', 'BELOW_MARGIN']);
+    expect(btcPosition()).toBe(0);
+    cash.balance = balance;
+    const funded = await buyStop('0.01', low);
+    services.exchange.onMarketMove();
+    expect(funded.status).toBe('FILLED');
+    expect(btcPosition()).toBeCloseTo(0.01, 9);
   });
 });

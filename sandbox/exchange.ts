@@ -10,10 +10,12 @@ import { instrumentOf } from './marketRoutes';
 import {
   type ExchangeDomain,
   type SignatureRecord,
+  SIGNATURE_ERROR_CODE,
   type SignedOrderRecord,
   verifyOrderSignature,
 } from './orderSignature';
 import { type Random, deriveSeed, mulberry32 } from './prng';
+import { UsedSignatures } from './usedSignatures';
 
 const TAKER_FEE_RATE = 0.0005;
 const DEFAULT_LEVERAGE = 10;
@@ -93,6 +95,14 @@ export interface TradingEvent {
   payload: Bag;
 }
 
+function insufficientMargin(margin: number, available: number) {
+  return new GatewayError(
+    400,
+    2002,
+    `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(available, 2)} USDT is available`,
+  );
+}
+
 const num = (value: unknown) => (typeof value === 'string' ? Number(value) : NaN);
 
 export class Exchange {
@@ -102,6 +112,8 @@ export class Exchange {
   readonly fills: FillEntry[] = [];
   readonly groups: GroupEntry[] = [];
   readonly funding: FundingRecords = { deposits: [], transfers: [], withdrawals: [] };
+  /** Order signatures already taken: each signs one order, once. */
+  readonly usedSignatures = new UsedSignatures();
   private seq = 0;
   private readonly random: Random;
   private readonly listeners = new Set<(event: TradingEvent) => void>();
@@ -489,10 +501,31 @@ export class Exchange {
     };
   }
 
+  /** The price an order's margin is reckoned at: its limit, its trigger, or the mark. */
+  private priceOf(entry: OrderEntry): number {
+    if (entry.limitTicks !== undefined) return entry.limitTicks * entry.market.tick;
+    return entry.trigger?.price ?? entry.market.markPrice;
+  }
+
+  private marginOf(entry: OrderEntry, lots: number, price: number): number {
+    return (lots * entry.market.lot * price) / this.leverageOf(entry.account, entry.market.name);
+  }
+
+  /**
+   * The lots of an order that open a position rather than close one, given the position now
+   * plus `pendingLots` (signed) that are about to be added.
+   */
+  private openingLots(entry: OrderEntry, pendingLots = 0): number {
+    const position = Math.round(this.positionSize(entry) / entry.market.lot) + pendingLots;
+    const closable = entry.isBuy ? Math.max(0, -position) : Math.max(0, position);
+    return Math.max(0, entry.lots - entry.filledLots - closable);
+  }
+
   /** Checks and verifies every order before any of them takes effect. */
   async admit(records: unknown[], nowMs = Date.now()): Promise<OrderEntry[]> {
     if (records.length === 0) throw badRequest('No orders');
     const entries: OrderEntry[] = [];
+    const signatures: { signer: string; nonce: unknown; expiration: unknown }[] = [];
     for (const raw of records) {
       if (typeof raw !== 'object' || raw === null) throw badRequest('An order must be a record');
       const record = raw as Bag;
@@ -508,26 +541,45 @@ export class Exchange {
         throw forbidden(`${signer} may not sign orders for trading account ${account.id}`);
       }
       entries.push(entry);
+      signatures.push({
+        signer,
+        nonce: entry.signature.nonce,
+        expiration: entry.signature.expiration,
+      });
     }
     // Orders placed together share one margin: each takes its part of what is free.
     const free = new Map<TradingAccount, number>();
+    const availableTo = (account: TradingAccount) =>
+      free.get(account) ?? this.figures(account).available;
     for (const entry of entries) {
       if (entry.trigger || entry.reduceOnly) continue;
-      const available = free.get(entry.account) ?? this.figures(entry.account).available;
-      const price =
-        entry.limitTicks !== undefined
-          ? entry.limitTicks * entry.market.tick
-          : entry.market.markPrice;
-      const margin =
-        (entry.lots * entry.market.lot * price) / this.leverageOf(entry.account, entry.market.name);
-      if (margin > available) {
-        throw new GatewayError(
-          400,
-          2002,
-          `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(available, 2)} USDT is available`,
-        );
-      }
+      const available = availableTo(entry.account);
+      const margin = this.marginOf(entry, entry.lots, this.priceOf(entry));
+      if (margin > available) throw insufficientMargin(margin, available);
       free.set(entry.account, available - margin);
+    }
+    // A trigger waits, but must be one the margin can carry once it fires: what it would open
+    // beyond the position it closes (the position now plus what this request opens) is checked
+    // against what is left. A take-profit and its stop-loss never both fire, so neither takes
+    // margin from the other.
+    for (const entry of entries) {
+      if (!entry.trigger || entry.reduceOnly || entry.trigger.closePosition) continue;
+      const opened = entries
+        .filter((e) => !e.trigger && e.account === entry.account && e.market === entry.market)
+        .reduce((sum, e) => sum + (e.isBuy ? e.lots : -e.lots), 0);
+      const lots = this.openingLots(entry, opened);
+      const margin = this.marginOf(entry, lots, this.priceOf(entry));
+      const available = availableTo(entry.account);
+      if (margin > available) throw insufficientMargin(margin, available);
+    }
+    // Taken last, so that an order refused for another reason can be sent again as it was.
+    const replayed = this.usedSignatures.claimAll(signatures, nowMs);
+    if (replayed) {
+      throw new GatewayError(
+        400,
+        SIGNATURE_ERROR_CODE,
+        `The signature of ${replayed.signer} with nonce ${String(replayed.nonce)} was already used`,
+      );
     }
     return entries;
   }
@@ -645,6 +697,14 @@ export class Exchange {
             continue;
           }
           o.lots = lots;
+        } else if (!o.reduceOnly) {
+          // The account may have changed since the trigger was placed: it fires only if the
+          // margin carries what it opens now.
+          const price = o.limitTicks !== undefined ? o.limitTicks * m.tick : m.markPrice;
+          if (this.marginOf(o, this.openingLots(o), price) > this.figures(o.account).available) {
+            this.finish(o, 'REJECTED', 'BELOW_MARGIN', atMs);
+            continue;
+          }
         }
         this.execute(o, atMs);
         continue;
@@ -730,6 +790,9 @@ export class Exchange {
       };
       record.signature = await sign(record, nonce, nowNs(atMs + 24 * 3_600_000));
       const entry = this.readEntry(record, this.accounts.get(account)!, atMs);
+      this.usedSignatures.claimAll([
+        { signer: this.user.mainAccountId, nonce, expiration: entry.signature.expiration },
+      ]);
       this.orders.set(entry.orderId, entry);
       this.execute(entry, atMs);
     };

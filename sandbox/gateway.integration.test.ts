@@ -15,7 +15,9 @@ import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 
 import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 import { readConfig } from './config';
+import { LIMITS } from './limits';
 import { type RunningSandbox, startSandbox } from './sandbox';
+import { signInCookie } from './testClient';
 
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
 
@@ -23,6 +25,7 @@ let sandbox: RunningSandbox;
 let mdg: MDG;
 let tdg: TDG;
 let account: string;
+let cookie: string;
 const streams: DataStream[] = [];
 
 beforeAll(async () => {
@@ -35,8 +38,15 @@ beforeAll(async () => {
   });
   mdg = new MDG({ host: sandbox.urls.mdg });
   tdg = new TDG({ host: sandbox.urls.tdg });
+  // The browser sends the edge back end's session cookie to the gateway on the same host.
+  cookie = await signInCookie(
+    sandbox.urls.edge,
+    sandbox.config.demoEmail,
+    sandbox.config.demoPassword,
+  );
   tdg.httpClient.interceptors.request.use((config) => {
     config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
+    config.headers.set('Cookie', cookie);
     return config;
   });
   account = sandbox.user.tradingAccountIds[0];
@@ -47,11 +57,18 @@ afterAll(async () => {
   await sandbox.stop();
 });
 
-function stream(url: string): DataStream {
+/** A stream socket that carries the session cookie, as the browser's does. */
+class SignedInSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { headers: { Cookie: cookie } });
+  }
+}
+
+function stream(url: string, signedIn = true): DataStream {
   const made = new DataStream({
     url,
     timeout: 2000,
-    WebSocket: WebSocket as unknown as StreamSocketConstructor,
+    WebSocket: (signedIn ? SignedInSocket : WebSocket) as unknown as StreamSocketConstructor,
   });
   streams.push(made);
   return made;
@@ -396,6 +413,67 @@ describe('trading over the wire', () => {
     expect(failure?.status).toBe(status);
     expect((failure?.body as { message: string }).message).toContain(message);
     expect(failure?.body).toEqual({ code: expect.any(Number), message: expect.any(String) });
+  });
+
+  it('takes a signed order once: sent again alone or inside a bulk request it is refused', async () => {
+    const order = await signedOrder({ size: '0.001', isBuy: true });
+    expect((await tdg.createOrder({ order })).result!.state!.status).toBe('FILLED');
+    const again = await tdg.createOrder({ order }).catch((e: unknown) => gatewayError(e));
+    expect(again).toMatchObject({
+      status: 400,
+      body: { code: 2001, message: expect.stringContaining('was already used') },
+    });
+    const fresh = await signedOrder({ size: '0.001', isBuy: true });
+    const bulk = await tdg
+      .createBulkOrders({ orders: [fresh, order] })
+      .catch((e: unknown) => gatewayError(e));
+    expect(bulk).toMatchObject({ status: 400, body: { code: 2001 } });
+    // Nothing of the refused bulk request was taken: its fresh order is still good alone.
+    expect((await tdg.createOrder({ order: fresh })).result!.state!.status).toBe('FILLED');
+  });
+
+  it('takes a signed order without a session cookie, but no read', async () => {
+    const bare = new TDG({ host: sandbox.urls.tdg });
+    bare.httpClient.interceptors.request.use((config) => {
+      config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
+      return config;
+    });
+    const created = await bare.createOrder({ order: await restingBuy() });
+    expect(created.result!.state!.status).toBe('OPEN');
+    const read = await bare.openOrders({ sub_account_id: account }).catch(gatewayError);
+    expect(read).toMatchObject({ status: 401 });
+    await tdg.cancelOrder({ sub_account_id: account, order_id: created.result!.order_id });
+  });
+
+  it('does not replace an order that has already filled', async () => {
+    const filled = await tdg.createOrder({
+      order: await signedOrder({ size: '0.001', isBuy: true }),
+    });
+    expect(filled.result!.state!.status).toBe('FILLED');
+    const replacement = await signedOrder({ size: '0.001', isBuy: true });
+    const before = await tdg.fillHistory({ sub_account_id: account, limit: 1, cursor: '' });
+    const refused = await tdg
+      .replaceOrders({
+        sub_account_id: account,
+        order_i_ds: [filled.result!.order_id as string],
+        new_orders: [replacement],
+      })
+      .catch((e: unknown) => gatewayError(e));
+    expect(refused).toMatchObject({ status: 400 });
+    expect((refused as { body: { message: string } }).body.message).toContain('cannot be replaced');
+    const after = await tdg.fillHistory({ sub_account_id: account, limit: 1, cursor: '' });
+    expect(after.result![0].trade_id).toBe(before.result![0].trade_id);
+  });
+
+  it('refuses a bulk request above the cap of orders per request', async () => {
+    const orders = await Promise.all(
+      Array.from({ length: LIMITS.maxOrdersPerRequest + 1 }, () => restingBuy()),
+    );
+    const refused = await tdg.createBulkOrders({ orders }).catch((e: unknown) => gatewayError(e));
+    expect(refused).toMatchObject({ status: 400 });
+    expect((refused as { body: { message: string } }).body.message).toContain(
+      `at most ${LIMITS.maxOrdersPerRequest} orders`,
+    );
   });
 
   it('refuses a tampered signature byte', async () => {

@@ -1,7 +1,11 @@
 // A small HTTP front for each sandbox service: JSON bodies, CORS for the development web origin
-// with credentials, and a clear 404 naming any path the sandbox does not know.
+// with credentials, and a clear 404 naming any path the sandbox does not know. A change must come
+// from an allowed origin (or from no browser at all) and carry its body as JSON, so that another
+// page on the machine cannot act with the user's cookie; whatever arrives gets an answer.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { LIMITS, nestsDeeperThan } from './limits';
 
 export interface SandboxRequest {
   method: string;
@@ -10,6 +14,8 @@ export interface SandboxRequest {
   headers: IncomingMessage['headers'];
   body: unknown;
   cookies: Record<string, string>;
+  /** The client's address, for the attempt limits. */
+  remoteAddress: string;
 }
 
 export interface SandboxReply {
@@ -25,26 +31,69 @@ export interface Routes {
   [route: string]: Handler;
 }
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = LIMITS.maxBodyBytes;
 
-export function parseCookies(header: string | undefined): Record<string, string> {
+function decodeCookie(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    // A malformed escape is kept as sent: it matches no session, and nothing throws.
+    return value;
+  }
+}
+
+export function parseCookies(header: string | string[] | undefined): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const part of (header ?? '').split(';')) {
+  const text = Array.isArray(header) ? header.join(';') : (header ?? '');
+  for (const part of text.split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+    if (eq > 0) out[part.slice(0, eq).trim()] = decodeCookie(part.slice(eq + 1).trim());
   }
   return out;
 }
 
+class BodyTooLarge extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+// What a browser sends on a request its own page made, or one the user typed in.
+const OWN_FETCH_SITES = new Set(['same-origin', 'none']);
+
+/**
+ * Why a change may not be taken from where it came, or undefined. A browser names the page's
+ * origin (or at least the kind of site) on every cross-origin change; a client that is no
+ * browser names neither and is let through, as the exchange lets its API clients through.
+ */
+export function crossSiteRefusal(
+  headers: IncomingMessage['headers'],
+  allowed: readonly string[],
+): string | undefined {
+  const origin = headers.origin;
+  if (origin !== undefined) {
+    return allowed.includes(origin) ? undefined : `Requests from ${origin} are not allowed`;
+  }
+  const site = headers['sec-fetch-site'];
+  if (typeof site === 'string' && !OWN_FETCH_SITES.has(site)) {
+    return 'Requests from another site are not allowed';
+  }
+  return undefined;
+}
+
+function isJson(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
 }
 
 export function corsHeaders(
@@ -82,54 +131,104 @@ export interface HttpServiceOptions {
   allowedOrigins: readonly string[];
   /** A failure's body in the service's own error form. */
   errorBody: (status: number, message: string) => unknown;
+  /** Routes that change state although their method is GET (kept so for the app's clients). */
+  changesOnGet?: readonly string[];
 }
 
 export function createHttpService(options: HttpServiceOptions): Server {
-  return createServer((req, res) => {
-    void (async () => {
-      const cors = corsHeaders(req.headers.origin, options.allowedOrigins);
-      if (req.method === 'OPTIONS') {
-        send(res, 204, undefined, cors);
+  const fail = (res: ServerResponse, status: number, message: string, headers = {}) =>
+    send(res, status, options.errorBody(status, message), headers);
+
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
+    const cors = corsHeaders(req.headers.origin, options.allowedOrigins);
+    if (req.method === 'OPTIONS') {
+      send(res, 204, undefined, cors);
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox');
+    } catch {
+      fail(res, 400, 'The request address cannot be read', cors);
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const key = `${method} ${url.pathname}`;
+    const routes = options.routes();
+    const handler = routes[key];
+    if (!handler) {
+      const allowed = Object.keys(routes)
+        .filter((route) => route.endsWith(` ${url.pathname}`))
+        .map((route) => route.split(' ')[0]);
+      if (allowed.length) {
+        const message = `method ${method} not allowed on ${url.pathname}`;
+        fail(res, 405, message, { ...cors, Allow: [...allowed, 'OPTIONS'].join(', ') });
+      } else {
+        fail(res, 404, `unknown path ${url.pathname}`, cors);
+      }
+      return;
+    }
+    const isChange = !SAFE_METHODS.has(method) || (options.changesOnGet ?? []).includes(key);
+    if (isChange) {
+      const refusal = crossSiteRefusal(req.headers, options.allowedOrigins);
+      if (refusal) {
+        fail(res, 403, refusal, cors);
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://sandbox');
-      const key = `${req.method} ${url.pathname}`;
-      const handler = options.routes()[key];
-      if (!handler) {
-        const known = Object.keys(options.routes()).some((route) =>
-          route.endsWith(` ${url.pathname}`),
-        );
-        if (known) {
-          const message = `method ${req.method} not allowed on ${url.pathname}`;
-          send(res, 405, options.errorBody(405, message), cors);
-        } else {
-          send(res, 404, options.errorBody(404, `unknown path ${url.pathname}`), cors);
-        }
+    }
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      fail(res, 413, `The body is larger than ${MAX_BODY_BYTES} bytes`, {
+        ...cors,
+        Connection: 'close',
+      });
+      return;
+    }
+    let body: unknown = undefined;
+    if (text !== '') {
+      // A form or a plain-text post from another page must not pass as a JSON request.
+      if (isChange && !isJson(req.headers['content-type'])) {
+        fail(res, 415, 'The body must be application/json', cors);
         return;
       }
-      let body: unknown = undefined;
       try {
-        const text = await readBody(req);
-        body = text === '' ? undefined : JSON.parse(text);
+        body = JSON.parse(text);
       } catch {
-        send(res, 400, options.errorBody(400, 'The body is not JSON'), cors);
+        fail(res, 400, 'The body is not JSON', cors);
         return;
       }
-      try {
-        const reply = await handler({
-          method: req.method ?? 'GET',
-          path: url.pathname,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          cookies: parseCookies(req.headers.cookie),
-        });
-        send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
-      } catch (error) {
-        console.error(`[sandbox ${options.name}] ${key} failed:`, error);
-        send(res, 500, options.errorBody(500, 'sandbox error'), cors);
+      if (nestsDeeperThan(body)) {
+        fail(res, 400, `The body nests deeper than ${LIMITS.maxNestingDepth} levels`, cors);
+        return;
       }
-    })();
+    }
+    try {
+      const reply = await handler({
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        cookies: parseCookies(req.headers.cookie),
+        remoteAddress: req.socket.remoteAddress ?? '',
+      });
+      send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
+    } catch (error) {
+      console.error(`[sandbox ${options.name}] ${key} failed:`, error);
+      fail(res, 500, 'sandbox error', cors);
+    }
+  };
+
+  return createServer((req, res) => {
+    serve(req, res).catch((error: unknown) => {
+      // Nothing a client sends may end the process: the worst answer is a 500.
+      console.error(`[sandbox ${options.name}] request failed:`, error);
+      if (!res.headersSent) fail(res, 500, 'sandbox error', {});
+      else res.destroy();
+    });
   });
 }
 

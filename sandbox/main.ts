@@ -1,5 +1,6 @@
 import { readConfig } from './config';
 import { totpUserAddress } from './edgeBackEnd';
+import { describeLimits } from './limits';
 import { startSandbox } from './sandbox';
 
 async function main() {
@@ -12,6 +13,8 @@ async function main() {
   console.log(`  seed ${config.seed}; market moves every ${config.tickMs} ms`);
   console.log(`  allowed origins ${config.allowedOrigins.join(', ')}`);
   console.log(`  typed-data domain "${config.chainName}", version 0, chain id ${config.chainId}`);
+  console.log('Limits per client:');
+  for (const line of describeLimits()) console.log(`  ${line}`);
   console.log('Demo user:');
   console.log(
     `  account id           ${user.accountId} (header x-zolk-account-id: ${user.stickyAccountId})`,

@@ -37,7 +37,11 @@ describe('sandbox front', () => {
   });
 
   it('answers a body that is not JSON with a 400 in the gateway error form', async () => {
-    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`, { method: 'POST', body: '{' });
+    const res = await request(`${sandbox.urls.mdg}/lite/v1/ticker`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    });
     expect(res.status).toBe(400);
     expect(res.json()).toEqual({ c: 400, m: 'The body is not JSON' });
   });

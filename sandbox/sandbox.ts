@@ -7,6 +7,7 @@ import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from './demoUser';
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
+import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -22,6 +23,7 @@ import {
 } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
+import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
 
 export interface RunningSandbox {
@@ -53,6 +55,8 @@ function edgeError(_status: number, message: string) {
 }
 
 const BOOK_STREAMS: readonly EStream[] = ['ORDERBOOK_DELTA', 'RPI_BOOK_DELTA'];
+// Trades that open a public-trade subscription whose selector names no limit.
+const TRADE_SNAPSHOT = 50;
 const TRADING_FILTERS = ['sub_account_id', 'instrument', 'main_account_id'] as const;
 
 export async function createServices(config: SandboxConfig): Promise<SandboxServices> {
@@ -72,9 +76,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   return {
-    edgeRoutes: { ...authRoutes(edge), ...graphqlRoutes(edge) },
+    edgeRoutes: {
+      ...authRoutes(edge),
+      ...graphqlRoutes(edge),
+      ...fundingEdgeRoutes(edge),
+      ...rewardRoutes(),
+    },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: tradingRoutes(exchange, edge),
+    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
     user,
     market,
     exchange,
@@ -103,10 +112,11 @@ function marketStreams(server: Server, market: Market, origins: readonly string[
       }
     },
     // A new subscriber gets the whole current state first; deltas follow.
-    subscribed(sub) {
+    snapshot(sub) {
       const m = market.get(sub.selector.instrument)!;
+      if (sub.stream === 'TRADE') return recentTrades(m, sub);
       const first = firstPayload(m, sub);
-      if (first) streams.send(sub, first);
+      return first ? [first] : [];
     },
   });
   return streams;
@@ -126,6 +136,16 @@ function firstPayload(m: InstrumentMarket, sub: Subscription) {
   }
 }
 
+/** The latest trades up to the selector's limit, oldest first, as they would have been pushed. */
+function recentTrades(m: InstrumentMarket, sub: Subscription) {
+  const limit = Number(sub.selector.limit);
+  const count = Number.isInteger(limit) && limit > 0 ? limit : TRADE_SNAPSHOT;
+  return m.trades
+    .slice(0, count)
+    .reverse()
+    .map(({ seq: _seq, ...record }) => record);
+}
+
 function currentCandle(m: InstrumentMarket, sub: Subscription) {
   const interval = intervalOf(sub.selector.interval);
   const list = m.candleList(interval);
@@ -133,30 +153,64 @@ function currentCandle(m: InstrumentMarket, sub: Subscription) {
   return last ? candleRecord(m, interval, candleTypeOf(sub.selector.type), last) : undefined;
 }
 
+/** The account's current records that open an ORDER, GROUP or POSITION subscription. */
+function tradingSnapshot(exchange: Exchange, sub: Subscription): Record<string, unknown>[] {
+  const id = sub.selector.sub_account_id;
+  if (id === undefined) return [];
+  const account = exchange.account(String(id));
+  const instrument = sub.selector.instrument;
+  const wanted = (name: string) => instrument === undefined || String(instrument) === name;
+  switch (sub.stream) {
+    case 'ORDER':
+      return exchange
+        .openOrders(account)
+        .filter((o) => wanted(o.market.name))
+        .reverse()
+        .map((o) => exchange.orderRecord(o));
+    case 'GROUP':
+      return exchange.groups
+        .filter((g) => g.sub_account_id === account.id)
+        .reverse()
+        .map((g) => ({ ...g }));
+    case 'POSITION':
+      return exchange.positions(account).filter((p) => wanted(String(p.instrument)));
+    default:
+      return [];
+  }
+}
+
 function tradingStreams(
   server: Server,
-  user: DemoUser,
+  exchange: Exchange,
   edge: EdgeBackEnd,
   origins: readonly string[],
 ): StreamService {
+  const user = exchange.user;
   return new StreamService(server, {
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
+    snapshot: (sub) => tradingSnapshot(exchange, sub),
     admit(stream, selector, connection) {
       const account = connection.query.get('x_zolk_account_id');
-      const session = edge.sessions.signedIn(connection);
-      const sessionUser = session ? edge.users.get(session.userId) : undefined;
-      // A connection with a session must name that session's user, as the REST requests must.
-      if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
-        throw new StreamRefusal(
-          StreamErrorCode.NOT_ALLOWED,
-          `Account ${String(account)} is not the signed-in user's`,
-        );
-      }
       if (account !== user.stickyAccountId) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           'The stream address must carry the signed-in account in x_zolk_account_id',
+        );
+      }
+      const session = edge.sessions.signedIn(connection);
+      const sessionUser = session ? edge.users.get(session.userId) : undefined;
+      // Account data goes only to a signed-in user, and only that user's.
+      if (!sessionUser) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          'Sign in first: the trading stream needs the session cookie',
+        );
+      }
+      if (stickyIdOf(sessionUser.accountID) !== account) {
+        throw new StreamRefusal(
+          StreamErrorCode.NOT_ALLOWED,
+          `Account ${String(account)} is not the signed-in user's`,
         );
       }
       const sub = selector.sub_account_id;
@@ -189,6 +243,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       routes: () => services.edgeRoutes,
       allowedOrigins: config.allowedOrigins,
       errorBody: edgeError,
+      changesOnGet: ['GET /auth/logout'],
     }),
     createHttpService({
       name: 'mdg',
@@ -204,12 +259,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     }),
   ];
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
-  const tdgStreams = tradingStreams(
-    servers[2],
-    services.user,
-    services.edge,
-    config.allowedOrigins,
-  );
+  const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
   exchange.onEvent((event) =>
     tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),

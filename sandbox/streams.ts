@@ -1,6 +1,9 @@
 // The push streams of both gateways over WebSocket at "/ws": JSON-RPC 2.0 controls in lite names
 // ("subscribe", "unsubscribe") and bare feed messages {"s","s1","sn","f","ps"}, one per subscribed
-// selector. The selector goes back exactly as subscribed; sequence numbers count per subscription.
+// selector. The selector goes back exactly as subscribed. Each (re)subscription numbers its
+// messages afresh from 1, every message naming the one before it in "ps", and starts with a
+// snapshot of the current state, so that a client can tell a gap and resynchronise. A frame too
+// large, too deep or not understood gets an answer (or a close) and never reaches the process.
 import type { IncomingMessage, Server } from 'node:http';
 
 import { type WebSocket, WebSocketServer } from 'ws';
@@ -16,6 +19,7 @@ import {
 import { type EStream, type StreamGateway, streamFeed } from '../src/gateway/stream/EStream';
 import { Utils } from '../src/gateway/utils/Utils';
 import { parseCookies } from './http';
+import { LIMITS, nestsDeeperThan } from './limits';
 
 type Bag = Record<string, unknown>;
 
@@ -64,8 +68,16 @@ export interface StreamServiceOptions {
   allowedOrigins: readonly string[];
   /** Checks a new subscription's selector (full names); throws a `StreamRefusal` to refuse. */
   admit(stream: EStream, selector: Bag, connection: StreamConnection): void;
-  /** Called once a subscription is in place, e.g. to send a first snapshot. */
-  subscribed?(subscription: Subscription): void;
+  /** The payloads that make up a new subscription's first state; they go out first. */
+  snapshot?(subscription: Subscription): Bag[];
+  /** Caps of this service; the sandbox's own by default. */
+  limits?: Partial<StreamLimits>;
+}
+
+export interface StreamLimits {
+  maxStreamMessageBytes: number;
+  maxSubscriptionsPerConnection: number;
+  maxOutboundBufferBytes: number;
 }
 
 function isRecord(value: unknown): value is Bag {
@@ -82,19 +94,36 @@ function keyOf(stream: string, selector: Bag): string {
 export class StreamService {
   private readonly wss: WebSocketServer;
   private readonly sockets = new Map<WebSocket, StreamConnection>();
+  private readonly limits: StreamLimits;
 
   constructor(
     server: Server,
     private readonly options: StreamServiceOptions,
   ) {
+    this.limits = {
+      maxStreamMessageBytes: LIMITS.maxStreamMessageBytes,
+      maxSubscriptionsPerConnection: LIMITS.maxSubscriptionsPerConnection,
+      maxOutboundBufferBytes: LIMITS.maxOutboundBufferBytes,
+      ...options.limits,
+    };
     this.wss = new WebSocketServer({
       server,
       path: STREAM_PATH,
+      // A larger frame closes the connection with 1009 (message too big).
+      maxPayload: this.limits.maxStreamMessageBytes,
       // The same origins as the REST side: another site's page must not read the streams.
       verifyClient: ({ origin }: { origin?: string }) =>
         !origin || options.allowedOrigins.includes(origin),
     });
-    this.wss.on('connection', (socket, request) => this.open(socket, request));
+    this.wss.on('connection', (socket, request) => {
+      try {
+        this.open(socket, request);
+      } catch (error) {
+        // An opening request the sandbox cannot read ends that connection only.
+        console.error('[sandbox stream] a connection could not be opened:', error);
+        socket.terminate();
+      }
+    });
   }
 
   /** Every live subscription of a stream. */
@@ -110,6 +139,12 @@ export class StreamService {
   send(sub: Subscription, payload: Bag) {
     const socket = sub.connection.socket;
     if (socket.readyState !== socket.OPEN) return;
+    if (sub.connection.subscriptions.get(sub.key) !== sub) return;
+    // A client that stops reading would hold the sandbox's memory without end: it is dropped.
+    if (socket.bufferedAmount > this.limits.maxOutboundBufferBytes) {
+      this.drop(socket);
+      return;
+    }
     const previous = sub.sequence;
     sub.sequence += 1;
     const feed = streamFeed(sub.stream)!;
@@ -148,6 +183,11 @@ export class StreamService {
     return new Promise((resolve) => this.wss.close(() => resolve()));
   }
 
+  private drop(socket: WebSocket) {
+    this.sockets.delete(socket);
+    socket.terminate();
+  }
+
   private open(socket: WebSocket, request: IncomingMessage) {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const connection: StreamConnection = {
@@ -157,7 +197,14 @@ export class StreamService {
       socket,
     };
     this.sockets.set(socket, connection);
-    socket.on('message', (data) => this.receive(socket, connection, String(data)));
+    socket.on('message', (data) => {
+      try {
+        this.receive(socket, connection, String(data));
+      } catch (error) {
+        // The answer could not be written (the socket went away meanwhile): nothing to do.
+        console.error('[sandbox stream] a frame could not be answered:', error);
+      }
+    });
     socket.on('close', () => this.sockets.delete(socket));
     socket.on('error', () => this.sockets.delete(socket));
   }
@@ -194,8 +241,23 @@ export class StreamService {
       );
       return;
     }
+    if (nestsDeeperThan(frame)) {
+      this.reply(
+        socket,
+        null,
+        null,
+        undefined,
+        new StreamRefusal(
+          StreamErrorCode.BAD_REQUEST,
+          `The request nests deeper than ${LIMITS.maxNestingDepth} levels`,
+        ),
+      );
+      return;
+    }
     const request = Utils.schemaMap<Bag>(frame, JSONRPC_REQUEST_MAP.LITE_TO_FULL);
     const { id, method } = request;
+    // The client's heartbeat: an answer shows that the connection still carries frames.
+    if (method === 'ping') return this.replyLite(socket, id, method, {});
     try {
       if (method !== 'subscribe' && method !== 'unsubscribe') {
         throw new StreamRefusal(StreamErrorCode.BAD_REQUEST, `Unknown method ${String(method)}`);
@@ -217,31 +279,49 @@ export class StreamService {
       }
       const name = stream as EStream;
       if (method === 'subscribe') {
-        const added: Subscription[] = [];
         const full = selectors.map((lite) =>
           Utils.schemaMap<Bag>(lite, feed.selector.LITE_TO_FULL),
         );
         // All selectors are checked before any of them is taken.
         for (const selector of full) this.options.admit(name, selector, connection);
+        const keys = new Set(selectors.map((lite) => keyOf(name, lite)));
+        const kept = [...connection.subscriptions.keys()].filter((key) => !keys.has(key)).length;
+        if (kept + keys.size > this.limits.maxSubscriptionsPerConnection) {
+          throw new StreamRefusal(
+            StreamErrorCode.BAD_REQUEST,
+            `A connection holds at most ${this.limits.maxSubscriptionsPerConnection} subscriptions`,
+          );
+        }
+        const added = new Map<string, Subscription>();
         selectors.forEach((lite, i) => {
           const key = keyOf(name, lite);
-          if (connection.subscriptions.has(key)) return;
-          const sub: Subscription = {
+          // Subscribing again starts the subscription afresh: new numbers, a new snapshot.
+          added.set(key, {
             stream: name,
             liteSelector: lite,
             selector: full[i],
             key,
             sequence: 0,
             connection,
-          };
-          connection.subscriptions.set(key, sub);
-          added.push(sub);
+          });
         });
-        const result = Utils.schemaMap<Bag>({ stream: name }, WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE);
-        result[WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE.subs as string] = selectors;
-        result[WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE.unsubs as string] = [];
+        const snapshots = [...added.values()].map((sub) => this.options.snapshot?.(sub) ?? []);
+        for (const [key, sub] of added) connection.subscriptions.set(key, sub);
+        const count = snapshots.reduce((total, list) => total + list.length, 0);
+        const names = WS_SUBSCRIBE_RESULT_MAP.FULL_TO_LITE as Record<string, string>;
+        const result: Bag = { [names.stream]: name };
+        result[names.subs] = selectors;
+        result[names.unsubs] = [];
+        result[names.num_snapshots] = count;
+        // Every subscription numbers from 1; the snapshot takes the first numbers.
+        result[names.first_sequence_number] = '1';
+        result[names.latest_sequence_number] = String(
+          Math.max(0, ...snapshots.map((l) => l.length)),
+        );
         this.replyLite(socket, id, method, result);
-        for (const sub of added) this.options.subscribed?.(sub);
+        [...added.values()].forEach((sub, i) => {
+          for (const payload of snapshots[i]) this.send(sub, payload);
+        });
       } else {
         for (const lite of selectors) connection.subscriptions.delete(keyOf(name, lite));
         const result = Utils.schemaMap<Bag>(

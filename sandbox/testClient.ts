@@ -36,3 +36,16 @@ export function request(
     req.end();
   });
 }
+
+/** Signs in at the edge back end and gives the "name=value" session cookie a browser sends back. */
+export async function signInCookie(edgeUrl: string, email: string, password: string) {
+  const res = await request(`${edgeUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const header = res.headers['set-cookie'];
+  const line = Array.isArray(header) ? header[0] : header;
+  if (res.status !== 200 || !line) throw new Error(`sign-in failed: ${res.status} ${res.text}`);
+  return line.split(';')[0];
+}

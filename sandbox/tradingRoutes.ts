@@ -45,26 +45,42 @@ import type { Exchange, OrderEntry } from './exchange';
 import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
 import type { Handler, Routes, SandboxRequest } from './http';
 import { type Bag, inWindow, liteOperation, matches, nsToMs, page, text } from './lite';
+import { LIMITS } from './limits';
 import { instrumentOf } from './marketRoutes';
 
 export const ACCOUNT_HEADER = 'x-zolk-account-id';
 
 /**
  * The selected account of a trading request must be the signed-in user's. The session cookie of
- * the edge back end reaches this gateway too (same host); when the request carries one, the
- * header must name that session's user. The trading accounts here are the demo user's.
+ * the edge back end reaches this gateway too (same host). A request without it is taken only
+ * when it carries orders, each signed by a key that may trade its account (checked with the
+ * orders): the header alone names an account but proves nothing.
  */
-export function checkAccountHeader(user: DemoUser, request: SandboxRequest, edge?: EdgeBackEnd) {
+export function checkAccountHeader(
+  user: DemoUser,
+  request: SandboxRequest,
+  edge: EdgeBackEnd,
+  signedOrders = false,
+) {
   const value = request.headers[ACCOUNT_HEADER];
   const account = Array.isArray(value) ? value[0] : value;
   if (!account) throw unauthorised(`The header ${ACCOUNT_HEADER} is missing`);
-  const session = edge?.sessions.signedIn(request);
-  const sessionUser = session ? edge?.users.get(session.userId) : undefined;
+  const session = edge.sessions.signedIn(request);
+  const sessionUser = session ? edge.users.get(session.userId) : undefined;
+  if (!sessionUser && !signedOrders) {
+    throw unauthorised('Sign in first: account data needs the session cookie');
+  }
   if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
     throw forbidden(`Account ${account} is not the signed-in user's`);
   }
   if (account !== user.stickyAccountId) {
     throw forbidden(`Account ${account} is not the signed-in user's`);
+  }
+}
+
+function capOrders(orders: unknown[]) {
+  if (orders.length > LIMITS.maxOrdersPerRequest) {
+    throw badRequest(`A request carries at most ${LIMITS.maxOrdersPerRequest} orders`);
   }
 }
 
@@ -75,22 +91,24 @@ function instrumentFilter(request: Bag) {
     matches(request.quote, o.market.record.quote);
 }
 
-export function tradingRoutes(exchange: Exchange, edge?: EdgeBackEnd): Routes {
+export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
   const user = exchange.user;
   const operation = <Req extends Bag>(
     requestMap: SchemaMap | undefined,
     replyMap: SchemaMap,
-    handle: (request: Req) => unknown,
+    handle: (request: Req, raw: SandboxRequest) => unknown,
+    signedOrders = false,
   ): Handler =>
     liteOperation<Req>(requestMap, replyMap, (request, raw) => {
-      checkAccountHeader(user, raw, edge);
-      return handle(request);
+      checkAccountHeader(user, raw, edge, signedOrders);
+      return handle(request, raw);
     });
 
   const orderList = (entries: OrderEntry[]) => entries.map((o) => exchange.orderRecord(o));
 
   const place = async (records: unknown) => {
     if (!Array.isArray(records)) throw badRequest('orders must be a list');
+    capOrders(records);
     const entries = await exchange.admit(records);
     return orderList(exchange.place(entries));
   };
@@ -261,11 +279,13 @@ export function tradingRoutes(exchange: Exchange, edge?: EdgeBackEnd): Routes {
         const [order] = await place([request.order]);
         return { result: order };
       },
+      true,
     ),
     'POST /lite/v1/create_bulk_orders': operation(
       API_CREATE_BULK_ORDERS_REQUEST_MAP,
       API_CREATE_BULK_ORDERS_RESPONSE_MAP,
       async (request) => ({ result: await place(request.orders) }),
+      true,
     ),
     'POST /lite/v1/cancel_order': operation(
       API_CANCEL_ORDER_REQUEST_MAP,
@@ -281,9 +301,16 @@ export function tradingRoutes(exchange: Exchange, edge?: EdgeBackEnd): Routes {
     'POST /lite/v1/replace_orders': operation(
       API_REPLACE_ORDERS_REQUEST_MAP,
       API_REPLACE_ORDERS_RESPONSE_MAP,
-      async (request) => {
+      async (request, raw) => {
         const account = exchange.account(request.sub_account_id);
         const list = (value: unknown) => (Array.isArray(value) ? value : []);
+        const newOrders = list(request.new_orders);
+        capOrders(newOrders);
+        capOrders([...list(request.order_i_ds), ...list(request.client_order_i_ds)]);
+        // Without a session only the new orders' signatures speak for the account.
+        if (newOrders.length === 0 && !edge.sessions.signedIn(raw)) {
+          throw unauthorised('Sign in first: account data needs the session cookie');
+        }
         const old = [
           ...list(request.order_i_ds).map((id) => exchange.findOrder(account, id, undefined)),
           ...list(request.client_order_i_ds).map((id) =>
@@ -291,18 +318,23 @@ export function tradingRoutes(exchange: Exchange, edge?: EdgeBackEnd): Routes {
           ),
         ];
         if (old.some((o) => o === undefined)) throw notFound('An order to replace does not exist');
-        const newOrders = list(request.new_orders);
+        // An order that has filled (or ended otherwise) is not replaced: its successor would
+        // trade a second time.
+        const ended = old.find((o) => o && o.status !== 'OPEN' && o.status !== 'PENDING');
+        if (ended) {
+          throw badRequest(
+            `Order ${ended.orderId} is ${ended.status.toLowerCase()} and cannot be replaced`,
+          );
+        }
         // Every replacement is checked and verified before anything is cancelled.
         const entries = newOrders.length ? await exchange.admit(newOrders) : [];
         if (entries.some((e) => e.account !== account)) {
           throw forbidden('Replacements must be for the same trading account');
         }
-        for (const o of new Set(old)) {
-          if (o && (o.status === 'OPEN' || o.status === 'PENDING'))
-            exchange.cancel(o, 'CLIENT_REPLACE');
-        }
+        for (const o of new Set(old)) if (o) exchange.cancel(o, 'CLIENT_REPLACE');
         return { result: orderList(exchange.place(entries)) };
       },
+      true,
     ),
     'POST /lite/v1/deposit_history': operation(
       API_DEPOSIT_HISTORY_REQUEST_MAP,

@@ -31,7 +31,7 @@ const actions = {
 };
 const allActions = Object.values(actions).flatMap((names) => names.split(' '));
 // Slices whose actions are built; the others still fail as not available.
-const built = new Set(['auth', 'kyc', 'wallet', 'account']);
+const built = new Set(['auth', 'kyc', 'wallet', 'account', 'bridge', 'reward']);
 const placeholderActions = Object.entries(actions)
   .filter(([slice]) => !built.has(slice))
   .flatMap(([, names]) => names.split(' '));

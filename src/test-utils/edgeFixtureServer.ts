@@ -10,6 +10,7 @@ import { Env } from '@/constants/env';
 
 import { EDGE_DOCUMENTS } from './edgeDocuments';
 import { IDENTITY_DOCUMENTS } from './identityDocuments';
+import { SERVICE_DOCUMENTS } from './serviceDocuments';
 
 export type FixtureAnswer =
   unknown | ((variables: Record<string, unknown>) => unknown | Promise<unknown>);
@@ -59,7 +60,9 @@ export function createEdgeFixtureServer(): EdgeFixtureServer {
     ];
   };
 
-  mock.onPost(`${Env.BACKEND_API}/query`).reply(endpoint(EDGE_DOCUMENTS));
+  mock
+    .onPost(`${Env.BACKEND_API}/query`)
+    .reply(endpoint({ ...EDGE_DOCUMENTS, ...SERVICE_DOCUMENTS }));
   mock.onPost(`${Env.BACKEND_API}/identity`).reply(endpoint(IDENTITY_DOCUMENTS));
   mock.onAny().reply(404);
 

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { EDGE_DOCUMENTS } from '@/test-utils/edgeDocuments';
+import { SERVICE_DOCUMENTS } from '@/test-utils/serviceDocuments';
 
 import { parseDefinition, printCompact } from './document';
 import { compareExportNames, exportName } from './exportName';
@@ -230,7 +231,7 @@ describe('every request of the index', () => {
   });
 
   it('sends the document the Edge endpoint expects for its operation name', () => {
-    for (const [name, document] of Object.entries(EDGE_DOCUMENTS)) {
+    for (const [name, document] of Object.entries({ ...EDGE_DOCUMENTS, ...SERVICE_DOCUMENTS })) {
       const request = byName.get(name);
       expect(request && printCompact(parseDefinition(request.params.text))).toBe(
         printCompact(parseDefinition(document)),
@@ -257,6 +258,9 @@ describe('every request of the index', () => {
         'multisigTransactionsQuery',
         'sessionKeysQuery',
         'subAccountsQuery',
+        'tradingCompetitionsQuery',
+        'tradingCompetitionDetailsQuery',
+        'vaultsQuery',
         'withdrawalAddressBooksQuery',
       ]),
     );

@@ -15,3 +15,10 @@ export type PagingVariables<TWhere> = {
   last?: Maybe<number>;
   where?: Maybe<TWhere>;
 };
+
+/** A paged list of the cursor-connection convention with its count and page marks. */
+export interface Connection<TNode> {
+  totalCount?: Maybe<number>;
+  pageInfo?: Maybe<PageInfo>;
+  edges?: Maybe<Maybe<{ node?: Maybe<TNode> }>[]>;
+}

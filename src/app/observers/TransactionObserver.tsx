@@ -4,19 +4,32 @@
 //
 // Runs are chained and each run lets its unsubscribes settle before it subscribes: a late
 // unsubscribe would otherwise clear the ids that a newer subscribe has just stored and leave
-// that stream open with nothing to close it. Within a run the three calls of each kind start
-// one after the other without waiting for each other.
+// that stream open with nothing to close it. Each unsubscribe is waited for at most
+// UNSUBSCRIBE_TIMEOUT_MS, so one stuck stream cannot hold every later subscription back. Within a
+// run the three calls of each kind start one after the other without waiting for each other.
 import { useEffect, useRef } from 'react';
 
 import { useStaticStore } from '@/store/useStaticStore';
 
+export const UNSUBSCRIBE_TIMEOUT_MS = 5000;
+
+function settleWithin(pending: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+}
+
 function unsubscribeAll(): Promise<unknown> {
   const state = useStaticStore.getState();
-  return Promise.allSettled([
-    state.unsubscribeDepositTransaction(),
-    state.unsubscribeWithdrawalTransaction(),
-    state.unsubscribeTransferTransaction(),
-  ]);
+  return Promise.allSettled(
+    [
+      state.unsubscribeDepositTransaction(),
+      state.unsubscribeWithdrawalTransaction(),
+      state.unsubscribeTransferTransaction(),
+    ].map((pending) => settleWithin(pending, UNSUBSCRIBE_TIMEOUT_MS)),
+  );
 }
 
 function subscribeAll(): Promise<unknown> {

@@ -1,0 +1,49 @@
+// What the sandbox takes of one client before it refuses or drops it. Printed at start and listed
+// in the README; the app stays far below every one of them.
+export const LIMITS = {
+  /** The largest request body, in bytes; a larger one is answered 413. */
+  maxBodyBytes: 1024 * 1024,
+  /** The largest stream frame a client may send, in bytes; a larger one closes the socket (1009). */
+  maxStreamMessageBytes: 64 * 1024,
+  /** How deeply a JSON request or stream frame may nest before it is refused unread. */
+  maxNestingDepth: 32,
+  /** Live subscriptions one stream connection may hold. */
+  maxSubscriptionsPerConnection: 100,
+  /** Bytes waiting to go out to one stream client; a client that stops reading is dropped. */
+  maxOutboundBufferBytes: 4 * 1024 * 1024,
+  /** Orders in one bulk request or one replacement. */
+  maxOrdersPerRequest: 10,
+  /** Failed sign-in or second-factor attempts per account within the window. */
+  maxFailuresPerAccount: 5,
+  /** Failed sign-in or second-factor attempts per client address within the window. */
+  maxFailuresPerAddress: 20,
+  /** The window of the attempt limits, in milliseconds. */
+  failureWindowMs: 15 * 60 * 1000,
+} as const;
+
+export function describeLimits(): string[] {
+  const minutes = LIMITS.failureWindowMs / 60_000;
+  return [
+    `request body          ${LIMITS.maxBodyBytes} bytes (larger: 413)`,
+    `JSON nesting          ${LIMITS.maxNestingDepth} levels`,
+    `stream frame          ${LIMITS.maxStreamMessageBytes} bytes (larger: close 1009)`,
+    `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
+    `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
+    `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
+  ];
+}
+
+/** Whether a parsed JSON value nests deeper than `max`, checked without recursion. */
+export function nestsDeeperThan(value: unknown, max: number = LIMITS.maxNestingDepth): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth + 1 > max) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}

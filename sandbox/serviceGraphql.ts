@@ -1,0 +1,225 @@
+// Answers of the edge back end's "/query" endpoint for the notification centre and the social
+// links of the account centre, per signed-in user: a seeded notification list in two categories
+// that pages and filters as the app asks and remembers what was read, and the user's X and
+// Discord links with the raffle tasks that linking Discord completes.
+import { createHash } from 'node:crypto';
+
+import type { EdgeUser } from './edgeUsers';
+
+type Bag = Record<string, unknown>;
+type Resolver = (context: { user: EdgeUser; variables: Bag }) => unknown;
+
+const bag = (value: unknown): Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Bag) : {};
+const tokenOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const digest = (text: string) => createHash('sha256').update(text).digest('hex');
+
+export const NOTIFICATION_CATEGORIES = [
+  { id: 'cat-account', categoryType: 'ACCOUNT', displayName: 'Account' },
+  { id: 'cat-funding', categoryType: 'FUNDING', displayName: 'Funding' },
+];
+
+interface StoredNotification {
+  id: string;
+  categoryId: string;
+  title: string;
+  body: string;
+  sentAt: string;
+  read: boolean;
+}
+
+interface UserServices {
+  notifications: StoredNotification[];
+  social: {
+    twitterID: string | null;
+    twitterUsername: string | null;
+    discordID: string | null;
+    discordUsername: string | null;
+    allowTwitterDisplay: boolean;
+  };
+  doneTasks: { id: string; type: string; name: string; ticketQuantity: number }[];
+}
+
+const SEED: [string, string, string][] = [
+  ['cat-account', 'Welcome to Zolk', 'Your account is ready.'],
+  ['cat-account', 'Identity verified', 'You can now deposit and trade.'],
+  ['cat-funding', 'Deposit received', '1,000 USDT reached your funding account.'],
+  ['cat-funding', 'Withdrawal sent', '250 USDT left your funding account.'],
+  ['cat-account', 'New sign-in', 'A new device signed in to your account.'],
+];
+
+function seedNotifications(user: EdgeUser): StoredNotification[] {
+  const start = Date.parse('2026-01-01T09:00:00Z');
+  // Newest first, as the centre lists them; the first two are already read.
+  return SEED.map(([categoryId, title, body], index) => ({
+    id: `ntf-${user.id}-${index + 1}`,
+    categoryId,
+    title,
+    body,
+    sentAt: new Date(start + index * 3_600_000).toISOString(),
+    read: index < 2,
+  })).reverse();
+}
+
+/**
+ * `refuse` makes the error that the endpoint answers as a GraphQL error with the text given.
+ */
+export function serviceResolvers(refuse: (message: string) => Error): Record<string, Resolver> {
+  const byUser = new WeakMap<EdgeUser, UserServices>();
+  const servicesOf = (user: EdgeUser): UserServices => {
+    let services = byUser.get(user);
+    if (!services) {
+      services = {
+        notifications: seedNotifications(user),
+        social: {
+          twitterID: null,
+          twitterUsername: null,
+          discordID: null,
+          discordUsername: null,
+          allowTwitterDisplay: false,
+        },
+        doneTasks: [],
+      };
+      byUser.set(user, services);
+    }
+    return services;
+  };
+
+  const socialRecord = (user: EdgeUser) => ({
+    id: `social-${user.id}`,
+    accountID: user.accountID,
+    ...servicesOf(user).social,
+    twitterProfileImageURL: null,
+    eligibleWallet: null,
+  });
+
+  const raffleRecord = (user: EdgeUser) => {
+    const tasks = servicesOf(user).doneTasks;
+    return {
+      totalTickets: tasks.reduce((sum, task) => sum + task.ticketQuantity, 0),
+      totalUsedTickets: 0,
+      currentBox: { id: 'box-bronze', name: 'Bronze', rarity: 'COMMON' },
+      doneTasks: tasks,
+    };
+  };
+
+  const notificationRecord = (user: EdgeUser, n: StoredNotification) => ({
+    id: n.id,
+    requestId: `req-${n.id}`,
+    templateId: `tpl-${n.categoryId}`,
+    categoryId: n.categoryId,
+    userId: user.id,
+    email: user.email,
+    input: {},
+    sentAt: n.sentAt,
+    fullData: [
+      { key: 'title', content: n.title },
+      { key: 'body', content: n.body },
+    ],
+    cta: [],
+    category: NOTIFICATION_CATEGORIES.find((c) => c.id === n.categoryId)?.categoryType ?? null,
+    readingStatus: n.read ? 'READ' : 'UNREAD',
+    deliveryStatus: 'DELIVERED',
+  });
+
+  return {
+    ListNotificationsQuery: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const page = Number(input.page ?? 1);
+      const limit = Number(input.limit ?? 20);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) {
+        throw refuse('page and limit must be whole numbers from 1');
+      }
+      const rows = servicesOf(user).notifications.filter(
+        (n) =>
+          (input.categoryId === undefined ||
+            input.categoryId === null ||
+            n.categoryId === input.categoryId) &&
+          (input.readingStatus !== 'UNREAD' || !n.read) &&
+          (input.readingStatus !== 'READ' || n.read),
+      );
+      return {
+        listNotifications: {
+          notifications: rows
+            .slice((page - 1) * limit, page * limit)
+            .map((n) => notificationRecord(user, n)),
+          page,
+          pageSize: limit,
+          totalCount: rows.length,
+        },
+      };
+    },
+    ListNotificationCategoriesQuery: () => ({
+      listNotificationCategories: { categories: NOTIFICATION_CATEGORIES },
+    }),
+    ListNotificationTemplatesQuery: () => ({
+      listNotificationTemplates: {
+        templates: NOTIFICATION_CATEGORIES.map((c) => ({
+          id: `tpl-${c.id}`,
+          categoryId: c.id,
+          templateType: 'INFO',
+          displayName: c.displayName,
+          templateChannels: [],
+        })),
+      },
+    }),
+    MarkNotificationsAsReadMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const notifications = servicesOf(user).notifications;
+      if (input.all === true) {
+        for (const n of notifications) n.read = true;
+        return { markNotificationsAsRead: { code: 'OK', message: '' } };
+      }
+      const ids = Array.isArray(input.notificationIds) ? input.notificationIds : [];
+      const found = notifications.filter((n) => ids.includes(n.id));
+      if (ids.length === 0 || found.length !== ids.length) {
+        return { markNotificationsAsRead: { code: 'NOT_FOUND', message: 'No such notification' } };
+      }
+      for (const n of found) n.read = true;
+      return { markNotificationsAsRead: { code: 'OK', message: '' } };
+    },
+    AccountSocialQuery: ({ user }) => ({ accountSocial: { data: socialRecord(user) } }),
+    LinkSocialMutation: ({ user, variables }) => {
+      const twitter = bag(bag(variables.input).twitter);
+      const token = tokenOf(twitter.accessToken);
+      if (!token || !tokenOf(twitter.accessTokenSecret)) {
+        throw refuse('The X sign-in gave no tokens');
+      }
+      const social = servicesOf(user).social;
+      social.twitterID = `x-${digest(token).slice(0, 12)}`;
+      social.twitterUsername = `zolk_${user.firstName.toLowerCase() || 'trader'}`;
+      return { linkSocial: { data: socialRecord(user) } };
+    },
+    ConnectDiscordMutation: ({ user, variables }) => {
+      const token = tokenOf(bag(variables.input).accessToken);
+      if (!token) throw refuse('The Discord sign-in gave no token');
+      const services = servicesOf(user);
+      services.social.discordID = `d-${digest(token).slice(0, 12)}`;
+      services.social.discordUsername = `${user.firstName.toLowerCase() || 'trader'}#0001`;
+      if (!services.doneTasks.some((task) => task.type === 'DISCORD')) {
+        services.doneTasks.push({
+          id: 'task-discord',
+          type: 'DISCORD',
+          name: 'Join Discord',
+          ticketQuantity: 1,
+        });
+      }
+      return { connectDiscord: { data: raffleRecord(user) } };
+    },
+    UnlinkSocialMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const discord = input.discord === true;
+      const twitter = input.twitter === true;
+      if (discord === twitter) throw refuse('Unlink exactly one of discord and twitter');
+      const social = servicesOf(user).social;
+      if (discord) {
+        social.discordID = null;
+        social.discordUsername = null;
+      } else {
+        social.twitterID = null;
+        social.twitterUsername = null;
+      }
+      return { unlinkSocial: { data: socialRecord(user) } };
+    },
+  };
+}
