@@ -71,7 +71,7 @@ export function fundingEdgeRoutes(edge: EdgeBackEnd): Routes {
   };
 }
 
-export function fundingTradingRoutes(user: DemoUser, edge?: EdgeBackEnd): Routes {
+export function fundingTradingRoutes(user: DemoUser, edge: EdgeBackEnd): Routes {
   return {
     'POST /lite/v1/pre_deposit_check': liteOperation<Bag>(
       API_PRE_DEPOSIT_CHECK_REQUEST_MAP,

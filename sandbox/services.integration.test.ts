@@ -85,6 +85,8 @@ describe('funding answers', () => {
     const tdg = new TDG({ host: sandbox.urls.tdg });
     tdg.httpClient.interceptors.request.use((request) => {
       request.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
+      // The browser sends the edge back end's session cookie to the gateway on the same host.
+      request.headers.set('Cookie', cookie);
       return request;
     });
 
