@@ -1,7 +1,9 @@
-// Runtime polyfills first, in this order: locale objects for the formatter, then a secure
-// random source.
+// Runtime polyfills first, in this order: locale objects for the formatter, text encoding and
+// decoding, a secure random source, then the promise helpers that the wallet SDKs call.
 import '@/i18n/polyfills';
+import '@/platform/polyfills/textEncoding';
 import '@/platform/random/secureRandomPolyfill';
+import '@/platform/polyfills/promiseExtensions';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,11 +1,13 @@
 // Signing in against the sandbox from the web build's own page: the session cookie that the edge
 // back end sets on the web origin's same site survives a reload and signs the page's requests.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
+import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, watchErrors } from './harness';
 
@@ -32,19 +34,45 @@ function postFromPage(page: Page, address: string, body: unknown) {
   );
 }
 
-async function signIn(page: Page) {
+const ids = TestIds.auth;
+
+/** Opens the log-in screen from the header, as a visitor does. */
+async function openLogin(page: Page) {
   await page.goto(suite.url);
   await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
-  const login = await postFromPage(page, `${EDGE}/auth/login`, {
-    email: config.demoEmail,
-    password: config.demoPassword,
-  });
-  assert.equal(login.status, 200);
+  await page.getByTestId(TestIds.headerAvatar).click();
+  await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
+}
+
+/** Types the address and password into the log-in form and presses "Login". */
+async function submitLogin(page: Page, email: string, password: string) {
+  await page.getByTestId(ids.loginEmail).fill(email);
+  await page.getByTestId(ids.loginPassword).fill(password);
+  const button = page.getByTestId(ids.loginSubmit);
+  await button.waitFor();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    ids.loginSubmit,
+  );
+  await button.click();
+}
+
+/** The current authenticator code of a Base32 secret. */
+function totpCode(secret: string): string {
+  return hotp(base32Decode(secret), totpCounter(Date.now()));
+}
+
+async function signIn(page: Page) {
+  await openLogin(page);
+  await submitLogin(page, config.demoEmail, config.demoPassword);
+  await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
   await page.reload();
   await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
 }
 
-test('a REST sign-in from the page keeps its session over a reload', async () => {
+test('a log-in through the form keeps its session over a reload', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -63,7 +91,7 @@ test('a REST sign-in from the page keeps its session over a reload', async () =>
     assert.equal(user.email, config.demoEmail);
     assert.deepEqual(errors, []);
   } finally {
-    await screenshot(page, 'auth-rest-sign-in');
+    await screenshot(page, 'auth-form-log-in');
     await context.close();
   }
 });
@@ -77,6 +105,131 @@ test('after a reload the signed-in header shows the wallet address bar and the n
     await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
   } finally {
     await screenshot(page, 'auth-signed-in-header');
+    await context.close();
+  }
+});
+
+test("a wrong password shows the server's message and leaves the visitor on the form", async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await openLogin(page);
+    await submitLogin(page, config.demoEmail, 'Wrong-pass1!');
+    await page.getByText('Invalid email or password').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId(ids.loginEmail).inputValue(), config.demoEmail);
+    const cookies = await context.cookies(EDGE);
+    assert.equal(
+      cookies.find((cookie) => cookie.name === 'zolk_session'),
+      undefined,
+    );
+  } finally {
+    await screenshot(page, 'auth-wrong-password');
+    await context.close();
+  }
+});
+
+test('an account with an authenticator logs in with the code on the prompt', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await openLogin(page);
+    await submitLogin(page, config.totpEmail, config.totpPassword);
+    await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.twoFactorInput).fill('000000');
+    await page.getByTestId(ids.twoFactorError).waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.twoFactorInput).fill(totpCode(config.totpSecret));
+    await page.getByTestId(ids.twoFactorScreen).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+
+    const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
+    const user = (me.body.data as { me: { user: { email: string } } }).me.user;
+    assert.equal(user.email, config.totpEmail);
+  } finally {
+    await screenshot(page, 'auth-two-factor-log-in');
+    await context.close();
+  }
+});
+
+/** The code of the newest mail the sandbox printed for an address and subject. */
+async function mailedCode(to: string, subject: string): Promise<string> {
+  const log = process.env.E2E_SANDBOX_LOG;
+  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
+    'g',
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const codes = [...readFileSync(log, 'utf8').matchAll(line)].map((match) => match[1]);
+    if (codes.length > 0) return codes[codes.length - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No "${subject}" mail to ${to}`);
+}
+
+async function whenEnabled(page: Page, id: string) {
+  await page.waitForFunction(
+    (testId) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+    id,
+  );
+}
+
+test('a visitor signs up, confirms the address from the mailed link and logs in', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const email = `new-${Date.now()}@zolk.dev`;
+  const password = 'New-trader-1';
+  try {
+    await openLogin(page);
+    await page.getByTestId(ids.loginSignUp).click();
+    await page.getByTestId(ids.inviteEmail).fill(email);
+    await whenEnabled(page, ids.inviteNext);
+    await page.getByTestId(ids.inviteNext).click();
+
+    await page.getByTestId(ids.createAccountScreen).waitFor({ timeout: 30_000 });
+    await page.getByText(email).waitFor();
+    await page.getByTestId(ids.firstName).fill('Nina');
+    await page.getByTestId(ids.lastName).fill('Trader');
+    await page.getByTestId(ids.signUpPassword).fill(password);
+    await page.getByTestId(ids.confirmPassword).fill(password);
+    await page.getByTestId('checkbox-box').click();
+    await whenEnabled(page, ids.createAccount);
+    await page.getByTestId(ids.createAccount).click();
+
+    await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
+    await page.getByText(`(${email})`).waitFor();
+    // The resend waits out its minute; the label counts the seconds.
+    await page.getByText(/^Resend verify email \(\d+\)s$/).waitFor();
+
+    // The link of the mail, opened as the app opens its deep links.
+    const code = await mailedCode(email, 'Confirm your email');
+    await page.goto(`${suite.url}/auth/confirm?cnf=${encodeURIComponent(code)}`);
+    await page.getByText('Verification successful').waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.verifyLogin).click();
+
+    await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
+    await submitLogin(page, email, password);
+    await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+    const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
+    const user = (me.body.data as { me: { user: { email: string } } }).me.user;
+    assert.equal(user.email, email);
+  } finally {
+    await screenshot(page, 'auth-sign-up');
+    await context.close();
+  }
+});
+
+test('a used confirmation link fails and offers a new mail', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${suite.url}/auth/confirm?cnf=not-a-code`);
+    await page.getByText('Sorry, verification failed').waitFor({ timeout: 30_000 });
+    await page.getByTestId(ids.verifyResend).click();
+    await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
+  } finally {
+    await screenshot(page, 'auth-confirm-failure');
     await context.close();
   }
 });

@@ -1,7 +1,7 @@
 // Builds the web bundle, serves it on loopback and runs the browser tests against it, with the
 // local exchange sandbox running on the development ports the build points at.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,10 +44,17 @@ try {
   console.error(`${error.message}. The browser tests need ports 8700 to 8702 free.`);
   process.exit(1);
 }
+// What the sandbox prints from now on (its "[sandbox mail]" lines among it) is kept in a file
+// the tests read, as a developer reads the sandbox's console.
+const sandboxLog = path.join(root, 'e2e', 'artifacts', 'sandbox.log');
+mkdirSync(path.dirname(sandboxLog), { recursive: true });
+writeFileSync(sandboxLog, '');
+sandbox.stdout.on('data', (chunk) => appendFileSync(sandboxLog, chunk));
 let code = 1;
 try {
   code = await run('npx', ['tsx', '--test', '--test-concurrency=1', ...tests], {
     E2E_WEB_PORT: webPort,
+    E2E_SANDBOX_LOG: sandboxLog,
   });
 } finally {
   await stopSandbox(sandbox);

@@ -54,8 +54,8 @@ export const DEV_TOTP_USER_PRIVATE_KEY =
   '0x5c1e6b0f3a9d27e48b6f0c2d9e7a1b3c4d5e6f708192a3b4c5d6e7f8091a2b3c';
 
 // Development defaults: the sandbox prints them at start, so that a developer can sign in.
-export const DEV_DEMO_PASSWORD = 'zolk-demo-pass';
-export const DEV_TOTP_PASSWORD = 'zolk-totp-pass';
+export const DEV_DEMO_PASSWORD = 'Zolk-demo-pass1';
+export const DEV_TOTP_PASSWORD = 'Zolk-totp-pass1';
 export const DEV_TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 
 function privateKey(

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readEnv } from '@/constants/env';
 import { doubles } from '@/test-utils/doubles';
 
@@ -32,5 +35,20 @@ describe('runStartup', () => {
       expect.stringContaining('ZOLK_CHAIN_ID'),
     ]);
     error.mockRestore();
+  });
+});
+
+describe('the entry', () => {
+  it('installs the runtime polyfills in order before it loads anything else', () => {
+    const source = readFileSync(join(__dirname, '../../index.ts'), 'utf8');
+    const imports = [...source.matchAll(/^import (?:.+ from )?'([^']+)';/gm)].map((m) => m[1]);
+    expect(imports).toEqual([
+      '@/i18n/polyfills',
+      '@/platform/polyfills/textEncoding',
+      '@/platform/random/secureRandomPolyfill',
+      '@/platform/polyfills/promiseExtensions',
+      'expo',
+      '@/app/Root',
+    ]);
   });
 });

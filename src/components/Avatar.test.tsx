@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { User } from '@/api/types/User';
+import { AuthContext } from '@/store/context/AuthContext';
 import { hostParent, render } from '@/test-utils/render';
 
 import { Avatar, type AvatarAccount } from './Avatar';
@@ -73,5 +76,20 @@ describe('Avatar', () => {
     });
     if (box) fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the signed-in user from the current-user context; the prop overrides it', () => {
+    const user = {
+      id: 'u1',
+      account: { accountSocials: { allowTwitterDisplay: true, twitterProfileImageURL: picture } },
+    } as unknown as User;
+    const signedIn = ({ children }: { children: ReactNode }) => (
+      <AuthContext.Provider value={{ user }}>{children}</AuthContext.Provider>
+    );
+    const view = render(<Avatar size={24} />, { wrapper: signedIn });
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: picture });
+
+    view.rerender(<Avatar size={24} account={null} />);
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useCurrentUser } from '@/store/context/useCurrentUser';
+
 import { Icon } from './Icon';
 import { CheckMark } from './icons/CheckMark';
 import { PersonalCircle } from './icons/PersonalCircle';
@@ -14,7 +16,10 @@ export interface AvatarAccount {
 }
 
 export interface AvatarProps {
-  /** The signed-in user's account; none while nobody is logged in. */
+  /**
+   * Overrides the account of the signed-in user, which the avatar reads from the current-user
+   * context when this is not given (null shows the picture of nobody).
+   */
   account?: AvatarAccount | null;
   size?: number;
   verified?: boolean;
@@ -41,7 +46,8 @@ export function Avatar({
   style,
 }: AvatarProps) {
   const { styles } = useStyles(sheet);
-  const image = profileImageOf(account);
+  const me = useCurrentUser();
+  const image = profileImageOf(account !== undefined ? account : me?.account);
   const badge = size / 4;
   return (
     <Pressable onPress={onPress} style={[styles.box, { width: size, height: size }, style]}>

@@ -32,4 +32,5 @@ export const MYSTERY_BOX_LINK = `${HELP_ARTICLES}/zk-reward-programme`;
 export const ZOLK_TRADER_REWARD_LINK = `${HELP_ARTICLES}/trader-programme`;
 export const ZOLK_REWARD_PROGRAM_LINK = `${DOCS}/reward-programme`;
 export const REFERRAL_LEARN_MORE_LINK = `${DOCS}/referral-programme/season-1`;
+export const TERMS_AND_CONDITIONS_LINK = `${DOCS}/zolk/user-agreement-and-privacy-policy/terms-and-conditions`;
 export const ZOLK_QUESTS_LINK = 'https://zealy.io/cw/zolk';

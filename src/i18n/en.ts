@@ -1204,6 +1204,10 @@ export const en = {
   error_not_enough_tickets: "You don't have enough tickets.",
   error_something_went_wrong: 'Something went wrong.',
   error_something_went_wrong_please_try_again: 'Something went wrong. Please try again later.',
+  error_trading_session_key_not_kept:
+    'This device could not keep the trading login key, so the login was not created. Please try again.',
+  error_trading_session_key_not_kept_still_registered:
+    'This device could not keep the trading login key, and the login could not be removed again. Remove it under Trading logins, then try again.',
   order_by_notional: 'By notional ({quote})',
   order_by_number_of_coins: 'By number of coins ({underlying})',
   order_placement_preference: 'Order placement preference',

@@ -112,7 +112,7 @@ export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 566,
   msg_: 511,
   btn_: 9,
-  error_: 4,
+  error_: 6,
   order_: 3,
   mgs_: 1,
   please_: 1,

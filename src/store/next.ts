@@ -16,12 +16,3 @@ export function next<T, E>(step: RootStep<T, E>): Promise<Result<T, E>> {
   if (!root) throw new Error('next ran before the root store was created');
   return step(root.setState, root.getState, root);
 }
-
-/**
- * Merges fields into the root state from code below the store (the HTTP transport marks the
- * access restriction) without importing the store and the slices that use that code.
- */
-export function mergeRootState(partial: Partial<RootState>): void {
-  if (!root) throw new Error('mergeRootState ran before the root store was created');
-  root.setState(partial);
-}

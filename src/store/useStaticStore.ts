@@ -3,6 +3,9 @@
 import { createStore, useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { onAccessRestricted } from '@/api/transport/accessRestriction';
+import { ErrorType } from '@/api/transport/ErrorMessage';
+
 import type { GetState, SetState } from '@/store/createStoreDescriptor';
 import { attachRootStore } from '@/store/next';
 import type { RootState } from '@/store/rootState';
@@ -25,6 +28,8 @@ const rootStore = createStore<RootState>()((set, get, store) => ({
 }));
 
 attachRootStore(rootStore);
+// The transport reports a refused location here; the restriction observer shows it.
+onAccessRestricted(() => rootStore.setState({ authErrorType: ErrorType.RestrictedIP }));
 
 /**
  * Picks one member, or a list or record of several, and re-renders when the pick changes. Picks

@@ -1,4 +1,5 @@
 import { doubles } from '@/test-utils/doubles';
+import { Err, Ok } from '@/utils/result';
 
 import { ShareLinkUtils } from './ShareLinkUtils';
 
@@ -73,9 +74,26 @@ describe('share pages', () => {
 });
 
 describe('ShareLinkUtils.openUrl', () => {
-  it('opens the page and settles with Ok', async () => {
-    const result = await ShareLinkUtils.openUrl('https://help.example/a');
-    expect(result.ok).toBe(true);
-    expect(doubles.linking.opened).toEqual(['https://help.example/a']);
+  it('opens the page in the in-app browser with the options and gives back its result', async () => {
+    doubles.browser.state.page = { type: 'opened' };
+    const options = { toolbarColor: '#000000', showTitle: true };
+    await expect(ShareLinkUtils.openUrl('https://help.example/a', options)).resolves.toEqual(
+      Ok({ type: 'opened' }),
+    );
+    await expect(ShareLinkUtils.openUrl('https://help.example/b')).resolves.toEqual(
+      Ok({ type: 'opened' }),
+    );
+    expect(doubles.browser.pages).toEqual([
+      { url: 'https://help.example/a', options },
+      { url: 'https://help.example/b' },
+    ]);
+    expect(doubles.linking.opened).toEqual([]);
+  });
+
+  it('settles with the failure as text instead of rejecting', async () => {
+    doubles.browser.state.page = new Error('no browser');
+    await expect(ShareLinkUtils.openUrl('https://help.example/a')).resolves.toEqual(
+      Err('no browser'),
+    );
   });
 });

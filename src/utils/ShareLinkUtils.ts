@@ -1,6 +1,8 @@
-// Opens web pages and the public share pages of social services. The share operations hand
-// the finished link to the system, which opens it in the service's app or in the browser.
+// Opens web pages in the in-app browser, and the public share pages of social services. The
+// share operations hand the finished link to the system, which opens it in the service's app or
+// in the browser; so do the callers of the two business links, which leave the app on purpose.
 import { Env } from '@/constants/env';
+import { type BrowserOptions, type BrowserResult, inAppBrowser } from '@/platform/browser/browser';
 import { appLinking } from '@/platform/linking/linking';
 import { Err, Ok, type Result } from '@/utils/result';
 
@@ -65,11 +67,13 @@ export class ShareLinkUtils {
     );
   }
 
-  /** Opens a web page; settles with the opener's outcome and never rejects, callers may ignore it. */
-  static async openUrl(url: string): Promise<Result<undefined>> {
+  /**
+   * Opens a web page in the in-app browser with the given options; settles with the browser's
+   * result, or the failure as text. Never rejects, so callers may ignore it.
+   */
+  static async openUrl(url: string, options?: BrowserOptions): Promise<Result<BrowserResult>> {
     try {
-      await appLinking.openUrl(url);
-      return Ok.Empty;
+      return Ok(await inAppBrowser.openBrowser(url, options));
     } catch (error) {
       return Err(error instanceof Error ? error.message : String(error));
     }

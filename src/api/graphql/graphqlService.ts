@@ -87,3 +87,8 @@ export class _GraphqlService {
 export const EdgeGraphqlService = new _GraphqlService(EdgeEnvironment);
 
 export const PiiGraphqlService = new _GraphqlService(PiiEnvironment);
+
+// Every generated operation document of both endpoints, so that a caller takes the service and
+// the operation from one place.
+export * from '@/api/operations/index';
+export * from '@/api/identity/piiOperations';

@@ -4,12 +4,12 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { mergeRootState } from '@/store/next';
-
 import './requestConfig';
 
+import { reportAccessRestricted } from './accessRestriction';
+
 import { EResponseStatus } from './EResponseStatus';
-import { ErrorMessage, ErrorType } from './ErrorMessage';
+import { ErrorMessage } from './ErrorMessage';
 import { generateRequestHeaders } from './requestHeaders';
 import { SentryConstants } from './SentryConstants';
 import { SentryUtils, type TraceFailure } from './SentryUtils';
@@ -38,7 +38,7 @@ function asText(value: unknown): string {
 
 function checkRestricted(body: unknown): void {
   if (isRecord(body) && body.message === ErrorMessage.Restricted) {
-    mergeRootState({ authErrorType: ErrorType.RestrictedIP });
+    reportAccessRestricted();
   }
 }
 

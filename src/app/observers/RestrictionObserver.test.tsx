@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
-import { render } from '@/test-utils/render';
+import { hostParent, render } from '@/test-utils/render';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
 
@@ -48,8 +48,15 @@ describe('RestrictionObserver', () => {
 
     expect(dialogs.shown).toHaveLength(1);
     const [dialog] = dialogs.shown;
-    const title = dialog.title as ReactElement<{ children: string; align: string }>;
-    expect(title.props).toMatchObject({ children: 'Restricted IP Address', align: 'center' });
+    // The title sits in the dialog's title area, centred.
+    render(dialog.title as ReactElement);
+    const title = screen.getByText('Restricted IP Address');
+    expect(title).toHaveStyle({ textAlign: 'center' });
+    expect(hostParent(title)).toHaveStyle({
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 8,
+    });
     expect(dialog.buttons).toEqual([{ text: 'Acknowledge', primary: true }]);
   });
 

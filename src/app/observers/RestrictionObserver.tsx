@@ -3,6 +3,7 @@
 // device, shows a notice once; the user may go on.
 import { useEffect, useRef } from 'react';
 
+import { Dialog } from '@/components/Dialog/Dialog';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon } from '@/components/Icon';
 import { List } from '@/components/List';
@@ -20,7 +21,12 @@ const JAILBROKEN_KEY = 'msg_jailbroken';
 
 function showRestriction(primary: string) {
   DialogApi.show({
-    title: <Typography.Title align="center">{t('label_restricted_ip')}</Typography.Title>,
+    // In the title area, with its padding, like every centred title.
+    title: (
+      <Dialog.Title>
+        <Typography.Title align="center">{t('label_restricted_ip')}</Typography.Title>
+      </Dialog.Title>
+    ),
     content: (
       <List style={{ alignItems: 'center' }}>
         <Icon render={RestrictedLocation} width={96} height={96} />

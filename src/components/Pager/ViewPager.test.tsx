@@ -67,4 +67,27 @@ describe('ViewPager', () => {
     expect(screen.getByText('page D')).toBeTruthy();
     expect(screen.queryByText('page A')).toBeNull();
   });
+
+  it("calls a caller's onMomentumScrollEnd as well as its own step: tab change and lazy loading", () => {
+    const onTabChange = jest.fn();
+    const onMomentumScrollEnd = jest.fn();
+    render(
+      <ViewPager
+        options={['A', 'B']}
+        lazyload
+        onTabChange={onTabChange}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
+        <Text>page A</Text>
+        <Text>page B</Text>
+      </ViewPager>,
+      { window },
+    );
+    restAt(400);
+    expect(onTabChange).toHaveBeenCalledWith('B', 1);
+    expect(screen.getByText('page B')).toBeTruthy();
+    expect(onMomentumScrollEnd).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: { contentOffset: { x: 400, y: 0 } } }),
+    );
+  });
 });

@@ -58,6 +58,7 @@ export function ViewPager<O extends TabOption>({
   tabBarLabelStyle,
   tabStyle,
   tabWidth,
+  onMomentumScrollEnd,
   ...scrollProps
 }: ViewPagerProps<O>) {
   const pageWidth = useStyleRuntime().screen.width;
@@ -84,9 +85,11 @@ export function ViewPager<O extends TabOption>({
     },
   });
 
-  const onScrollAnimationEnd = (event?: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollAnimationEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // At rest the event's offset and `scrollX` agree; the event's is the fresher of the two.
     restAt(event?.nativeEvent?.contentOffset?.x ?? scrollX.get());
+    // The caller's handler comes in addition to the pager's own step, never instead of it.
+    onMomentumScrollEnd?.(event);
   };
 
   const pages = Children.toArray(children);

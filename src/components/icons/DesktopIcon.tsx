@@ -1,7 +1,14 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** Desktop QR login: a laptop in outline with a phone standing in front of its right side. */
-export function DesktopIcon({ width = 24, height = 24, ...rest }: SvgProps) {
+/** `Icon`'s colours are left out: the drawing is white, and the web renders it as a DOM element. */
+export function DesktopIcon({
+  width = 24,
+  height = 24,
+  color: _color,
+  secondaryColor: _secondaryColor,
+  ...rest
+}: SvgProps & { secondaryColor?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
       <Path

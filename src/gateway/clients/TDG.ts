@@ -41,10 +41,26 @@ import {
   API_QUERY_LIST_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
   API_QUERY_LIST_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
   API_QUERY_LIST_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
+  API_QUERY_LIST_VAULT_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
+  API_QUERY_LIST_VAULT_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
+  API_QUERY_SNAP_VAULT_POSITION_REQUEST_MAP,
+  API_QUERY_SNAP_VAULT_POSITION_RESPONSE_MAP,
   API_QUERY_TRADING_PERFORMANCE_REQUEST_MAP,
   API_QUERY_TRADING_PERFORMANCE_RESPONSE_MAP,
   API_QUERY_TRADING_PERFORMANCE_TREND_REQUEST_MAP,
   API_QUERY_TRADING_PERFORMANCE_TREND_RESPONSE_MAP,
+  API_QUERY_VAULT_INVESTOR_HISTORY_REQUEST_MAP,
+  API_QUERY_VAULT_INVESTOR_HISTORY_RESPONSE_MAP,
+  API_QUERY_VAULT_MANAGER_INVESTOR_HISTORY_REQUEST_MAP,
+  API_QUERY_VAULT_MANAGER_INVESTOR_HISTORY_RESPONSE_MAP,
+  API_QUERY_VAULT_PERFORMANCE_REQUEST_MAP,
+  API_QUERY_VAULT_PERFORMANCE_RESPONSE_MAP,
+  API_QUERY_VAULT_PERFORMANCE_TREND_REQUEST_MAP,
+  API_QUERY_VAULT_PERFORMANCE_TREND_RESPONSE_MAP,
+  API_QUERY_VAULT_RISK_METRIC_REQUEST_MAP,
+  API_QUERY_VAULT_RISK_METRIC_RESPONSE_MAP,
+  API_QUERY_VAULT_SUMMARY_HISTORY_REQUEST_MAP,
+  API_QUERY_VAULT_SUMMARY_HISTORY_RESPONSE_MAP,
   API_REPLACE_ORDERS_REQUEST_MAP,
   API_REPLACE_ORDERS_RESPONSE_MAP,
   API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
@@ -56,10 +72,21 @@ import {
   API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
   API_TIMED_ASSET_EXPOSURE_REQUEST_MAP,
   API_TIMED_ASSET_EXPOSURE_RESPONSE_MAP,
+  API_TIMED_VAULT_ASSET_EXPOSURE_REQUEST_MAP,
   API_TRANSFER_HISTORY_REQUEST_MAP,
   API_TRANSFER_HISTORY_RESPONSE_MAP,
   API_TRANSFER_REQUEST_MAP,
   API_TRANSFER_RESPONSE_MAP,
+  API_VAULT_BURN_TOKENS_REQUEST_MAP,
+  API_VAULT_DETAIL_REQUEST_MAP,
+  API_VAULT_DETAIL_RESPONSE_MAP,
+  API_VAULT_INVESTOR_SUMMARY_REQUEST_MAP,
+  API_VAULT_INVESTOR_SUMMARY_RESPONSE_MAP,
+  API_VAULT_INVEST_REQUEST_MAP,
+  API_VAULT_REDEEM_CANCEL_REQUEST_MAP,
+  API_VAULT_REDEEM_REQUEST_MAP,
+  API_VAULT_VIEW_REDEMPTION_QUEUE_REQUEST_MAP,
+  API_VAULT_VIEW_REDEMPTION_QUEUE_RESPONSE_MAP,
   API_WITHDRAWAL_HISTORY_REQUEST_MAP,
   API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
   API_WITHDRAWAL_REQUEST_MAP,
@@ -474,20 +501,32 @@ export class TDG extends GatewayClient {
     );
   }
 
-  // Vaults: their request and reply maps arrive with the vault messages; until then the names go as they are.
+  // Vaults
 
   vaultInvest(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<AckReply>('/vault_invest', undefined, ACK_RESPONSE_MAP, request, options);
+    return this.post<AckReply>(
+      '/vault_invest',
+      API_VAULT_INVEST_REQUEST_MAP,
+      ACK_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultRedeem(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<AckReply>('/vault_redeem', undefined, ACK_RESPONSE_MAP, request, options);
+    return this.post<AckReply>(
+      '/vault_redeem',
+      API_VAULT_REDEEM_REQUEST_MAP,
+      ACK_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultRedeemCancel(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<AckReply>(
       '/vault_redeem_cancel',
-      undefined,
+      API_VAULT_REDEEM_CANCEL_REQUEST_MAP,
       ACK_RESPONSE_MAP,
       request,
       options,
@@ -495,68 +534,110 @@ export class TDG extends GatewayClient {
   }
 
   vaultBurnTokens(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<AckReply>('/vault_burn_tokens', undefined, ACK_RESPONSE_MAP, request, options);
+    return this.post<AckReply>(
+      '/vault_burn_tokens',
+      API_VAULT_BURN_TOKENS_REQUEST_MAP,
+      ACK_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultDetail(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_detail', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_detail',
+      API_VAULT_DETAIL_REQUEST_MAP,
+      API_VAULT_DETAIL_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultInvestorSummary(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_investor_summary', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_investor_summary',
+      API_VAULT_INVESTOR_SUMMARY_REQUEST_MAP,
+      API_VAULT_INVESTOR_SUMMARY_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultViewRedemptionQueue(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<VaultReply>(
       '/vault_view_redemption_queue',
-      undefined,
-      undefined,
+      API_VAULT_VIEW_REDEMPTION_QUEUE_REQUEST_MAP,
+      API_VAULT_VIEW_REDEMPTION_QUEUE_RESPONSE_MAP,
       request,
       options,
     );
   }
 
   vaultPerformance(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_performance', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_performance',
+      API_QUERY_VAULT_PERFORMANCE_REQUEST_MAP,
+      API_QUERY_VAULT_PERFORMANCE_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultPerformanceTrend(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<VaultReply>(
       '/vault_performance_trend',
-      undefined,
-      undefined,
+      API_QUERY_VAULT_PERFORMANCE_TREND_REQUEST_MAP,
+      API_QUERY_VAULT_PERFORMANCE_TREND_RESPONSE_MAP,
       request,
       options,
     );
   }
 
   vaultRiskMetric(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_risk_metric', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_risk_metric',
+      API_QUERY_VAULT_RISK_METRIC_REQUEST_MAP,
+      API_QUERY_VAULT_RISK_METRIC_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultSummaryHistory(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_summary_history', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_summary_history',
+      API_QUERY_VAULT_SUMMARY_HISTORY_REQUEST_MAP,
+      API_QUERY_VAULT_SUMMARY_HISTORY_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultSubAccountSummaryHistory(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<VaultReply>(
       '/vault_sub_account_summary_history',
-      undefined,
-      undefined,
+      API_QUERY_LIST_VAULT_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
+      API_QUERY_LIST_VAULT_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
       request,
       options,
     );
   }
 
   vaultInvestorHistory(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/vault_investor_history', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/vault_investor_history',
+      API_QUERY_VAULT_INVESTOR_HISTORY_REQUEST_MAP,
+      API_QUERY_VAULT_INVESTOR_HISTORY_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 
   vaultManagerInvestorHistory(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<VaultReply>(
       '/vault_manager_investor_history',
-      undefined,
-      undefined,
+      API_QUERY_VAULT_MANAGER_INVESTOR_HISTORY_REQUEST_MAP,
+      API_QUERY_VAULT_MANAGER_INVESTOR_HISTORY_RESPONSE_MAP,
       request,
       options,
     );
@@ -565,7 +646,7 @@ export class TDG extends GatewayClient {
   vaultAssetExposure(request?: VaultRequest, options?: GatewayRequestOptions) {
     return this.post<PageReply<TimedAssetExposureSummary>>(
       '/vault_asset_exposure',
-      undefined,
+      API_TIMED_VAULT_ASSET_EXPOSURE_REQUEST_MAP,
       API_TIMED_ASSET_EXPOSURE_RESPONSE_MAP,
       request,
       options,
@@ -573,6 +654,12 @@ export class TDG extends GatewayClient {
   }
 
   snapVaultPosition(request?: VaultRequest, options?: GatewayRequestOptions) {
-    return this.post<VaultReply>('/snap_vault_position', undefined, undefined, request, options);
+    return this.post<VaultReply>(
+      '/snap_vault_position',
+      API_QUERY_SNAP_VAULT_POSITION_REQUEST_MAP,
+      API_QUERY_SNAP_VAULT_POSITION_RESPONSE_MAP,
+      request,
+      options,
+    );
   }
 }

@@ -236,7 +236,182 @@ const cases: Case[] = [
   },
 ];
 
-describe.each(cases)('$name', ({ client, call, path, body, reply, read }) => {
+// The vault operations, each with its request and reply map.
+const VAULT = '0xvault';
+const signature = { signer: SIGNER, r: '0x1', s: '0x2', v: 27, expiration: '9', nonce: 5 };
+const liteSignature = { s: SIGNER, r: '0x1', s1: '0x2', v: 27, e: '9', n: 5 };
+const vaultCases: Case[] = [
+  ...(['vaultInvest', 'vaultRedeem', 'vaultBurnTokens'] as const).map((method): Case => ({
+    name: `TDG ${method}, signed`,
+    client: 'tdg',
+    call: (c) =>
+      c[method]({
+        main_account_id: '0xm',
+        vault_id: VAULT,
+        currency: 'USDT',
+        num_tokens: '5',
+        signature,
+      }),
+    path: `/${method.replace(/[A-Z]/g, (l) => `_${l.toLowerCase()}`)}`,
+    body: { ma: '0xm', vi: VAULT, c: 'USDT', nt: '5', s: liteSignature },
+    reply: { r: { a: true } },
+    read: { result: { ack: true } },
+  })),
+  {
+    name: 'TDG vaultRedeemCancel',
+    client: 'tdg',
+    call: (c) => c.vaultRedeemCancel({ main_account_id: '0xm', vault_id: VAULT }),
+    path: '/vault_redeem_cancel',
+    body: { ma: '0xm', vi: VAULT },
+    reply: { r: { a: true } },
+    read: { result: { ack: true } },
+  },
+  {
+    name: 'TDG vaultDetail, flat reply',
+    client: 'tdg',
+    call: (c) => c.vaultDetail({ vault_id: VAULT }),
+    path: '/vault_detail',
+    body: { vi: VAULT },
+    reply: { sp: '1.5', te: '100', vc: '1000', up: '-2', im: '3', mm: '1' },
+    read: {
+      share_price: '1.5',
+      total_equity: '100',
+      valuation_cap: '1000',
+      unrealized_pnl: '-2',
+      initial_margin: '3',
+      maintenance_margin: '1',
+    },
+  },
+  {
+    name: 'TDG vaultInvestorSummary, a nested redemption',
+    client: 'tdg',
+    call: (c) => c.vaultInvestorSummary({ main_account_id: '0xm', vault_id: VAULT }),
+    path: '/vault_investor_summary',
+    body: { ma: '0xm', vi: VAULT },
+    reply: { vi: [{ sa: '7', nl: '2', pr: { nl: '1', rt: '10' } }] },
+    read: {
+      vault_investor_summary: [
+        {
+          sub_account_id: '7',
+          num_lp_tokens: '2',
+          pending_redemption: { num_lp_tokens: '1', request_time: '10' },
+        },
+      ],
+    },
+  },
+  {
+    name: 'TDG vaultViewRedemptionQueue',
+    client: 'tdg',
+    call: (c) => c.vaultViewRedemptionQueue({ main_account_id: '0xm', vault_id: VAULT }),
+    path: '/vault_view_redemption_queue',
+    body: { ma: '0xm', vi: VAULT },
+    reply: { rq: [{ rt: '10', c: 'USDT', nl: '1', mr: '20' }] },
+    read: {
+      redemption_queue: [
+        {
+          request_time: '10',
+          currency: 'USDT',
+          num_lp_tokens: '1',
+          max_redemption_period_timestamp: '20',
+        },
+      ],
+    },
+  },
+  {
+    name: 'TDG vaultPerformance',
+    client: 'tdg',
+    call: (c) => c.vaultPerformance({ vault_id: VAULT }),
+    path: '/vault_performance',
+    body: { vi: VAULT },
+    reply: { tv: '9', a: '0.1', rp: '2', p: '3' },
+    read: { trading_volume: '9', apr: '0.1', realized_pnl: '2', pnl: '3' },
+  },
+  {
+    name: 'TDG vaultPerformanceTrend',
+    client: 'tdg',
+    call: (c) => c.vaultPerformanceTrend({ vault_id: VAULT, time_interval: 'DAY' }),
+    path: '/vault_performance_trend',
+    body: { vi: VAULT, ti: 'DAY' },
+    reply: { r: [{ si: '1', ei: '2', tv: '9', rp: '2' }], n: 'c2' },
+    read: {
+      result: [{ start_interval: '1', end_interval: '2', trading_volume: '9', realized_pnl: '2' }],
+      next: 'c2',
+    },
+  },
+  {
+    name: 'TDG vaultRiskMetric',
+    client: 'tdg',
+    call: (c) => c.vaultRiskMetric({ vault_id: VAULT }),
+    path: '/vault_risk_metric',
+    body: { vi: VAULT },
+    reply: { sr: '1', sr1: '2', md: '0.3' },
+    read: { sharpe_ratio: '1', sortino_ratio: '2', max_drawdown: '0.3' },
+  },
+  {
+    name: 'TDG vaultSummaryHistory',
+    client: 'tdg',
+    call: (c) => c.vaultSummaryHistory({ vault_id: VAULT, time_interval: 'DAY' }),
+    path: '/vault_summary_history',
+    body: { vi: VAULT, ti: 'DAY' },
+    reply: { r: [{ et: '1', si: '0', vi: VAULT, sp: '1.2' }] },
+    read: {
+      result: [{ event_time: '1', start_interval: '0', vault_id: VAULT, share_price: '1.2' }],
+    },
+  },
+  {
+    name: 'TDG vaultSubAccountSummaryHistory',
+    client: 'tdg',
+    call: (c) => c.vaultSubAccountSummaryHistory({ vault_id: VAULT, time_interval: 'DAY' }),
+    path: '/vault_sub_account_summary_history',
+    body: { vi: VAULT, ti: 'DAY' },
+    reply: { r: [{ et: '1', si: '0', te: '50' }] },
+    read: { result: [{ event_time: '1', start_interval: '0', total_equity: '50' }] },
+  },
+  ...(['vaultInvestorHistory', 'vaultManagerInvestorHistory'] as const).map((method): Case => ({
+    name: `TDG ${method}`,
+    client: 'tdg',
+    call: (c) => c[method]({ vault_id: VAULT }),
+    path: `/${method.replace(/[A-Z]/g, (l) => `_${l.toLowerCase()}`)}`,
+    body: { vi: VAULT },
+    reply: { r: [{ et: '1', fa: '0xf', t: 'INVEST', pf: '0.1' }] },
+    read: {
+      result: [{ event_time: '1', funding_address: '0xf', type: 'INVEST', performance_fee: '0.1' }],
+    },
+  })),
+  {
+    name: 'TDG vaultManagerInvestorHistory, own investments only',
+    client: 'tdg',
+    call: (c) => c.vaultManagerInvestorHistory({ vault_id: VAULT, only_own_investments: true }),
+    path: '/vault_manager_investor_history',
+    body: { vi: VAULT, oo: true },
+    reply: { r: [] },
+    read: { result: [] },
+  },
+  {
+    name: 'TDG vaultAssetExposure',
+    client: 'tdg',
+    call: (c) =>
+      c.vaultAssetExposure({ vault_id: VAULT, is_gross_exposure: true, time_interval: 'DAY' }),
+    path: '/vault_asset_exposure',
+    body: { vi: VAULT, ig: true, ti: 'DAY' },
+    reply: { r: [], n: '' },
+    read: { result: [], next: '' },
+  },
+  {
+    name: 'TDG snapVaultPosition, a list of positions',
+    client: 'tdg',
+    call: (c) => c.snapVaultPosition({ vault_id: VAULT }),
+    path: '/snap_vault_position',
+    body: { vi: VAULT },
+    reply: { et: '5', p: [{ i: PERP, s: '1', ep: '100', up: '2' }] },
+    read: {
+      event_time: '5',
+      positions: [{ instrument: PERP, size: '1', entry_price: '100', unrealized_pnl: '2' }],
+    },
+  },
+];
+
+describe.each([...cases, ...vaultCases])('$name', ({ client, call, path, body, reply, read }) => {
   it('posts the lite body to the lite base and reads the reply in full names', async () => {
     const http = client === 'mdg' ? mdgHttp : tdgHttp;
     http.onPost(`${LITE}${path}`).reply(200, reply);

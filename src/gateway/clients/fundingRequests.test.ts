@@ -145,13 +145,13 @@ describe('transfer records', () => {
   });
 
   it('tells a move between the user’s own accounts, whatever the letter case', () => {
-    expect(
-      isOwnAccountsMove(
-        { from_account_id: MAIN, to_account_id: MAIN.toUpperCase().replace('0X', '0x') },
-        MAIN,
-      ),
-    ).toBe(true);
-    expect(isOwnAccountsMove({ from_account_id: MAIN, to_account_id: OTHER }, MAIN)).toBe(false);
+    // Addresses with letters, so that a comparison that minds the case would fail.
+    const mixed = '0xAbCdEf0123456789aBcDeF0123456789AbCdEf01';
+    const lower = mixed.toLowerCase();
+    const upper = `0x${mixed.slice(2).toUpperCase()}`;
+    expect(isOwnAccountsMove({ from_account_id: lower, to_account_id: upper }, mixed)).toBe(true);
+    expect(isOwnAccountsMove({ from_account_id: mixed, to_account_id: lower }, upper)).toBe(true);
+    expect(isOwnAccountsMove({ from_account_id: mixed, to_account_id: OTHER }, mixed)).toBe(false);
     expect(isOwnAccountsMove({}, '')).toBe(false);
   });
 

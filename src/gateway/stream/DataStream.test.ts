@@ -134,7 +134,7 @@ describe('subscribing', () => {
 
     expect(stream.unsubscribe(a)).toBe(true);
     expect(stream.unsubscribe(a)).toBe(false);
-    connection.send(BOOK_FEED);
+    connection.send({ ...BOOK_FEED, sn: '9', ps: '8' });
     await until(() => second.length === 2);
     expect(first).toHaveLength(1);
     expect(connection.frames).toHaveLength(1);
@@ -215,12 +215,23 @@ describe('reconnection', () => {
     const states: EConnectionState[] = [];
     stream.onStateChange((s) => states.push(s));
     const received: unknown[] = [];
-    subscribeBook(stream, received);
+    const onResync = jest.fn();
+    stream.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: { instrument: 'BTC_USDT_Perp' },
+      onData: (payload) => received.push(payload),
+      onResync,
+    });
     stream.subscribe({ stream: 'GROUP', params: { sub_account_id: '7' }, onData: jest.fn() });
     await until(() => server.connections[0]?.frames.length === 2);
+    server.connections[0].send(BOOK_FEED);
+    await until(() => received.length === 1);
+    expect(onResync).not.toHaveBeenCalled();
 
     server.connections[0].close();
     await until(() => server.connections[1]?.frames.length === 2);
+    // Whatever was sent while the connection was down is lost: the subscriber starts again.
+    expect(onResync).toHaveBeenCalledTimes(1);
     const again = server.connections[1].frames.map((frame) => frame.p);
     expect(again).toEqual([
       { s: 'ORDERBOOK_DELTA', s1: [{ i: 'BTC_USDT_Perp' }] },
@@ -228,8 +239,9 @@ describe('reconnection', () => {
     ]);
     expect(states).toEqual(['CONNECTING', 'OPEN', 'RECONNECTING', 'OPEN']);
 
-    server.connections[1].send(BOOK_FEED);
-    await until(() => received.length === 1);
+    // The first message of the new connection is its base, whatever number it follows.
+    server.connections[1].send({ ...BOOK_FEED, sn: '1', ps: '0' });
+    await until(() => received.length === 2);
   });
 
   it('keeps its subscriptions across disconnect followed at once by connect', async () => {
@@ -260,6 +272,127 @@ describe('reconnection', () => {
   });
 });
 
+describe('sequence numbers', () => {
+  const feed = (sn: number, price = String(sn)) => ({
+    ...BOOK_FEED,
+    sn: String(sn),
+    ps: String(sn - 1),
+    f: { ...BOOK_FEED.f, b: [{ p: price, s: '1' }] },
+  });
+  const price = (payload: unknown) => (payload as typeof BOOK_PAYLOAD).bids[0].price;
+
+  it('subscribes a channel again on a gap, drops its stale messages and starts from the snapshot', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    const onResync = jest.fn();
+    stream.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: { instrument: 'BTC_USDT_Perp' },
+      onData: (payload) => received.push(payload),
+      onResync,
+    });
+    await until(() => server.connections[0]?.frames.length === 1);
+    const connection = server.connections[0];
+    connection.send(feed(41));
+    connection.send(feed(42));
+    await until(() => received.length === 2);
+
+    // Hold back the answer to the resubscription, to see what arrives before it.
+    const held: Record<string, unknown>[] = [];
+    server.reply = (request) =>
+      request.m === 'subscribe' ? (held.push(request), undefined) : ack(request);
+    connection.send({ ...feed(45), ps: '44' });
+    await until(() => held.length === 1);
+    expect(connection.frames.slice(1).map((frame) => frame.m)).toEqual([
+      'unsubscribe',
+      'subscribe',
+    ]);
+    expect(held[0].p).toEqual({ s: 'ORDERBOOK_DELTA', s1: [{ i: 'BTC_USDT_Perp' }] });
+    expect(onResync).toHaveBeenCalledTimes(1);
+
+    connection.send(feed(46)); // of the old subscription, still on its way
+    connection.send(ack(held[0]));
+    connection.send({ ...feed(1, 'snapshot'), ps: '0' });
+    await until(() => received.length === 3);
+    expect(received.map(price)).toEqual(['41', '42', 'snapshot']);
+    connection.send(feed(2));
+    await until(() => received.length === 4);
+    expect(onResync).toHaveBeenCalledTimes(1);
+    expect(connection.frames).toHaveLength(3);
+  });
+
+  it('takes messages again when the resubscription is lost with its connection', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    const onResync = jest.fn();
+    stream.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: { instrument: 'BTC_USDT_Perp' },
+      onData: (payload) => received.push(payload),
+      onResync,
+    });
+    await until(() => server.connections[0]?.frames.length === 1);
+    server.connections[0].send(feed(1));
+    await until(() => received.length === 1);
+    server.reply = (request) => (request.m === 'subscribe' ? undefined : ack(request));
+    server.connections[0].send(feed(5));
+    await until(() => server.connections[0].frames.length === 3);
+
+    server.reply = ack;
+    server.connections[0].close();
+    await until(() => server.connections[1]?.frames.length === 1);
+    expect(onResync).toHaveBeenCalledTimes(2);
+    server.connections[1].send(feed(9, 'snapshot'));
+    await until(() => received.length === 2);
+    expect(price(received[1])).toBe('snapshot');
+  });
+
+  it('checks each gateway subscription on its own numbers', async () => {
+    const stream = makeStream();
+    const btc: unknown[] = [];
+    const eth: unknown[] = [];
+    subscribeBook(stream, btc);
+    stream.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: { instrument: 'ETH_USDT_Perp' },
+      onData: (payload) => eth.push(payload),
+    });
+    await until(() => server.connections[0]?.frames.length === 2);
+    const connection = server.connections[0];
+    connection.send(feed(7));
+    connection.send({ ...feed(100), s1: { i: 'ETH_USDT_Perp' } });
+    connection.send(feed(8));
+    connection.send({ ...feed(101), s1: { i: 'ETH_USDT_Perp' } });
+    await until(() => btc.length === 2 && eth.length === 2);
+    expect(connection.frames).toHaveLength(2);
+  });
+});
+
+describe('hostile frames', () => {
+  it('drops a frame nested too deeply for the translation with one log line, and stays open', async () => {
+    const stream = makeStream();
+    const received: unknown[] = [];
+    const onError = jest.fn();
+    subscribeBook(stream, received, onError);
+    await until(() => server.connections[0]?.frames.length === 1);
+    const connection = server.connections[0];
+    const depth = 200000;
+    const deep = `${'{"b":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    connection.send(
+      `{"s":"ORDERBOOK_DELTA","s1":{"i":"BTC_USDT_Perp"},"sn":"1","ps":"0","f":${deep}}`,
+    );
+    connection.send(`{"j":"2.0","r":${deep},"i":99,"m":"subscribe"}`);
+    connection.send({ ...BOOK_FEED, sn: '2', ps: '1' });
+    await until(() => received.length === 1);
+    expect(received[0]).toEqual(BOOK_PAYLOAD);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toContain('dropped');
+    expect(onError).not.toHaveBeenCalled();
+    expect(connection.closed).toBe(false);
+    expect(stream.state).toBe(EConnectionState.OPEN);
+  });
+});
+
 describe('setParams', () => {
   it('opens the new engine on the base URL with the query and closes the previous one', async () => {
     const stream = makeStream();
@@ -272,15 +405,18 @@ describe('setParams', () => {
     expect(stream.getWS()).toBe(engine);
     await until(() => server.connections[0].closed);
 
-    // The old subscription is gone with its engine; its id names nothing on the new one.
-    expect(stream.unsubscribe(oldId)).toBe(false);
     const received: unknown[] = [];
-    subscribeBook(stream, received);
+    const newId = subscribeBook(stream, received);
     await until(() => server.connections[1]?.frames.length === 1);
     expect(server.connections[1].path).toBe('/stream?x_zolk_account_id=acc+1%262');
+    // The old subscription is gone with its engine; a cleanup that still holds its id must not
+    // end the new engine's subscription, which may have been numbered alike.
+    expect(newId).not.toBe(oldId);
+    expect(stream.unsubscribe(oldId)).toBe(false);
     server.connections[1].send(BOOK_FEED);
     await until(() => received.length === 1);
     expect(old).toEqual([]);
+    expect(server.connections[1].frames).toHaveLength(1);
 
     expect(stream.setParams({ x_zolk_account_id: '42' }).url).toBe(
       `${server.url}?x_zolk_account_id=42`,

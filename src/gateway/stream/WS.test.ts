@@ -3,7 +3,7 @@ import { type AddressInfo, type Server, type Socket as NetSocket, createServer }
 import { WebSocket as NodeWebSocket } from 'ws';
 import { EConnectionState } from './connectionState';
 import { type StreamSocketConstructor, WS, linearReconnect } from './WS';
-import { type TestStreamServer, startStreamServer, until } from './testStreamServer';
+import { type TestStreamServer, ack, startStreamServer, until } from './testStreamServer';
 
 const Socket = NodeWebSocket as unknown as StreamSocketConstructor;
 
@@ -33,6 +33,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.connections.length = 0;
+  server.reply = ack;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -109,6 +110,34 @@ it('sends candle selectors with interval as "i1" and no unset fields', async () 
   expect(server.connections[0].frames[0].p).toEqual({
     s: 'CANDLE',
     s1: [{ i: 'ETH_USDT_Perp', i1: 'CI_1_M', t: 'TRADE' }],
+  });
+});
+
+describe('the heartbeat', () => {
+  it('pings an open connection and finds a silent one dead: reconnects and resynchronises', async () => {
+    const states: EConnectionState[] = [];
+    const ws = engine({ heartbeat: 40, timeout: 60, reconnectStrategy: () => 10 });
+    ws.onStateChange((state) => states.push(state));
+    const onResync = jest.fn();
+    ws.subscribe({ stream: 'ORDER', params: { sub_account_id: '9' }, onData: jest.fn(), onResync });
+    await until(() => server.connections[0]?.frames.some((frame) => frame.m === 'ping'));
+    const ping = server.connections[0].frames.find((frame) => frame.m === 'ping');
+    expect(ping).toEqual({ j: '2.0', m: 'ping', i: expect.any(Number) });
+    // Answered pings keep it open.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.connections).toHaveLength(1);
+    expect(ws.state).toBe(EConnectionState.OPEN);
+
+    // The connection stalls: nothing answers, nothing closes.
+    server.reply = (request) => (request.m === 'ping' ? undefined : ack(request));
+    await until(() => server.connections.length === 2, 3000);
+    expect(warn).toHaveBeenCalledWith(
+      `Stream ${server.url}: no reply to ping within 60 ms; connecting again`,
+    );
+    expect(states).toEqual(['CONNECTING', 'OPEN', 'RECONNECTING', 'OPEN']);
+    await until(() => server.connections[1].frames.some((frame) => frame.m === 'subscribe'));
+    expect(onResync).toHaveBeenCalledTimes(1);
+    await until(() => server.connections[0].closed);
   });
 });
 

@@ -6,13 +6,24 @@
  * subscription on the gateway, closed there with its last subscriber.
  *
  * Connection: opening must succeed within `timeout` ms, and a control must be answered within it.
- * A connection that fails or drops, unless `disconnect` asked for it, is opened again after
- * `reconnectStrategy(n)` ms for the n-th attempt in a row (n from 1; an open connection starts the
- * count again). The state (EConnectionState) tells whether data is live.
+ * An open connection is pinged every `heartbeat` ms; a ping unanswered within `timeout` counts the
+ * connection as dead (a stalled one never closes by itself). A connection that fails, drops or dies,
+ * unless `disconnect` asked for it, is opened again after `reconnectStrategy(n)` ms for the n-th
+ * attempt in a row (n from 1; an open connection starts the count again). The state
+ * (EConnectionState) tells whether data is live.
+ *
+ * Sequence: each gateway subscription's messages are chained by their sequence numbers. The first
+ * message after a subscribe is the base; a later one whose previous number is not the last one
+ * seen is a gap. On a gap, and on every reconnection, the channel is subscribed again and its
+ * subscribers' `onResync` is called: the next message is a fresh snapshot that replaces what they
+ * hold.
  *
  * Failures: a refused or unanswered subscribe, and a throwing `onData`, reach the subscription's
  * `onError`. A lost connection reaches no subscriber: it shows in the state. A frame that cannot be
- * read is dropped with one log line; the connection stays.
+ * read or translated is dropped with one log line; the connection stays.
+ *
+ * Subscription ids are unique across all engines of the run, so an id kept from a replaced engine
+ * never names a subscription of its successor.
  */
 import type { EStream, StreamSelectors } from './EStream';
 import { EConnectionState } from './connectionState';
@@ -22,6 +33,7 @@ import {
   StreamMethod,
   decodeFrame,
   encodeControl,
+  encodePing,
   feedPayload,
   liteSelector,
   selectorKey,
@@ -30,6 +42,9 @@ import {
 export type { StreamError } from './protocol';
 
 export const DEFAULT_STREAM_TIMEOUT_MS = 10000;
+export const DEFAULT_HEARTBEAT_MS = 10000;
+
+let nextSubscriptionId = 1;
 
 /** Attempt n waits n steps. */
 export function linearReconnect(stepMs = 1000): (attempt: number) => number {
@@ -55,6 +70,8 @@ export interface WSOptions {
   timeout?: number;
   /** Milliseconds before reconnection attempt n (from 1); n × 1000 when not given. */
   reconnectStrategy?: (attempt: number) => number;
+  /** Milliseconds between pings of an open connection; 10000 when not given. */
+  heartbeat?: number;
   /** The websocket class; the platform's `WebSocket` when not given. */
   WebSocket?: StreamSocketConstructor;
 }
@@ -66,6 +83,11 @@ export interface SubscribeRequest<S extends EStream = EStream, T = StreamRecord>
   params: StreamSelectors[S];
   onData: (payload: T) => void;
   onError?: (error: StreamError) => void;
+  /**
+   * Called once the subscription has been sent again after a gap in its messages or a
+   * reconnection: the next data is a fresh snapshot, to replace what the subscriber holds.
+   */
+  onResync?: () => void;
 }
 
 export type SubscriptionId = string;
@@ -75,12 +97,19 @@ interface Subscription {
   key: string;
   onData: (payload: never) => void;
   onError?: (error: StreamError) => void;
+  onResync?: () => void;
 }
 
 interface Channel {
   stream: EStream;
   selector: LiteSelector;
   ids: Set<SubscriptionId>;
+  /** The sequence number of the last message delivered; none before the base. */
+  last: string | undefined;
+  /** While set, the id of the subscribe that resynchronises: older messages are dropped. */
+  resyncing: number | undefined;
+  /** Sent on an earlier connection, so that the next subscribe is a resynchronisation. */
+  sentBefore: boolean;
 }
 
 interface Pending {
@@ -93,6 +122,7 @@ export class WS {
   readonly url: string;
   private readonly timeout: number;
   private readonly reconnectStrategy: (attempt: number) => number;
+  private readonly heartbeat: number;
   private readonly Socket: StreamSocketConstructor | undefined;
 
   private socket: StreamSocket | null = null;
@@ -100,10 +130,10 @@ export class WS {
   private attempt = 0;
   private openTimer: ReturnType<typeof setTimeout> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private pingTimer: ReturnType<typeof setInterval> | undefined;
   private current: EConnectionState = EConnectionState.IDLE;
 
   private nextRequestId = 1;
-  private nextSubscriptionId = 1;
   private readonly subscriptions = new Map<SubscriptionId, Subscription>();
   private readonly channels = new Map<string, Channel>();
   private readonly pending = new Map<number, Pending>();
@@ -114,6 +144,7 @@ export class WS {
     this.url = options.url;
     this.timeout = options.timeout ?? DEFAULT_STREAM_TIMEOUT_MS;
     this.reconnectStrategy = options.reconnectStrategy ?? linearReconnect();
+    this.heartbeat = options.heartbeat ?? DEFAULT_HEARTBEAT_MS;
     this.Socket =
       options.WebSocket ??
       (globalThis as { WebSocket?: StreamSocketConstructor }).WebSocket ??
@@ -165,7 +196,7 @@ export class WS {
   }
 
   subscribe<S extends EStream, T = StreamRecord>(request: SubscribeRequest<S, T>): SubscriptionId {
-    const id = String(this.nextSubscriptionId++);
+    const id = String(nextSubscriptionId++);
     const selector = liteSelector(request.stream, request.params);
     const key = selectorKey(request.stream, selector) as string;
     this.subscriptions.set(id, {
@@ -173,10 +204,18 @@ export class WS {
       key,
       onData: request.onData as (payload: never) => void,
       onError: request.onError,
+      onResync: request.onResync,
     });
     let channel = this.channels.get(key);
     if (channel === undefined) {
-      channel = { stream: request.stream, selector, ids: new Set() };
+      channel = {
+        stream: request.stream,
+        selector,
+        ids: new Set(),
+        last: undefined,
+        resyncing: undefined,
+        sentBefore: false,
+      };
       this.channels.set(key, channel);
       if (this.isOpen()) this.send(StreamMethod.SUBSCRIBE, key, channel);
     }
@@ -241,11 +280,21 @@ export class WS {
       clearTimeout(this.openTimer);
       this.attempt = 0;
       this.setState(EConnectionState.OPEN);
-      for (const [key, channel] of this.channels) this.send(StreamMethod.SUBSCRIBE, key, channel);
+      this.pingTimer = setInterval(() => this.ping(socket), this.heartbeat);
+      for (const [key, channel] of [...this.channels]) {
+        const resync = channel.sentBefore;
+        this.send(StreamMethod.SUBSCRIBE, key, channel);
+        if (resync) this.resynced(channel);
+      }
       for (const listener of [...this.connectListeners]) listener();
     };
     socket.onmessage = (event: { data?: unknown }) => {
-      if (this.socket === socket) this.receive(event.data);
+      if (this.socket !== socket) return;
+      try {
+        this.receive(event.data);
+      } catch (error) {
+        this.log(`dropped a frame: ${error instanceof Error ? error.message : String(error)}`);
+      }
     };
     // A failed socket also closes, and the close is what reconnects.
     socket.onerror = () => undefined;
@@ -260,6 +309,8 @@ export class WS {
   private drop(): void {
     clearTimeout(this.openTimer);
     this.openTimer = undefined;
+    clearInterval(this.pingTimer);
+    this.pingTimer = undefined;
     const socket = this.socket;
     this.socket = null;
     if (socket !== null) {
@@ -282,7 +333,8 @@ export class WS {
     }, this.reconnectStrategy(this.attempt));
   }
 
-  private send(method: StreamMethod, key: string, channel: Channel): void {
+  /** Sends a control of a channel; gives back its request id. */
+  private send(method: StreamMethod, key: string, channel: Channel): number {
     const id = this.nextRequestId++;
     const timer = setTimeout(() => {
       this.pending.delete(id);
@@ -291,6 +343,11 @@ export class WS {
       });
     }, this.timeout);
     this.pending.set(id, { method, key, timer });
+    if (method === StreamMethod.SUBSCRIBE) {
+      // The first message after a subscribe is the base of the chain.
+      channel.last = undefined;
+      channel.sentBefore = true;
+    }
     try {
       this.socket?.send(encodeControl(id, method, channel.stream, [channel.selector]));
     } catch (error) {
@@ -299,9 +356,49 @@ export class WS {
       this.pending.delete(id);
       this.log(`cannot send ${method}: ${String(error)}`);
     }
+    return id;
+  }
+
+  /** A heartbeat: an unanswered ping means the connection is dead, even if it never closed. */
+  private ping(socket: StreamSocket): void {
+    if (this.socket !== socket) return;
+    const id = this.nextRequestId++;
+    const timer = setTimeout(() => {
+      this.pending.delete(id);
+      if (this.socket !== socket) return;
+      this.log(`no reply to ping within ${this.timeout} ms; connecting again`);
+      this.drop();
+      socket.close();
+      this.retry();
+    }, this.timeout);
+    this.pending.set(id, { method: StreamMethod.PING, key: '', timer });
+    try {
+      socket.send(encodePing(id));
+    } catch (error) {
+      this.log(`cannot send ping: ${String(error)}`);
+    }
+  }
+
+  /** Subscribes a channel again after a gap; its messages until the gateway's reply are stale. */
+  private resubscribe(key: string, channel: Channel): void {
+    this.send(StreamMethod.UNSUBSCRIBE, key, channel);
+    channel.resyncing = this.send(StreamMethod.SUBSCRIBE, key, channel);
+    this.resynced(channel);
+  }
+
+  private resynced(channel: Channel): void {
+    for (const id of [...channel.ids]) {
+      const onResync = this.subscriptions.get(id)?.onResync;
+      try {
+        onResync?.();
+      } catch (error) {
+        this.fail(id, { message: error instanceof Error ? error.message : String(error) });
+      }
+    }
   }
 
   private refused(method: StreamMethod, key: string, error: StreamError): void {
+    if (method === StreamMethod.PING) return;
     if (method === StreamMethod.UNSUBSCRIBE) {
       this.log(`unsubscribe failed: ${error.message}`);
       return;
@@ -327,11 +424,32 @@ export class WS {
       if (pending === undefined) return;
       clearTimeout(pending.timer);
       this.pending.delete(frame.id as number);
+      const channel = this.channels.get(pending.key);
+      if (channel !== undefined && channel.resyncing === frame.id) channel.resyncing = undefined;
       if (frame.error !== undefined) this.refused(pending.method, pending.key, frame.error);
       return;
     }
     const channel = this.channels.get(frame.key);
     if (channel === undefined) return; // a message still on its way after the last unsubscribe
+    // Of the subscription that the resync replaces, while its subscribe waits for an answer (a
+    // subscribe lost with its connection or its time-out waits no more).
+    if (channel.resyncing !== undefined) {
+      if (this.pending.has(channel.resyncing)) return;
+      channel.resyncing = undefined;
+    }
+    if (frame.sequence !== undefined) {
+      const gap =
+        channel.last !== undefined &&
+        frame.previous !== undefined &&
+        frame.previous !== channel.last;
+      if (gap) {
+        this.log(
+          `${frame.stream} skipped from ${channel.last} to ${frame.previous}; subscribing again`,
+        );
+        return this.resubscribe(frame.key, channel);
+      }
+      channel.last = frame.sequence;
+    }
     for (const id of [...channel.ids]) {
       const subscription = this.subscriptions.get(id);
       if (subscription === undefined) continue;

@@ -1,7 +1,7 @@
 /**
  * The frames of a push-stream connection, one JSON text per websocket message, in lite names.
- * Controls are JSON-RPC 2.0 with the methods "subscribe" and "unsubscribe"; ids are integers that
- * count up from 1 on each engine. A selector is the stream's selector record in lite names with
+ * Controls are JSON-RPC 2.0 with the methods "subscribe", "unsubscribe" and "ping" (the heartbeat,
+ * without params); ids are integers that count up from 1 on each engine. A selector is the stream's selector record in lite names with
  * its unset fields left out. Feed messages come bare, outside the envelope.
  *
  *   subscribe    {"j":"2.0","m":"subscribe","p":{"s":"TICKER_DELTA","s1":[{"i":"BTC_USDT_Perp"}]},"i":1}
@@ -10,11 +10,17 @@
  *   feed         {"s":"TICKER_DELTA","s1":{"i":"BTC_USDT_Perp"},"sn":"42","f":{"i":"BTC_USDT_Perp","mp":"65000.5"},"ps":"41"}
  *   unsubscribe  {"j":"2.0","m":"unsubscribe","p":{"s":"TICKER_DELTA","s1":[{"i":"BTC_USDT_Perp"}]},"i":2}
  *   its ack      {"j":"2.0","r":{"s":"TICKER_DELTA","u":[{"i":"BTC_USDT_Perp"}]},"i":2,"m":"unsubscribe"}
+ *   ping         {"j":"2.0","m":"ping","i":3}
+ *   its reply    {"j":"2.0","r":{},"i":3,"m":"ping"}
  *
  * A reply is told from a feed message by its "j". Of a reply the client reads "i" and "e"; "r" may
  * carry any fields of the control's result record. A feed message's "s1" is the selector exactly as
  * subscribed: its members in any order, their values compared as text. The gateway sends a feed
  * message once per subscribed selector, whatever number of subscribers share it here.
+ *
+ * Sequence numbers ("sn", "ps", decimal text) count per subscribed selector: a message's "ps" is
+ * the "sn" of the message before it on that selector, and the first message after every
+ * subscribe is a snapshot.
  */
 import {
   JSONRPC_REQUEST_MAP,
@@ -32,6 +38,7 @@ export const JSONRPC_VERSION = '2.0';
 export const StreamMethod = Object.freeze({
   SUBSCRIBE: 'subscribe',
   UNSUBSCRIBE: 'unsubscribe',
+  PING: 'ping',
 } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the constant's values
 export type StreamMethod = (typeof StreamMethod)[keyof typeof StreamMethod];
@@ -45,7 +52,15 @@ export interface StreamError {
 
 export type DecodedFrame =
   | { kind: 'reply'; id: unknown; result?: unknown; error?: StreamError }
-  | { kind: 'feed'; stream: EStream; key: string; message: Readonly<Record<string, unknown>> }
+  | {
+      kind: 'feed';
+      stream: EStream;
+      key: string;
+      /** The message's own and previous sequence numbers as text, where it carries them. */
+      sequence?: string;
+      previous?: string;
+      message: Readonly<Record<string, unknown>>;
+    }
   | { kind: 'malformed'; reason: string };
 
 type Bag = Record<string, unknown>;
@@ -74,6 +89,11 @@ export function selectorKey(stream: string, selector: unknown): string | undefin
     .sort()
     .map((name) => [name, String(selector[name])]);
   return JSON.stringify([stream, parts]);
+}
+
+export function encodePing(id: number): string {
+  const request = { jsonrpc: JSONRPC_VERSION, method: StreamMethod.PING, id };
+  return JSON.stringify(Utils.schemaMap(request, JSONRPC_REQUEST_MAP.FULL_TO_LITE));
 }
 
 export function encodeControl(
@@ -121,7 +141,19 @@ export function decodeFrame(data: unknown): DecodedFrame {
   if (!isRecord(frame.f)) {
     return { kind: 'malformed', reason: `a ${frame.s} frame whose payload is not a record` };
   }
-  return { kind: 'feed', stream: frame.s as EStream, key, message: frame };
+  const names = feed.data.FULL_TO_LITE as Readonly<Record<string, unknown>>;
+  return {
+    kind: 'feed',
+    stream: frame.s as EStream,
+    key,
+    sequence: sequenceText(frame[names.sequence_number as string]),
+    previous: sequenceText(frame[names.prev_sequence_number as string]),
+    message: frame,
+  };
+}
+
+function sequenceText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
 /** The payload of a feed message in full names, as its stream's data record reads it. */

@@ -23,6 +23,7 @@ export interface TestStreamServer {
 }
 
 export function ack(request: Frame): Frame {
+  if (request.m === 'ping') return { j: '2.0', r: {}, i: request.i, m: 'ping' };
   const params = (request.p ?? {}) as Frame;
   const result =
     request.m === 'unsubscribe' ? { s: params.s, u: params.s1 } : { s: params.s, s1: params.s1 };

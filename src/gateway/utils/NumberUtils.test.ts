@@ -73,11 +73,35 @@ describe('NumberUtils.bigIntToNumber', () => {
 });
 
 describe('NumberUtils random numbers', () => {
-  it('draws nonces from 1 to 2^31 − 1', () => {
-    for (let i = 0; i < 2000; i++) {
-      const nonce = NumberUtils.randomUint32();
-      expect(Number.isInteger(nonce) && nonce >= 1 && nonce <= 2147483647).toBe(true);
-    }
+  describe('with the random source pinned', () => {
+    const TWO_POW_32 = 2 ** 32;
+    /** Makes the secure source yield the given 53-bit draws in turn (high 21 bits, low 32). */
+    const pinDraws = (...draws: number[]) => {
+      const queue = [...draws];
+      return jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+        const draw = queue.shift() ?? 0;
+        const words = array as Uint32Array;
+        words[0] = Math.floor(draw / TWO_POW_32) * 2 ** 11;
+        words[1] = draw % TWO_POW_32;
+        return array;
+      });
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    const MAX = 2147483647;
+    const span = MAX; // 1 … 2^31 − 1
+    const limit = span * Math.floor(2 ** 53 / span);
+
+    it.each([
+      ['the lowest draw gives 1, never 0', [0], 1],
+      ['the highest kept draw gives 2^31 − 1', [limit - 1], MAX],
+      ['a draw that wraps to the top of the span gives 2^31 − 1', [span - 1], MAX],
+      ['a draw past the last whole span is thrown back', [limit, 2 ** 53 - 1, 5], 6],
+    ])('nonces: %s', (_, draws, nonce) => {
+      const source = pinDraws(...draws);
+      expect(NumberUtils.randomUint32()).toBe(nonce);
+      expect(source).toHaveBeenCalledTimes(draws.length);
+    });
   });
 
   it('reaches both ends of a small range and nothing outside it', () => {

@@ -1,6 +1,6 @@
 import { ERROR_MAP } from '../maps/common';
 import { defineSchemaMap } from '../schema/defineSchemaMap';
-import { JsonUtils, Utils } from './Utils';
+import { JsonUtils, MAX_MESSAGE_DEPTH, Utils } from './Utils';
 
 // Small maps in the exchange's shapes: a record nested in a record, a list of records.
 const SIGNATURE_MAP = defineSchemaMap(['signer', 'r', 's', 'v', 'expiration', 'nonce']);
@@ -134,6 +134,25 @@ describe('Utils.schemaMap', () => {
       group_id: '0x0a',
       client_order_id: ['1', '2'],
     });
+  });
+
+  it('refuses a message nested deeper than the bound, in records and lists alike', () => {
+    const nest = (levels: number, wrap: (inner: unknown) => unknown) => {
+      let value: unknown = 1;
+      for (let i = 0; i < levels; i++) value = wrap(value);
+      return value;
+    };
+    const inRecords = (levels: number) => nest(levels, (inner) => ({ extra: inner }));
+    const inLists = (levels: number) => nest(levels, (inner) => [inner]);
+    expect(() =>
+      Utils.schemaMap(inRecords(MAX_MESSAGE_DEPTH), ORDER_MAP.LITE_TO_FULL),
+    ).not.toThrow();
+    expect(() => Utils.schemaMap(inRecords(MAX_MESSAGE_DEPTH + 1), ORDER_MAP.LITE_TO_FULL)).toThrow(
+      RangeError,
+    );
+    expect(() => Utils.schemaMap(inLists(100000), ORDER_MAP.LITE_TO_FULL)).toThrow(
+      `A message nested deeper than ${MAX_MESSAGE_DEPTH} levels`,
+    );
   });
 
   it('takes a table wrapped in a one-element list', () => {

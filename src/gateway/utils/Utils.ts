@@ -38,13 +38,20 @@ function put(out: Bag, key: string, value: unknown): void {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-function translate(value: unknown, tableArg: SchemaTableArg, bigInt: boolean): unknown {
+/** Levels of nesting a message may have; no message of the exchange comes near it. */
+export const MAX_MESSAGE_DEPTH = 64;
+
+function translate(value: unknown, tableArg: SchemaTableArg, bigInt: boolean, depth = 0): unknown {
   if (!value || typeof value !== 'object') return value;
+  // A hostile message nested deeply enough would overflow the stack of this recursion.
+  if (depth >= MAX_MESSAGE_DEPTH) {
+    throw new RangeError(`A message nested deeper than ${MAX_MESSAGE_DEPTH} levels`);
+  }
   const table: SchemaTable = Array.isArray(tableArg) ? tableArg[0] : (tableArg as SchemaTable);
   if (Array.isArray(value)) {
     const n = value.length;
     const list = new Array<unknown>(n);
-    for (let i = 0; i < n; i++) list[i] = translate(value[i], table, bigInt);
+    for (let i = 0; i < n; i++) list[i] = translate(value[i], table, bigInt, depth + 1);
     return list;
   }
   const record = value as Bag;
@@ -66,7 +73,8 @@ function translate(value: unknown, tableArg: SchemaTableArg, bigInt: boolean): u
       name = key;
     }
     let field = record[key];
-    if (typeof field === 'object' && field !== null) field = translate(field, nested, bigInt);
+    if (typeof field === 'object' && field !== null)
+      field = translate(field, nested, bigInt, depth + 1);
     else if (bigInt && typeof field === 'bigint') field = coverBigInt(key, field);
     put(out, name, field);
   }

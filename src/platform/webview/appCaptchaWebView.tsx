@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
-import type { CaptchaPageProps, CaptchaWebView } from './captchaWebView';
+import { type CaptchaPageProps, type CaptchaWebView, isOwnPage, mayLoad } from './captchaWebView';
 
 const BRIDGE = `window.postToHost = function (message) {
   window.ReactNativeWebView.postMessage(String(message));
@@ -19,17 +19,24 @@ function loadWebView(): ComponentType<WebViewProps> {
   return webView;
 }
 
-function nativeCaptchaPage({ html, baseUrl, onMessage }: CaptchaPageProps) {
+function nativeCaptchaPage({ html, baseUrl, onMessage, height, allowedOrigins }: CaptchaPageProps) {
   // The component type is the module's own, the same on every draw.
   const WebView = loadWebView();
   return (
     <WebView
-      style={styles.page}
+      style={height === undefined ? styles.hidden : [styles.strip, { height }]}
+      containerStyle={height === undefined ? undefined : { height }}
       source={{ html, baseUrl }}
+      // Every load is judged below; a refused one is dropped, never handed to the system browser.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => mayLoad(baseUrl, allowedOrigins, request.url)}
       javaScriptEnabled
+      domStorageEnabled
+      scrollEnabled={false}
       injectedJavaScriptBeforeContentLoaded={BRIDGE}
-      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => {
+        if (isOwnPage(baseUrl, event.nativeEvent.url)) onMessage(event.nativeEvent.data);
+      }}
     />
   );
 }
@@ -39,5 +46,6 @@ export const appCaptchaWebView: CaptchaWebView = {
 };
 
 const styles = StyleSheet.create({
-  page: { width: 1, height: 1, opacity: 0, backgroundColor: 'transparent' },
+  hidden: { width: 1, height: 1, opacity: 0, backgroundColor: 'transparent' },
+  strip: { width: '100%', backgroundColor: 'transparent' },
 });

@@ -17,7 +17,9 @@ const HIDDEN = {
   pointerEvents: 'none',
 } as const;
 
-function FrameCaptchaPage({ html, onMessage }: CaptchaPageProps) {
+const STRIP = { width: '100%', border: 0, backgroundColor: 'transparent' } as const;
+
+function FrameCaptchaPage({ html, onMessage, height }: CaptchaPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -35,7 +37,15 @@ function FrameCaptchaPage({ html, onMessage }: CaptchaPageProps) {
   }, []);
 
   // The frame shares this document's origin; the site's base URL applies to the phone only.
-  return <iframe ref={frame} title="captcha" srcDoc={BRIDGE + html} style={HIDDEN} aria-hidden />;
+  return (
+    <iframe
+      ref={frame}
+      title="captcha"
+      srcDoc={BRIDGE + html}
+      style={height === undefined ? HIDDEN : { ...STRIP, height }}
+      aria-hidden={height === undefined}
+    />
+  );
 }
 
 export const appCaptchaWebView: CaptchaWebView = {

@@ -1,7 +1,10 @@
 /**
- * Our layer over the web view that runs a captcha page out of sight. A page reports by calling
+ * Our layer over the web view that runs a captcha page. A page reports by calling
  * `window.postToHost(text)`, which the layer defines before the page's own scripts run; each
- * call reaches `onMessage`. The view is one point square and invisible.
+ * call from the page itself reaches `onMessage`, and a text posted by any other page is dropped.
+ * Without a `height` the view is one point square and invisible; with one it is a transparent
+ * strip of the full width. With `allowedOrigins` the view loads nothing but its own page and
+ * those origins.
  */
 import type { ReactElement } from 'react';
 
@@ -15,6 +18,10 @@ export interface CaptchaPageProps {
   baseUrl: string;
   /** Each text that the page posts. */
   onMessage(data: string): void;
+  /** The height of a visible strip; absent, the page runs out of sight. */
+  height?: number;
+  /** The origins the page may load besides its own; absent, loads are not restricted. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface CaptchaWebView {
@@ -24,11 +31,38 @@ export interface CaptchaWebView {
 /** The bridge function that pages call; the layer defines it. */
 export const POST_TO_HOST = 'postToHost';
 
+function originOf(url: string): string | undefined {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a message posted from `url` comes from the page loaded under `baseUrl`. */
+export function isOwnPage(baseUrl: string, url: string | undefined): boolean {
+  const own = originOf(baseUrl);
+  return own !== undefined && url !== undefined && originOf(url) === own;
+}
+
+/** Whether the view may load `url`: its own page, a blank frame, or an allowed origin. */
+export function mayLoad(
+  baseUrl: string,
+  allowedOrigins: readonly string[] | undefined,
+  url: string,
+): boolean {
+  if (!allowedOrigins) return true;
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  const origin = originOf(url);
+  return origin !== undefined && (origin === originOf(baseUrl) || allowedOrigins.includes(origin));
+}
+
 const handle = defineService<CaptchaWebView>(appCaptchaWebView);
 export const captchaWebView = handle.service;
 export const installCaptchaWebView = handle.install;
 
-/** The invisible view that runs one captcha page, drawn by the layer now installed. */
+/** The view that runs one captcha page, drawn by the layer now installed. */
 export function CaptchaPage(props: CaptchaPageProps) {
   return captchaWebView.renderPage(props);
 }

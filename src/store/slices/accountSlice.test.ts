@@ -6,6 +6,7 @@ import { scrub } from '@/platform/crashReporting/scrub';
 import type { RootState } from '@/store/rootState';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { useStaticStore } from '@/store/useStaticStore';
+import { t } from '@/i18n/i18n';
 import { doubles } from '@/test-utils/doubles';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { Err, Ok } from '@/utils/result';
@@ -146,18 +147,63 @@ describe('createTradingSession', () => {
     expect(storedRecord()).toBeUndefined();
   });
 
-  it('succeeds with the key stored when only the listing fails; the list stays', async () => {
+  it.each([
+    ['the listing fails', { errors: [{ message: 'list down' }] }],
+    ['the listing lags behind', { data: { sessionKeys: { edges: [{ node: other }] } } }],
+  ])('succeeds with the new session signing at once when %s', async (_, listing) => {
     useStaticStore.setState({ tradingSessions: [other] });
     server.answer('CreateSessionKeyMutation', { data: { createSessionKey: created } });
-    server.answer('SessionKeysQuery', { errors: [{ message: 'list down' }] });
+    server.answer('SessionKeysQuery', listing);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store().createTradingSession(request)).resolves.toBe(Ok.Empty);
 
     expect(storedRecord()).toBeDefined();
-    expect(store().tradingSessions).toEqual([other]);
+    expect(store().tradingSessions).toEqual([
+      other,
+      { id: mine.id, address: mine.address, expiryNs: later, isCancelled: false, privateKey },
+    ]);
     expect(warn.mock.calls.flat().join(' ')).not.toContain(privateKey);
     warn.mockRestore();
+  });
+
+  describe('when the secure store cannot keep the key', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      doubles.secureStorage.fail('setItem');
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.answer('CreateSessionKeyMutation', { data: { createSessionKey: created } });
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      doubles.secureStorage.reset();
+    });
+
+    it('takes the session back and tells the user', async () => {
+      server.answer('RemoveSessionKeyMutation', { data: { removeSessionKey: ok } });
+
+      await expect(store().createTradingSession(request)).resolves.toEqual(
+        Err(t('error_trading_session_key_not_kept')),
+      );
+
+      expect(server.calls.map((call) => call.operationName)).toEqual([
+        'CreateSessionKeyMutation',
+        'RemoveSessionKeyMutation',
+      ]);
+      expect(server.calls[1].variables).toEqual({
+        input: { id: mine.id, shouldRemoveOnChain: false },
+      });
+      expect(store().tradingSessions).toEqual([]);
+      expect(warn.mock.calls.flat().join(' ')).not.toContain(privateKey);
+    });
+
+    it('says that the session stays registered when it cannot be taken back', async () => {
+      server.answer('RemoveSessionKeyMutation', { errors: [{ message: 'down' }] });
+      await expect(store().createTradingSession(request)).resolves.toEqual(
+        Err(t('error_trading_session_key_not_kept_still_registered')),
+      );
+      expect(store().tradingSessions).toEqual([]);
+    });
   });
 });
 

@@ -87,7 +87,10 @@ const fetchTradingSession = (): RootStep<undefined, unknown> => async (set, get)
 /**
  * Registers the session with the back end (address, expiry and signature: never the private key)
  * and then keeps the key on this device. Once both are done the result is a success even when
- * the listing that follows fails; the list then keeps its earlier value.
+ * the listing that follows fails (a failure would invite another session against the limit of
+ * three); the new session, with its key, is in `tradingSessions` at once either way, so that
+ * order entry finds its signer. A key that this device cannot keep is taken back from the back
+ * end, since a session without its private key here signs nothing and only uses up the limit.
  */
 const createTradingSession =
   ({ sessionKey, signature, privateKey }: NewTradingSession): RootStep<undefined, unknown> =>
@@ -98,12 +101,39 @@ const createTradingSession =
     };
     const reply = await unwrap(WalletApi.createSessionKey({ input }));
     if (reply.err) return reply;
+    const created = reply.val?.data?.sessionKey ?? undefined;
     const saved = await saveLocalTradingSession({ address: sessionKey.address, privateKey });
+    if (saved.err) {
+      console.warn('The trading-session key could not be kept:', errorText(saved, 'no text'));
+      const removed = created?.id
+        ? await unwrap(
+            WalletApi.removeSessionKey({ input: { id: created.id, shouldRemoveOnChain: false } }),
+          )
+        : Err('no session id to remove');
+      if (removed.err) {
+        console.warn(
+          'The unusable trading session stays registered:',
+          errorText(removed, 'no text'),
+        );
+        return Err(t('error_trading_session_key_not_kept_still_registered'));
+      }
+      return Err(t('error_trading_session_key_not_kept'));
+    }
     const listed = await fetchTradingSession()(set, get, store);
-    // The session exists on the back end but this device could not keep its key.
-    if (saved.err) return saved;
     if (listed.err) {
       console.warn('Trading sessions could not be listed:', errorText(listed, 'no text'));
+    }
+    const sessions = get().tradingSessions;
+    if (!sessions.some((s) => s.address && sameAddress(s.address, sessionKey.address))) {
+      const { creator: _creator, ...node } = created ?? { id: '' };
+      const own: TradingSession = {
+        ...node,
+        address: sessionKey.address,
+        expiryNs: sessionKey.expiryNs,
+        isCancelled: false,
+        privateKey,
+      };
+      set({ tradingSessions: [...sessions, own] });
     }
     return Ok.Empty;
   };

@@ -38,9 +38,14 @@ const mainAccount = { id: 'a1', chainAccountAddress: '0xacc' };
 const ok = { code: 'OK', message: '' };
 const signature = { r: '0x1', s: '0x2', v: 27, signer: '0xabc', expiration: '1', nonce: 7 };
 
-function answerAccounts(subAccounts: SubAccountWithPermissions[]) {
+function answerAccounts(
+  subAccounts: SubAccountWithPermissions[],
+  mainAccountPermissions: string[] | null = ['ADMIN', 'TRADE'],
+) {
   server.answer('UserSubAccountsQuery', {
-    data: { userSubAccounts: { ...ok, data: { subAccounts, mainAccount } } },
+    data: {
+      userSubAccounts: { ...ok, data: { subAccounts, mainAccount, mainAccountPermissions } },
+    },
   });
 }
 
@@ -75,6 +80,14 @@ describe('getUserAccounts', () => {
     expect(store().subAccounts).toEqual(list);
     expect(store().mainAccount).toEqual(mainAccount);
     expect(storedId()).toBe(storedAfter);
+    expect(store().permissions).toEqual(['ADMIN', 'TRADE']);
+  });
+
+  it('keeps an empty list of main-account permissions when the reply has none', async () => {
+    useStaticStore.setState({ permissions: ['ADMIN'] });
+    answerAccounts([first], null);
+    await expect(store().getUserAccounts()).resolves.toBe(Ok.Empty);
+    expect(store().permissions).toEqual([]);
   });
 
   it('changes nothing when the listing fails', async () => {
@@ -164,6 +177,19 @@ describe('sub-account summaries', () => {
     expect(JSON.parse(tdg.history.post[0].data as string)).toEqual({ sa: '1000001' });
     expect(store().subAccountSummary).toEqual({
       '1000001': { sub_account_id: '1000001', total_equity: '250.5' },
+    });
+  });
+
+  it('keeps the summaries of two accounts fetched in turn', async () => {
+    tdg.onPost().reply((config) => {
+      const { sa } = JSON.parse(config.data as string) as { sa: string };
+      return [200, { r: { sa, te: sa === '1000001' ? '1' : '2' } }];
+    });
+    await expect(store().fetchSubAccountSummary('1000001')).resolves.toBe(Ok.Empty);
+    await expect(store().fetchSubAccountSummary('1000002')).resolves.toBe(Ok.Empty);
+    expect(store().subAccountSummary).toEqual({
+      '1000001': { sub_account_id: '1000001', total_equity: '1' },
+      '1000002': { sub_account_id: '1000002', total_equity: '2' },
     });
   });
 

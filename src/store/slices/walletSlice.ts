@@ -35,7 +35,7 @@ import {
   actions as dfnsActions,
   initialState as dfnsInitialState,
   type DfnsNativeState,
-} from '@/Wallet/dfns/dfnsLogin';
+} from '@/store/slices/dfnsLogin';
 
 export const SUMMARY_FAILED = 'Failed to fetch sub account summary';
 export const TOTP_FAILED = 'Failed to validate TOTP';
@@ -47,7 +47,8 @@ export interface WalletState {
   native: DfnsNativeState;
   /** Replaced by a new record at every account reload. */
   mainAccount: MainAccount | undefined;
-  permissions: unknown[];
+  /** The user's permissions on the main account; empty when the reply has none. */
+  permissions: string[];
   subAccounts: SubAccountWithPermissions[];
   /** One entry of `subAccounts`, the same record. */
   currentSubAccount: SubAccountWithPermissions | undefined;
@@ -99,6 +100,7 @@ const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
   }
   set({
     mainAccount: reply.val?.mainAccount ?? undefined,
+    permissions: reply.val?.mainAccountPermissions ?? [],
     subAccounts,
     currentSubAccount: candidate,
   });

@@ -52,7 +52,7 @@ describe('the tab header', () => {
     expect(screen.queryByTestId(TestIds.notificationIcon)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.headerHelpCentre));
-    expect(doubles.linking.opened).toEqual([HELP_CENTER_LINK]);
+    expect(doubles.browser.pages).toEqual([{ url: HELP_CENTER_LINK }]);
 
     pressAvatar();
     expect(root.stackNames()).toEqual(['Main', 'Login']);
@@ -80,7 +80,10 @@ describe('the tab header', () => {
     root.queryClient.setQueryData([UNREAD_NOTIFICATIONS_KEY], data);
     await untilMainShows();
 
-    expect(screen.queryByTestId(TestIds.notificationDot) !== null).toBe(dot);
+    // The bell draws once the signed-in header is up; the dot follows the cached list.
+    await screen.findByTestId(TestIds.notificationIcon);
+    if (dot) await screen.findByTestId(TestIds.notificationDot);
+    else expect(screen.queryByTestId(TestIds.notificationDot)).toBeNull();
 
     fireEvent.press(screen.getByTestId(TestIds.notificationIcon));
     expect(root.stackNames()).toEqual(['Main', 'NotificationCenter']);
@@ -91,7 +94,7 @@ describe('the tab header', () => {
     renderRoot();
     await untilMainShows();
 
-    expect(screen.getByTestId(TestIds.notificationIcon)).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.notificationIcon)).toBeTruthy();
     expect(screen.queryByTestId(TestIds.notificationDot)).toBeNull();
   });
 });

@@ -68,7 +68,6 @@ export function NavigationWalletAddressHeader({
         )}
         <View style={[styles.side, styles.left]} testID={TestIds.headerAvatar}>
           <Avatar
-            account={me?.account}
             size={24}
             showKyc={false}
             onPress={() => navigation.navigate(me ? Routes.AccountCenter : Routes.Login)}

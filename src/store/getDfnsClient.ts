@@ -1,5 +1,7 @@
-// One custodial-wallet client for the delegated login of this process. A new token builds a new
-// client, so wallets are always listed and logged out with the token of the latest login.
+// One custodial-wallet client for the delegated login of this process, owned by the store's
+// custodial login; wallet features that sign through the service take it from here. A new token
+// builds a new client, so wallets are always listed and logged out with the token of the latest
+// login.
 import { Env } from '@/constants/env';
 import type { CustodialWalletClient } from '@/platform/custodialWallet/custodialWallet';
 import { custodialWallet } from '@/platform/custodialWallet/custodialWalletService';
@@ -18,4 +20,9 @@ export function getDfnsClient(token?: string): CustodialWalletClient {
   }
   if (!held) throw new Error('DFNS client is not initialized');
   return held.client;
+}
+
+/** Drops the held client, as a new process starts without one. */
+export function forgetDfnsClient(): void {
+  held = undefined;
 }

@@ -1,4 +1,5 @@
 import { wireAccountClients } from '@/store/accountClients';
+import { forgetDfnsClient } from '@/store/getDfnsClient';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { Err, Ok } from '@/utils/result';
@@ -9,6 +10,7 @@ const store = () => useStaticStore.getState();
 let tokens: (string | undefined)[];
 let undo: () => void;
 beforeEach(() => {
+  forgetDfnsClient();
   tokens = [];
   undo = wireAccountClients({
     validateMfa: () => Promise.reject(new Error('unused')),
@@ -20,7 +22,7 @@ afterEach(() => {
   useStaticStore.setState(start);
 });
 
-// The client lives for the process, so these run in order against one module state.
+// The client lives for the process; each test starts without one, so they run in any order.
 describe('the delegated login of the custodial wallet', () => {
   it('logging out before any login fails as a value', async () => {
     await expect(store().dfnsLogout()).resolves.toEqual(Err('DFNS client is not initialized'));

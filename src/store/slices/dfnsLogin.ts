@@ -2,11 +2,10 @@
 // the current login and the user's wallets at the service.
 import type { CustodialWallet } from '@/platform/custodialWallet/custodialWallet';
 import { accountClients } from '@/store/accountClients';
+import { getDfnsClient } from '@/store/getDfnsClient';
 import type { RootStep } from '@/store/rootState';
 import { unwrap } from '@/utils/unwrap';
 import { Ok } from '@/utils/result';
-
-import { getDfnsClient } from './getDfnsClient';
 
 export interface DfnsNativeState {
   token: string | undefined;

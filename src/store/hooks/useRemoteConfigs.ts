@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
+import { readRemoteFlags, type RemoteFlags } from '@/api/query/remoteFlags';
 import { updates } from '@/platform/updates/updates';
 import { useStaticStore } from '@/store/useStaticStore';
-
-import { readRemoteFlags, type RemoteFlags } from './remoteFlags';
 
 /**
  * The remote flags as screens read them. Empty until the flags have been fetched: an absent flag

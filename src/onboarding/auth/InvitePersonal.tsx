@@ -1,0 +1,110 @@
+// The e-mail step of a personal sign-up: the address and an optional referral code, or one of
+// the three providers with that code.
+import { useRef } from 'react';
+import { ScrollView, type TextInput as PlatformTextInput } from 'react-native';
+
+import type { OAuthProvider } from '@/api/AuthApi';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Button } from '@/components/Button';
+import { DialogApi } from '@/components/Dialog/dialogApi';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { TextInput } from '@/components/inputs/TextInput';
+import { authScreenStyles } from '@/components/screenStyles/authScreenStyles';
+import { useStyles } from '@/components/theme/styles';
+import { Headline } from '@/components/Typography';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { useInput } from '@/hooks/useInput';
+import { useValidate } from '@/hooks/useValidate';
+import { t } from '@/i18n/i18n';
+import { analytics } from '@/platform/analytics/analytics';
+import { useStaticStore } from '@/store/useStaticStore';
+import type { Result } from '@/utils/result';
+
+import { AlreadyHaveAnAccount } from './AlreadyHaveAnAccount';
+import { inviteForm } from './authForms';
+import { failureText } from './Login';
+import { OAuthButtons, OrSeparator } from './OAuthButtons';
+
+export const REFERRAL_CODE_MAX = 8;
+
+export interface CreateAccountPersonalParams {
+  email: string;
+  inviteCode: string;
+}
+
+export function InvitePersonal() {
+  const navigation = useNavigation();
+  const { styles } = useStyles(authScreenStyles);
+  const callbackOAuth = useStaticStore((state) => state.callbackOAuth);
+  const [form, setField] = useInput({ email: '', inviteCode: '' });
+  const [errors, validate] = useValidate(inviteForm);
+  const codeField = useRef<PlatformTextInput>(null);
+
+  const handleOauth = async (method: OAuthProvider) => {
+    FullScreenLoadingApi.show();
+    let result: Result<undefined, unknown>;
+    try {
+      result = await callbackOAuth(method, { referralCode: form.inviteCode });
+    } finally {
+      FullScreenLoadingApi.hide();
+    }
+    if (result.ok) {
+      void analytics.logSignUp({ method });
+      return;
+    }
+    const text = failureText(result);
+    if (text === undefined) return;
+    // The failure flag, as the other sign-up events carry it: never the address or the reply.
+    void analytics.logEvent('oauth_error', { method, error: true });
+    DialogApi.show({ content: text });
+  };
+
+  const params: CreateAccountPersonalParams = { email: form.email, inviteCode: form.inviteCode };
+  return (
+    <ScrollView
+      testID={TestIds.auth.inviteScreen}
+      style={styles.container}
+      contentContainerStyle={[styles.content, { gap: 16 }]}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Headline>{t('msg_enter_email_and_invite_code')}</Headline>
+      <TextInput
+        testID={TestIds.auth.inviteEmail}
+        label={t('label_email')}
+        required
+        value={form.email}
+        onChangeText={(text) => {
+          setField('email', text);
+          void validate('email', text);
+        }}
+        error={errors.email}
+        keyboardType="email-address"
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        onSubmitEditing={() => codeField.current?.focus()}
+      />
+      <TextInput
+        ref={codeField}
+        testID={TestIds.auth.inviteCode}
+        label={t('label_referral_code')}
+        value={form.inviteCode}
+        maxLength={REFERRAL_CODE_MAX}
+        onChangeText={(text) => setField('inviteCode', text.slice(0, REFERRAL_CODE_MAX))}
+        returnKeyType="done"
+      />
+      <Button
+        testID={TestIds.auth.inviteNext}
+        variant="primary"
+        label={t('label_next')}
+        disabled={form.email === '' || errors.email !== undefined}
+        onPress={() => navigation.navigate(Routes.CreateAccountPersonal, { ...params })}
+      />
+      <OrSeparator />
+      <OAuthButtons onPress={(method) => void handleOauth(method)} />
+      <AlreadyHaveAnAccount testID={TestIds.auth.inviteLogin} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,57 @@
+// The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
+// verification and the checked letter of the confirmation. Plain shapes of our own.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { useTheme } from '@/components/theme/styles';
+
+interface PictureProps {
+  size?: number;
+}
+
+export function WelcomeBanner({ size = 200 }: PictureProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+      <Circle cx={100} cy={100} r={80} stroke={colors.primary} strokeWidth={4} />
+      <Path
+        d="M60 130L90 90L110 110L140 70"
+        stroke={colors.primary}
+        strokeWidth={8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function EmailVerificationBox({ size = 200 }: PictureProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+      <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
+      <Path
+        d="M34 62L100 112L166 62"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function CheckEmail({ size = 200 }: PictureProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+      <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
+      <Circle cx={150} cy={140} r={28} fill={colors.primary} />
+      <Path
+        d="M137 140L147 150L164 131"
+        stroke={colors.black}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
