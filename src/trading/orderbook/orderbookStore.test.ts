@@ -45,9 +45,9 @@ describe('over the stream engine', () => {
   });
 
   let sequence = 0;
-  function sendBook(bids: [string, string][], asks: [string, string][]) {
+  function sendBook(bids: [string, string][], asks: [string, string][], connection = 0) {
     sequence += 1;
-    server.connections[0].send({
+    server.connections[connection].send({
       s: 'ORDERBOOK_DELTA',
       s1: { i: BTC, d: 10 },
       sn: String(sequence),
@@ -97,6 +97,48 @@ describe('over the stream engine', () => {
     expect(store.getState()).toMatchObject({ orderbookStream: {}, orderbook: {} });
     await until(() => server.connections[0].frames.length === 2);
     expect(JSON.stringify(server.connections[0].frames[1])).toContain('unsubscribe');
+  });
+
+  it('after a gap in the sequence takes the next snapshot as the whole book', async () => {
+    const store = createOrderbookStore(stream);
+    await store.getState().subscribeOrderbook(BTC, { aggregate: 1, depth: 10 });
+    await until(() => server.connections[0]?.frames.length === 1);
+    sendBook(
+      [
+        ['99', '1'],
+        ['98', '2'],
+      ],
+      [['101', '1']],
+    );
+    await until(() => store.getState().orderbook[BTC] !== undefined);
+    // One message is lost on the way: the engine subscribes again and the gateway sends a snapshot.
+    sequence += 1;
+    sendBook([['97', '5']], []);
+    // Unsubscribe and subscribe again.
+    await until(() => server.connections[0].frames.length === 3);
+    sequence = 100;
+    sendBook([['99', '4']], []);
+    await until(() => store.getState().orderbook[BTC].toJSON().bids[0]?.size === 4);
+    expect(store.getState().orderbook[BTC].toJSON()).toEqual({
+      asks: [],
+      bids: [{ price: 99, size: 4, total: 4 }],
+    });
+  });
+
+  it('after a reconnection takes the first feed as the whole book', async () => {
+    const store = createOrderbookStore(stream);
+    await store.getState().subscribeOrderbook(BTC, { aggregate: 1, depth: 10 });
+    await until(() => server.connections[0]?.frames.length === 1);
+    sendBook([['99', '1']], [['101', '1']]);
+    await until(() => store.getState().orderbook[BTC] !== undefined);
+    server.connections[0].close();
+    await until(() => server.connections[1]?.frames.length === 1);
+    sendBook([['98', '3']], [], 1);
+    await until(() => store.getState().orderbook[BTC].toJSON().bids[0]?.price === 98);
+    expect(store.getState().orderbook[BTC].toJSON()).toEqual({
+      asks: [],
+      bids: [{ price: 98, size: 3, total: 3 }],
+    });
   });
 
   it('sends a refused subscription to crash reporting and keeps the book as it was', async () => {

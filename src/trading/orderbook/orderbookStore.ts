@@ -41,10 +41,8 @@ export interface SubscribeOrderbookOptions {
 /** The step of a book whose first user asked for none. */
 export const DEFAULT_ORDERBOOK_AGGREGATE = 0.01;
 
-export type BookRequest = SubscribeRequest<OrderbookStreamName, OrderbookFeed> & {
-  /** Called by the engine when the next feed will be a fresh snapshot. */
-  onResync?: () => void;
-};
+/** Its `onResync` is called by the engine when the next feed will be a fresh snapshot. */
+export type BookRequest = SubscribeRequest<OrderbookStreamName, OrderbookFeed>;
 
 /** What the store needs of the market-data stream. */
 export interface BookStream {
