@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 
 import type { EStream } from '../src/gateway/stream/EStream';
 import { authRoutes } from './authRoutes';
+import { embeddedWalletRoutes } from './embeddedWalletRoutes';
 import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from './demoUser';
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
@@ -81,6 +82,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...graphqlRoutes(edge),
       ...fundingEdgeRoutes(edge),
       ...rewardRoutes(),
+      ...embeddedWalletRoutes(edge),
     },
     mdgRoutes: marketRoutes(market),
     tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },

@@ -6,6 +6,8 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
+import { SignContract } from './signContract/SignContract';
+
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   const screen = PlaceholderScreen;
@@ -40,7 +42,7 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
     ),
     {
       name: Routes.SignContract,
-      component: screen,
+      component: SignContract,
       kind: 'screen',
       // Signing with the device's trading-session key needs no screen of its own.
       kindOf: (params) => (params?.withLocalTradingSession ? 'sheet' : 'screen'),

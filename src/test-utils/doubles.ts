@@ -13,6 +13,8 @@ import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
 import { createMemoryCustodialWallet } from '@/platform/custodialWallet/memoryCustodialWallet';
+import { installEmbeddedWallet } from '@/platform/embeddedWallet/embeddedWalletService';
+import { createMemoryEmbeddedWallet } from '@/platform/embeddedWallet/memoryEmbeddedWallet';
 import { installDatePicker } from '@/platform/datePicker/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
@@ -61,6 +63,7 @@ export const doubles = {
   custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
   device: createMemoryDevice(),
+  embeddedWallet: createMemoryEmbeddedWallet(),
   distribution: createMemoryDistribution(),
   fonts: createMemoryFonts(),
   googleSignIn: createMemoryGoogleSignIn(),
@@ -98,6 +101,7 @@ export function installDoubles(): void {
   installCaptchaWebView(doubles.captchaWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
+  installEmbeddedWallet(doubles.embeddedWallet);
   installClipboard(doubles.clipboard);
   installHaptics(doubles.haptics);
   installRemoteConfig(doubles.remoteConfig);

@@ -1,21 +1,54 @@
-import { Env, isProduction } from '@/constants/env';
+import { Env, type EnvRecord } from '@/constants/env';
 import type { WalletConnectionConfig } from '@/platform/walletConnection/WalletConnectionProvider';
 
-/** The EVM wallet-connection client's configuration: the exchange's chain first, as the default. */
-export const wagmiConfig: WalletConnectionConfig = {
-  defaultChainId: Env.ZOLK_CHAIN_ID ?? 0,
-  chains: [
-    {
-      id: Env.ZOLK_CHAIN_ID ?? 0,
-      name: Env.ZOLK_CHAIN_NAME ?? '',
-      rpcUrl: Env.ZOLK_CHAIN_RPC_URL ?? '',
-      testnet: !isProduction(),
-    },
-  ],
-  projectId: Env.WALLET_CONNECT_PROJECT_ID ?? '',
-  metadata: {
-    name: 'Zolk',
-    url: Env.ZOLK_URL ?? '',
-    universalLink: `${Env.ZOLK_URL ?? ''}/wallet-connect`,
-  },
+import { chainConfig } from './chains';
+
+const ICON_URL = 'https://zolk.exchange/icon.png';
+
+const NATIVE_REDIRECTS: Readonly<Record<string, string>> = {
+  development: 'zolk-local://',
+  preview: 'zolk-dev://',
+  staging: 'zolk-staging://',
+  testnet: 'zolk-testnet://',
+  production: 'zolk://',
 };
+
+/** The deep-link scheme the wallet-connection modal announces for an environment. */
+export function nativeRedirectOf(env: string | undefined): string {
+  return env !== undefined && Object.prototype.hasOwnProperty.call(NATIVE_REDIRECTS, env)
+    ? NATIVE_REDIRECTS[env]
+    : 'zolk://';
+}
+
+// Built from the environment's name, so for development and preview it differs from the
+// modal's scheme: the two are configured separately.
+export function coinbaseRedirectOf(env: string | undefined): string {
+  return env === 'production' ? 'zolk://' : `zolk-${(env ?? '').toLowerCase()}://`;
+}
+
+export function walletConnectionConfigOf(env: EnvRecord): WalletConnectionConfig {
+  const { chains, transports } = chainConfig(env);
+  const name = env.ENV ?? '';
+  return {
+    chains,
+    transports,
+    storageKeyPrefix: `zolk-${name}`,
+    batchMulticall: true,
+    projectId: env.WALLET_CONNECT_PROJECT_ID ?? '',
+    metadata: {
+      name: env.ENV === 'production' ? 'Zolk ' : `Zolk ${name}`,
+      description: 'Zolk hybrid crypto derivatives exchange',
+      url: env.ZOLK_URL ?? '',
+      icons: [ICON_URL],
+      redirect: {
+        native: nativeRedirectOf(env.ENV),
+        universal: `${env.ZOLK_URL ?? ''}/wallet-connect`,
+        linkMode: true,
+      },
+    },
+    coinbaseRedirect: coinbaseRedirectOf(env.ENV),
+  };
+}
+
+/** The EVM wallet-connection client's configuration: the exchange's chain first, as the default. */
+export const wagmiConfig: WalletConnectionConfig = walletConnectionConfigOf(Env);

@@ -51,7 +51,8 @@ describe('TOSAndPPCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByTestId(TestIds.auth.consentLink));
-    expect(doubles.linking.opened).toEqual([TERMS_AND_CONDITIONS_LINK]);
+    // Pages open in the in-app browser.
+    expect(doubles.browser.pages.map((page) => page.url)).toEqual([TERMS_AND_CONDITIONS_LINK]);
   });
 });
 

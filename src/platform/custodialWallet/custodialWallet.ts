@@ -1,12 +1,39 @@
 // What the app needs of the custodial wallet service: a client made from the app's id, the
-// service's address and the token of a delegated login, that lists the user's wallets and ends
-// the login. Signing with the device's passkey belongs to the signing layer, not to this client.
+// service's address and the token of a delegated login, that lists the user's wallets, signs
+// EIP-712 bodies with one of them (each request authorised by the device's passkey) and ends
+// the login.
+
+/** Answers the service's challenge with the device's passkey; the user confirms on the device. */
+export interface PasskeySigner {
+  sign(challenge: { challenge: string; challengeIdentifier: string }): Promise<PasskeyAssertion>;
+}
+
+export interface PasskeyAssertion {
+  credentialId: string;
+  clientData: string;
+  signature: string;
+}
 
 export interface CustodialWalletConfig {
   appId: string;
   baseUrl: string;
   /** The token of the delegated login; held by the client for every call it makes. */
   token: string;
+  /** Needed for the calls that sign. */
+  signer?: PasskeySigner;
+}
+
+/** An EIP-712 body: the document without its primary type and without the domain's own type. */
+export interface Eip712SignatureBody {
+  kind: 'Eip712';
+  domain: Record<string, unknown>;
+  types: Record<string, readonly { name: string; type: string }[]>;
+  message: Record<string, unknown>;
+}
+
+export interface GeneratedSignature {
+  id?: string;
+  signature?: { r?: string; s?: string; recid?: number; encoded: string };
 }
 
 /** One of the user's wallets at the service; signing uses the first one. */
@@ -21,9 +48,12 @@ export interface CustodialWalletList {
 
 export interface CustodialWalletClient {
   listWallets(): Promise<CustodialWalletList>;
+  generateSignature(walletId: string, body: Eip712SignatureBody): Promise<GeneratedSignature>;
   logout(): Promise<void>;
 }
 
 export interface CustodialWalletService {
   createClient(config: CustodialWalletConfig): CustodialWalletClient;
+  /** The device's passkey signer; one per signing screen, kept for its life. */
+  createPasskeySigner(): PasskeySigner;
 }

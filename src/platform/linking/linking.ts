@@ -7,6 +7,8 @@ export interface AppLinking {
   createUrl(path: string): string;
   openUrl(url: string): Promise<void>;
   openSettings(): Promise<void>;
+  /** Calls the listener with the URL of every deep link the app receives; returns the removal. */
+  addUrlListener(listener: (url: string) => void): () => void;
 }
 
 const expoLinking: AppLinking = {
@@ -15,6 +17,10 @@ const expoLinking: AppLinking = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  addUrlListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };
 
 const handle = defineService<AppLinking>(expoLinking);
@@ -24,6 +30,7 @@ export const installAppLinking = handle.install;
 export function createMemoryLinking(scheme = 'zolk') {
   const opened: string[] = [];
   const state = { settingsOpened: 0 };
+  const urlListeners = new Set<(url: string) => void>();
   return {
     opened,
     state,
@@ -34,9 +41,21 @@ export function createMemoryLinking(scheme = 'zolk') {
     openSettings: async () => {
       state.settingsOpened += 1;
     },
+    addUrlListener: (listener: (url: string) => void) => {
+      urlListeners.add(listener);
+      return () => {
+        urlListeners.delete(listener);
+      };
+    },
+    /** Delivers a deep link as the platform would. */
+    receiveUrl: (url: string) => {
+      for (const listener of [...urlListeners]) listener(url);
+    },
+    urlListenerCount: () => urlListeners.size,
     reset: () => {
       opened.length = 0;
       state.settingsOpened = 0;
+      urlListeners.clear();
     },
   };
 }

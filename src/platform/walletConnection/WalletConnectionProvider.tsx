@@ -1,19 +1,34 @@
 // The EVM wallet-connection client's provider. A native build puts the vendor's client and
 // modal behind this; here it holds the configuration for the local connection layer.
 import { createContext, useContext, type ReactNode } from 'react';
+import type { Chain } from 'viem';
 
-export interface WalletConnectionChain {
-  id: number;
-  name: string;
-  rpcUrl: string;
-  testnet: boolean;
+import { setWalletConnectionChains } from './walletConnectionModal';
+
+/** How the client reaches a chain: its own default endpoint unless a URL is given. */
+export interface WalletConnectionTransport {
+  url?: string;
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface WalletConnectionConfig {
-  defaultChainId: number;
-  chains: WalletConnectionChain[];
+  /** The first chain is the modal's default. */
+  chains: readonly Chain[];
+  transports: Readonly<Record<number, WalletConnectionTransport>>;
+  /** The client's state persists in plain storage under keys with this prefix. */
+  storageKeyPrefix: string;
+  /** Contract reads are batched into one multicall. */
+  batchMulticall: boolean;
   projectId: string;
-  metadata: { name: string; url: string; universalLink: string };
+  metadata: {
+    name: string;
+    description: string;
+    url: string;
+    icons: readonly string[];
+    redirect: { native: string; universal: string; linkMode: boolean };
+  };
+  /** The Coinbase Wallet connector answers to this deep-link scheme. */
+  coinbaseRedirect: string;
 }
 
 const WalletConnectionContext = createContext<WalletConnectionConfig | undefined>(undefined);
@@ -22,6 +37,7 @@ export function WalletConnectionProvider(props: {
   config: WalletConnectionConfig;
   children: ReactNode;
 }) {
+  setWalletConnectionChains(props.config.chains);
   return (
     <WalletConnectionContext.Provider value={props.config}>
       {props.children}

@@ -29,7 +29,10 @@ function logIn(address: string | null = SIGNING) {
     me: {
       id: 'u1',
       chainSigningWallet: address ? { id: 'w1', address, provider: 'metamask' } : null,
-    },
+      // A funding and a trading account, so that connecting opens the modal.
+      account: { id: 'a1', chainAccountAddress: SIGNING },
+    } as never,
+    subAccounts: [{ subAccount: { id: 's1', chainSubAccountID: '1000001' } }] as never,
   });
 }
 
@@ -123,6 +126,24 @@ describe('the wallet address bar', () => {
     expect(doubles.walletConnectionModal.calls.disconnect).toBe(0);
   });
 
+  it('shows an embedded-wallet user connected once their embedded wallet is logged in', async () => {
+    useStaticStore.setState({
+      me: {
+        id: 'u1',
+        chainSigningWallet: { id: 'w1', address: SIGNING, provider: 'privy' },
+        account: { id: 'a1', chainAccountAddress: SIGNING },
+      } as never,
+    });
+    renderRoot();
+    await untilMainShows();
+    expect(dotColour()).toBe('#E04778');
+
+    act(() => {
+      doubles.embeddedWallet.loginAs('demo@example.com');
+    });
+    expect(dotColour()).toBe('#3FD1A3');
+  });
+
   it('without a connected wallet is red and connects on a press', async () => {
     logIn();
     const root = renderRoot();
@@ -130,7 +151,6 @@ describe('the wallet address bar', () => {
 
     expect(dotColour()).toBe('#E04778');
     fireEvent.press(screen.getByTestId(TestIds.walletAddressBar));
-
     expect(doubles.walletConnectionModal.state().open).toBe(true);
     expect(root.stackNames()).toEqual(['Main']);
   });

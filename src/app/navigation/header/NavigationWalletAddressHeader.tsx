@@ -24,7 +24,7 @@ import { useNavigation } from '../useNavigation';
 import { useSignedInUser } from '../useSignedInUser';
 import { NotificationIcon } from './NotificationIcon';
 import { useDesktopLogin } from './useDesktopLogin';
-import { useAccount } from './walletAccount';
+import { useAccount } from '@/Wallet/WalletHooks';
 import { WalletAddressBar } from './WalletAddressBar';
 
 const HEADER_HEIGHT = 56;

@@ -15,7 +15,7 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { StringUtils } from '@/utils/StringUtils';
 
 import { useNavigation } from '../useNavigation';
-import { useConnectWallet, useDisconnect } from './walletAccount';
+import { useConnectWallet, useDisconnect } from '@/Wallet/WalletHooks';
 import { WalletProviderIcon } from './WalletProviderIcon';
 
 export interface WalletAddressBarProps {

@@ -1,0 +1,5 @@
+// The wallet and signing hooks that the rest of the app imports, in one place.
+export { useAccount } from './hooks/useAccount';
+export { useConnectWallet } from './hooks/useConnectWallet';
+export { useDisconnect } from './hooks/useDisconnect';
+export { useSignContract } from './hooks/useSignContract';

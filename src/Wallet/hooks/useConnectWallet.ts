@@ -1,0 +1,95 @@
+// Connect the signing wallet, or lead the user first to what is missing: log-in, the embedded
+// wallet's own log-in, the wallet set-up or its completion. The first rule that applies wins.
+import { useCallback } from 'react';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+import { useEmbeddedWalletUser } from '@/platform/embeddedWallet/embeddedWalletService';
+import {
+  walletConnectionModal,
+  type ModalView,
+} from '@/platform/walletConnection/walletConnectionModal';
+import { EWalletProvider } from '@/store/EWalletProvider';
+
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { useWalletUser } from './useWalletUser';
+
+import { useAccount } from './useAccount';
+
+export type ConnectStep =
+  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
+  | { kind: 'syncDialog' }
+  | { kind: 'openModal' };
+
+export interface ConnectInputs {
+  loggedIn: boolean;
+  syncActive: boolean;
+  provider: EWalletProvider | undefined;
+  embeddedLoggedIn: boolean;
+  hasSigningWallet: boolean;
+  hasFundingAccount: boolean;
+  hasTradingAccounts: boolean;
+}
+
+/** What connect does for these inputs: the first rule that applies. */
+export function connectStepOf(inputs: ConnectInputs): ConnectStep {
+  if (!inputs.loggedIn) return { kind: 'navigate', route: Routes.Login };
+  if (inputs.syncActive) return { kind: 'syncDialog' };
+  if (inputs.provider === EWalletProvider.PRIVY && !inputs.embeddedLoggedIn) {
+    return {
+      kind: 'navigate',
+      route: Routes.LoginPrivyBottomSheet,
+      params: { title: t('label_connect') },
+    };
+  }
+  if (!inputs.hasSigningWallet) return { kind: 'navigate', route: Routes.CreateWallet };
+  if (!inputs.hasFundingAccount || !inputs.hasTradingAccounts) {
+    return { kind: 'navigate', route: Routes.CompleteCreateWallet };
+  }
+  return { kind: 'openModal' };
+}
+
+export function useConnectWallet(): (options?: { view?: ModalView }) => void {
+  const me = useWalletUser();
+  const navigation = useNavigation();
+  const account = useAccount();
+  const embeddedUser = useEmbeddedWalletUser();
+  const [syncActive, subAccounts] = useStaticStore((state) => [
+    state.syncActive,
+    state.subAccounts,
+  ]);
+
+  return useCallback(
+    (options?: { view?: ModalView }) => {
+      const step = connectStepOf({
+        loggedIn: me !== undefined,
+        syncActive: syncActive === true,
+        provider: account.provider,
+        embeddedLoggedIn: embeddedUser !== undefined,
+        hasSigningWallet: me?.isWalletCreated === true,
+        hasFundingAccount: me?.isMainAccountCreated === true,
+        hasTradingAccounts: subAccounts.length > 0,
+      });
+      if (step.kind === 'navigate') navigation.navigate(step.route as never, step.params);
+      else if (step.kind === 'openModal') walletConnectionModal.open(options);
+      else {
+        Dialog.show({
+          title: t('label_connect_wallet_deposit'),
+          content: t('msg_active_sync'),
+          buttons: [
+            { text: t('label_cancel') },
+            {
+              text: t('label_connect_wallet_deposit'),
+              primary: true,
+              onPress: () => walletConnectionModal.open(),
+            },
+          ],
+        });
+      }
+    },
+    [me, syncActive, subAccounts, account.provider, embeddedUser, navigation],
+  );
+}

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recoverTypedDataAddress, type Hex } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
+import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
+import type { ContractSignature } from '@/utils/signature.utils';
+import { buildTypedData } from '@/Wallet/contracts';
+
+import type { SignContractParams } from './signContractRules';
+
+const start = useStaticStore.getState();
+afterEach(() => useStaticStore.setState(start));
+
+const WALLET_KEY: Hex = `0x${'7b'.repeat(32)}`;
+const SESSION_KEY: Hex = `0x${'5a'.repeat(32)}`;
+const wallet = privateKeyToAccount(WALLET_KEY);
+const session = privateKeyToAccount(SESSION_KEY);
+
+const order = (nonce: number) => ({
+  subAccountID: '1000001',
+  isMarket: false,
+  timeInForce: '1',
+  postOnly: false,
+  reduceOnly: false,
+  legs: [
+    {
+      assetID: '0x0501',
+      contractSize: '1500000000',
+      limitPrice: '65000000000000',
+      isBuyingContract: true,
+    },
+  ],
+  nonce,
+  expiration: `${4102444800000 + nonce}000000`,
+});
+const orders = [order(10), order(9), order(11)];
+
+function signIn(extra: Record<string, unknown> = {}, provider = 'metamask') {
+  useStaticStore.setState({
+    me: {
+      id: 'u1',
+      totpEnabled: true,
+      chainSigningWallet: { id: 'w', address: wallet.address, provider },
+      account: { id: 'a', chainAccountAddress: wallet.address },
+    },
+    subAccounts: [{ subAccount: { id: 's', chainSubAccountID: '1000001' } }],
+    ...extra,
+  } as never);
+}
+
+async function open(params: Partial<SignContractParams>) {
+  const onSigned = jest.fn();
+  const onCancel = jest.fn();
+  const root = renderRoot();
+  await untilMainShows();
+  const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+  act(() => navigate(Routes.SignContract, { onSigned, onCancel, ...params }));
+  await settle();
+  return { root, onSigned, onCancel };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('SignContract', () => {
+  it('signs a list with the connected wallet and delivers one record per message, 300 ms after leaving', async () => {
+    doubles.walletConnectionModal.connectKey(WALLET_KEY);
+    signIn();
+    const { root, onSigned, onCancel } = await open({ contract: 'Order', payload: orders });
+    expect(screen.getByText('Sign')).toBeTruthy();
+    expect(screen.getAllByTestId(TestIds.contractOrder)).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    await settle();
+    expect(root.stackNames()).toEqual(['Main']);
+    expect(onSigned).not.toHaveBeenCalled();
+    await wait(320);
+
+    expect(onSigned).toHaveBeenCalledTimes(1);
+    const records = onSigned.mock.calls[0][0] as ContractSignature[];
+    expect(onSigned.mock.calls[0]).toHaveLength(1);
+    expect(records.map((r) => [r.nonce, r.expiration, r.signer])).toEqual(
+      orders.map((o) => [o.nonce, o.expiration, wallet.address]),
+    );
+    for (const [i, record] of records.entries()) {
+      const signature = `${record.r}${record.s.slice(2)}${record.v!.toString(16)}` as Hex;
+      await expect(
+        recoverTypedDataAddress({
+          ...(buildTypedData('Order', orders[i]) as object),
+          signature,
+        } as never),
+      ).resolves.toBe(wallet.address);
+    }
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('asks to connect first, and shows the mismatch of another connected wallet', async () => {
+    signIn();
+    const dialogs = recordDialogs();
+    await open({ contract: 'Transfer', payload: orders[0] });
+    expect(screen.getByText('Connect')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    expect(doubles.walletConnectionModal.state().open).toBe(true);
+
+    act(() => doubles.walletConnectionModal.connect('0x1111111111111111111111111111111111111111'));
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    expect(String(dialogs.shown[0].content)).toContain(
+      '0X1111111111111111111111111111111111111111',
+    );
+    expect(doubles.walletConnectionModal.signed).toEqual([]);
+    dialogs.unregister();
+  });
+
+  it('cancels once when left before a signature', async () => {
+    signIn();
+    const { root, onCancel, onSigned } = await open({
+      contract: 'CreateAccount',
+      payload: { accountID: wallet.address },
+    });
+    act(() => root.navigationRef.goBack());
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSigned).not.toHaveBeenCalled();
+  });
+
+  it('with a second factor, delivers after the code screen with the MFA nonce', async () => {
+    doubles.walletConnectionModal.connectKey(WALLET_KEY);
+    signIn();
+    const { root, onSigned, onCancel } = await open({
+      contract: 'AddTransferAccount',
+      payload: {
+        accountID: wallet.address,
+        transferAccountID: session.address,
+        nonce: 3,
+        expiration: '4102444800000000000',
+      },
+      require2AF: true,
+    });
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    await settle();
+    await wait(320);
+    expect(root.stackNames()).toEqual(['Main', 'TwoFactorAuthOTP']);
+    const params = root.rootState().routes[1].params as {
+      onVerifySuccess: (result: unknown) => void;
+    };
+    // As the code screen does: back first, then the success.
+    act(() => root.navigationRef.goBack());
+    act(() => params.onVerifySuccess({ ok: true, val: { data: { nonce: 'mfa-1' } } }));
+    await settle();
+    expect(onSigned).toHaveBeenCalledTimes(1);
+    expect(onSigned.mock.calls[0][1]).toBe('mfa-1');
+    expect(onSigned.mock.calls[0][0]).toMatchObject({
+      nonce: 3,
+      expiration: '4102444800000000000',
+    });
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('with a second factor, leaving the code screen without a code cancels', async () => {
+    doubles.walletConnectionModal.connectKey(WALLET_KEY);
+    signIn();
+    const { root, onSigned, onCancel } = await open({
+      contract: 'RemoveRecoveryAddress',
+      payload: {
+        accountID: wallet.address,
+        recoverySigner: session.address,
+        nonce: 3,
+        expiration: '4102444800000000000',
+      },
+      require2AF: true,
+    });
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    await settle();
+    await wait(320);
+    act(() => root.navigationRef.goBack());
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSigned).not.toHaveBeenCalled();
+  });
+
+  it('in silent mode signs orders with the session key by itself and delivers once', async () => {
+    doubles.embeddedWallet.loginAs('me@example.com');
+    signIn(
+      {
+        tradingSessions: [
+          { id: 's1', address: session.address, expiryNs: '1', privateKey: SESSION_KEY },
+        ],
+      },
+      'privy',
+    );
+    const { root, onSigned } = await open({
+      contract: 'Order',
+      payload: orders,
+      withLocalTradingSession: true,
+    });
+    expect(screen.queryByTestId(TestIds.signContractButton)).toBeNull();
+    await wait(350);
+    expect(root.stackNames()).toEqual(['Main']);
+    expect(onSigned).toHaveBeenCalledTimes(1);
+    expect((onSigned.mock.calls[0][0] as ContractSignature[]).map((r) => r.signer)).toEqual([
+      session.address,
+      session.address,
+      session.address,
+    ]);
+    await wait(350);
+    expect(onSigned).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,244 @@
+// The one screen through which the app obtains a signature: it shows what is signed, makes sure
+// the right wallet is connected on the app chain (and, where asked, that the user has an
+// authenticator app), has the message(s) signed, leaves itself and hands each message its own
+// signature record. Orders signed by the device's trading-session key pass without showing it.
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { useRoute } from '@/app/navigation/useRoute';
+import { Button } from '@/components/Button';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { Row } from '@/components/Row';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import {
+  useWalletConnectionModalState,
+  walletConnectionModal,
+} from '@/platform/walletConnection/walletConnectionModal';
+import { EWalletProvider } from '@/store/EWalletProvider';
+import { useStaticStore } from '@/store/useStaticStore';
+import { targetChainId } from '@/Wallet/config/chains';
+import { useAccount } from '@/Wallet/hooks/useAccount';
+import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
+import { useDisconnect } from '@/Wallet/hooks/useDisconnect';
+import { useSignContract } from '@/Wallet/hooks/useSignContract';
+import { useWalletUser } from '@/Wallet/hooks/useWalletUser';
+
+import {
+  ContractDescription,
+  ContractHeader,
+  ContractOnChain,
+  ContractPayloadDetail,
+} from './ContractSummary';
+import {
+  buttonTextOf,
+  decodeSignatures,
+  deliveryOf,
+  pressActionOf,
+  type ScreenState,
+  type SignContractParams,
+} from './signContractRules';
+
+/** The wait between leaving the screen and handing over the result. */
+export const DELIVERY_DELAY_MS = 300;
+
+export function SecuredBy({ service }: { service: 'dfns' | 'privy' }) {
+  return (
+    <Row gap="small" style={{ justifyContent: 'center' }} testID={TestIds.securedBy}>
+      <Typography.Body dimmed>{t('label_secured_by')}</Typography.Body>
+      <Typography.Body>{service === 'dfns' ? 'DFNS' : 'Privy'}</Typography.Body>
+    </Row>
+  );
+}
+
+export function SignContract() {
+  const { styles } = useStyles(sheet);
+  const navigation = useNavigation();
+  const { params } = useRoute<SignContractParams>();
+  const {
+    contract,
+    primaryType,
+    payload,
+    metadata,
+    require2AF = false,
+    requireWalletConnect = true,
+    requireSwitchChain,
+    withLocalTradingSession = false,
+    ignoreWalletMismatch = false,
+  } = params;
+  const account = useAccount();
+  const me = useWalletUser();
+  const { account: external } = useWalletConnectionModalState();
+  const validateTOTP = useStaticStore((state) => state.validateTOTP);
+  const kind = params.provider ?? account.provider;
+  const { sign, isPending, signature, signer } = useSignContract(
+    contract,
+    primaryType,
+    kind,
+    payload,
+  );
+  const connect = useConnectWallet();
+  const disconnect = useDisconnect();
+  // One opening delivers at most one result, and never after a cancel.
+  const settled = useRef<'open' | 'signed' | 'cancelled'>('open');
+
+  const state: ScreenState = {
+    kind,
+    accountAddress: account.address,
+    registeredAddress: me?.chainSigningWallet?.address ?? undefined,
+    isConnected: account.isConnected,
+    accountChainId: account.chainId,
+    external: { isConnected: external.isConnected, chainId: external.chainId },
+    targetChainId,
+    totpEnabled: me?.totpEnabled === true,
+    require2AF,
+    requireWalletConnect,
+    requireSwitchChain: requireSwitchChain !== false,
+    ignoreWalletMismatch,
+  };
+
+  const press = () => {
+    switch (pressActionOf(state)) {
+      case 'mismatch': {
+        const afterDialog = () => {
+          FullScreenLoadingApi.show();
+          Promise.resolve(disconnect()).then(
+            () => FullScreenLoadingApi.hide(),
+            () => FullScreenLoadingApi.hide(),
+          );
+        };
+        Dialog.show({
+          content: t('msg_wallet_mismatch', {
+            current: (state.accountAddress ?? '').toUpperCase(),
+            expected: (state.registeredAddress ?? '').toUpperCase(),
+          }),
+          buttons: [{ text: t('btn_ok'), primary: true, onPress: afterDialog }],
+          onDismiss: afterDialog,
+        });
+        return;
+      }
+      case 'connect':
+        connect();
+        return;
+      case 'switchChain':
+        // Not awaited: a refusal leaves the button on "Switch network".
+        walletConnectionModal.switchChain(targetChainId).catch(() => undefined);
+        return;
+      case 'sign':
+        if (!isPending) void sign();
+        return;
+      case 'setUpAuthenticator':
+        navigation.navigate(Routes.AuthenticatorAppSecurity);
+    }
+  };
+  const pressRef = useRef(press);
+  useEffect(() => {
+    pressRef.current = press;
+  });
+
+  const deliver = useCallback(
+    (decoded: unknown, mfaNonce?: string) => {
+      const records = deliveryOf(decoded, payload, signer);
+      if (mfaNonce === undefined) params.onSigned(records);
+      else params.onSigned(records, mfaNonce);
+    },
+    [payload, signer, params],
+  );
+
+  // The first signature ends the screen; the result follows after it has gone.
+  useEffect(() => {
+    if (signature === undefined || settled.current !== 'open') return;
+    settled.current = 'signed';
+    navigation.goBack();
+    setTimeout(() => {
+      const decoded = decodeSignatures(signature);
+      if (!require2AF) {
+        deliver(decoded);
+        return;
+      }
+      let verified = false;
+      navigation.navigate(Routes.TwoFactorAuthOTP, {
+        onVerify: (otp: string) => validateTOTP({ type: 'totp', otp }),
+        onVerifySuccess: (result: { val?: { data?: { nonce?: string } } }) => {
+          verified = true;
+          deliver(decoded, result?.val?.data?.nonce);
+        },
+      });
+      // Leaving the code screen without a valid code settles the caller with a cancel.
+      const stop = navigation.addListener('state', (event) => {
+        const routes = (event.data as { state?: { routes?: { name: string }[] } }).state?.routes;
+        if (!routes || routes.some((route) => route.name === Routes.TwoFactorAuthOTP)) return;
+        stop();
+        // The code screen goes back before it reports the success: decide once both are done.
+        setTimeout(() => {
+          if (!verified) params.onCancel?.();
+        }, 0);
+      });
+    }, DELIVERY_DELAY_MS);
+  }, [signature, navigation, require2AF, deliver, validateTOTP, params]);
+
+  // Leaving before any signature cancels, once.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (settled.current !== 'open') return;
+        settled.current = 'cancelled';
+        params.onCancel?.();
+      }),
+    [navigation, params],
+  );
+
+  useEffect(() => navigation.addListener('focus', () => Keyboard.dismiss()), [navigation]);
+
+  // Silent mode presses by itself whenever what the press reads changes, until a signature.
+  const pressKey = [
+    state.accountAddress,
+    state.isConnected,
+    state.accountChainId,
+    state.external.chainId,
+    state.registeredAddress,
+    state.totpEnabled,
+    kind,
+  ].join('|');
+  useEffect(() => {
+    if (withLocalTradingSession && settled.current === 'open' && signature === undefined) {
+      pressRef.current();
+    }
+  }, [withLocalTradingSession, pressKey, signature]);
+
+  if (withLocalTradingSession) return <View testID={TestIds.signContractScreen} />;
+
+  return (
+    <View style={styles.screen} testID={TestIds.signContractScreen}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <ContractHeader type={contract} />
+        <ContractDescription type={contract} payload={payload} metadata={metadata} />
+        <ContractOnChain type={contract} payload={payload} metadata={metadata} />
+        <ContractPayloadDetail type={contract} payload={payload} metadata={metadata} />
+      </ScrollView>
+      {kind === EWalletProvider.DFNS ? <SecuredBy service="dfns" /> : null}
+      {kind === EWalletProvider.PRIVY ? <SecuredBy service="privy" /> : null}
+      <Button
+        variant="primary"
+        label={t(buttonTextOf(state))}
+        loading={isPending}
+        onPress={press}
+        testID={TestIds.signContractButton}
+      />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, padding: 16, gap: 16, backgroundColor: theme.colors.black },
+  content: { gap: 24 },
+}));

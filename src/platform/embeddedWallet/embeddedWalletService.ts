@@ -1,0 +1,19 @@
+import { useSyncExternalStore } from 'react';
+
+import { Env } from '@/constants/env';
+
+import { defineService } from '../service';
+import type { EmbeddedWalletService, EmbeddedWalletUser } from './embeddedWallet';
+import { createHttpEmbeddedWallet } from './httpEmbeddedWallet';
+
+const handle = defineService<EmbeddedWalletService>(
+  createHttpEmbeddedWallet(`${Env.BACKEND_API ?? ''}/embedded-wallet`),
+);
+
+export const embeddedWallet = handle.service;
+export const installEmbeddedWallet = handle.install;
+
+/** The logged-in embedded-wallet user, kept current. */
+export function useEmbeddedWalletUser(): EmbeddedWalletUser | undefined {
+  return useSyncExternalStore(embeddedWallet.subscribe, embeddedWallet.user);
+}
