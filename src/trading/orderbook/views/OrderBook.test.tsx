@@ -258,6 +258,8 @@ describe('OrderbookVertical and its balance', () => {
   it.each([
     ['bids 3 and asks 1', 3, 1, { buy: 75, sell: 25 }],
     ['totals giving 50.5 and 49.5', 50.5, 49.5, { buy: 51, sell: 50 }],
+    ['an exact half that binary floating point rounds down', 0.145, 0.855, { buy: 15, sell: 86 }],
+    ['thirds', 2, 1, { buy: 67, sell: 33 }],
     ['no data', 0, 0, { buy: 0, sell: 0 }],
   ])('%s', (_, bid, ask, expected) => {
     const side = (total: number) => (total > 0 ? [{ price: 1, size: total, total }] : []);

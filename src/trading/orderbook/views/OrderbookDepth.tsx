@@ -5,6 +5,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { decimal } from '@/utils/decimal';
 
 import type { OrderbookEntry } from '../Orderbook';
 
@@ -20,12 +21,11 @@ export function depthPercents(
 ): { buy: number; sell: number } {
   const buyTotal = bids[bids.length - 1]?.total ?? 0;
   const sellTotal = asks[asks.length - 1]?.total ?? 0;
-  const sum = buyTotal + sellTotal;
-  if (!(sum > 0)) return { buy: 0, sell: 0 };
-  return {
-    buy: Math.round((buyTotal * 100) / sum),
-    sell: Math.round((sellTotal * 100) / sum),
-  };
+  if (!(buyTotal + sellTotal > 0)) return { buy: 0, sell: 0 };
+  // In decimals, so that an exact half (50.5) rounds up however the totals sit in binary.
+  const sum = decimal(buyTotal).add(sellTotal);
+  const share = (total: number) => decimal(total).mul(100).div(sum, 0, 'halfUp').toNumber();
+  return { buy: share(buyTotal), sell: share(sellTotal) };
 }
 
 // The badges are the initials of the side names.
