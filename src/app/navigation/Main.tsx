@@ -14,6 +14,7 @@ import { Tabs, type TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
+import { Market } from '@/trading/screens/Market';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -45,7 +46,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Market,
-    component: PlaceholderScreen,
+    component: Market,
     label: 'label_market',
     icon: MarketIcon,
     transparentHeader: false,
