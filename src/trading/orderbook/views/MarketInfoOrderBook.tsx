@@ -8,6 +8,8 @@ import * as Typography from '@/components/Typography';
 import { UnderlineText } from '@/components/UnderlineText';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -24,7 +26,8 @@ export interface MarketInfoOrderBookProps {
   figures?: OrderBookFigures;
 }
 
-export function MarketInfoOrderBook({ instrument, figures }: MarketInfoOrderBookProps) {
+/** The middle over given figures; `MarketInfoOrderBook` reads the trade view's own. */
+export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrderBookProps) {
   const theme = useTheme();
   const decimals = useDecimals(instrument);
   if (!figures) return null;
@@ -46,4 +49,9 @@ export function MarketInfoOrderBook({ instrument, figures }: MarketInfoOrderBook
       </UnderlineText>
     </View>
   );
+}
+
+export function MarketInfoOrderBook() {
+  const { instrument } = useTradingContext();
+  return <MarketInfoOrderBookView instrument={instrument} figures={useMarketInfo(instrument)} />;
 }

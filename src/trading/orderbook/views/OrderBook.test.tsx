@@ -8,6 +8,9 @@ import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 import { createTestBookStream, type TestBookStream } from '@/test-utils/bookStream';
 import { render } from '@/test-utils/render';
+import { instrumentHash, TradingContextProvider } from '@/trading/context/TradingContext';
+import { useCreateOrderStore } from '@/trading/orderEntry/createOrderStore';
+import { useStaticStore } from '@/store/useStaticStore';
 import { reportModalClosed } from '@/test-utils/sheets';
 
 import type { WireLevel } from '../Orderbook';
@@ -16,9 +19,9 @@ import {
   OrderbookStoreContext,
   type OrderbookStoreHook,
 } from '../orderbookStore';
-import { OrderBook, type OrderBookProps, type OrderBookTicket } from './OrderBook';
+import { OrderBook, OrderBookPanel, type OrderBookProps, type OrderBookTicket } from './OrderBook';
 import { depthPercents } from './OrderbookDepth';
-import { OrderbookVertical } from './OrderbookVertical';
+import { OrderbookVertical, OrderbookVerticalPanel } from './OrderbookVertical';
 import { ScalableButton } from './ScalableButton';
 
 const BTC = 'BTC_USDT_Perp';
@@ -82,7 +85,7 @@ function tap(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 const panel = (props: Partial<OrderBookProps> = {}) => (
-  <OrderBook trading={trading} instrumentRecord={{ tick_size: '0.01' }} {...props} />
+  <OrderBookPanel trading={trading} instrumentRecord={{ tick_size: '0.01' }} {...props} />
 );
 
 describe('OrderBook', () => {
@@ -184,6 +187,36 @@ describe('OrderBook', () => {
   });
 });
 
+describe('OrderBook in a trade view', () => {
+  it('reads the trading context, the instrument record and the ticket', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pair = { underlying: 'BTC', quote: 'USDT', kind: 'PERPETUAL' };
+    const hash = instrumentHash(pair, useStaticStore.getState().tokenValues);
+    useStaticStore.setState({
+      instruments: {
+        ...useStaticStore.getState().instruments,
+        [hash]: { tick_size: '0.5' } as never,
+      },
+    });
+    void useCreateOrderStore.getState().setInput('priceMode', 'limit');
+    show(
+      <TradingContextProvider {...pair}>
+        <OrderBook />
+        <OrderbookVertical />
+      </TradingContextProvider>,
+    );
+    // Both views take the pair's quote; the panel's step select starts at the record's tick.
+    expect(screen.getAllByText('Price\n(USDT)')).toHaveLength(2);
+    expect(screen.getByText('0.5')).toBeTruthy();
+    const [request] = stream.open();
+    expect(request.params.instrument).toBe(BTC);
+    act(() => request.onData({ bids: [{ price: '99.7', size: '1' }] }));
+    tap(screen.getAllByTestId(TestIds.orderBookRow.bid)[0]);
+    expect(useCreateOrderStore.getState().input.limitPrice).toBe('99.5');
+    jest.restoreAllMocks();
+  });
+});
+
 describe('the stream a view takes', () => {
   const user = (id: string) => ({ id }) as unknown as User;
 
@@ -204,14 +237,14 @@ describe('the stream a view takes', () => {
     const { again, unmount } = show(
       <>
         {panel()}
-        <OrderbookVertical trading={trading} />
+        <OrderbookVerticalPanel trading={trading} />
       </>,
     );
     expect(stream.requests).toHaveLength(1);
     expect(store.getState().orderbookStream[BTC].listeners).toBe(2);
     push(levels(2));
     expect(store.getState().orderbook[BTC].options.aggregate).toBe(0.01);
-    again(<OrderbookVertical trading={trading} />);
+    again(<OrderbookVerticalPanel trading={trading} />);
     expect(stream.open()).toHaveLength(1);
     unmount();
     expect(stream.open()).toHaveLength(0);
@@ -267,7 +300,7 @@ describe('OrderbookVertical and its balance', () => {
   });
 
   it('draws the balance and 16 rows a side, tapping a row doing nothing else', () => {
-    show(<OrderbookVertical trading={trading} />);
+    show(<OrderbookVerticalPanel trading={trading} />);
     expect(screen.getByTestId(TestIds.orderbookDepthBuy).props.children).toBe('  0%');
     push({ ...levels(20), bids: [...levels(20).bids, { price: '50', size: '40' }] });
     expect(screen.getByTestId(TestIds.orderbookDepthBuy).props.children).toBe('  75%');

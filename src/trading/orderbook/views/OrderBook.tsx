@@ -9,6 +9,10 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { useStaticStore } from '@/store/useStaticStore';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 
 import {
   getOrderbookAggregateOptions,
@@ -17,7 +21,7 @@ import {
 } from '../getOrderbookAggregateOptions';
 import { bucketPriceText, type OrderbookEntry } from '../Orderbook';
 import { useOrderBookStream } from '../useOrderBookStream';
-import { MarketInfoOrderBook, type OrderBookFigures } from './MarketInfoOrderBook';
+import { MarketInfoOrderBookView, type OrderBookFigures } from './MarketInfoOrderBook';
 import { AsksPicture, BidsPicture, BothSidesPicture } from './orderBookModeIcons';
 import { OrderBookPriceList } from './OrderBookPriceList';
 
@@ -58,7 +62,8 @@ export function sideMax(entries: readonly OrderbookEntry[] | undefined): number 
   return last !== undefined && last > 0 ? last : 1;
 }
 
-export function OrderBook({ trading, instrumentRecord, ticket, figures }: OrderBookProps) {
+/** The panel over what it is given; `OrderBook` gives it the enclosing trade view's. */
+export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: OrderBookProps) {
   const { styles, theme } = useStyles(sheet);
   const tickSize = instrumentRecord?.tick_size;
   const options = useMemo(
@@ -106,7 +111,7 @@ export function OrderBook({ trading, instrumentRecord, ticket, figures }: OrderB
           />
         </View>
       ) : null}
-      <MarketInfoOrderBook instrument={trading.instrument} figures={figures} />
+      <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} />
       {mode !== 'ask' ? (
         <View testID={TestIds.orderBookBids}>
           <OrderBookPriceList
@@ -152,6 +157,29 @@ export function OrderBook({ trading, instrumentRecord, ticket, figures }: OrderB
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The panel of the enclosing trading context, its instrument record, ticket and figures. */
+export function OrderBook() {
+  const trading = useTradingContext();
+  const instrumentRecord = useStaticStore((state) => state.instruments[trading.hash]);
+  const { input, setInput } = useCreateOrderContext(['priceMode']);
+  const figures = useMarketInfo(trading.instrument);
+  const ticket = useMemo<OrderBookTicket>(
+    () => ({
+      priceMode: input.priceMode,
+      setInput: ({ limitPrice }) => void setInput('limitPrice', limitPrice),
+    }),
+    [input.priceMode, setInput],
+  );
+  return (
+    <OrderBookPanel
+      trading={trading}
+      instrumentRecord={instrumentRecord}
+      ticket={ticket}
+      figures={figures}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { useTradingContext } from '@/trading/context/TradingContext';
 
 import { useOrderBookStream } from '../useOrderBookStream';
 import { type OrderBookTrading, sideMax } from './OrderBook';
@@ -16,7 +17,8 @@ export interface OrderbookVerticalProps {
   trading: OrderBookTrading;
 }
 
-export function OrderbookVertical({ trading }: OrderbookVerticalProps) {
+/** The tab over a given instrument; `OrderbookVertical` gives it the enclosing trade view's. */
+export function OrderbookVerticalPanel({ trading }: OrderbookVerticalProps) {
   const { styles } = useStyles(sheet);
   const book = useOrderBookStream(trading.instrument);
   const asks = book?.asks ?? [];
@@ -59,6 +61,10 @@ export function OrderbookVertical({ trading }: OrderbookVerticalProps) {
       </View>
     </View>
   );
+}
+
+export function OrderbookVertical() {
+  return <OrderbookVerticalPanel trading={useTradingContext()} />;
 }
 
 const sheet = createStyleSheet((theme) => ({
