@@ -44,9 +44,11 @@ describe('the withdrawal address book', () => {
   it('loads 45 entries as pages of 20, 20 and 5 and then stops', async () => {
     const book = serverBook(45, [3, 30]);
     const { result } = renderHook(() => useWithdrawalAddressBooks(book.fetchPage), { wrapper });
-    await waitFor(() => expect(result.current.pages).toHaveLength(1));
-    await act(() => result.current.fetchNextPage());
-    await act(() => result.current.fetchNextPage());
+    for (const loaded of [1, 2, 3]) {
+      if (loaded > 1) await act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.pages).toHaveLength(loaded));
+      await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    }
     expect(result.current.pages.map((page) => page.items.length)).toEqual([20, 20, 5]);
     expect(result.current.hasNextPage).toBe(false);
     expect(book.calls).toEqual([
