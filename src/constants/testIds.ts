@@ -98,4 +98,14 @@ export const TestIds = Object.freeze({
     welcomeLogin: 'welcome-login',
     welcomeSignUp: 'welcome-sign-up',
   }),
+  /** The wallet set-up: intro cards, wallet choice and account completion. */
+  createWalletIntro: 'create-wallet-intro',
+  createAccountIntro: 'create-account-intro',
+  createWalletScreen: 'create-wallet-screen',
+  createWalletNative: 'create-wallet-native',
+  createWalletExisting: 'create-wallet-existing',
+  completeCreateWallet: 'complete-create-wallet',
+  completeCreateWalletButton: 'complete-create-wallet-button',
+  completeFundingStep: 'complete-funding-step',
+  completeTradingStep: 'complete-trading-step',
 });
