@@ -6,6 +6,8 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
+import { CompleteCreateWallet } from './createWallet/CompleteCreateWallet';
+import { CreateWallet } from './createWallet/CreateWallet';
 import { SignContract } from './signContract/SignContract';
 
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
@@ -14,13 +16,13 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   return routeGroup([
     {
       name: Routes.CreateWallet,
-      component: screen,
+      component: CreateWallet,
       kind: 'screen',
       title: t('label_create_wallet'),
     },
     {
       name: Routes.CompleteCreateWallet,
-      component: screen,
+      component: CompleteCreateWallet,
       kind: 'screen',
       title: t('label_create_trading_account'),
     },
