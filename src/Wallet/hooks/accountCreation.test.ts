@@ -65,7 +65,7 @@ describe('account-creation messages', () => {
     expect(ids.size).toBeGreaterThan(1);
   });
 
-  it('CreateAccountWithSubAccount carries "3" and "2" as texts, the kept nonce, and the signed id in the record', () => {
+  it('CreateAccountWithSubAccount carries "3" and "2" as texts, the given nonce, a fresh id each time, and the signed id in the record', () => {
     const first = createAccountWithSubAccountPayload(WALLET, '42');
     const second = createAccountWithSubAccountPayload(WALLET, '42');
     expect(first).toMatchObject({

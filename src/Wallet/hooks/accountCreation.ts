@@ -50,7 +50,7 @@ export function createSubAccountRequest(input: {
   return { payload, record };
 }
 
-/** The combined creation's message; `nonce` is the one the caller keeps for its whole life. */
+/** The combined creation's message, with the nonce the caller drew for this signing. */
 export function createAccountWithSubAccountPayload(walletAddress: string, nonce: string) {
   return {
     accountID: walletAddress,
