@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { CompleteCreateWallet } from './createWallet/CompleteCreateWallet';
 import { CreateWallet } from './createWallet/CreateWallet';
 import { SignContract } from './signContract/SignContract';
+import { WalletConnect } from './walletConnect/WalletConnect';
 
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -38,10 +39,10 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
         Routes.UsePrivyBottomSheet,
         Routes.UseExistingWallet,
         Routes.DfnsMigrationBottomSheet,
-        Routes.WalletConnect,
       ],
       screen,
     ),
+    { name: Routes.WalletConnect, component: WalletConnect, kind: 'sheet' },
     {
       name: Routes.SignContract,
       component: SignContract,

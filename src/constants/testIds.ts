@@ -108,4 +108,5 @@ export const TestIds = Object.freeze({
   completeCreateWalletButton: 'complete-create-wallet-button',
   completeFundingStep: 'complete-funding-step',
   completeTradingStep: 'complete-trading-step',
+  walletConnectScreen: 'wallet-connect-screen',
 });
