@@ -38,6 +38,8 @@ try {
   sandbox = await spawnSandbox({
     env: {
       SANDBOX_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+      // The market list's test takes the market stream down and up through this switch.
+      SANDBOX_CONTROL: '1',
     },
   });
 } catch (error) {

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { Tabs } from '../src/constants/routes';
+import { Tabs, type TabName } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
+// Tabs whose own screen has landed, by the test id of that screen; the rest show a placeholder.
+const OWN_SCREENS: Partial<Record<TabName, string>> = { [Tabs.Market]: TestIds.marketScreen };
 
 const suite = browserSuite();
 
@@ -19,8 +21,11 @@ test('walks the five tabs, each showing its own screen under the wallet header',
 
     for (const tab of Object.values(Tabs)) {
       await page.getByTestId(TestIds.tabBarItem[tab]).click();
-      const title = page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
-      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      const own = OWN_SCREENS[tab];
+      const shown = own
+        ? page.getByTestId(own)
+        : page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
+      await shown.waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId(TestIds.walletHeader).filter({ visible: true }).first().waitFor();
       // Tabs cross-fade for 300 ms; the picture is kept once the fade has ended.
       await page.waitForTimeout(TAB_FADE_MS);

@@ -18,6 +18,11 @@ export interface SandboxConfig {
   demoAccountId: string;
   /** Milliseconds between two market moves and their stream pushes. */
   tickMs: number;
+  /**
+   * Whether the test-only control routes are served (taking the market stream down and up).
+   * Off unless SANDBOX_CONTROL is "1": a development sandbox has no such switch.
+   */
+  control: boolean;
   /** The demo user's sign-in on the edge back end: KYC done, no second factor. */
   demoEmail: string;
   demoPassword: string;
@@ -98,6 +103,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     demoPrivateKey: privateKey(env.SANDBOX_DEMO_PRIVATE_KEY),
     demoAccountId: env.SANDBOX_DEMO_ACCOUNT_ID || 'ACC_demo0000007X',
     tickMs: positiveInt('SANDBOX_TICK_MS', env.SANDBOX_TICK_MS, 1000),
+    control: env.SANDBOX_CONTROL === '1',
     demoEmail: (env.SANDBOX_DEMO_EMAIL || 'demo@zolk.dev').toLowerCase(),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEV_DEMO_PASSWORD,
     totpEmail: (env.SANDBOX_TOTP_EMAIL || 'totp@zolk.dev').toLowerCase(),

@@ -714,8 +714,10 @@ function identityResolvers(): Record<string, Resolver> {
     }
     return found;
   };
+  const steps = kycSteps(identityOf);
   return {
     GetUserIdentityQuery: ({ user }) => {
+      steps.finishDueCheck(user);
       const identity = identityOf(user);
       if (!identity) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
       return { getUserIdentity: { data: identity } };
@@ -752,6 +754,7 @@ function identityResolvers(): Record<string, Resolver> {
         ],
       },
     }),
+    ...steps.resolvers,
     KycLimitInformationQuery: () => ({ kycLimitInformation: { reachedLimit: false } }),
     FirstDoneKYCCountQuery: () => ({
       firstDoneKYCCount: {
@@ -759,6 +762,156 @@ function identityResolvers(): Record<string, Resolver> {
       },
     }),
   };
+}
+
+/** How long the identity vendor's document check takes before a read of the identity sees it. */
+export const IDENTITY_CHECK_MS = 1500;
+
+/** What the identity vendor reads from every document in the sandbox, beside the user's names. */
+export const SANDBOX_EXTRACTED_INFO = Object.freeze({
+  firstName: 'Toni',
+  lastName: 'Twofactor',
+  dateOfBirth: '1990-04-12',
+  nationality: 'GB',
+  documentNumber: '123456789',
+  documentType: 'passport',
+  issueCountry: 'GB',
+});
+
+export const SANDBOX_QUESTIONS = Object.freeze([
+  {
+    id: 'source_of_funds',
+    display: 'What is the source of your funds?',
+    type: 'single_choice',
+    options: [
+      { id: 'salary', display: 'Salary' },
+      { id: 'savings', display: 'Savings' },
+      { id: 'investments', display: 'Investments' },
+    ],
+  },
+  {
+    id: 'purpose',
+    display: 'What will you use the account for?',
+    type: 'multiple_choice',
+    options: [
+      { id: 'trading', display: 'Trading' },
+      { id: 'hedging', display: 'Hedging' },
+    ],
+  },
+]);
+
+/**
+ * The steps of a personal KYC attempt after its start. Each step checks that the attempt stands
+ * where the step belongs and moves it on as the exchange would; the vendor's document check
+ * finishes on the first read of the identity after IDENTITY_CHECK_MS, and the proof of address
+ * waits for a manual review that never comes.
+ */
+function kycSteps(identityOf: (user: EdgeUser) => Identity | undefined): {
+  resolvers: Record<string, Resolver>;
+  finishDueCheck(user: EdgeUser): void;
+} {
+  const submittedAt = new Map<string, number>();
+  const attemptIn = (user: EdgeUser, states: readonly string[]): Bag => {
+    const current = identityOf(user)?.currentKyc;
+    if (!current) throw new GraphqlError('There is no KYC attempt');
+    if (!states.includes(textOf(current.state))) {
+      throw new GraphqlError(`The KYC attempt is in state ${textOf(current.state)}`);
+    }
+    return current;
+  };
+  const move = (attempt: Bag, state: string): Bag => {
+    attempt.state = state;
+    attempt.updateTime = new Date().toISOString();
+    return attempt;
+  };
+  const vendorId = (value: unknown, prefix: string): string => {
+    const id = textOf(value);
+    if (!id.startsWith(`${prefix}_`)) throw new GraphqlError(`${prefix} id is not a vendor id`);
+    return id;
+  };
+  const resolvers: Record<string, Resolver> = {
+    CreateComplyCubeSessionMutation: ({ user }) => {
+      if (!identityOf(user)) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
+      return { createComplyCubeSession: { token: `cct_${randomBytes(12).toString('hex')}` } };
+    },
+    CreateIdentityCheckMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      vendorId(input.documentID, 'doc');
+      vendorId(input.livePhotoID, 'photo');
+      const attempt = attemptIn(user, ['NO_KYC']);
+      submittedAt.set(textOf(attempt.id), Date.now());
+      return { createIdentityCheck: { data: move(attempt, 'IDENTITY_DOCUMENT_SUBMITTED') } };
+    },
+    UpdatePersonalInformationMutation: ({ user, variables }) => {
+      const attempt = attemptIn(user, ['IDENTITY_CHECKED']);
+      const input = bag(variables.input);
+      const info = bag(attempt.extractedInfo);
+      for (const key of Object.keys(SANDBOX_EXTRACTED_INFO)) {
+        if (typeof input[key] === 'string') info[key] = input[key];
+      }
+      attempt.extractedInfo = info;
+      const identity = identityOf(user);
+      move(attempt, 'DOCUMENT_EDITED');
+      return {
+        updatePersonalInformation: {
+          data: {
+            ...attempt,
+            userIdentity: identity && {
+              id: identity.id,
+              canRestartKYC: identity.canRestartKYC,
+              duplicatedIdentity: identity.duplicatedIdentity,
+              prohibitedLocation: identity.prohibitedLocation,
+            },
+          },
+        },
+      };
+    },
+    QuestionSetQuery: () => ({
+      questionSet: { questionSetID: 'kyc_v1', questions: SANDBOX_QUESTIONS },
+    }),
+    AnswerKYCQuestionMutation: ({ user, variables }) => {
+      const attempt = attemptIn(user, ['ANSWER_REQUIRED', 'DOCUMENT_EDITED']);
+      const answers = Array.isArray(variables.input) ? variables.input.map(bag) : [];
+      for (const question of SANDBOX_QUESTIONS) {
+        const answer = answers.find((a) => a.questionID === question.id);
+        const chosen = Array.isArray(answer?.optionIDs) ? answer.optionIDs : [];
+        if (chosen.length === 0) throw new GraphqlError(`${question.id} is not answered`);
+        if (!chosen.every((id) => question.options.some((o) => o.id === id))) {
+          throw new GraphqlError(`${question.id} has an unknown option`);
+        }
+      }
+      return { answerKYCQuestion: { data: move(attempt, 'ADDRESS_REQUIRED') } };
+    },
+    CreatePersonalAddressMutation: ({ user, variables }) => {
+      const input = bag(variables.input);
+      if (input.userID !== user.id) throw new GraphqlError('The address is of another user');
+      for (const key of ['addressLine1', 'city', 'postalCode', 'country']) {
+        if (!textOf(input[key])) throw new GraphqlError(`${key} is required`);
+      }
+      const attempt = attemptIn(user, ['ADDRESS_REQUIRED', 'KYC_QUESTION_ANSWERED']);
+      return { createPersonalAddress: { data: move(attempt, 'ADDRESS_PROVIDED') } };
+    },
+    CreatePersonalAddressCheckMutation: ({ user, variables }) => {
+      vendorId(bag(variables.input).documentID, 'poa');
+      const attempt = attemptIn(user, ['ADDRESS_PROVIDED', 'AML_CHECKED', 'POA_REQUIRED']);
+      return { createPersonalAddressCheck: { data: move(attempt, 'POA_SUBMITTED') } };
+    },
+  };
+  const finishDueCheck = (user: EdgeUser) => {
+    const attempt = identityOf(user)?.currentKyc;
+    const since = attempt ? submittedAt.get(textOf(attempt.id)) : undefined;
+    if (attempt?.state !== 'IDENTITY_DOCUMENT_SUBMITTED' || since === undefined) return;
+    if (Date.now() - since < IDENTITY_CHECK_MS) return;
+    attempt.extractedInfoID = `EI_${textOf(attempt.id)}`;
+    attempt.extractedInfo = {
+      id: attempt.extractedInfoID,
+      ...SANDBOX_EXTRACTED_INFO,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    };
+    move(attempt, 'IDENTITY_CHECKED');
+  };
+  return { resolvers, finishDueCheck };
 }
 
 function errorReply(message: string, status = 200): SandboxReply {

@@ -4,7 +4,7 @@
 // hash runs on the worker pool, never on the event loop that serves every other client.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { privateKeyToAccount } from 'viem/accounts';
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import type { SandboxConfig } from './config';
 import { type DemoUser, stickyIdOf } from './demoUser';
@@ -40,6 +40,9 @@ export interface WithdrawalEntry {
   name: string;
   addressType: string;
 }
+
+/** The seeded user whose KYC has not started. */
+export const KYC_USER_EMAIL = 'kyc@zolk.dev';
 
 export interface EdgeUser {
   id: string;
@@ -137,6 +140,19 @@ export class EdgeUsers {
       'privy',
       created,
     );
+    // A user who has never started KYC and signs in with the password alone: the KYC browser
+    // test walks the whole flow with it. It signs in with the demo password.
+    const kyc = this.make({
+      id: 'USR_kyc00000003',
+      accountID: 'ACC_kyc00000003K',
+      email: KYC_USER_EMAIL,
+      password: config.demoPassword,
+      firstName: 'Kim',
+      lastName: 'Newcomer',
+      kycStatus: 'not_started',
+      createTime: created,
+    });
+    kyc.signingWallet = wallet(privateKeyToAccount(generatePrivateKey()).address, 'privy', created);
   }
 
   make(fields: {

@@ -236,6 +236,23 @@ function tradingStreams(
   });
 }
 
+export const MARKET_STREAM_CONTROL_PATH = '/sandbox/market-stream';
+
+/** Test-only: {running: false} takes the market stream down, {running: true} brings it back. */
+function controlRoutes(streams: StreamService): Routes {
+  return {
+    [`POST ${MARKET_STREAM_CONTROL_PATH}`]: ({ body }) => {
+      const running = (body as { running?: unknown } | undefined)?.running;
+      if (typeof running !== 'boolean') {
+        return { status: 400, body: gatewayError(400, 'running must be true or false') };
+      }
+      if (running) streams.resume();
+      else streams.suspend();
+      return { body: { running: !streams.isSuspended } };
+    },
+  };
+}
+
 export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
   const services = await createServices(config);
   const { market, exchange } = services;
@@ -261,6 +278,9 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     }),
   ];
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
+  if (config.control) {
+    services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
+  }
   const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
   exchange.onEvent((event) =>

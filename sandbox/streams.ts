@@ -94,6 +94,7 @@ function keyOf(stream: string, selector: Bag): string {
 export class StreamService {
   private readonly wss: WebSocketServer;
   private readonly sockets = new Map<WebSocket, StreamConnection>();
+  private suspended = false;
   private readonly limits: StreamLimits;
 
   constructor(
@@ -113,7 +114,7 @@ export class StreamService {
       maxPayload: this.limits.maxStreamMessageBytes,
       // The same origins as the REST side: another site's page must not read the streams.
       verifyClient: ({ origin }: { origin?: string }) =>
-        !origin || options.allowedOrigins.includes(origin),
+        !this.suspended && (!origin || options.allowedOrigins.includes(origin)),
     });
     this.wss.on('connection', (socket, request) => {
       try {
@@ -176,6 +177,21 @@ export class StreamService {
       );
       if (matches) this.send(sub, payload);
     }
+  }
+
+  /** Drops every connection and refuses new ones, as a stream that went down would. */
+  suspend(): void {
+    this.suspended = true;
+    for (const socket of this.sockets.keys()) socket.terminate();
+  }
+
+  /** Takes connections again; clients reconnect and subscribe anew. */
+  resume(): void {
+    this.suspended = false;
+  }
+
+  get isSuspended(): boolean {
+    return this.suspended;
   }
 
   close(): Promise<void> {

@@ -1,7 +1,12 @@
-// The account centre's route group: present while a user is logged in.
+// The account centre's route group: present while a user is logged in. Routes whose own screens
+// belong to other areas keep the placeholder until those screens land.
+import { About } from '@/account/about/About';
+import { AccountCenter } from '@/account/center/AccountCenter';
+import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
+import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
@@ -9,12 +14,13 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   const screen = PlaceholderScreen;
   return routeGroup([
-    { name: Routes.AccountCenter, component: screen, kind: 'screen' },
+    { name: Routes.AccountCenter, component: AccountCenter, kind: 'screen' },
     {
       name: Routes.TradingSession,
       component: screen,
       kind: 'screen',
       title: t('label_trading_logins'),
+      options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
     },
     { name: Routes.History, component: screen, kind: 'screen', title: t('msg_history') },
     { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
@@ -42,7 +48,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'screen',
       title: t('label_order_history_detail'),
     },
-    { name: Routes.About, component: screen, kind: 'screen', title: t('label_about_zolk') },
+    { name: Routes.About, component: About, kind: 'screen', title: t('label_about_zolk') },
     {
       name: Routes.DepositResult,
       component: screen,

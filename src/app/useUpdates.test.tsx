@@ -64,7 +64,7 @@ describe('useUpdates', () => {
   });
 
   it.each([
-    ['succeeds', () => Promise.resolve()],
+    ['succeeds', () => Promise.resolve({ signature: { keyid: 'main', sig: 'signed' } })],
     ['fails', () => Promise.reject(new Error('download failed'))],
   ])('update shows then hides the overlay when the download %s', async (_name, fetch) => {
     const loading = watchLoading();

@@ -34,3 +34,7 @@ export const ZOLK_REWARD_PROGRAM_LINK = `${DOCS}/reward-programme`;
 export const REFERRAL_LEARN_MORE_LINK = `${DOCS}/referral-programme/season-1`;
 export const TERMS_AND_CONDITIONS_LINK = `${DOCS}/zolk/user-agreement-and-privacy-policy/terms-and-conditions`;
 export const ZOLK_QUESTS_LINK = 'https://zealy.io/cw/zolk';
+
+/** The exchange's mail addresses, opened as mail links: extra KYC information, and support. */
+export const ZOLK_KYC_MAIL = 'mailto:kyc@zolk.exchange';
+export const ZOLK_CONTACT_MAIL = 'mailto:support@zolk.exchange';

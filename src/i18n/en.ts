@@ -760,6 +760,9 @@ export const en = {
   msg_empty_funding: 'No Funding Account',
   msg_empty_funding_account: "You don't have a funding account yet.",
   msg_empty_pair_result: 'No pair found. Please try again with a different keyword.',
+  msg_market_data_stale: 'Prices are not live. Reconnecting…',
+  msg_margin_required_explained:
+    'The estimated margin required to open the position.\n\nMargin = Order Value / Expected Leverage',
   msg_empty_secondary_secure_key:
     "You don't have a secondary DedudoVav yet. Add one for enhanced security.",
   msg_empty_trading: 'No trading login yet, please click “Trading Login” to  start.',

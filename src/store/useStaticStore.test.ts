@@ -18,7 +18,7 @@ afterEach(() => useStaticStore.setState(start));
 const actions = {
   auth: 'login createAccount sendEmail callbackOAuth resetPassword logout getCurrentUser login2FA checkRestrictedLocation verifyRegister updateStickyAccountHeader fetchRemoteConfigs syncDesktopActive removeLocalSyncActive',
   trade:
-    'setSelectedInstrument createOrder replaceOrders cancelOrder fetchAllInstruments fetchInstrumentDecimals setUserFlag toggleFavoriteTradingPair getAllLeverages',
+    'setSelectedInstrument createOrder replaceOrders cancelOrder fetchAllInstruments fetchInstrumentDecimals loadFavoriteTradingPairs setUserFlag toggleFavoriteTradingPair getAllLeverages',
   kyc: 'getPersonalKYCIdentity createComplyCubeSession clearComplyCubeToken getQuestionSets getSupportedCountries verifyComplyCubeAtStage updatePersonalIdentityInfo startKYC answerQuestions createPersonalAddress',
   wallet:
     'dfnsLogout dfnsDelegatedLogin getUserAccounts createWallet createMainAccountOnChain createSubAccountOnChain fetchSubAccountSummary addRecoveryWallet removeRecoveryWallet replaceRecoveryWallet fetchMultipleSubAccountSummary updateSubAccount setSubAccount setCurrentSubAccount validateTOTP canWalletBeUsedForRecovery removeWithdrawalAddress removeTransferAddress addWithdrawalAddress addTransferAddress validateWithdrawalAddress updateWithdrawalAddress updateTransferAddress createWalletChainAccountAndSubAccount',
@@ -31,7 +31,7 @@ const actions = {
 };
 const allActions = Object.values(actions).flatMap((names) => names.split(' '));
 // Slices whose actions are built; the others still fail as not available.
-const built = new Set(['auth', 'kyc', 'wallet', 'account', 'bridge', 'reward']);
+const built = new Set(['auth', 'trade', 'kyc', 'wallet', 'account', 'bridge', 'reward']);
 const placeholderActions = Object.entries(actions)
   .filter(([slice]) => !built.has(slice))
   .flatMap(([, names]) => names.split(' '));
@@ -43,7 +43,7 @@ describe('the root store', () => {
       authErrorType: undefined,
       remoteConfigs: {},
       syncActive: undefined,
-      selectedInstrument: undefined,
+      selectedInstrument: null,
       favoriteTradingPairs: {},
       decimals: {},
       instruments: {},
@@ -88,16 +88,19 @@ describe('the root store', () => {
     expect(typeof (start as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 
-  it.each(placeholderActions)(
-    'offers %s, failing as not available until it is built',
-    async (name) => {
-      const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
+  // Once every slice is built there is no placeholder left to check.
+  if (placeholderActions.length > 0) {
+    it.each(placeholderActions)(
+      'offers %s, failing as not available until it is built',
+      async (name) => {
+        const action = (start as unknown as Record<string, (...args: unknown[]) => unknown>)[name];
 
-      await expect(action('any', 'arguments')).resolves.toEqual(
-        Err(`${name} is not available yet`),
-      );
-    },
-  );
+        await expect(action('any', 'arguments')).resolves.toEqual(
+          Err(`${name} is not available yet`),
+        );
+      },
+    );
+  }
 
   it('joins slices that share no member name', () => {
     const creators = [
@@ -121,11 +124,11 @@ describe('the root store', () => {
     const subAccounts = start.subAccounts;
 
     useStaticStore.setState({ authErrorType: 'RestrictedIP' });
-    useStaticStore.setState((state) => ({ leverages: [...state.leverages, 10] }));
+    useStaticStore.setState((state) => ({ leverages: [...state.leverages, { leverage: '10' }] }));
 
     const state = useStaticStore.getState();
     expect(state.authErrorType).toBe('RestrictedIP');
-    expect(state.leverages).toEqual([10]);
+    expect(state.leverages).toEqual([{ leverage: '10' }]);
     expect(state.subAccounts).toBe(subAccounts);
     expect(typeof state.login).toBe('function');
   });
@@ -148,7 +151,7 @@ describe('the root store', () => {
     });
     const afterMount = renders;
 
-    act(() => useStaticStore.setState({ leverages: [5] }));
+    act(() => useStaticStore.setState({ leverages: [{ leverage: '5' }] }));
     expect(renders).toBe(afterMount);
 
     act(() => useStaticStore.setState({ syncActive: false }));

@@ -6,6 +6,8 @@ import {
   createMemoryCameraPermission,
   installCameraPermission,
 } from '@/platform/camera/cameraPermission';
+import { createMemoryQRScanner } from '@/platform/camera/memoryQRScanner';
+import { installQRScanner } from '@/platform/camera/qrScanner';
 import { installClipboard } from '@/platform/clipboard/clipboard';
 import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
@@ -18,6 +20,8 @@ import { createMemoryEmbeddedWallet } from '@/platform/embeddedWallet/memoryEmbe
 import { installDatePicker } from '@/platform/datePicker/datePicker';
 import { createMemoryDatePicker } from '@/platform/datePicker/memoryDatePicker';
 import { installDevice } from '@/platform/device/deviceService';
+import { installDocumentCapture } from '@/platform/documentCapture/documentCapture';
+import { createMemoryDocumentCapture } from '@/platform/documentCapture/memoryDocumentCapture';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
 import {
   createMemoryDistribution,
@@ -30,6 +34,8 @@ import { createRecordingInspector } from '@/platform/inspector/recordingInspecto
 import { createMemoryLinking, installAppLinking } from '@/platform/linking/linking';
 import { installLocaleService } from '@/platform/locale/localeService';
 import { createMemoryLocale } from '@/platform/locale/memoryLocale';
+import { createMemoryPlaces } from '@/platform/places/memoryPlaces';
+import { installPlaces } from '@/platform/places/places';
 import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
 import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
@@ -65,13 +71,16 @@ export const doubles = {
   device: createMemoryDevice(),
   embeddedWallet: createMemoryEmbeddedWallet(),
   distribution: createMemoryDistribution(),
+  documentCapture: createMemoryDocumentCapture(),
   fonts: createMemoryFonts(),
   googleSignIn: createMemoryGoogleSignIn(),
   haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
+  places: createMemoryPlaces(),
   plainStorage: createMemoryPlainStorage(),
+  qrScanner: createMemoryQRScanner(),
   random: createMemoryRandom(),
   remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
@@ -109,6 +118,9 @@ export function installDoubles(): void {
   installAppleSignIn(doubles.appleSignIn);
   installInAppBrowser(doubles.browser);
   installCookieStore(doubles.cookieStore);
+  installDocumentCapture(doubles.documentCapture);
+  installPlaces(doubles.places);
+  installQRScanner(doubles.qrScanner);
 }
 
 export function resetDoubles(): void {

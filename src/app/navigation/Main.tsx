@@ -13,7 +13,9 @@ import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles
 import { Tabs, type TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { Home } from '@/portfolio/home/Home';
 import type { TranslationKey } from '@/i18n/translations';
+import { Market } from '@/trading/screens/Market';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -37,7 +39,7 @@ interface TabEntry {
 export const TAB_ENTRIES: readonly TabEntry[] = [
   {
     name: Tabs.Home,
-    component: PlaceholderScreen,
+    component: Home,
     label: 'label_home',
     icon: HomeIcon,
     transparentHeader: true,
@@ -45,7 +47,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Market,
-    component: PlaceholderScreen,
+    component: Market,
     label: 'label_market',
     icon: MarketIcon,
     transparentHeader: false,

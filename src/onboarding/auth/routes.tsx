@@ -1,9 +1,9 @@
 // The authentication route group: present only while nobody is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ScanQRCode } from '@/onboarding/qr/ScanQRCode';
 
 import { CreateAccountPersonal } from './CreateAccountPersonal';
 import { ForgotPassword } from './ForgotPassword';
@@ -17,7 +17,6 @@ import { VerifyRegister } from './VerifyRegister';
 
 export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
   if (me) return [];
-  const screen = PlaceholderScreen;
   const signUp = t('label_sign_up');
   return routeGroup([
     { name: Routes.Login, component: Login, kind: 'screen', title: t('label_login') },
@@ -49,6 +48,6 @@ export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'screen',
       title: t('label_2fa_title'),
     },
-    { name: Routes.ScanQRCode, component: screen, kind: 'screen' },
+    { name: Routes.ScanQRCode, component: ScanQRCode, kind: 'screen' },
   ]);
 }

@@ -1,26 +1,39 @@
 // The KYC route group: for a logged-in user, the step screens until KYC is done, and in every
 // case the failure and completion screens.
+import type { ComponentType } from 'react';
+
 import { NativeStackHeader } from '@/app/navigation/NativeStackHeader';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteEntry, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { KYCIdentity, SignedInUser } from '@/app/navigation/useSignedInUser';
-import { Routes } from '@/constants/routes';
+import { Routes, type RouteName } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
-import { KYCStepHeader } from './KYCStepHeader';
+import { KYCNavigationHeader } from './components/KYCNavigationHeader';
+import { KYCAddress } from './screens/KYCAddress';
+import { KYCCompleted } from './screens/KYCCompleted';
+import { KYCFailed } from './screens/KYCFailed';
+import { KYCPending } from './screens/KYCPending';
+import { KYCProvideInfo } from './screens/KYCProvideInfo';
+import { KYCRiskAssessment } from './screens/KYCRiskAssessment';
+import { KYCSelectCountry } from './screens/KYCSelectCountry';
+import { KYCVerifyAddress } from './screens/KYCVerifyAddress';
+import { KYCVerifyInfo } from './screens/KYCVerifyInfo';
+import { KYCWaiting } from './screens/KYCWaiting';
 
 export const KYC_DONE = 'DONE';
 
-export const KYC_STEP_ROUTES = [
-  Routes.KYCSelectCountry,
-  Routes.KYCProvideInfo,
-  Routes.KYCVerifyInfo,
-  Routes.KYCAddress,
-  Routes.KYCRiskAssessment,
-  Routes.KYCVerifyAddress,
-  Routes.KYCWaiting,
-  Routes.KYCPending,
-] as const;
+const STEP_SCREENS: readonly [RouteName, ComponentType][] = [
+  [Routes.KYCSelectCountry, KYCSelectCountry],
+  [Routes.KYCProvideInfo, KYCProvideInfo],
+  [Routes.KYCVerifyInfo, KYCVerifyInfo],
+  [Routes.KYCAddress, KYCAddress],
+  [Routes.KYCRiskAssessment, KYCRiskAssessment],
+  [Routes.KYCVerifyAddress, KYCVerifyAddress],
+  [Routes.KYCWaiting, KYCWaiting],
+  [Routes.KYCPending, KYCPending],
+];
+
+export const KYC_STEP_ROUTES: readonly RouteName[] = STEP_SCREENS.map(([name]) => name);
 
 export function createKYCRouter(
   me: SignedInUser | undefined,
@@ -32,23 +45,23 @@ export function createKYCRouter(
   const done = identity?.currentKyc?.state === KYC_DONE;
   const steps: RouteEntry[] = done
     ? []
-    : KYC_STEP_ROUTES.map((name) => ({
+    : STEP_SCREENS.map(([name, component]) => ({
         name,
-        component: PlaceholderScreen,
+        component,
         kind: 'screen',
         title,
         options: {
           header: (props) => (
             <>
               <NativeStackHeader {...props} />
-              <KYCStepHeader />
+              <KYCNavigationHeader {...props} />
             </>
           ),
         },
       }));
   return routeGroup([
     ...steps,
-    { name: Routes.KYCFailed, component: PlaceholderScreen, kind: 'screen', title },
-    { name: Routes.KYCCompleted, component: PlaceholderScreen, kind: 'screen', title },
+    { name: Routes.KYCFailed, component: KYCFailed, kind: 'screen', title },
+    { name: Routes.KYCCompleted, component: KYCCompleted, kind: 'screen', title },
   ]);
 }

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Tabs } from '../src/constants/routes';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, screenshot, watchErrors } from './harness';
+
+const suite = browserSuite();
+// The sandbox's market-data gateway, with its test-only switch (e2e/run.mjs turns it on).
+const MDG_URL = process.env.SANDBOX_MDG_URL ?? 'http://127.0.0.1:8701';
+
+async function setMarketStream(running: boolean) {
+  const reply = await fetch(`${MDG_URL}/sandbox/market-stream`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ running }),
+  });
+  assert.equal(reply.status, 200, 'the sandbox takes the market stream down and up');
+}
+
+/** Waits until the text under the test id differs from `before`, and returns it. */
+async function changedText(page: Page, testId: string, before: string, timeout = 15_000) {
+  const target = page.getByTestId(testId);
+  const end = Date.now() + timeout;
+  for (;;) {
+    const now = (await target.textContent()) ?? '';
+    if (now !== before) return now;
+    if (Date.now() > end) throw new Error(`${testId} stayed at ${before}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+test('the Market tab shows live prices, marks them stale while the stream is down, and opens a pair', async () => {
+  const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  const btc = 'BTC_USDT_Perp';
+  try {
+    await page.goto(suite.url);
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Market]).click();
+
+    for (const name of [btc, 'ETH_USDT_Perp', 'SOL_USDT_Perp']) {
+      await page.getByTestId(TestIds.tradingPairRow(name)).waitFor({ timeout: 20_000 });
+    }
+    const price = TestIds.tradingPairPrice(btc);
+    const first = (await page.getByTestId(price).textContent()) ?? '';
+    assert.match(first, /^[\d,]+\.\d+$/);
+    const moved = await changedText(page, price, first);
+    await screenshot(page, 'market-live');
+
+    await setMarketStream(false);
+    await page.getByTestId(TestIds.marketStale).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'market-stale');
+
+    await setMarketStream(true);
+    await page.getByTestId(TestIds.marketStale).waitFor({ state: 'detached', timeout: 20_000 });
+    await changedText(page, price, moved);
+    await screenshot(page, 'market-live-again');
+
+    await page.getByTestId(TestIds.tradingPairRow(btc)).click();
+    await page
+      .getByTestId(TestIds.placeholderScreen)
+      .filter({ hasText: Tabs.Trade })
+      .waitFor({ timeout: 10_000 });
+    // A dropped stream logs its reconnects; nothing else may be reported.
+    assert.deepEqual(
+      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
+      [],
+    );
+  } catch (error) {
+    await screenshot(page, 'markets-failure');
+    throw error;
+  } finally {
+    await setMarketStream(true).catch(() => undefined);
+    await page.close();
+  }
+});

@@ -1,0 +1,20 @@
+import { Pressable } from 'react-native';
+
+import { HelpIcon } from '@/app/navigation/icons/headerIcons';
+import { Icon } from '@/components/Icon';
+import { TestIds } from '@/constants/testIds';
+import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
+
+/** The question mark at the right end of a stack header; opens its article in the browser. */
+export function HelpCenterIcon({ url }: { url?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={TestIds.helpCenterIcon}
+      style={{ marginRight: 16 }}
+      onPress={url ? () => void ShareLinkUtils.openUrl(url) : undefined}
+    >
+      <Icon render={HelpIcon} />
+    </Pressable>
+  );
+}

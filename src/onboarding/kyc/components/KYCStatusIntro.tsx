@@ -1,0 +1,117 @@
+// The Home card through which a signed-in user starts, resumes or follows the KYC flow; its
+// content follows the state of the current attempt.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { List } from '@/components/List';
+import { kycScreenStyles } from '@/components/screenStyles/kycScreenStyles';
+import { useStyles } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { ZOLK_CONTACT_MAIL } from '@/constants/links';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import type { TranslationKey } from '@/i18n/translations';
+import { useCurrentUser } from '@/store/context/useCurrentUser';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { useCurrentKYC } from '../useCurrentKYC';
+import { KYCFailedPicture, KYCPendingPicture, KYCStartPicture } from './kycPictures';
+import { MailLink } from './KYCResultLayout';
+
+interface CardContent {
+  picture: () => ReactElement;
+  headline: TranslationKey;
+  text: TranslationKey | 'failure' | 'welcome';
+  button: TranslationKey;
+}
+
+const GENERAL: CardContent = {
+  picture: () => <KYCStartPicture />,
+  headline: 'label_verify_account',
+  text: 'msg_verify_account',
+  button: 'label_verify_now',
+};
+
+const BY_STATE: Readonly<Record<string, CardContent>> = {
+  NO_KYC: { ...GENERAL, text: 'welcome' },
+  IDENTITY_DOCUMENT_SUBMITTED: {
+    picture: () => <KYCPendingPicture />,
+    headline: 'msg_hold_on',
+    text: 'msg_please_wait_seconds',
+    button: 'btn_view_progress',
+  },
+  POA_SUBMITTED: {
+    picture: () => <KYCStartPicture />,
+    headline: 'msg_pending_verification',
+    text: 'msg_pending_verification_short_desc',
+    button: 'btn_view_progress',
+  },
+  MANUAL_APPROVE_PENDING: {
+    picture: () => <KYCPendingPicture />,
+    headline: 'msg_pending_verification',
+    text: 'msg_pending_verification_short_desc',
+    button: 'btn_view_progress',
+  },
+  FAILED: {
+    picture: () => <KYCFailedPicture />,
+    headline: 'msg_verification_failed',
+    text: 'failure',
+    button: 'btn_retry',
+  },
+};
+
+/** The card's content for a state: the general card for every state without its own row. */
+export function statusCardOf(state: string | null | undefined): CardContent | undefined {
+  const key = state || 'NO_KYC';
+  if (key === 'DONE') return undefined;
+  return Object.prototype.hasOwnProperty.call(BY_STATE, key) ? BY_STATE[key] : GENERAL;
+}
+
+export function KYCStatusIntro() {
+  const { styles } = useStyles(kycScreenStyles);
+  const [attempt, resumeKYCProcess] = useCurrentKYC();
+  const user = useCurrentUser();
+  const duplicated = useStaticStore((state) => Boolean(state.identity?.duplicatedIdentity));
+  const canRestart = useStaticStore((state) => Boolean(state.identity?.canRestartKYC));
+  const state = attempt?.state || 'NO_KYC';
+  const card = statusCardOf(state);
+  if (!card) return null;
+
+  const support = (
+    <MailLink text={ZOLK_CONTACT_MAIL.replace(/^mailto:/, '')} mail={ZOLK_CONTACT_MAIL} />
+  );
+  const text =
+    card.text === 'welcome'
+      ? t('msg_lets_get_verified', { full_name: user?.displayName ?? '' })
+      : card.text === 'failure'
+        ? t(
+            duplicated
+              ? 'msg_verification_failed_duplicated_identity_desc'
+              : 'msg_verification_failed_desc',
+            { support },
+          )
+        : t(card.text);
+  const showButton = state !== 'FAILED' || canRestart;
+
+  return (
+    <View style={styles.container} testID={TestIds.kyc.statusIntro}>
+      <View style={styles.banner}>{card.picture()}</View>
+      <List style={styles.content}>
+        <Typography.Headline align="center">{t(card.headline)}</Typography.Headline>
+        <Typography.BodyLarge dimmed align="center">
+          {text}
+        </Typography.BodyLarge>
+      </List>
+      {showButton ? (
+        <Button
+          label={t(card.button)}
+          variant="primary"
+          style={styles.btn}
+          onPress={resumeKYCProcess}
+          testID={TestIds.kyc.statusIntroButton}
+        />
+      ) : null}
+    </View>
+  );
+}

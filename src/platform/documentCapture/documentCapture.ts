@@ -1,0 +1,46 @@
+/**
+ * Our layer over the identity vendor's capture component. Mounting a capture starts the vendor's
+ * flow for the given settings; it reports success (the ids of what was uploaded), error or cancel,
+ * and a custom event with the name of each vendor screen it shows. Unmounting it stops the calls.
+ */
+import type { ReactElement } from 'react';
+
+import { defineService } from '../service';
+import { localDocumentCapture } from './localDocumentCapture';
+
+export interface CaptureStage {
+  name: 'documentCapture' | 'faceCapture' | 'poaCapture';
+  options?: Readonly<Record<string, unknown>>;
+}
+
+export interface CaptureSettings {
+  stages: readonly CaptureStage[];
+  clientID: string;
+  clientToken: string;
+}
+
+export interface CaptureListeners {
+  /** The vendor's success payload: a JSON text or a record of id lists. */
+  onSuccess(payload: unknown): void;
+  onError(payload: unknown): void;
+  onCancel(): void;
+  /** The name of the vendor screen now shown. */
+  onEventCallback(name: string): void;
+}
+
+export interface CaptureProps extends CaptureListeners {
+  settings: CaptureSettings;
+}
+
+export interface DocumentCapture {
+  renderCapture(props: CaptureProps): ReactElement | null;
+}
+
+const handle = defineService<DocumentCapture>(localDocumentCapture);
+export const documentCapture = handle.service;
+export const installDocumentCapture = handle.install;
+
+/** The vendor's capture flow, drawn by the layer now installed. */
+export function DocumentCaptureView(props: CaptureProps) {
+  return documentCapture.renderCapture(props);
+}

@@ -1,0 +1,50 @@
+/**
+ * Our layer over the places service (address suggestions and place details), in the service's
+ * own field names. The service answers with the whole reply, its body as `data`; a failure
+ * rejects. Development builds, which reach no outside service, use the in-memory places.
+ */
+import { Env, isProduction } from '@/constants/env';
+
+import { defineService } from '../service';
+import { createHttpPlaces } from './httpPlaces';
+import { createMemoryPlaces } from './memoryPlaces';
+
+export interface PlacePrediction {
+  placeId: string;
+  text?: { text?: string };
+}
+
+export interface AutocompleteReply {
+  suggestions?: { placePrediction?: PlacePrediction }[];
+}
+
+export interface AddressComponent {
+  longText?: string;
+  shortText?: string;
+  types?: string[];
+}
+
+export interface PlaceReply {
+  displayName?: { text?: string };
+  addressComponents?: AddressComponent[];
+}
+
+export interface PlacesReply<T> {
+  data: T;
+}
+
+export interface Places {
+  getAutoCompleteResults(
+    input: string,
+    regionCode: string,
+  ): Promise<PlacesReply<AutocompleteReply>>;
+  getPlace(placeId: string): Promise<PlacesReply<PlaceReply>>;
+}
+
+const handle = defineService<Places>(
+  isProduction()
+    ? createHttpPlaces({ apiKey: Env.GOOGLE_MAP_API_KEY ?? '', origin: Env.ZOLK_URL ?? '' })
+    : createMemoryPlaces(),
+);
+export const places = handle.service;
+export const installPlaces = handle.install;

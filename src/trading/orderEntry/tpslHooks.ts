@@ -1,0 +1,95 @@
+// The TP/SL calculations bound to the trading context's instrument. Each call reads the ticket
+// and the instrument's last price as they stand at that time; nothing is kept between calls.
+import { useCallback, useMemo } from 'react';
+
+import { useValidate } from '@/hooks/useValidate';
+import { useDecimals } from '@/store/hooks/useDecimals';
+import { useStaticStore } from '@/store/useStaticStore';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
+
+import { useCreateOrderContext, useCreateOrderStore } from './createOrderStore';
+import type { OrderSide, PNLMethod, TPSLLegConfig } from './orderEntryTypes';
+import {
+  calculateTriggerMethod,
+  calculateTriggerPrice,
+  calculateTriggerValue,
+  estimatePNL,
+  type LegFigures,
+  type PNLEstimate,
+} from './tpslCalculations';
+import { buildTPSLValidationSchema } from './tpslValidation';
+
+/** The ticket's reference price: its limit price in Limit mode, else the last price. */
+export function referencePrice(instrument: string): number {
+  const { priceMode, limitPrice } = useCreateOrderStore.getState().input;
+  if (priceMode === 'limit') return limitPrice === '' ? Number.NaN : Number(limitPrice);
+  return useMarketInfoStore.getState().marketInfo[instrument]?.lastPrice ?? Number.NaN;
+}
+
+function figuresNow(side: OrderSide, instrument: string, quoteDecimals: number): LegFigures {
+  const { buyQuantity, sellQuantity, leverage } = useCreateOrderStore.getState().input;
+  return {
+    side,
+    entryPrice: referencePrice(instrument),
+    quantity: side === 'buy' ? buyQuantity : sellQuantity,
+    leverage,
+    quoteDecimals,
+  };
+}
+
+function useLegFigures(side: OrderSide): () => LegFigures {
+  const { instrument } = useTradingContext();
+  const { quote } = useDecimals(instrument);
+  return useCallback(() => figuresNow(side, instrument, quote), [side, instrument, quote]);
+}
+
+const ESTIMATE_MEMBERS = [
+  'buyQuantity',
+  'sellQuantity',
+  'leverage',
+  'priceMode',
+  'limitPrice',
+] as const;
+
+export function usePNLEstimation(leg: TPSLLegConfig, side: OrderSide): PNLEstimate | undefined {
+  // Redrawn when the members the estimate reads change; the last price is read at that time.
+  useCreateOrderContext(ESTIMATE_MEMBERS);
+  return estimatePNL(leg, useLegFigures(side)());
+}
+
+export function useCalculatePNLTriggerPrice(side: OrderSide) {
+  const figures = useLegFigures(side);
+  return useCallback(
+    (text: string, leg: TPSLLegConfig) => calculateTriggerPrice(text, leg, figures()),
+    [figures],
+  );
+}
+
+export function useCalculatePNLTriggerValue(side: OrderSide) {
+  const figures = useLegFigures(side);
+  return useCallback(
+    (text: string, leg: TPSLLegConfig) => calculateTriggerValue(text, leg, figures()),
+    [figures],
+  );
+}
+
+export function useCalculatePNLTriggerMethod(side: OrderSide) {
+  const figures = useLegFigures(side);
+  return useCallback(
+    (method: PNLMethod, leg: TPSLLegConfig, estimate: PNLEstimate | undefined) =>
+      calculateTriggerMethod(method, leg, estimate, figures()),
+    [figures],
+  );
+}
+
+/** [messages, validate] over the trigger-price rules, its reference taken per instrument. */
+export function useTPSLValidationSchema() {
+  const { instrument } = useTradingContext();
+  const schema = useMemo(() => {
+    // Before the instrument's decimals are known, the messages show two.
+    const decimals = useStaticStore.getState().decimals[instrument]?.quote ?? 2;
+    return buildTPSLValidationSchema(referencePrice(instrument), decimals);
+  }, [instrument]);
+  return useValidate(schema);
+}
