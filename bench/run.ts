@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import type { SchemaTable } from '../src/gateway/schema/types';
 import { Utils } from '../src/gateway/utils/Utils';
 import { ORDERBOOK_MAP, TICKER_MAP, orderBookText, tickerText } from './fixtures';
+import { measureOrderbook } from './orderbook';
 
 const ROUNDS = 7;
 const ROUND_MS = 100;
@@ -79,4 +80,28 @@ for (const r of results) {
 const worst = Math.max(...results.map((r) => r.ratio));
 console.log(
   `\nworst ratio ${worst.toFixed(2)}: translation ${worst < 1 ? 'costs less than' : 'costs more than'} the parse${sink < 0 ? '' : ''}`,
+);
+
+const book = measureOrderbook();
+console.log(
+  '\norder book: deltas applied and the grouped top read after each batch, median of rounds\n',
+);
+console.log(
+  [
+    'case'.padEnd(44),
+    'plain µs'.padStart(10),
+    'book µs'.padStart(10),
+    'speed-up'.padStart(10),
+  ].join(' '),
+);
+console.log(
+  [
+    book.name.padEnd(44),
+    book.referenceUs.toFixed(2).padStart(10),
+    book.bookUs.toFixed(2).padStart(10),
+    `${book.speedup.toFixed(1)}×`.padStart(10),
+  ].join(' '),
+);
+console.log(
+  `\nthe book is ${book.speedup.toFixed(1)}× faster than copying and re-sorting per delta (aim: 10×)`,
 );

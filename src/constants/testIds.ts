@@ -13,6 +13,19 @@ export const TestIds = Object.freeze({
   tabBar: 'tab-bar',
   /** One item of the tab bar per tab. */
   tabBarItem: byTab('tab-bar-item'),
+  /** The order-book panel and tab. */
+  orderBook: 'order-book',
+  orderBookAsks: 'order-book-asks',
+  orderBookBids: 'order-book-bids',
+  /** One row of a book side, by side. */
+  orderBookRow: Object.freeze({ ask: 'order-book-row-ask', bid: 'order-book-row-bid' }),
+  orderBookStep: 'order-book-step',
+  orderBookMode: 'order-book-mode',
+  orderBookLastPrice: 'order-book-last-price',
+  orderBookMarkPrice: 'order-book-mark-price',
+  orderbookVertical: 'orderbook-vertical',
+  orderbookDepthBuy: 'orderbook-depth-buy',
+  orderbookDepthSell: 'orderbook-depth-sell',
   /** The placeholder screen of a route shows its name under this id. */
   placeholderScreen: 'placeholder-screen',
   stackHeader: 'stack-header',

@@ -1,0 +1,269 @@
+/**
+ * One instrument's order book, grouped into price buckets of one step. Prices and sizes are kept
+ * exactly, as whole numbers of ticks and of a power of ten: bids go down and asks up to a
+ * multiple of the step, so a level already on the step stays where it is. A book made by
+ * `append` shares its sides with the book it came from; `toJSON` reads them afresh each time.
+ */
+import {
+  type DecimalUnits,
+  divideRounded,
+  pow10,
+  toUnits,
+  unitsToNumber,
+  unitsToText,
+} from './decimalUnits';
+
+/** A level as the book feeds carry it, in decimal text. */
+export interface WireLevel {
+  price?: string;
+  size?: string;
+  num_orders?: string | number;
+}
+
+export interface OrderbookFeed {
+  asks?: readonly WireLevel[] | null;
+  bids?: readonly WireLevel[] | null;
+}
+
+export interface OrderbookOptions {
+  /** The bucket step, a positive number. */
+  aggregate: number;
+}
+
+/** One bucket as views draw it; `total` runs from the best bucket of its side to this one. */
+export interface OrderbookEntry {
+  size: number;
+  price: number;
+  total: number;
+}
+
+export interface OrderbookJSON {
+  asks: OrderbookEntry[];
+  bids: OrderbookEntry[];
+}
+
+interface Bucket {
+  /** The bucket's price in steps. */
+  readonly index: bigint;
+  readonly price: number;
+  /** Sum of its levels' sizes, in units of the side's size scale. */
+  size: bigint;
+  levels: number;
+}
+
+interface Level {
+  size: bigint;
+  readonly bucket: Bucket;
+}
+
+/**
+ * One side: the size of every price level it was given and the buckets they make, with the
+ * bucket indices kept sorted best first.
+ */
+export class OrderbookSide {
+  private readonly levels = new Map<string, Level>();
+  private readonly buckets = new Map<bigint, Bucket>();
+  /** Bucket indices, best first: descending for bids, ascending for asks. */
+  private readonly order: bigint[] = [];
+  /** Sizes are whole numbers of 10^-sizeScale; it grows when a finer size arrives. */
+  private sizeScale = 0;
+
+  constructor(
+    readonly side: 'asks' | 'bids',
+    readonly step: DecimalUnits,
+  ) {}
+
+  get bucketCount(): number {
+    return this.order.length;
+  }
+
+  /** Adds a level's size to its bucket (the first feed): sizes not above 0 are skipped. */
+  add(level: WireLevel): void {
+    const size = this.sizeOf(level.size);
+    if (size === undefined || size === 0n) return;
+    const key = levelKey(level.price);
+    if (key === undefined) return;
+    const held = this.levels.get(key);
+    if (held !== undefined) {
+      held.size += size;
+      held.bucket.size += size;
+      return;
+    }
+    const bucket = this.bucketOf(key);
+    if (bucket === undefined) return;
+    bucket.size += size;
+    bucket.levels += 1;
+    this.levels.set(key, { size, bucket });
+  }
+
+  /** Sets a level's size; "0" takes the level out. Levels that cannot be read change nothing. */
+  set(level: WireLevel): void {
+    const size = this.sizeOf(level.size);
+    const key = levelKey(level.price);
+    if (size === undefined || key === undefined) return;
+    const held = this.levels.get(key);
+    if (size === 0n) {
+      if (held === undefined) return;
+      this.levels.delete(key);
+      held.bucket.size -= held.size;
+      held.bucket.levels -= 1;
+      if (held.bucket.levels === 0) this.removeBucket(held.bucket);
+      return;
+    }
+    if (held !== undefined) {
+      held.bucket.size += size - held.size;
+      held.size = size;
+      return;
+    }
+    const bucket = this.bucketOf(key);
+    if (bucket === undefined) return;
+    bucket.size += size;
+    bucket.levels += 1;
+    this.levels.set(key, { size, bucket });
+  }
+
+  /** The first `limit` buckets, best first, with running totals. */
+  entries(limit = Infinity): OrderbookEntry[] {
+    const out: OrderbookEntry[] = [];
+    const count = Math.min(limit, this.order.length);
+    let total = 0n;
+    for (let i = 0; i < count; i++) {
+      const bucket = this.buckets.get(this.order[i])!;
+      total += bucket.size;
+      out.push({
+        size: unitsToNumber(bucket.size, this.sizeScale),
+        price: bucket.price,
+        total: unitsToNumber(total, this.sizeScale),
+      });
+    }
+    return out;
+  }
+
+  /** A size in units of the side's scale, the scale first made fine enough for it. */
+  private sizeOf(text: string | undefined): bigint | undefined {
+    const value = toUnits(text);
+    if (value === undefined) return undefined;
+    if (value.scale > this.sizeScale) this.rescale(value.scale);
+    return value.units * pow10(this.sizeScale - value.scale);
+  }
+
+  private rescale(scale: number): void {
+    const factor = pow10(scale - this.sizeScale);
+    for (const level of this.levels.values()) level.size *= factor;
+    for (const bucket of this.buckets.values()) bucket.size *= factor;
+    this.sizeScale = scale;
+  }
+
+  private bucketOf(key: string): Bucket | undefined {
+    const price = toUnits(key);
+    if (price === undefined) return undefined;
+    const { units: stepUnits, scale: stepScale } = this.step;
+    const scale = Math.max(price.scale, stepScale);
+    const priceUnits = price.units * pow10(scale - price.scale);
+    const stepAtScale = stepUnits * pow10(scale - stepScale);
+    const index = divideRounded(priceUnits, stepAtScale, this.side === 'asks');
+    let bucket = this.buckets.get(index);
+    if (bucket === undefined) {
+      bucket = {
+        index,
+        price: unitsToNumber(index * stepUnits, stepScale),
+        size: 0n,
+        levels: 0,
+      };
+      this.buckets.set(index, bucket);
+      this.order.splice(this.position(index), 0, index);
+    }
+    return bucket;
+  }
+
+  private removeBucket(bucket: Bucket): void {
+    this.buckets.delete(bucket.index);
+    const at = this.position(bucket.index);
+    if (this.order[at] === bucket.index) this.order.splice(at, 1);
+  }
+
+  /** Where an index is or would go in `order`. */
+  private position(index: bigint): number {
+    const asks = this.side === 'asks';
+    let low = 0;
+    let high = this.order.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      const at = this.order[mid];
+      if (asks ? at < index : at > index) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+}
+
+/** One text per price value, so that "100.10" and "100.1" are one level. */
+function levelKey(price: string | undefined): string | undefined {
+  if (typeof price !== 'string' || price === '') return undefined;
+  const dot = price.indexOf('.');
+  if (dot >= 0 && price.endsWith('0')) {
+    const trimmed = price.replace(/0+$/, '');
+    return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
+  }
+  return price;
+}
+
+/** The step's exact value; a step that is not a positive number is refused. */
+export function stepUnits(aggregate: number): DecimalUnits {
+  const step = toUnits(aggregate);
+  if (step === undefined || step.units <= 0n) {
+    throw new RangeError(`The bucket step must be a positive number, not ${aggregate}`);
+  }
+  return step;
+}
+
+/** A bucket price as decimal text: the exact text of the step's multiple that a number names. */
+export function bucketPriceText(price: number, aggregate: number): string {
+  const { scale } = stepUnits(aggregate);
+  const value = toUnits(price.toFixed(Math.min(scale, 100)));
+  return value === undefined ? String(price) : unitsToText(value.units, value.scale);
+}
+
+export class Orderbook {
+  readonly asks: OrderbookSide;
+  readonly bids: OrderbookSide;
+
+  constructor(
+    sides: {
+      asks?: readonly WireLevel[] | OrderbookSide | null;
+      bids?: readonly WireLevel[] | OrderbookSide | null;
+    },
+    readonly options: Readonly<OrderbookOptions>,
+  ) {
+    // A book made by `append` is over sides that hold their step already.
+    const step =
+      sides.asks instanceof OrderbookSide && sides.bids instanceof OrderbookSide
+        ? sides.asks.step
+        : stepUnits(options.aggregate);
+    this.asks = side('asks', sides.asks, step);
+    this.bids = side('bids', sides.bids, step);
+  }
+
+  /** Applies a feed's changed levels and gives a new book over the same sides. */
+  append(feed: OrderbookFeed): Orderbook {
+    for (const level of feed.asks ?? []) this.asks.set(level);
+    for (const level of feed.bids ?? []) this.bids.set(level);
+    return new Orderbook({ asks: this.asks, bids: this.bids }, this.options);
+  }
+
+  /** Both sides best first with running totals; `limit` keeps only the first buckets of each. */
+  toJSON(limit?: number): OrderbookJSON {
+    return { asks: this.asks.entries(limit), bids: this.bids.entries(limit) };
+  }
+}
+
+function side(
+  name: 'asks' | 'bids',
+  given: readonly WireLevel[] | OrderbookSide | null | undefined,
+  step: DecimalUnits,
+): OrderbookSide {
+  if (given instanceof OrderbookSide) return given;
+  const out = new OrderbookSide(name, step);
+  for (const level of given ?? []) out.add(level);
+  return out;
+}

@@ -1,0 +1,57 @@
+// The middle of the book panel: the last price, coloured by the day's change, and the mark price,
+// which explains itself in the app-wide sheet when tapped.
+import { View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
+import { useTheme } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { UnderlineText } from '@/components/UnderlineText';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { useDecimals } from '@/store/hooks/useDecimals';
+import { formatNumber } from '@/utils/formatNumber';
+
+/** The figures of an instrument that the middle shows, as the live market information has them. */
+export interface OrderBookFigures {
+  lastPrice?: string | number;
+  markPrice?: string | number;
+  percentChange?: string | number;
+}
+
+export interface MarketInfoOrderBookProps {
+  instrument: string;
+  /** Nothing is drawn until the instrument has figures. */
+  figures?: OrderBookFigures;
+}
+
+/** The middle over given figures; `MarketInfoOrderBook` reads the trade view's own. */
+export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrderBookProps) {
+  const theme = useTheme();
+  const decimals = useDecimals(instrument);
+  if (!figures) return null;
+  const rising = Number(figures.percentChange ?? 0) > 0;
+  const showMarkPrice = () =>
+    BottomSheet.show({ label: t('label_mark_price'), content: t('msg_mark_price_desc') });
+  return (
+    <View>
+      <Typography.Title
+        testID={TestIds.orderBookLastPrice}
+        style={{ color: rising ? theme.colors.positive : theme.colors.negative }}
+      >
+        {formatNumber(figures.lastPrice, { decimals: decimals.quote })}
+      </Typography.Title>
+      <UnderlineText onPress={showMarkPrice}>
+        <Typography.Caption testID={TestIds.orderBookMarkPrice}>
+          {formatNumber(figures.markPrice, { decimals: decimals.quote })}
+        </Typography.Caption>
+      </UnderlineText>
+    </View>
+  );
+}
+
+export function MarketInfoOrderBook() {
+  const { instrument } = useTradingContext();
+  return <MarketInfoOrderBookView instrument={instrument} figures={useMarketInfo(instrument)} />;
+}

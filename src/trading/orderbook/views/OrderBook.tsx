@@ -1,0 +1,193 @@
+// The book panel beside the order ticket: asks above the last and mark price, bids below, a step
+// select and a button that cycles the shown sides. A tap on a price fills the ticket's limit price
+// when the ticket is in limit mode.
+import { useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Select } from '@/components/inputs/Select';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import { useStaticStore } from '@/store/useStaticStore';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
+
+import {
+  getOrderbookAggregateOptions,
+  type OrderbookAggregateOption,
+  type TickSized,
+} from '../getOrderbookAggregateOptions';
+import { bucketPriceText, type OrderbookEntry } from '../Orderbook';
+import { useOrderBookStream } from '../useOrderBookStream';
+import { MarketInfoOrderBookView, type OrderBookFigures } from './MarketInfoOrderBook';
+import { AsksPicture, BidsPicture, BothSidesPicture } from './orderBookModeIcons';
+import { OrderBookPriceList } from './OrderBookPriceList';
+
+export type OrderBookViewMode = 'bid_ask' | 'bid' | 'ask';
+
+export const ORDERBOOK_MODES: Readonly<
+  Record<OrderBookViewMode, { next: OrderBookViewMode; rows: number; picture: typeof BidsPicture }>
+> = Object.freeze({
+  bid_ask: { next: 'bid', rows: 8, picture: BothSidesPicture },
+  bid: { next: 'ask', rows: 16, picture: BidsPicture },
+  ask: { next: 'bid_ask', rows: 16, picture: AsksPicture },
+});
+
+/** What the panel reads of the enclosing trading context. */
+export interface OrderBookTrading {
+  instrument: string;
+  quote: string;
+  underlying: string;
+}
+
+/** What the panel reads of the order ticket. */
+export interface OrderBookTicket {
+  priceMode: string;
+  setInput: (input: { limitPrice: string }) => void;
+}
+
+export interface OrderBookProps {
+  trading: OrderBookTrading;
+  /** The instrument's record, whose tick size gives the step options; may still be loading. */
+  instrumentRecord?: TickSized;
+  ticket?: OrderBookTicket;
+  figures?: OrderBookFigures;
+}
+
+/** The largest running total of a side, which is its last; 1 while the side is empty. */
+export function sideMax(entries: readonly OrderbookEntry[] | undefined): number {
+  const last = entries?.[entries.length - 1]?.total;
+  return last !== undefined && last > 0 ? last : 1;
+}
+
+/** The panel over what it is given; `OrderBook` gives it the enclosing trade view's. */
+export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: OrderBookProps) {
+  const { styles, theme } = useStyles(sheet);
+  const tickSize = instrumentRecord?.tick_size;
+  const options = useMemo(
+    () =>
+      getOrderbookAggregateOptions(tickSize === undefined ? undefined : { tick_size: tickSize }),
+    // Another instrument, or its record arriving, gives a fresh list and the first option again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [trading.instrument, tickSize],
+  );
+  const [chosen, setChosen] = useState<{
+    of: OrderbookAggregateOption[];
+    option: OrderbookAggregateOption;
+  }>();
+  const step = chosen?.of === options ? chosen.option : options[0];
+  const [mode, setMode] = useState<OrderBookViewMode>('bid_ask');
+  const rows = ORDERBOOK_MODES[mode].rows;
+
+  const book = useOrderBookStream(trading.instrument, { aggregate: step.value });
+  const onRowPress = (price: number) => {
+    if (ticket?.priceMode === 'limit')
+      ticket.setInput({ limitPrice: bucketPriceText(price, step.value) });
+  };
+  const Picture = ORDERBOOK_MODES[mode].picture;
+
+  return (
+    <View testID={TestIds.orderBook} style={styles.panel}>
+      <View style={styles.header}>
+        <Typography.Caption dimmed>
+          {t('label_orderbook_price', { quote: trading.quote })}
+        </Typography.Caption>
+        <Typography.Caption dimmed align="right">
+          {t('label_orderbook_quantity', { underlying: trading.underlying })}
+        </Typography.Caption>
+      </View>
+      {mode !== 'bid' ? (
+        <View testID={TestIds.orderBookAsks}>
+          <OrderBookPriceList
+            instrument={trading.instrument}
+            type="ask"
+            depth={rows}
+            prices={(book?.asks ?? []).slice(0, rows).reverse()}
+            max={sideMax(book?.asks)}
+            onRowPress={onRowPress}
+            containerStyle={styles.asks}
+          />
+        </View>
+      ) : null}
+      <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} />
+      {mode !== 'ask' ? (
+        <View testID={TestIds.orderBookBids}>
+          <OrderBookPriceList
+            instrument={trading.instrument}
+            type="bid"
+            depth={rows}
+            prices={book?.bids ?? []}
+            max={sideMax(book?.bids)}
+            onRowPress={onRowPress}
+          />
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <View testID={TestIds.orderBookStep} style={styles.step}>
+          <Select
+            value={step}
+            options={options}
+            headerTitle={t('label_orderbook_depth')}
+            valueExtractor={(option) => option.label}
+            keyExtractor={(option) => option.label}
+            onSelect={(option) => setChosen({ of: options, option })}
+            renderValue={(option) => (
+              <Typography.Caption numberOfLines={1} ellipsizeMode="middle">
+                {option.label}
+              </Typography.Caption>
+            )}
+          />
+        </View>
+        <Pressable
+          testID={TestIds.orderBookMode}
+          accessibilityRole="button"
+          accessibilityValue={{ text: mode }}
+          style={styles.mode}
+          onPress={() => setMode(ORDERBOOK_MODES[mode].next)}
+        >
+          <Picture
+            width={24}
+            height={24}
+            ask={theme.colors.negative}
+            bid={theme.colors.positive}
+            color={theme.colors.text}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The panel of the enclosing trading context, its instrument record, ticket and figures. */
+export function OrderBook() {
+  const trading = useTradingContext();
+  const instrumentRecord = useStaticStore((state) => state.instruments[trading.hash]);
+  const { input, setInput } = useCreateOrderContext(['priceMode']);
+  const figures = useMarketInfo(trading.instrument);
+  const ticket = useMemo<OrderBookTicket>(
+    () => ({
+      priceMode: input.priceMode,
+      setInput: ({ limitPrice }) => void setInput('limitPrice', limitPrice),
+    }),
+    [input.priceMode, setInput],
+  );
+  return (
+    <OrderBookPanel
+      trading={trading}
+      instrumentRecord={instrumentRecord}
+      ticket={ticket}
+      figures={figures}
+    />
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  panel: { gap: theme.margins.md },
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  asks: { justifyContent: 'flex-end' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.md },
+  step: { flex: 1 },
+  mode: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+}));
