@@ -232,4 +232,15 @@ export const TestIds = Object.freeze({
     addressSuggestion: (placeId: string) => `kyc-address-suggestion-${placeId}`,
     addressSubmit: 'kyc-address-submit',
   }),
+  /** The wallet set-up: intro cards, wallet choice and account completion. */
+  createWalletIntro: 'create-wallet-intro',
+  createAccountIntro: 'create-account-intro',
+  createWalletScreen: 'create-wallet-screen',
+  createWalletNative: 'create-wallet-native',
+  createWalletExisting: 'create-wallet-existing',
+  completeCreateWallet: 'complete-create-wallet',
+  completeCreateWalletButton: 'complete-create-wallet-button',
+  completeFundingStep: 'complete-funding-step',
+  completeTradingStep: 'complete-trading-step',
+  walletConnectScreen: 'wallet-connect-screen',
 });
