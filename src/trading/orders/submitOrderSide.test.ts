@@ -59,7 +59,7 @@ describe('submitOrderSide', () => {
     ['a completed submission', {}, ['submit', 'clear']],
     ['a dismissed dialog', { submit: async () => Err('dismiss-create-trading-session') }, []],
     ['another error', { submit: async () => Err(new Error('boom')) }, ['error:boom']],
-  ])('handles %s', async (_name, over, expected) => {
+  ])('handles %s', async (_name, over, expected: string[]) => {
     const { value, log } = deps(over as Partial<SubmitSideDeps>);
     await submitOrderSide('buy', value);
     expect(log.filter((entry) => entry !== 'submit' || expected.includes('submit'))).toEqual(
