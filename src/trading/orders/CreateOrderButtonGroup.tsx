@@ -29,7 +29,7 @@ import {
 } from '../orderEntry/createOrderStore';
 import { isCreateOrderInputValid, liquidationThresholds } from './orderChecks';
 import { submitOrderSide, type OrderSide } from './submitOrderSide';
-import { useCreateOrder, type CreateTradingSession } from './useCreateOrder';
+import { useCreateOrder } from './useCreateOrder';
 
 const SIZE_MEMBERS = ['buyQuantity', 'sellQuantity', 'maxBuyQuantity', 'maxSellQuantity'] as const;
 
@@ -104,17 +104,13 @@ function SideFigures({
   );
 }
 
-export function CreateOrderButtonGroup({
-  createTradingSession,
-}: {
-  createTradingSession?: CreateTradingSession;
-}) {
+export function CreateOrderButtonGroup() {
   const context = useTradingContext();
   const { underlying } = useDecimals(context.instrument);
   const { input } = useCreateOrderContext(SIZE_MEMBERS);
   const valid = isCreateOrderInputValid(input);
   const { buyLiquidationThreshold, sellLiquidationThreshold } = useLiquidationCheck();
-  const submit = useCreateOrder(createTradingSession);
+  const submit = useCreateOrder();
   const navigation = useNavigation();
   const me = useCurrentUser();
   const account = useAccount();

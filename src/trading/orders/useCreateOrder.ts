@@ -6,12 +6,12 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Routes } from '@/constants/routes';
-import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
 import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { Err, type Result } from '@/utils/result';
+import { Err, Ok, type Result } from '@/utils/result';
+import { useCreateTradingSession } from '@/Wallet/hooks/useCreateTradingSession';
 import { useCurrentTradingSession } from '@/Wallet/hooks/useCurrentTradingSession';
 
 import { useTdgStore } from '../tdg/tdgStore';
@@ -20,16 +20,13 @@ import { createOrderFlow, type CreateOrderResult } from './createOrderFlow';
 
 export type CreateTradingSession = () => Promise<Result<unknown, unknown>>;
 
-// Until the trading-session creation is handed in, "Confirm" on a login offer reports that it
-// cannot start one here, rather than pretending a session exists.
-const noSessionCreation: CreateTradingSession = async () => {
-  Dialog.show({ content: t('msg_coming_soon') });
-  return Err.Empty;
-};
-
-export function useCreateOrder(
-  createTradingSession: CreateTradingSession = noSessionCreation,
-): (request: CreateOrderRequest) => Promise<CreateOrderResult> {
+export function useCreateOrder(): (request: CreateOrderRequest) => Promise<CreateOrderResult> {
+  const createSession = useCreateTradingSession();
+  // Only a session that now exists lets the order go on; a failure was shown by the flow.
+  const createTradingSession = useCallback<CreateTradingSession>(
+    async () => ((await createSession()) === 'done' ? Ok.Empty : Err.Empty),
+    [createSession],
+  );
   const context = useTradingContext();
   const flags = useRemoteConfigs();
   const session = useCurrentTradingSession();
