@@ -19,6 +19,8 @@ export const TestIds = Object.freeze({
   orderBookBids: 'order-book-bids',
   /** One row of a book side, by side. */
   orderBookRow: Object.freeze({ ask: 'order-book-row-ask', bid: 'order-book-row-bid' }),
+  createOrderBuy: 'create-order-buy',
+  createOrderSell: 'create-order-sell',
   orderBookStep: 'order-book-step',
   orderBookMode: 'order-book-mode',
   orderBookLastPrice: 'order-book-last-price',
