@@ -1210,6 +1210,7 @@ export const en = {
   error_not_enough_tickets: "You don't have enough tickets.",
   error_something_went_wrong: 'Something went wrong.',
   error_something_went_wrong_please_try_again: 'Something went wrong. Please try again later.',
+  msg_oops_something_went_wrong: 'Oops! Something went wrong.',
   error_trading_session_key_not_kept:
     'This device could not keep the trading login key, so the login was not created. Please try again.',
   error_trading_session_key_not_kept_still_registered:
