@@ -326,7 +326,8 @@ const sheet = createStyleSheet((theme) => ({
   item: {
     padding: theme.margins.xl,
     borderRadius: theme.margins.lg,
-    backgroundColor: theme.colors.bg1,
+    borderWidth: theme.hairlineWidth,
+    borderColor: theme.colors.line1,
     gap: theme.margins.lg,
   },
   itemHead: { alignItems: 'center', gap: theme.margins.lg },
