@@ -1,6 +1,6 @@
 // The security road: the signed-in demo user opens Security from the account centre, reads the
 // level, links the authenticator app with a code worked out from the key the screen shows, sees
-// the level rise, then removes the app again with a fresh code.
+// the level rise, removes the app again with a fresh code, and opens the password reset.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -99,6 +99,20 @@ test('the demo user links the authenticator app from Security and removes it aga
       .waitFor();
     await page.getByTestId(TestIds.totpAdd).waitFor();
     await screenshot(page, 'security-totp-removed');
+
+    // The password setting leads to the reset screen with the user's own address, and back.
+    await back(page);
+    await page.getByTestId(TestIds.securityHomeScreen).waitFor();
+    await page.getByTestId(`${TestIds.securityRow}-password`).click();
+    await page.getByTestId(TestIds.securityChangePassword).click();
+    await page.getByTestId(TestIds.auth.forgotScreen).waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByTestId(TestIds.auth.forgotEmail).filter({ visible: true }).inputValue(),
+      config.demoEmail,
+    );
+    await screenshot(page, 'security-password-reset');
+    await page.getByTestId(TestIds.auth.forgotBack).filter({ hasText: 'Back' }).click();
+    await page.getByTestId(TestIds.securityChangePassword).waitFor();
     assert.deepEqual(errors, []);
   } catch (error) {
     await screenshot(page, 'security-failure');
