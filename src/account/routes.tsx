@@ -3,6 +3,7 @@
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
+import { TradingSession } from '@/account/tradingSession/TradingSession';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -17,7 +18,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.AccountCenter, component: AccountCenter, kind: 'screen' },
     {
       name: Routes.TradingSession,
-      component: screen,
+      component: TradingSession,
       kind: 'screen',
       title: t('label_trading_logins'),
       options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
