@@ -99,3 +99,14 @@ describe('trading sessions', () => {
     await waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
   });
 });
+
+describe('adding at the limit', () => {
+  it('warns at three sessions and Acknowledge removes the one that expires first', async () => {
+    const remove = mount([session('a', '30'), session('b', '10'), session('c', '20')]);
+    fireEvent.press(screen.getByTestId(TestIds.tradingSessionAdd));
+    expect(screen.getByText('Max trading logins')).toBeTruthy();
+    fireEvent.press(screen.getByText('Acknowledge'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' })));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
