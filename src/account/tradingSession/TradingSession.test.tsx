@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Dialog } from '@/components/Dialog/Dialog';
@@ -9,7 +10,6 @@ import { Ok, Err } from '@/utils/result';
 
 import { sessionExpiryText } from './sessionDisplay';
 import { TradingSession } from './TradingSession';
-import { firstToExpire } from './useAddTradingSession';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
@@ -31,10 +31,10 @@ function mount(sessions: Session[], remove: jest.Mock = jest.fn(async () => Ok.E
     removeTradingSession: remove,
   } as never);
   render(
-    <>
+    <NavigationContainer>
       <TradingSession />
       <Dialog />
-    </>,
+    </NavigationContainer>,
   );
   return remove;
 }
@@ -47,11 +47,6 @@ describe('trading sessions', () => {
     const expected = `${pad(local.getDate())}/${pad(local.getMonth() + 1)}/${local.getFullYear()} ${pad(local.getHours())}:${pad(local.getMinutes())}:00`;
     expect(sessionExpiryText(`${ms}000000`)).toBe(expected);
     expect(sessionExpiryText(undefined)).toBe('');
-  });
-
-  it('picks the session that expires first, comparing the whole nanosecond figure', () => {
-    const list = [session('a', '1767225600000000009'), session('b', '1767225600000000001')];
-    expect(firstToExpire(list)?.id).toBe('b');
   });
 
   it('shows the empty state with no add or remove-all buttons', () => {
@@ -99,14 +94,10 @@ describe('trading sessions', () => {
     await waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
   });
 });
-
-describe('adding at the limit', () => {
-  it('warns at three sessions and Acknowledge removes the one that expires first', async () => {
-    const remove = mount([session('a', '30'), session('b', '10'), session('c', '20')]);
+describe('adding', () => {
+  it('at three sessions tells the limit instead of signing a new key', async () => {
+    mount([session('a', '30'), session('b', '10'), session('c', '20')]);
     fireEvent.press(screen.getByTestId(TestIds.tradingSessionAdd));
-    expect(screen.getByText('Max trading logins')).toBeTruthy();
-    fireEvent.press(screen.getByText('Acknowledge'));
-    await waitFor(() => expect(remove).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' })));
-    expect(remove).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByText('Max trading logins')).toBeTruthy());
   });
 });

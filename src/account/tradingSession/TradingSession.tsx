@@ -17,6 +17,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { ETradingSession } from '@/store/tradingSession';
+import { useCreateTradingSession } from '@/Wallet/hooks/useCreateTradingSession';
 import type { TradingSession as Session } from '@/store/tradingSessions';
 import { useStaticStore } from '@/store/useStaticStore';
 import { errorText } from '@/utils/result';
@@ -24,7 +25,6 @@ import { FALLBACK_ERROR_MESSAGE } from '@/utils/getMessageError';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { sessionExpiryText } from './sessionDisplay';
-import { useAddTradingSession } from './useAddTradingSession';
 
 export function TradingSessionNote() {
   return (
@@ -152,7 +152,9 @@ export function TradingSession() {
   const { styles } = useStyles(sheet);
   const insets = useSafeAreaInsets();
   const sessions = useStaticStore((state) => state.tradingSessions);
-  const add = useAddTradingSession();
+  const create = useCreateTradingSession();
+  // The flow shows its own outcome (limit, this device's session, success or failure).
+  const add = () => void create();
 
   useEffect(() => {
     FullScreenLoadingApi.show();
