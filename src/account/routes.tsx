@@ -5,6 +5,7 @@ import { AccountCenter } from '@/account/center/AccountCenter';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
 import { FundingAccount } from '@/account/funding/FundingAccount';
 import { TradingAccount } from '@/account/funding/TradingAccount';
+import { CreateTradingAccount } from '@/account/tradingAccount/CreateTradingAccount';
 import { EditSubAccount } from '@/account/tradingAccount/EditSubAccount';
 import { ManageTradingAccount } from '@/account/tradingAccount/ManageTradingAccount';
 import {
@@ -99,7 +100,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.CreateTradingAccount,
-      component: screen,
+      component: CreateTradingAccount,
       kind: 'screen',
       title: t('label_create_sub_account'),
     },

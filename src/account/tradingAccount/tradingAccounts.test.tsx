@@ -155,6 +155,17 @@ describe('renaming', () => {
   });
 });
 
+describe('creating', () => {
+  it('refuses a name of blanks only', async () => {
+    await open(Routes.CreateTradingAccount, undefined, { subAccounts: [A] });
+    const input = await screen.findByTestId(TestIds.createTradingInput);
+    fireEvent.changeText(input, '   ');
+    await waitFor(() => expect(screen.getByText(/name is a required field/)).toBeTruthy());
+    const create = screen.getByTestId(TestIds.createTradingSubmit);
+    expect(create.props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
 describe('the funding and trading account screens', () => {
   it('values the total and a coin held only in trading accounts', async () => {
     await open(Routes.FundingAccount, undefined, {
