@@ -3,6 +3,16 @@
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
+import { FundingAccount } from '@/account/funding/FundingAccount';
+import { TradingAccount } from '@/account/funding/TradingAccount';
+import { CreateTradingAccount } from '@/account/tradingAccount/CreateTradingAccount';
+import { EditSubAccount } from '@/account/tradingAccount/EditSubAccount';
+import { ManageTradingAccount } from '@/account/tradingAccount/ManageTradingAccount';
+import {
+  SwitchTrading,
+  SwitchTradingAccountBottomSheet,
+} from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
+import { TradingSession } from '@/account/tradingSession/TradingSession';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -18,7 +28,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.AccountCenter, component: AccountCenter, kind: 'screen' },
     {
       name: Routes.TradingSession,
-      component: screen,
+      component: TradingSession,
       kind: 'screen',
       title: t('label_trading_logins'),
       options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
@@ -79,33 +89,34 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.ManageTradingAccount,
-      component: screen,
+      component: ManageTradingAccount,
       kind: 'screen',
       title: t('label_manage_sub_account'),
     },
     {
       name: Routes.EditSubAccount,
-      component: screen,
+      component: EditSubAccount,
       kind: 'screen',
       title: t('label_edit_sub_account'),
     },
     {
       name: Routes.CreateTradingAccount,
-      component: screen,
+      component: CreateTradingAccount,
       kind: 'screen',
       title: t('label_create_sub_account'),
     },
     {
       name: Routes.FundingAccount,
-      component: screen,
+      component: FundingAccount,
       kind: 'screen',
       title: t('label_funding_account'),
     },
     {
       name: Routes.TradingAccount,
-      component: screen,
+      component: TradingAccount,
       kind: 'screen',
       title: t('label_trading_account'),
+      options: { headerRight: () => <SwitchTrading /> },
     },
     {
       name: Routes.AccountDetail,
@@ -113,12 +124,13 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'screen',
       title: t('label_account_details'),
     },
+    {
+      name: Routes.SwitchTradingAccountBottomSheet,
+      component: SwitchTradingAccountBottomSheet,
+      kind: 'sheet',
+    },
     ...placeholderSheets(
-      [
-        Routes.AddOrUpdateAddressBottomSheet,
-        Routes.SwitchTradingAccountBottomSheet,
-        Routes.SocialConnectBottomSheet,
-      ],
+      [Routes.AddOrUpdateAddressBottomSheet, Routes.SocialConnectBottomSheet],
       screen,
     ),
   ]);

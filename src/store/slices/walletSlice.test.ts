@@ -116,10 +116,10 @@ describe('setCurrentSubAccount', () => {
     expect(store().currentSubAccount).toBe(current);
   });
 
-  it('switches in memory; a rename reloads and returns to the stored choice', async () => {
+  it('stores the switch, so that a rename reloads and keeps the chosen account', async () => {
     await expect(store().setCurrentSubAccount(second)).resolves.toBe(Ok.Empty);
     expect(store().currentSubAccount).toBe(second);
-    expect(storedId()).toBe('"s1"');
+    expect(storedId()).toBe('"s2"');
 
     server.answer('UpdateSubAccountByUserMutation', { data: { updateSubAccountByUser: ok } });
     await expect(
@@ -128,7 +128,7 @@ describe('setCurrentSubAccount', () => {
 
     const rename = server.calls.find((c) => c.operationName === 'UpdateSubAccountByUserMutation');
     expect(rename?.variables).toEqual({ input: { chainSubAccountID: '1000002', name: 'Swing' } });
-    expect(store().currentSubAccount?.subAccount.id).toBe('s1');
+    expect(store().currentSubAccount?.subAccount.id).toBe('s2');
   });
 });
 

@@ -197,6 +197,8 @@ const setCurrentSubAccount =
       return Err(t('msg_switch_trading_account_failed'));
     }
     set({ currentSubAccount: entry });
+    // Kept so that the next reload of the accounts (a rename, a creation) keeps this choice.
+    if (entry.subAccount?.id) await Storage.setItem(ZOLKSubAccountId, entry.subAccount.id);
     return Ok.Empty;
   };
 

@@ -1,0 +1,79 @@
+// The trading accounts' road: the signed-in demo user opens the funding account and a trading
+// account from the Portfolio tab, switches the trading account from that screen's header and
+// sees the account marked in use.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../sandbox/config';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, screenshot, watchErrors } from './harness';
+
+const config = readConfig({});
+const EDGE = `http://127.0.0.1:${config.edgePort}`;
+
+const suite = browserSuite();
+
+/** The session before the road: the demo user's REST sign-in from the page, then a reload. */
+async function signIn(page: Page) {
+  await page.goto(suite.url);
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+  const status = await page.evaluate(
+    async ({ address, body }) => {
+      const reply = await fetch(address, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return reply.status;
+    },
+    {
+      address: `${EDGE}/auth/login`,
+      body: { email: config.demoEmail, password: config.demoPassword },
+    },
+  );
+  assert.equal(status, 200);
+  await page.reload();
+  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
+test('the demo user opens the funding and trading accounts and switches trading account', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  try {
+    await signIn(page);
+
+    await page.getByTestId(TestIds.tabBarItem.Portfolio).click();
+    await page.getByTestId(TestIds.portfolio.fundingRow).first().click();
+    await page.getByTestId(TestIds.fundingAccountScreen).waitFor({ timeout: 10_000 });
+    await page.getByTestId(TestIds.fundingAccountEquity).filter({ hasText: 'USD' }).waitFor();
+    await page.getByTestId(TestIds.fundingAccountEstimate).filter({ hasText: '≈' }).waitFor();
+    await screenshot(page, 'funding-account');
+    await page.getByTestId(TestIds.stackHeaderBack).filter({ visible: true }).last().click();
+
+    // The second trading account is not the current one.
+    await page.getByTestId(TestIds.portfolio.tradingRow).nth(1).click();
+    await page.getByTestId(TestIds.tradingAccountScreen).waitFor({ timeout: 10_000 });
+    const name = await page.getByTestId(TestIds.tradingAccountName).innerText();
+    assert.equal(await page.getByTestId(TestIds.tradingAccountInUse).count(), 0);
+    await screenshot(page, 'trading-account');
+
+    await page.getByTestId(TestIds.switchTradingButton).filter({ visible: true }).last().click();
+    const sheet = page.getByTestId(TestIds.switchTradingSheet);
+    await sheet.waitFor({ timeout: 10_000 });
+    await screenshot(page, 'switch-trading-sheet');
+    await sheet.getByTestId(TestIds.switchTradingRow).filter({ hasText: name }).click();
+    await page.getByText(`Successfully switched to ${name}`).waitFor({ timeout: 10_000 });
+    await page.getByTestId(TestIds.tradingAccountInUse).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'trading-account-switched');
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'trading-accounts-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
