@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, postFromPage, screenshot, watchErrors } from './harness';
 
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
 const config = readConfig({});
@@ -17,22 +17,6 @@ const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const ME = 'query MeQuery { me { user { id email accountID } } }';
 
 const suite = browserSuite();
-
-/** Posts JSON from inside the page, as the app's clients do: with the session cookies. */
-function postFromPage(page: Page, address: string, body: unknown) {
-  return page.evaluate(
-    async ({ address, body }) => {
-      const reply = await fetch(address, {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-    },
-    { address, body },
-  );
-}
 
 const ids = TestIds.auth;
 

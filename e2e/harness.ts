@@ -9,7 +9,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { readConfig } from '../sandbox/config';
+import { TestIds } from '../src/constants/testIds';
+
 export const ROOT = path.resolve(__dirname, '..');
+// The sandbox that e2e/run.mjs starts runs with the development defaults.
+const EDGE_URL = `http://127.0.0.1:${readConfig({}).edgePort}`;
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const TYPES: Record<string, string> = {
@@ -105,4 +110,32 @@ export function browserSuite(): { readonly url: string; readonly browser: Browse
     server?.close();
   });
   return suite;
+}
+
+/** Posts JSON from inside the page, as the app's clients do: with the session cookies. */
+export function postFromPage(page: Page, address: string, body: unknown) {
+  return page.evaluate(
+    async ({ address, body }) => {
+      const reply = await fetch(address, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+    },
+    { address, body },
+  );
+}
+
+/**
+ * The session a road starts from, when signing in is not part of that road: opens the app at
+ * `url`, signs the user in through the sandbox's REST sign-in from the page (so the browser keeps
+ * the session cookie) and fails the test when the sandbox refuses.
+ */
+export async function seedSignIn(page: Page, url: string, email: string, password: string) {
+  await page.goto(url);
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+  const reply = await postFromPage(page, `${EDGE_URL}/auth/login`, { email, password });
+  if (reply.status !== 200) throw new Error(`Sign-in of ${email} refused: ${reply.status}`);
 }

@@ -9,33 +9,15 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { KYC_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig({});
-const EDGE = `http://127.0.0.1:${config.edgePort}`;
 
 const suite = browserSuite();
 
 /** The session is set up through the sandbox: signing in is not part of this road. */
 async function signIn(page: Page) {
-  await page.goto(suite.url);
-  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
-  const status = await page.evaluate(
-    async ({ address, body }) => {
-      const reply = await fetch(address, {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return reply.status;
-    },
-    {
-      address: `${EDGE}/auth/login`,
-      body: { email: KYC_USER_EMAIL, password: config.demoPassword },
-    },
-  );
-  assert.equal(status, 200);
+  await seedSignIn(page, suite.url, KYC_USER_EMAIL, config.demoPassword);
 }
 
 /**

@@ -2,6 +2,7 @@
 import type { Server } from 'node:http';
 
 import type { EStream } from '../src/gateway/stream/EStream';
+import { totpRoutes } from './totpRoutes';
 import { authRoutes } from './authRoutes';
 import { embeddedWalletRoutes } from './embeddedWalletRoutes';
 import type { SandboxConfig } from './config';
@@ -79,6 +80,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   return {
     edgeRoutes: {
       ...authRoutes(edge),
+      ...totpRoutes(edge),
       ...graphqlRoutes(edge),
       ...fundingEdgeRoutes(edge),
       ...rewardRoutes(),

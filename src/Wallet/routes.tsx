@@ -1,19 +1,22 @@
 // The wallet route group: wallet creation and connection and the contract-signing screen,
 // present while a user is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
 import { CompleteCreateWallet } from './createWallet/CompleteCreateWallet';
 import { CreateWallet } from './createWallet/CreateWallet';
+import { CreateWalletSuccess } from './createWallet/CreateWalletSuccess';
+import { UseExistingWallet } from './createWallet/UseExistingWallet';
+import { DfnsMigrationBottomSheet } from './privy/DfnsMigrationBottomSheet';
+import { LoginPrivyBottomSheet } from './privy/LoginPrivyBottomSheet';
+import { UsePrivyBottomSheet } from './privy/UsePrivyBottomSheet';
 import { SignContract } from './signContract/SignContract';
 import { WalletConnect } from './walletConnect/WalletConnect';
 
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
-  const screen = PlaceholderScreen;
   return routeGroup([
     {
       name: Routes.CreateWallet,
@@ -29,19 +32,14 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.CreateWalletSuccess,
-      component: screen,
+      component: CreateWalletSuccess,
       kind: 'screen',
       title: t('label_create_wallet'),
     },
-    ...placeholderSheets(
-      [
-        Routes.LoginPrivyBottomSheet,
-        Routes.UsePrivyBottomSheet,
-        Routes.UseExistingWallet,
-        Routes.DfnsMigrationBottomSheet,
-      ],
-      screen,
-    ),
+    { name: Routes.LoginPrivyBottomSheet, component: LoginPrivyBottomSheet, kind: 'sheet' },
+    { name: Routes.UsePrivyBottomSheet, component: UsePrivyBottomSheet, kind: 'sheet' },
+    { name: Routes.UseExistingWallet, component: UseExistingWallet, kind: 'sheet' },
+    { name: Routes.DfnsMigrationBottomSheet, component: DfnsMigrationBottomSheet, kind: 'sheet' },
     { name: Routes.WalletConnect, component: WalletConnect, kind: 'sheet' },
     {
       name: Routes.SignContract,

@@ -9,6 +9,7 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -26,7 +27,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
     {
       name: Routes.ForgotPassword,
-      component: screen,
+      component: ForgotPassword,
       kind: 'screen',
       title: t('msg_reset_password'),
     },

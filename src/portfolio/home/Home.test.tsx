@@ -42,7 +42,7 @@ describe('Home', () => {
         subAccounts: [],
       }),
     );
-    expect(screen.getByTestId(TestIds.home.statusCard('createAccount'))).toBeTruthy();
+    expect(screen.getByTestId(TestIds.createAccountIntro)).toBeTruthy();
     act(() => {
       done();
       useStaticStore.setState({ aggregatedAccountSummary: { total_equity: '1234.5' } });

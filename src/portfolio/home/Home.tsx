@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { RefreshControl, SectionList, View } from 'react-native';
 
 import { useAccount } from '@/Wallet/WalletHooks';
+import { type HomeStatusCard, homeStatusCardOf } from '@/Wallet/intro/homeStatusCard';
+import { CreateAccountIntro, CreateWalletIntro } from '@/Wallet/intro/OnboardingIntro';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useSignedInUser } from '@/app/navigation/useSignedInUser';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -26,8 +28,6 @@ import { TradingListView } from '@/trading/components/TradingListView';
 import { Welcome } from '@/onboarding/auth/Welcome';
 import { ReferralPrograms } from '../reward/ReferralPrograms';
 import { AccountOverview } from './AccountOverview';
-import { homeStatusCard, type HomeStatusCard } from './homeStatus';
-import { CreateAccountCard, CreateWalletCard } from './HomeStepCards';
 
 /** Asks a custodial-wallet user to move to the embedded wallet, once per mount and provider. */
 export function useWalletMigrationNotice(): void {
@@ -62,12 +62,12 @@ function StatusCard({ card }: { card: HomeStatusCard }) {
   switch (card) {
     case 'welcome':
       return <Welcome />;
-    case 'kyc':
+    case 'verification':
       return <KYCStatusIntro />;
-    case 'createWallet':
-      return <CreateWalletCard />;
-    case 'createAccount':
-      return <CreateAccountCard />;
+    case 'createWalletIntro':
+      return <CreateWalletIntro />;
+    case 'createAccountIntro':
+      return <CreateAccountIntro />;
     default:
       return <AccountOverview />;
   }
@@ -82,7 +82,6 @@ export function Home() {
   // The root store's `me`, the record the current-user context also provides: the frame and the
   // KYC card read it there too.
   const { me } = useSignedInUser();
-  const user = me ? { isWalletCreated: Boolean(me.chainSigningWallet?.address) } : undefined;
   const { kycState, subAccountCount, fetchAllInstruments } = useStaticStore((state) => ({
     kycState: state.identity?.currentKyc?.state ?? undefined,
     subAccountCount: state.subAccounts?.length ?? 0,
@@ -91,7 +90,12 @@ export function Home() {
   const refresh = useRefreshAction({ onRefresh: () => fetchAllInstruments() });
   useWalletMigrationNotice();
 
-  const card = homeStatusCard({ user, kycState, subAccountCount });
+  const card = homeStatusCardOf({
+    signedIn: Boolean(me),
+    kycState,
+    isWalletCreated: Boolean(me?.chainSigningWallet?.address),
+    subAccountCount,
+  });
   const sections: { key: SectionKey; data: SectionKey[] }[] = [
     { key: 'status', data: ['status'] },
     { key: 'actionGroup', data: ['actionGroup'] },
@@ -111,7 +115,7 @@ export function Home() {
         return (
           <View style={styles.gap}>
             <TradingActionGroup />
-            {user ? <ReferralPrograms /> : null}
+            {me ? <ReferralPrograms /> : null}
             <Seperator />
           </View>
         );

@@ -16,6 +16,8 @@ import { crashReporter } from '@/platform/crashReporting/reporter';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import { Err, Ok } from '@/utils/result';
 
+import { setOrderbookReader } from '../orderEntry/useCalculateBuyAndSellQuantity';
+
 import { Orderbook, type OrderbookFeed } from './Orderbook';
 
 export type OrderbookStreamName = typeof EStream.ORDERBOOK_DELTA | typeof EStream.RPI_BOOK_DELTA;
@@ -150,3 +152,6 @@ export const useOrderbookStore = createOrderbookStore(MdgStream);
 
 /** The store that book views read: the app's, unless a test provides one over its own stream. */
 export const OrderbookStoreContext = createContext<OrderbookStoreHook>(useOrderbookStore);
+
+// A market order by value walks the live book of its instrument to find its size.
+setOrderbookReader((instrument) => useOrderbookStore.getState().orderbook[instrument]?.toJSON());

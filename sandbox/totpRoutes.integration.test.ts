@@ -1,0 +1,53 @@
+// Linking and removing the authenticator app over real HTTP against the in-process sandbox.
+import { readConfig } from './config';
+import { type RunningSandbox, startSandbox } from './sandbox';
+import { request, signInCookie } from './testClient';
+import { TOTP_STEP_SECONDS, totp } from './totp';
+
+let sandbox: RunningSandbox;
+const config = readConfig({});
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+});
+afterAll(() => sandbox.stop());
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, cookie: string | undefined, body?: unknown) {
+  const res = await request(`${sandbox.urls.edge}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: body === undefined ? (method === 'POST' ? '{}' : undefined) : JSON.stringify(body),
+  });
+  return { status: res.status, body: res.json<Json>() };
+}
+
+it('links the app only with a right code, and removes it only with a fresh one', async () => {
+  const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+  expect((await call('POST', '/auth/2fa/totp/setup', undefined)).status).toBe(401);
+  expect((await call('GET', '/auth/2fa/totp/confirm', cookie)).status).toBe(400);
+
+  expect(await call('POST', '/auth/2fa/totp/setup', cookie)).toMatchObject({
+    status: 200,
+    body: { status: 'success' },
+  });
+  const secret = String((await call('GET', '/auth/2fa/totp/confirm', cookie)).body.totp_secret);
+  expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+
+  const wrong = totp(secret) === '000000' ? '111111' : '000000';
+  expect(await call('POST', '/auth/2fa/totp/confirm', cookie, { code: wrong })).toMatchObject({
+    status: 401,
+    body: { status: 'failure' },
+  });
+  const now = Date.now();
+  const code = totp(secret, now);
+  expect((await call('POST', '/auth/2fa/totp/confirm', cookie, { code })).status).toBe(200);
+  expect((await call('POST', '/auth/2fa/totp/setup', cookie)).status).toBe(400);
+
+  // The code that linked the app is spent; the next step's code removes it.
+  expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code })).status).toBe(401);
+  const next = totp(secret, now + TOTP_STEP_SECONDS * 1000);
+  expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(200);
+  expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(400);
+});

@@ -1,0 +1,91 @@
+// Linking and removing the authenticator app of a signed-in user. Set-up makes a pending secret
+// that only a right code turns into the user's second factor; removal also asks for a code.
+// No secret or code is ever written to the log.
+import { randomBytes } from 'node:crypto';
+
+import { failure, signedInUser, UNAUTHORIZED, WRONG_CODE } from './authRoutes';
+import type { EdgeBackEnd } from './edgeBackEnd';
+import type { EdgeUser } from './edgeUsers';
+import type { Routes, SandboxRequest } from './http';
+import { matchTotp } from './totp';
+
+export const ALREADY_LINKED = 'The authenticator app is already linked';
+export const NOT_LINKED = 'Two-factor authentication is not enabled';
+export const NO_PENDING_SETUP = 'No authenticator set-up is waiting';
+
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** A fresh 160-bit secret in Base32, as authenticator apps take it. */
+export function newTotpSecret(): string {
+  return Array.from(randomBytes(32), (byte) => BASE32[byte % 32]).join('');
+}
+
+const codeOf = (request: SandboxRequest): unknown =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>).code
+    : undefined;
+
+/** A code is good once: a step at or before the last one taken is refused. */
+function takeCode(user: EdgeUser, secret: string, code: unknown): boolean {
+  const step = matchTotp(secret, code);
+  if (step === undefined || (user.lastTotpStep !== undefined && step <= user.lastTotpStep)) {
+    return false;
+  }
+  user.lastTotpStep = step;
+  return true;
+}
+
+export function totpRoutes(edge: EdgeBackEnd): Routes {
+  const pending = new Map<string, string>();
+  const ok = (extra: Record<string, unknown> = {}) => ({ body: { status: 'success', ...extra } });
+
+  return {
+    'POST /auth/2fa/totp/setup': (request) => {
+      const user = signedInUser(edge, request);
+      if (!user) return failure(401, UNAUTHORIZED);
+      if (user.totpSecret) return failure(400, ALREADY_LINKED);
+      pending.set(user.id, newTotpSecret());
+      return ok();
+    },
+
+    'GET /auth/2fa/totp/confirm': (request) => {
+      const user = signedInUser(edge, request);
+      if (!user) return failure(401, UNAUTHORIZED);
+      const secret = pending.get(user.id);
+      if (!secret) return failure(400, NO_PENDING_SETUP);
+      return ok({ totp_secret: secret });
+    },
+
+    'POST /auth/2fa/totp/confirm': (request) => {
+      const user = signedInUser(edge, request);
+      if (!user) return failure(401, UNAUTHORIZED);
+      const secret = pending.get(user.id);
+      if (!secret) return failure(400, NO_PENDING_SETUP);
+      if (!takeCode(user, secret, codeOf(request))) return failure(401, WRONG_CODE);
+      pending.delete(user.id);
+      user.totpSecret = secret;
+      return ok();
+    },
+
+    'GET /auth/2fa/totp/qr': (request) => {
+      const user = signedInUser(edge, request);
+      if (!user) return failure(401, UNAUTHORIZED);
+      if (!pending.has(user.id)) return failure(400, NO_PENDING_SETUP);
+      // The sandbox draws no QR code; the key below the image is entered by hand.
+      const svg =
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
+        '<rect width="100" height="100" fill="#fff"/>' +
+        '<text x="50" y="55" font-size="12" text-anchor="middle">Enter the key</text></svg>';
+      return { body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+    },
+
+    'POST /auth/2fa/totp/remove': (request) => {
+      const user = signedInUser(edge, request);
+      if (!user) return failure(401, UNAUTHORIZED);
+      if (!user.totpSecret) return failure(400, NOT_LINKED);
+      if (!takeCode(user, user.totpSecret, codeOf(request))) return failure(401, WRONG_CODE);
+      user.totpSecret = undefined;
+      return ok();
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TestIds } from '@/constants/testIds';
+import { renderScreen } from '@/portfolio/screenHarness.testing';
+import { useStaticStore } from '@/store/useStaticStore';
+import { TradingContextProvider, useTradingContext } from '@/trading/context/TradingContext';
+
+import { initialCreateOrderInput, useCreateOrderStore } from '../orderEntry/createOrderStore';
+import { CreateOrderButtonGroup } from './CreateOrderButtonGroup';
+
+const seen = { hash: '' };
+function Probe() {
+  const { hash } = useTradingContext();
+  useEffect(() => {
+    seen.hash = hash;
+  }, [hash]);
+  return null;
+}
+
+function Ticket() {
+  return (
+    <TradingContextProvider underlying="BTC" quote="USDT" kind="PERPETUAL">
+      <Probe />
+      <CreateOrderButtonGroup />
+    </TradingContextProvider>
+  );
+}
+
+const setSizes = (sizes: Partial<typeof initialCreateOrderInput>) =>
+  act(() => {
+    useCreateOrderStore.setState({ input: { ...initialCreateOrderInput, ...sizes } });
+  });
+
+describe('CreateOrderButtonGroup', () => {
+  it('disables both buttons when either side exceeds its maximum', () => {
+    renderScreen(Ticket);
+    setSizes({ buyQuantity: 2, sellQuantity: 2, maxBuyQuantity: 5, maxSellQuantity: 1 });
+    expect(screen.getByTestId(TestIds.createOrderBuy)).toBeDisabled();
+    expect(screen.getByTestId(TestIds.createOrderSell)).toBeDisabled();
+    setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 1 });
+    expect(screen.getByTestId(TestIds.createOrderBuy)).toBeEnabled();
+  });
+
+  it('sends a signed-out user with a valid size to Login', async () => {
+    const { current } = renderScreen(Ticket, { otherRoutes: ['Login'] });
+    act(() => {
+      useStaticStore.setState({ instruments: { [seen.hash]: { min_size: '0.01' } } });
+    });
+    setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 5 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIds.createOrderBuy));
+    });
+    expect(current()?.name).toBe('Login');
+  });
+});

@@ -1,0 +1,82 @@
+// The rule sets of the order ticket's size, the close-position sheet and the leverage sheet.
+import { boolean, mixed, number, object, string } from 'yup';
+
+import { t } from '@/i18n/i18n';
+import { Decimal } from '@/utils/decimal';
+
+/** Whether quantity / minSize is whole, on the decimal values (0.07 of 0.01 is, in binary it is not). */
+export function isMultipleOf(quantity: unknown, minSize: unknown): boolean {
+  const q = Decimal.parse(quantity as string);
+  const step = Decimal.parse(minSize as string);
+  if (!q || !step || step.isZero()) return false;
+  return q.div(step, 20, 'down').isInteger() && q.div(step, 20, 'down').mul(step).eq(q);
+}
+
+export const quantityValidationSchema = object({
+  minSize: number()
+    .typeError(t('msg_min_size_is_required'))
+    .required(t('msg_min_size_is_required')),
+  quantity: number()
+    .typeError(t('msg_quantity_is_required'))
+    .required(t('msg_quantity_is_required'))
+    .test('multiple-of-min-size', function check(value) {
+      const { minSize } = this.parent as { minSize?: number };
+      if (value === undefined || typeof minSize !== 'number' || !Number.isFinite(minSize)) {
+        return true;
+      }
+      return (
+        isMultipleOf(value, minSize) ||
+        this.createError({ message: t('msg_quantity_is_multiple_of_min_size', { minSize }) })
+      );
+    }),
+  tpsl: boolean(),
+  pnl: mixed().when('tpsl', {
+    is: true,
+    then: (schema) => schema.required(t('msg_tpsl_is_required')),
+    otherwise: (schema) => schema.notRequired(),
+  }),
+});
+
+export const closePositionSchema = object({
+  priceMode: string()
+    .required(t('msg_require_field'))
+    .oneOf(['limit', 'market'], t('msg_require_field')),
+  limitPrice: number().when('priceMode', {
+    is: 'limit',
+    then: (schema) =>
+      schema
+        .typeError(t('msg_limit_price_is_required'))
+        .required(t('msg_limit_price_is_required'))
+        .moreThan(0),
+    otherwise: (schema) => schema.notRequired(),
+  }),
+});
+
+export const adjustLeverageSchema = object({
+  min: number().typeError(t('msg_require_field')).required(t('msg_require_field')),
+  max: number().typeError(t('msg_require_field')).required(t('msg_require_field')),
+  leverage: number()
+    .typeError(t('msg_leverage_is_required'))
+    .required(t('msg_leverage_is_required'))
+    .test('within-bounds', function check(value) {
+      const { min, max } = this.parent as { min?: number; max?: number };
+      if (value === undefined || min === undefined || max === undefined) return true;
+      return (
+        (value >= min && value <= max) ||
+        this.createError({ message: t('msg_leverage_is_invalid', { min, max }) })
+      );
+    }),
+});
+
+/** The first failing rule's message, or undefined when the record passes. */
+export function firstSchemaError(
+  schema: { validateSync(value: unknown, options?: object): unknown },
+  value: unknown,
+): string | undefined {
+  try {
+    schema.validateSync(value, { abortEarly: true });
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}

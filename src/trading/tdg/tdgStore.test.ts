@@ -1,0 +1,204 @@
+import type { SubscribeRequest } from '@/gateway/stream/WS';
+
+import OrderedMap from './OrderedMap';
+import {
+  createTdgStore,
+  tradingDataKey,
+  type TdgApi,
+  type TdgPushStream,
+  type TradingDataRecord,
+  type TradingDataStream,
+} from './tdgStore';
+
+type Request = SubscribeRequest<TradingDataStream, TradingDataRecord>;
+
+function fakeStream() {
+  const open = new Map<string, Request>();
+  let counter = 0;
+  const stream: TdgPushStream = {
+    subscribe: (request) => {
+      const id = `s${++counter}`;
+      open.set(id, request);
+      return id;
+    },
+    unsubscribe: (id) => open.delete(id),
+  };
+  return { stream, open };
+}
+
+function fakeApi(replies: Partial<Record<keyof TdgApi, unknown>> = {}) {
+  const calls: [string, unknown][] = [];
+  const reply = (name: keyof TdgApi) => async (request: unknown) => {
+    calls.push([name, request]);
+    const value = replies[name];
+    if (value instanceof Error) throw value;
+    return value as never;
+  };
+  const api: TdgApi = {
+    orderGroup: reply('orderGroup'),
+    openOrders: reply('openOrders'),
+    positions: reply('positions'),
+    fillHistory: reply('fillHistory'),
+    order: reply('order'),
+  };
+  return { api, calls };
+}
+
+const ids = (map: OrderedMap<TradingDataRecord> | undefined) => map?.keys();
+
+describe('OrderedMap', () => {
+  it('keeps first positions: from, set of an existing key, setAt and update', () => {
+    const map = OrderedMap.from(
+      [
+        { id: 'a', v: 1 },
+        { id: 'b', v: 2 },
+        { id: 'a', v: 3 },
+      ],
+      (item) => item.id,
+    );
+    expect(map.toJSON()).toEqual([
+      { id: 'a', v: 3 },
+      { id: 'b', v: 2 },
+    ]);
+    map
+      .set('c', { id: 'c', v: 4 })
+      .setAt(1, { id: 'b', v: 5 })
+      .update('zz', () => ({ id: 'zz', v: 0 }));
+    expect(map.keys()).toEqual(['a', 'b', 'c']);
+    expect(map.getAt(1)).toEqual({ id: 'b', v: 5 });
+    expect(map.find((item) => item.v > 3)).toEqual({ id: 'b', v: 5 });
+    expect(map.reduce((sum, item) => sum + item.v, 0)).toBe(12);
+  });
+
+  it('gives independent maps from filter and clone', () => {
+    const map = OrderedMap.from([1, 2, 3], String);
+    const filtered = map.filter((value) => value > 1);
+    const clone = map.clone();
+    filtered.set('9', 9);
+    clone.set('8', 8);
+    clone.delete('1');
+    expect(map.keys()).toEqual(['1', '2', '3']);
+    expect(filtered.keys()).toEqual(['2', '3', '9']);
+    expect(clone.keys()).toEqual(['2', '3', '8']);
+    expect(JSON.stringify(map)).toBe('[1,2,3]');
+  });
+});
+
+describe('useTdgStore', () => {
+  it('builds keys from the non-empty parts', () => {
+    expect(tradingDataKey('123', 'ORDER')).toBe('123_ORDER');
+    expect(tradingDataKey('123', 'ORDER', 'BTC_USDT_Perp')).toBe('123_ORDER_BTC_USDT_Perp');
+  });
+
+  it.each([
+    ['GROUP', undefined, 'orderGroup', { sub_account_id: '7' }],
+    [
+      'ORDER',
+      'BTC_USDT_Perp',
+      'openOrders',
+      { sub_account_id: '7', base: ['BTC'], quote: ['USDT'], kind: ['PERPETUAL'] },
+    ],
+    [
+      'POSITION',
+      undefined,
+      'positions',
+      { sub_account_id: '7', base: null, quote: null, kind: null },
+    ],
+    [
+      'TRADE',
+      undefined,
+      'fillHistory',
+      { sub_account_id: '7', base: null, quote: null, kind: null },
+    ],
+  ])('fetches %s through its own call', async (stream, instrument, call, request) => {
+    const { api, calls } = fakeApi();
+    const store = createTdgStore(api, fakeStream().stream);
+    const result = await store
+      .getState()
+      .fetchTradingData(stream, { subAccountId: '7', instrument });
+    expect(result.ok).toBe(true);
+    expect(calls).toEqual([[call, request]]);
+    expect(store.getState().tradingData[tradingDataKey('7', stream, instrument)]?.size).toBe(0);
+  });
+
+  it('replaces the key with the snapshot and leaves the wider key alone', async () => {
+    const { api } = fakeApi({ openOrders: { result: [{ order_id: '2' }, { order_id: '1' }] } });
+    const store = createTdgStore(api, fakeStream().stream);
+    await store.getState().fetchTradingData('ORDER', { subAccountId: '7' });
+    api.openOrders = async () => ({ result: [{ order_id: '3' }] });
+    await store
+      .getState()
+      .fetchTradingData('ORDER', { subAccountId: '7', instrument: 'BTC_USDT_Perp' });
+    expect(ids(store.getState().tradingData['7_ORDER'])).toEqual(['2', '1']);
+    expect(ids(store.getState().tradingData['7_ORDER_BTC_USDT_Perp'])).toEqual(['3']);
+  });
+
+  it('keeps the cached list and reports the failure when a fetch fails', async () => {
+    const { api } = fakeApi({ openOrders: { result: [{ order_id: '1' }] } });
+    const store = createTdgStore(api, fakeStream().stream);
+    await store.getState().fetchTradingData('ORDER', { subAccountId: '7' });
+    api.openOrders = async () => {
+      throw new Error('Network Error');
+    };
+    const result = await store.getState().fetchTradingData('ORDER', { subAccountId: '7' });
+    expect(result).toMatchObject({ ok: false });
+    expect(ids(store.getState().tradingData['7_ORDER'])).toEqual(['1']);
+  });
+
+  it('refuses an unknown stream and changes nothing', async () => {
+    const store = createTdgStore(fakeApi().api, fakeStream().stream);
+    const result = await store.getState().fetchTradingData('CANDLE', { subAccountId: '7' });
+    expect(result).toMatchObject({ ok: false, val: 'Invalid stream type: CANDLE' });
+    expect(store.getState().tradingData).toEqual({});
+  });
+
+  it('merges pushes in place without changing the state readers hold', async () => {
+    const { stream, open } = fakeStream();
+    const store = createTdgStore(fakeApi({ orderGroup: { result: [] } }).api, stream);
+    await store.getState().subscribeTradingData('GROUP', { subAccountId: '7' });
+    const request = [...open.values()][0];
+    expect(request.params).toEqual({ sub_account_id: '7' });
+    request.onData({ group_id: 'g1', client_order_id: ['1'] });
+    request.onData({ group_id: 'g2', client_order_id: ['2'] });
+    const before = store.getState().tradingData['7_GROUP'];
+    request.onData({ group_id: 'g1', client_order_id: ['1', '3'] });
+    const after = store.getState().tradingData['7_GROUP'];
+    expect(after).not.toBe(before);
+    expect(after.keys()).toEqual(['g1', 'g2']);
+    expect(after.get('g1')).toEqual({ group_id: 'g1', client_order_id: ['1', '3'] });
+    expect(before.get('g1')).toEqual({ group_id: 'g1', client_order_id: ['1'] });
+  });
+
+  it('reads the list again over REST when the stream resynchronises', async () => {
+    const { stream, open } = fakeStream();
+    const { api, calls } = fakeApi({ openOrders: { result: [{ order_id: '5' }] } });
+    const store = createTdgStore(api, stream);
+    await store.getState().subscribeTradingData('ORDER', { subAccountId: '7' });
+    [...open.values()][0].onResync?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls.map(([name]) => name)).toEqual(['openOrders']);
+    expect(ids(store.getState().tradingData['7_ORDER'])).toEqual(['5']);
+  });
+
+  it('releases a subscription by key and refuses an unknown key', async () => {
+    const { stream, open } = fakeStream();
+    const store = createTdgStore(fakeApi().api, stream);
+    await store.getState().subscribeTradingData('ORDER', { subAccountId: '7' });
+    expect(await store.getState().unsubscribeTradingData('7_ORDER')).toMatchObject({ ok: true });
+    expect(open.size).toBe(0);
+    expect(await store.getState().unsubscribeTradingData('7_ORDER')).toMatchObject({
+      ok: false,
+      val: 'Trading data not found for 7_ORDER',
+    });
+  });
+
+  it('fetches one order without storing it', async () => {
+    const { api } = fakeApi({ order: { result: { order_id: '9' } } });
+    const store = createTdgStore(api, fakeStream().stream);
+    expect(await store.getState().fetchOrder({ order_id: '9' })).toMatchObject({
+      ok: true,
+      val: { order_id: '9' },
+    });
+    expect(store.getState().tradingData).toEqual({});
+  });
+});

@@ -1,0 +1,204 @@
+/**
+ * The private trading data of trading accounts as the trading-data gateway reports it: REST
+ * snapshots of open orders, order groups, positions and fills, and the records that its push
+ * stream sends afterwards, each list an `OrderedMap` under its trading-data key. After the
+ * stream resynchronises a subscription (a gap or a reconnection) the key's list is read again
+ * over REST, so a change sent while the stream was down still reaches the screen.
+ */
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { TdgApis, TdgStream } from '@/api/gatewayInstances';
+import type { GetOrderRequest, Order } from '@/gateway/clients/orderTypes';
+import { EStream } from '@/gateway/stream/EStream';
+import type { StreamError, SubscribeRequest, SubscriptionId } from '@/gateway/stream/WS';
+import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
+import { crashReporter } from '@/platform/crashReporting/reporter';
+import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/createStoreDescriptor';
+import { getMessageError } from '@/utils/getMessageError';
+import { Err, Ok, type Result } from '@/utils/result';
+
+import OrderedMap from './OrderedMap';
+
+export type TradingDataStream =
+  typeof EStream.ORDER | typeof EStream.GROUP | typeof EStream.POSITION | typeof EStream.TRADE;
+
+/** A record of any trading-data list; each carries an order id, a group id or an event time. */
+export type TradingDataRecord = Record<string, unknown> & {
+  order_id?: unknown;
+  group_id?: unknown;
+  event_time?: unknown;
+};
+
+export interface TdgState {
+  tradingDataStream: Readonly<Record<string, SubscriptionId>>;
+  tradingData: Readonly<Record<string, OrderedMap<TradingDataRecord>>>;
+}
+
+export interface TradingDataParams {
+  subAccountId: string;
+  instrument?: string;
+}
+
+interface ListReply {
+  result?: unknown;
+}
+
+/** What the store needs of the trading-data gateway. */
+export interface TdgApi {
+  orderGroup(request: { sub_account_id: string }): Promise<ListReply>;
+  openOrders(request: Record<string, unknown>): Promise<ListReply>;
+  positions(request: Record<string, unknown>): Promise<ListReply>;
+  fillHistory(request: Record<string, unknown>): Promise<ListReply>;
+  order(request: GetOrderRequest): Promise<{ result?: Order }>;
+}
+
+export interface TdgPushStream {
+  subscribe(request: SubscribeRequest<TradingDataStream, TradingDataRecord>): SubscriptionId;
+  unsubscribe(id: SubscriptionId): boolean;
+}
+
+/** [sub-account, stream, instrument] without the empty parts, joined by "_". */
+export function tradingDataKey(subAccountId: string, stream: string, instrument?: string): string {
+  return [subAccountId, stream, instrument].filter((part) => !!part).join('_');
+}
+
+export function entryKeyOf(record: TradingDataRecord): string {
+  return String(record.order_id ?? record.group_id ?? record.event_time);
+}
+
+export function mergeTradingData(
+  records: readonly TradingDataRecord[],
+  map: OrderedMap<TradingDataRecord> = new OrderedMap(),
+): OrderedMap<TradingDataRecord> {
+  for (const record of records) map.set(entryKeyOf(record), record);
+  return map;
+}
+
+function assetFilter(instrument: string | undefined) {
+  const asset = ZOLKUtils.getAsset(instrument);
+  return {
+    base: asset.underlying ? [asset.underlying] : null,
+    quote: asset.quote ? [asset.quote] : null,
+    kind: asset.kind ? [asset.kind] : null,
+  };
+}
+
+type FetchCall = (api: TdgApi, params: TradingDataParams) => Promise<ListReply>;
+
+const FETCH_BY_STREAM: Readonly<Record<string, FetchCall>> = Object.freeze({
+  GROUP: (api, { subAccountId }) => api.orderGroup({ sub_account_id: subAccountId }),
+  ORDER: (api, { subAccountId, instrument }) =>
+    api.openOrders({ sub_account_id: subAccountId, ...assetFilter(instrument) }),
+  POSITION: (api, { subAccountId, instrument }) =>
+    api.positions({ sub_account_id: subAccountId, ...assetFilter(instrument) }),
+  TRADE: (api, { subAccountId, instrument }) =>
+    api.fillHistory({ sub_account_id: subAccountId, ...assetFilter(instrument) }),
+});
+
+type TdgStep<T = undefined> = Step<TdgState, T, string>;
+
+function tdgActions(api: TdgApi, stream: TdgPushStream) {
+  const fetchTradingData =
+    (streamName: string, params: TradingDataParams): TdgStep =>
+    async (set, get) => {
+      const call = Object.prototype.hasOwnProperty.call(FETCH_BY_STREAM, streamName)
+        ? FETCH_BY_STREAM[streamName]
+        : undefined;
+      if (!call) return Err(`Invalid stream type: ${streamName}`);
+      const key = tradingDataKey(params.subAccountId, streamName, params.instrument);
+      let reply: ListReply;
+      try {
+        reply = await call(api, params);
+      } catch (error) {
+        // The cached list stays: an outage must not empty the screen and pass for "no orders".
+        return Err(getMessageError(error));
+      }
+      const list = Array.isArray(reply?.result) ? (reply.result as TradingDataRecord[]) : [];
+      set({ tradingData: { ...get().tradingData, [key]: mergeTradingData(list) } });
+      return Ok.Empty;
+    };
+
+  const subscribeTradingData =
+    (streamName: TradingDataStream, { subAccountId }: { subAccountId: string }): TdgStep =>
+    async (set, get, store) => {
+      const key = tradingDataKey(subAccountId, streamName);
+      const id = stream.subscribe({
+        stream: streamName,
+        params: { sub_account_id: subAccountId },
+        onData: (record) => {
+          if (!record) return;
+          const held = get().tradingData[key];
+          const next = mergeTradingData([record], held ? held.clone() : undefined);
+          set({ tradingData: { ...get().tradingData, [key]: next } });
+        },
+        onError: (error: StreamError) =>
+          crashReporter.captureException(new Error(`Trading data ${key}: ${error.message}`), {
+            extra: { code: error.code },
+          }),
+        onResync: () => {
+          void fetchTradingData(streamName, { subAccountId })(set, get, store);
+        },
+      });
+      set({ tradingDataStream: { ...get().tradingDataStream, [key]: id } });
+      return Ok.Empty;
+    };
+
+  const unsubscribeTradingData =
+    (key: string): TdgStep =>
+    async (set, get) => {
+      const id = get().tradingDataStream[key];
+      if (id === undefined) return Err(`Trading data not found for ${key}`);
+      stream.unsubscribe(id);
+      const { [key]: _gone, ...rest } = get().tradingDataStream;
+      set({ tradingDataStream: rest });
+      return Ok.Empty;
+    };
+
+  return {
+    subscribeTradingData,
+    unsubscribeTradingData,
+    fetchTradingData,
+    fetchOrder: (request: GetOrderRequest) => fetchOrderWith(api, request),
+  };
+}
+
+function fetchOrderWith(api: TdgApi, request: GetOrderRequest): TdgStep<Order | undefined> {
+  return async () => {
+    try {
+      const reply = await api.order(request);
+      return Ok(reply?.result);
+    } catch (error) {
+      return Err(getMessageError(error));
+    }
+  };
+}
+
+const initialTdgState: TdgState = { tradingDataStream: {}, tradingData: {} };
+
+export function createTdgSliceWith(api: TdgApi, stream: TdgPushStream) {
+  return createStoreDescriptor(initialTdgState, tdgActions(api, stream));
+}
+
+export type TdgStore = SliceRecord<TdgState, ReturnType<typeof tdgActions>>;
+export type TdgStoreHook = UseBoundStore<StoreApi<TdgStore>>;
+
+export function createTdgStore(api: TdgApi, stream: TdgPushStream): TdgStoreHook {
+  const slice = createTdgSliceWith(api, stream);
+  return create<TdgStore>()((set, get, store) => slice(set, get, store));
+}
+
+const appApi = TdgApis as unknown as TdgApi;
+const appStream = TdgStream as unknown as TdgPushStream;
+
+export const createTdgSlice = createTdgSliceWith(appApi, appStream);
+
+export const useTdgStore = createTdgStore(appApi, appStream);
+
+/** The one-order fetch on its own, for callers that run it as a step. */
+export const fetchOrder = (request: GetOrderRequest): TdgStep<Order | undefined> =>
+  fetchOrderWith(appApi, request);
+
+/** Runs one action's step against the app's store. */
+export function next<T>(step: TdgStep<T>): Promise<Result<T, string>> {
+  return step(useTdgStore.setState, useTdgStore.getState, useTdgStore);
+}
