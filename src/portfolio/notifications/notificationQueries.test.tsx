@@ -105,6 +105,24 @@ describe('the paged list', () => {
   });
 });
 
+describe('resetting the list', () => {
+  it("drops every category's cached pages and fetches this list again", async () => {
+    server.answer('ListNotificationsQuery', {
+      data: { listNotifications: { notifications: [item('n1')], page: 1, totalCount: 1 } },
+    });
+    client.setQueryData([QUERY_KEY.FETCH_NOTIFICATIONS, 'c1'], {
+      pages: [{ items: [item('old')], page: 1, pageSize: 20, totalCount: 1 }],
+      pageParams: [1],
+    });
+    const { result } = renderHook(() => useNotifications({}), { wrapper: wrapperFor(demo) });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(1));
+    await act(() => result.current.reset());
+    expect(client.getQueryData([QUERY_KEY.FETCH_NOTIFICATIONS, 'c1'])).toBeUndefined();
+    expect(result.current.notifications.map((n) => n.id)).toEqual(['n1']);
+    expect(listCalls().length).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('marking as read', () => {
   function seed() {
     const page = (items: unknown[]) => ({
