@@ -114,7 +114,7 @@ export function serviceResolvers(refuse: (message: string) => Error): Record<str
     sentAt: n.sentAt,
     fullData: [
       { key: 'title', content: n.title },
-      { key: 'body', content: n.body },
+      { key: 'content', content: n.body },
     ],
     cta: [],
     category: NOTIFICATION_CATEGORIES.find((c) => c.id === n.categoryId)?.categoryType ?? null,

@@ -124,6 +124,12 @@ export const TestIds = Object.freeze({
   walletSyncActive: 'wallet-sync-active',
   notificationIcon: 'notification-icon',
   notificationDot: 'notification-dot',
+  notificationCenter: Object.freeze({
+    list: 'notification-center-list',
+    row: 'notification-row',
+    unreadDot: 'notification-row-unread',
+  }),
+  notificationDetail: 'notification-detail',
   home: Object.freeze({
     screen: 'home-screen',
     /** The onboarding card of the top section, one id per kind of card. */

@@ -1,22 +1,24 @@
 // The notification centre's route group: present while a user is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+
+import { NotificationCenter } from './NotificationCenter';
+import { NotificationDetail } from './NotificationDetail';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   return routeGroup([
     {
       name: Routes.NotificationCenter,
-      component: PlaceholderScreen,
+      component: NotificationCenter,
       kind: 'screen',
       title: t('label_notifications'),
     },
     {
       name: Routes.NotificationDetail,
-      component: PlaceholderScreen,
+      component: NotificationDetail,
       kind: 'screen',
       title: t('label_messages'),
     },

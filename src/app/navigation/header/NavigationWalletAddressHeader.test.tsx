@@ -16,7 +16,7 @@ import {
 } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
 
-import { UNREAD_NOTIFICATIONS_KEY } from './useUnreadNotifications';
+import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
@@ -80,7 +80,7 @@ describe('the tab header', () => {
   ])('shows the unread dot for $label: $dot; the bell opens the centre', async ({ data, dot }) => {
     logIn();
     const root = renderRoot();
-    root.queryClient.setQueryData([UNREAD_NOTIFICATIONS_KEY], data);
+    root.queryClient.setQueryData([QUERY_KEY.FETCH_UNREAD_NOTIFICATIONS], data);
     await untilMainShows();
 
     // The bell draws once the signed-in header is up; the dot follows the cached list.

@@ -8,7 +8,7 @@ import { TestIds } from '@/constants/testIds';
 
 import { BellIcon } from '../icons/headerIcons';
 import { useNavigation } from '../useNavigation';
-import { useUnreadNotifications } from './useUnreadNotifications';
+import { useUnreadNotifications } from '@/portfolio/notifications/notificationQueries';
 
 export function NotificationIcon() {
   const { styles, theme } = useStyles(sheet);
