@@ -1,6 +1,6 @@
 // The Deposit, Withdraw and Transfer tabs. Deposit and Withdraw each hold the native bridge and
 // the multi-chain bridge as sub-tabs; only the current sub-tab's list is built.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -41,6 +41,21 @@ function useFundingAddress() {
   return useStaticStore((s) => s.mainAccount?.chainAccountAddress ?? undefined);
 }
 
+/**
+ * A list that keeps only some records of a shared history may find none in the pages loaded so
+ * far; an empty list has no end to reach, so it asks for the next page until rows come or the
+ * pages end.
+ */
+export function useNextPageWhileEmpty(
+  rowCount: number,
+  query: Pick<ReturnType<typeof useTransferHistory>, 'hasNextPage' | 'isLoading' | 'onEndReached'>,
+) {
+  const { hasNextPage, isLoading, onEndReached } = query;
+  useEffect(() => {
+    if (rowCount === 0 && hasNextPage && !isLoading) onEndReached();
+  }, [rowCount, hasNextPage, isLoading, onEndReached]);
+}
+
 function Rows({
   rows,
   query,
@@ -52,6 +67,7 @@ function Rows({
   onPress: (row: HistoryItemData) => void;
   loadingWhenEmpty?: boolean;
 }) {
+  useNextPageWhileEmpty(rows.length, query);
   return (
     <HistoryList<HistoryItemData>
       data={rows}
