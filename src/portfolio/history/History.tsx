@@ -52,8 +52,8 @@ export function HistoryPagerTabBar({
           <Pressable
             key={option.key}
             testID={TestIds.historyTab(option.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onLayout={(e) => {
               offsets.current[option.key] = e.nativeEvent.layout.x;
             }}
