@@ -64,7 +64,7 @@ test('the demo user opens History, switches tabs and pages through the order his
       (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 20,
       TestIds.historyRow,
     );
-    await rows.first().getByText('Buy').waitFor();
+    await rows.getByText('Market').first().waitFor();
     await screenshot(page, 'history-order-history');
     // Reaching the end asks for the next page.
     await rows.last().scrollIntoViewIfNeeded();
