@@ -22,7 +22,8 @@ async function setMarketStream(running: boolean) {
 
 /** Waits until the text under the test id differs from `before`, and returns it. */
 async function changedText(page: Page, testId: string, before: string, timeout = 15_000) {
-  const target = page.getByTestId(testId);
+  // The Home tab lists the same pairs; read the Market tab's own row.
+  const target = page.getByTestId(TestIds.marketScreen).getByTestId(testId);
   const end = Date.now() + timeout;
   for (;;) {
     const now = (await target.textContent()) ?? '';
@@ -40,26 +41,27 @@ test('the Market tab shows live prices, marks them stale while the stream is dow
     await page.goto(suite.url);
     await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
     await page.getByTestId(TestIds.tabBarItem[Tabs.Market]).click();
+    const market = page.getByTestId(TestIds.marketScreen);
 
     for (const name of [btc, 'ETH_USDT_Perp', 'SOL_USDT_Perp']) {
-      await page.getByTestId(TestIds.tradingPairRow(name)).waitFor({ timeout: 20_000 });
+      await market.getByTestId(TestIds.tradingPairRow(name)).waitFor({ timeout: 20_000 });
     }
     const price = TestIds.tradingPairPrice(btc);
-    const first = (await page.getByTestId(price).textContent()) ?? '';
+    const first = (await market.getByTestId(price).textContent()) ?? '';
     assert.match(first, /^[\d,]+\.\d+$/);
     const moved = await changedText(page, price, first);
     await screenshot(page, 'market-live');
 
     await setMarketStream(false);
-    await page.getByTestId(TestIds.marketStale).waitFor({ timeout: 15_000 });
+    await market.getByTestId(TestIds.marketStale).waitFor({ timeout: 15_000 });
     await screenshot(page, 'market-stale');
 
     await setMarketStream(true);
-    await page.getByTestId(TestIds.marketStale).waitFor({ state: 'detached', timeout: 20_000 });
+    await market.getByTestId(TestIds.marketStale).waitFor({ state: 'detached', timeout: 20_000 });
     await changedText(page, price, moved);
     await screenshot(page, 'market-live-again');
 
-    await page.getByTestId(TestIds.tradingPairRow(btc)).click();
+    await market.getByTestId(TestIds.tradingPairRow(btc)).click();
     await page
       .getByTestId(TestIds.placeholderScreen)
       .filter({ hasText: Tabs.Trade })

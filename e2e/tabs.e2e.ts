@@ -7,7 +7,12 @@ import { browserSuite, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
 // Tabs whose own screen has landed, by the test id of that screen; the rest show a placeholder.
-const OWN_SCREENS: Partial<Record<TabName, string>> = { [Tabs.Market]: TestIds.marketScreen };
+const OWN_SCREENS: Partial<Record<TabName, string>> = {
+  [Tabs.Market]: TestIds.marketScreen,
+  [Tabs.Home]: TestIds.home.screen,
+  [Tabs.Reward]: TestIds.reward.screen,
+  [Tabs.Portfolio]: TestIds.portfolio.screen,
+};
 
 const suite = browserSuite();
 
@@ -23,7 +28,7 @@ test('walks the five tabs, each showing its own screen under the wallet header',
       await page.getByTestId(TestIds.tabBarItem[tab]).click();
       const own = OWN_SCREENS[tab];
       const shown = own
-        ? page.getByTestId(own)
+        ? page.getByTestId(own).filter({ visible: true }).first()
         : page.getByTestId(TestIds.placeholderScreen).filter({ hasText: tab });
       await shown.waitFor({ state: 'visible', timeout: 10_000 });
       await page.getByTestId(TestIds.walletHeader).filter({ visible: true }).first().waitFor();

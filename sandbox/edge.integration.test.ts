@@ -135,6 +135,8 @@ describe('sign-in', () => {
   });
 
   it('waits for the authenticator code, which it takes once, under a new session id', async () => {
+    // Other tests may have taken this time step's code already.
+    sandbox.edge.users.byEmail(config.totpEmail)!.lastTotpStep = undefined;
     const pending = await post('/auth/login', {
       email: config.totpEmail,
       password: config.totpPassword,
@@ -258,7 +260,7 @@ describe('GraphQL', () => {
     expect(listed.body.errors).toEqual([{ message: 'Unauthorized' }]);
   });
 
-  it('lists the demo user trading accounts and its finished KYC; the second user has none', async () => {
+  it('lists the demo user trading accounts and its finished KYC; the second user has no identity', async () => {
     const demo = await signIn(config.demoEmail, config.demoPassword);
     const accounts = await graphql(
       '/query',
@@ -279,13 +281,6 @@ describe('GraphQL', () => {
     const second = await signInWithCode();
     const none = await graphql('/identity', identity, { input: {} }, second);
     expect(none.body.errors[0].message).toBe('ent: user_identity not found');
-    const empty = await graphql(
-      '/query',
-      'query UserSubAccountsQuery { userSubAccounts { code } }',
-      {},
-      second,
-    );
-    expect(empty.body.data.userSubAccounts.data.subAccounts).toEqual([]);
   });
 });
 
@@ -343,9 +338,11 @@ describe('accounts on chain', () => {
     'mutation CreateSubAccountOnChainMutation($input: CreateSubAccountOnChainInput!) { createSubAccountOnChain(input: $input) { code } }';
   const LIST = 'query UserSubAccountsQuery { userSubAccounts { code } }';
 
-  it('creates the second user main account and a sub-account, each only over a good signature', async () => {
+  it('creates the second user main account and a sub-account, each only over a good signature, then changes its address book after a passed check', async () => {
     const cookie = await signInWithCode();
     const wallet = privateKeyToAccount(config.totpUserPrivateKey).address;
+    const before = await graphql('/query', LIST, {}, cookie);
+    expect(before.body.data.userSubAccounts.data.subAccounts).toEqual([]);
     const sub = {
       chainSubAccountID: '7654321',
       chainQuoteCurrency: 'usdt',
@@ -414,42 +411,14 @@ describe('accounts on chain', () => {
         (e: Json) => e.subAccount.chainSubAccountID,
       ),
     ).toEqual(['7654321']);
-  });
 
-  it('changes the address books only over the signing wallet signature and, with an authenticator, a passed check', async () => {
-    const ADD_TRANSFER =
-      'mutation AddTransferAccountMutation($input: AddTransferAccountInput!) { addTransferAccount(input: $input) { message, code } }';
-    const BOOK = 'query TransferAddressBookQuery { transferAddressBook { data { name } } }';
-    const demo = await signIn(config.demoEmail, config.demoPassword);
+    // With its account made, the second user changes its address book; it has an authenticator,
+    // so a change needs a passed check. Kept in this test: the account must exist first.
     const target = privateKeyToAccount(generatePrivateKey()).address;
-    const message = { accountID: sandbox.user.mainAccountId, transferAccountID: target };
-    const forged = await signed(generatePrivateKey(), 'AddTransferAccount', message);
-    const refused = await graphql(
-      '/query',
-      ADD_TRANSFER,
-      { input: { accountAddress: target, name: 'Bob', signature: forged } },
-      demo,
-    );
-    expect(refused.body.data.addTransferAccount.code).toBe('INVALID_ARGUMENT');
-    const good = await signed(config.demoPrivateKey, 'AddTransferAccount', message);
-    const added = await graphql(
-      '/query',
-      ADD_TRANSFER,
-      { input: { accountAddress: target, name: 'Bob', signature: good } },
-      demo,
-    );
-    expect(added.body.data.addTransferAccount.code).toBe('OK');
-    const book = await graphql('/query', BOOK, {}, demo);
-    expect(book.body.data.transferAddressBook.data).toEqual([
-      expect.objectContaining({ name: 'Bob', receivingAddress: target.toLowerCase() }),
-    ]);
-
-    // The second user (account created above) has an authenticator: a change needs a passed check.
     const ADD_WITHDRAWAL =
       'mutation AddWithdrawalAddressMutation($input: AddOrRemoveWithdrawalAddressInput!) { addWithdrwalAddress(input: $input) { message, code } }';
     const second = await signInWithCode();
-    const wallet = privateKeyToAccount(config.totpUserPrivateKey).address.toLowerCase();
-    const withdrawal = { accountID: wallet, withdrawalAddress: target };
+    const withdrawal = { accountID: wallet.toLowerCase(), withdrawalAddress: target };
     const input = {
       chainType: 'evm',
       address: target,
@@ -478,10 +447,39 @@ describe('accounts on chain', () => {
     const reused = await graphql(
       '/query',
       ADD_WITHDRAWAL,
-      { input: { ...input, address: wallet, mfaNonce: check.body.nonce } },
+      { input: { ...input, address: wallet.toLowerCase(), mfaNonce: check.body.nonce } },
       second,
     );
     expect(reused.body.data.addWithdrwalAddress.message).toBe('A two-factor check is required');
+  });
+
+  it('changes the address book only over the signing wallet signature', async () => {
+    const ADD_TRANSFER =
+      'mutation AddTransferAccountMutation($input: AddTransferAccountInput!) { addTransferAccount(input: $input) { message, code } }';
+    const BOOK = 'query TransferAddressBookQuery { transferAddressBook { data { name } } }';
+    const demo = await signIn(config.demoEmail, config.demoPassword);
+    const target = privateKeyToAccount(generatePrivateKey()).address;
+    const message = { accountID: sandbox.user.mainAccountId, transferAccountID: target };
+    const forged = await signed(generatePrivateKey(), 'AddTransferAccount', message);
+    const refused = await graphql(
+      '/query',
+      ADD_TRANSFER,
+      { input: { accountAddress: target, name: 'Bob', signature: forged } },
+      demo,
+    );
+    expect(refused.body.data.addTransferAccount.code).toBe('INVALID_ARGUMENT');
+    const good = await signed(config.demoPrivateKey, 'AddTransferAccount', message);
+    const added = await graphql(
+      '/query',
+      ADD_TRANSFER,
+      { input: { accountAddress: target, name: 'Bob', signature: good } },
+      demo,
+    );
+    expect(added.body.data.addTransferAccount.code).toBe('OK');
+    const book = await graphql('/query', BOOK, {}, demo);
+    expect(book.body.data.transferAddressBook.data).toEqual([
+      expect.objectContaining({ name: 'Bob', receivingAddress: target.toLowerCase() }),
+    ]);
   });
 
   it('creates a wallet, its account and sub-account at once for a user without a wallet', async () => {

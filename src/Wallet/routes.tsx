@@ -6,7 +6,10 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
+import { CompleteCreateWallet } from './createWallet/CompleteCreateWallet';
+import { CreateWallet } from './createWallet/CreateWallet';
 import { SignContract } from './signContract/SignContract';
+import { WalletConnect } from './walletConnect/WalletConnect';
 
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -14,13 +17,13 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   return routeGroup([
     {
       name: Routes.CreateWallet,
-      component: screen,
+      component: CreateWallet,
       kind: 'screen',
       title: t('label_create_wallet'),
     },
     {
       name: Routes.CompleteCreateWallet,
-      component: screen,
+      component: CompleteCreateWallet,
       kind: 'screen',
       title: t('label_create_trading_account'),
     },
@@ -36,10 +39,10 @@ export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
         Routes.UsePrivyBottomSheet,
         Routes.UseExistingWallet,
         Routes.DfnsMigrationBottomSheet,
-        Routes.WalletConnect,
       ],
       screen,
     ),
+    { name: Routes.WalletConnect, component: WalletConnect, kind: 'sheet' },
     {
       name: Routes.SignContract,
       component: SignContract,

@@ -708,6 +708,7 @@ export const en = {
     'Sign up to create your asset wallet, trading account, and funding account to begin your journey in managing and executing financial transactions effectively.',
   msg_create_wallet_and_account_title: 'Create wallet, trading account and funding account',
   msg_create_wallet_desc: 'Choose how to create a DedudoVav',
+  msg_create_wallet_failed: 'The DedudoVav could not be created. Please try again.',
   msg_create_wallet_intro: 'Kickstart your self-custodial journey on the\nnext-gen hybrid exchange',
   msg_create_wallet_with_apple_disabled:
     'Creating a DedudoVav with an Apple account is not available yet. Please use another sign-in method.',
@@ -889,6 +890,7 @@ export const en = {
   msg_no_added_address: 'No added address.\nPlease add address first.',
   msg_no_added_address_withdrawal:
     'You haven’t added any withdrawal address yet. Add one address to withdraw.',
+  msg_no_chain_account: 'This DedudoVav has no account on the chain yet.',
   msg_no_funding_account:
     "You haven't created a funding account yet, please proceed to create one first.",
   msg_no_positions: 'You have no open positions.',
@@ -1053,6 +1055,7 @@ export const en = {
   msg_share_open_tweet: 'Share the ZOLK open beta on X',
   msg_sign: 'Sign the message in your wallet to continue.',
   msg_sign_connected_wallet: 'You have to sign on your connected DedudoVav',
+  msg_sign_message_failed: 'The message could not be signed. Please try again.',
   msg_sign_secure_key: 'Connect Signing DedudoVav',
   msg_sl_limit_price: 'SL limit price',
   msg_sl_trigger_price: 'SL trigger price',
@@ -1207,6 +1210,7 @@ export const en = {
   error_not_enough_tickets: "You don't have enough tickets.",
   error_something_went_wrong: 'Something went wrong.',
   error_something_went_wrong_please_try_again: 'Something went wrong. Please try again later.',
+  msg_oops_something_went_wrong: 'Oops! Something went wrong.',
   error_trading_session_key_not_kept:
     'This device could not keep the trading login key, so the login was not created. Please try again.',
   error_trading_session_key_not_kept_still_registered:

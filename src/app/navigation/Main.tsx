@@ -13,8 +13,10 @@ import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles
 import { Tabs, type TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
-import { Home } from '@/portfolio/home/Home';
 import type { TranslationKey } from '@/i18n/translations';
+import { Home } from '@/portfolio/home/Home';
+import { Overview } from '@/portfolio/overview/Overview';
+import { Reward } from '@/portfolio/reward/Reward';
 import { Market } from '@/trading/screens/Market';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
@@ -63,7 +65,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Reward,
-    component: PlaceholderScreen,
+    component: Reward,
     label: 'label_reward',
     icon: ReferralIcon,
     transparentHeader: true,
@@ -71,7 +73,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Portfolio,
-    component: PlaceholderScreen,
+    component: Overview,
     label: 'label_portfolio',
     icon: WalletIcon,
     transparentHeader: false,

@@ -116,7 +116,8 @@ it('sends candle selectors with interval as "i1" and no unset fields', async () 
 describe('the heartbeat', () => {
   it('pings an open connection and finds a silent one dead: reconnects and resynchronises', async () => {
     const states: EConnectionState[] = [];
-    const ws = engine({ heartbeat: 40, timeout: 60, reconnectStrategy: () => 10 });
+    // A reply time-out well above a loaded machine's scheduling delay keeps the test steady.
+    const ws = engine({ heartbeat: 40, timeout: 500, reconnectStrategy: () => 10 });
     ws.onStateChange((state) => states.push(state));
     const onResync = jest.fn();
     ws.subscribe({ stream: 'ORDER', params: { sub_account_id: '9' }, onData: jest.fn(), onResync });
@@ -124,7 +125,8 @@ describe('the heartbeat', () => {
     const ping = server.connections[0].frames.find((frame) => frame.m === 'ping');
     expect(ping).toEqual({ j: '2.0', m: 'ping', i: expect.any(Number) });
     // Answered pings keep it open.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const pings = () => server.connections[0].frames.filter((frame) => frame.m === 'ping').length;
+    await until(() => pings() >= 4, 3000);
     expect(server.connections).toHaveLength(1);
     expect(ws.state).toBe(EConnectionState.OPEN);
 
@@ -132,7 +134,7 @@ describe('the heartbeat', () => {
     server.reply = (request) => (request.m === 'ping' ? undefined : ack(request));
     await until(() => server.connections.length === 2, 3000);
     expect(warn).toHaveBeenCalledWith(
-      `Stream ${server.url}: no reply to ping within 60 ms; connecting again`,
+      `Stream ${server.url}: no reply to ping within 500 ms; connecting again`,
     );
     expect(states).toEqual(['CONNECTING', 'OPEN', 'RECONNECTING', 'OPEN']);
     await until(() => server.connections[1].frames.some((frame) => frame.m === 'subscribe'));

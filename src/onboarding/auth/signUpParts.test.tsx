@@ -9,7 +9,6 @@ import { recordDialogs, renderRoot, settle } from '@/test-utils/renderRoot';
 
 import { PasswordValidationRules } from './PasswordValidationRules';
 import { TOSAndPPCheckbox } from './TOSAndPPCheckbox';
-import { Welcome } from './Welcome';
 
 const rowStates = () =>
   [0, 1, 2, 3, 4].map(
@@ -61,8 +60,8 @@ describe('Welcome and SignUp', () => {
     [TestIds.auth.welcomeSignUp, 'InvitePersonal'],
     [TestIds.auth.welcomeLogin, 'Login'],
   ])('the banner button %s opens %s above the tabs', async (id, route) => {
-    // The banner is drawn by the visitors' tabs; here it is drawn beside the navigator.
-    const root = renderRoot(<Welcome />);
+    // The visitor's Home tab draws the banner.
+    const root = renderRoot();
     await screen.findByTestId(TestIds.mainScreen);
     fireEvent.press(screen.getByTestId(id));
     await settle();

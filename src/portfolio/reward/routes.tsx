@@ -1,16 +1,17 @@
 // The reward route group: present while a user is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+
+import { Leaderboard } from '../leaderboard/Leaderboard';
 
 export function createRewardRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   return routeGroup([
     {
       name: Routes.Leaderboard,
-      component: PlaceholderScreen,
+      component: Leaderboard,
       kind: 'screen',
       title: t('label_leaderboard'),
     },

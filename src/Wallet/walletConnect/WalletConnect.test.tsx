@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react-native';
+import type { Hex } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { Routes } from '@/constants/routes';
+import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
+import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
+
+const start = useStaticStore.getState();
+afterEach(() => useStaticStore.setState(start));
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const registered = privateKeyToAccount(`0x${'11'.repeat(32)}`);
+const OTHER: Hex = `0x${'22'.repeat(32)}`;
+
+async function connectThroughHost(key: Hex, params: object = {}) {
+  useStaticStore.setState({
+    me: {
+      id: 'u1',
+      chainSigningWallet: { id: 'w', address: registered.address, provider: 'metamask' },
+    },
+  } as never);
+  const dialogs = recordDialogs();
+  const root = renderRoot();
+  await untilMainShows();
+  act(() => doubles.walletConnectionModal.open());
+  const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+  act(() => navigate(Routes.WalletConnect, params));
+  await settle();
+  await act(async () => {
+    await doubles.walletConnectionModal.connectKey(key);
+  });
+  await settle();
+  await wait(320);
+  return { root, dialogs };
+}
+
+describe('WalletConnect host', () => {
+  it('after another wallet connected, leaves, shows the mismatch and disconnects once it is closed', async () => {
+    const { root, dialogs } = await connectThroughHost(OTHER);
+    expect(root.stackNames()).toEqual([Routes.Main]);
+    const other = privateKeyToAccount(OTHER).address.toUpperCase();
+    expect(String(dialogs.shown.at(-1)?.content)).toContain(`Current: ${other}`);
+    expect(String(dialogs.shown.at(-1)?.content)).toContain(registered.address.toUpperCase());
+    const before = doubles.walletConnectionModal.calls.disconnect;
+    await act(async () => dialogs.shown.at(-1)?.onDismiss?.());
+    expect(doubles.walletConnectionModal.calls.disconnect).toBe(before + 1);
+    dialogs.unregister();
+  });
+
+  it.each([
+    ['the registered wallet', `0x${'11'.repeat(32)}` as Hex, {}],
+    ['any wallet when the route ignores the mismatch', OTHER, { ignoreWalletMismatch: true }],
+  ])('shows nothing for %s', async (_, key, params) => {
+    const { root, dialogs } = await connectThroughHost(key, params);
+    expect(root.stackNames()).toEqual([Routes.Main]);
+    expect(dialogs.shown).toEqual([]);
+    dialogs.unregister();
+  });
+});

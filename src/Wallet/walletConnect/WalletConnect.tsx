@@ -1,0 +1,89 @@
+// The screen the wallet-connection modal shows its views in. It adds the time-out of a wallet app
+// that keeps the user waiting, the registered-wallet check after a connection, and the back key.
+import { useEffect, useRef } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { useRoute } from '@/app/navigation/useRoute';
+import { DialogApi } from '@/components/Dialog/dialogApi';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import {
+  useWalletConnectionModalState,
+  walletConnectionModal,
+} from '@/platform/walletConnection/walletConnectionModal';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { followConnectTimeout, walletMismatchOf } from './walletConnectHost';
+
+/** The modal's view that waits for the wallet app to accept the connection. */
+export const WAITING_VIEW = 'ConnectingWalletConnect';
+const AFTER_CLOSE_MS = 300;
+
+export function WalletConnect() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const modal = useWalletConnectionModalState();
+  const ignoreWalletMismatch =
+    (route.params as { ignoreWalletMismatch?: boolean } | undefined)?.ignoreWalletMismatch === true;
+  const closed = useRef(false);
+
+  useEffect(
+    () =>
+      followConnectTimeout({
+        subscribe: (listener) => {
+          const subscription = AppState.addEventListener('change', listener);
+          return () => subscription.remove();
+        },
+        isWaiting: () => walletConnectionModal.state().view === (WAITING_VIEW as never),
+        showTimeout: () => DialogApi.show({ content: t('msg_wallet_connect_timeout') }),
+        clearDialog: () => DialogApi.hideDialog(),
+      }),
+    [],
+  );
+
+  // Leaving the route by any way closes the modal too.
+  useEffect(
+    () => () => {
+      if (walletConnectionModal.state().open) walletConnectionModal.close();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The modal keeps no view history here: the first view closes the screen.
+      walletConnectionModal.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (modal.open || closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    const connected = modal.account.address;
+    // Runs after the sheet has gone, over the screen underneath.
+    setTimeout(() => {
+      const registered = useStaticStore.getState().me?.chainSigningWallet?.address;
+      const mismatch = walletMismatchOf({ connected, registered, ignoreWalletMismatch });
+      if (!mismatch) return;
+      DialogApi.show({
+        content: t('msg_wallet_mismatch', mismatch),
+        onDismiss: () => {
+          FullScreenLoadingApi.show();
+          walletConnectionModal
+            .disconnect()
+            .catch((error: unknown) => console.warn('Disconnecting failed:', error))
+            .finally(() => FullScreenLoadingApi.hide());
+        },
+      });
+    }, AFTER_CLOSE_MS);
+  }, [modal.open, modal.account.address, navigation, ignoreWalletMismatch]);
+
+  return <View style={layout.fill} testID={TestIds.walletConnectScreen} />;
+}
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });

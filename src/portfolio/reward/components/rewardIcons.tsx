@@ -1,0 +1,55 @@
+// Small drawings of the reward views; each takes its colour and size from `Icon`.
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { IconRenderProps } from '@/components/Icon';
+
+export function ClipboardIcon({ color, width, height }: IconRenderProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+        stroke={color}
+        strokeWidth={1.5}
+      />
+    </Svg>
+  );
+}
+
+export function RewardStarIcon({ color, width, height }: IconRenderProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 3l2.6 5.6 6.1.7-4.5 4.2 1.2 6L12 16.6 6.6 19.5l1.2-6L3.3 9.3l6.1-.7L12 3z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+export function ArrowRightIcon({ color, width, height }: IconRenderProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 12h14M13 6l6 6-6 6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function XIcon({ color, width, height }: IconRenderProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 4l16 16M20 4L4 20" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function DiscordIcon({ color, width, height }: IconRenderProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 6.5C7 5.3 9 5 9 5l.6 1.2h4.8L15 5s2 .3 4 1.5c1.4 2.6 2 5.4 2 9-1.6 1.4-3.4 2.2-5 2.5l-1-1.6H9l-1 1.6c-1.6-.3-3.4-1.1-5-2.5 0-3.6.6-6.4 2-9z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
