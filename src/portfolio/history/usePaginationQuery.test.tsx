@@ -65,7 +65,7 @@ describe('usePaginationQuery', () => {
     await act(() => result.current.reset({ base: ['ETH'] }));
     expect(gw.sent.at(-1)).toEqual({ ...first, base: ['ETH'], cursor: '' });
     expect(gw.sent).toHaveLength(4);
-    expect(result.current.results).toEqual([9]);
+    await waitFor(() => expect(result.current.results).toEqual([9]));
     // A later reset keeps the earlier override.
     await act(() => result.current.reset({ start_time: '7' }));
     expect(gw.sent.at(-1)).toEqual({ ...first, base: ['ETH'], start_time: '7', cursor: '' });
