@@ -795,6 +795,7 @@ export class Exchange {
       ]);
       this.orders.set(entry.orderId, entry);
       this.execute(entry, atMs);
+      return entry;
     };
     const hour = 3_600_000;
     // The history of a funded account: deposits, transfers to the trading accounts, a withdrawal.
@@ -849,6 +850,18 @@ export class Exchange {
       num_tokens: text(2_000, 6),
       signature: signature(withdrawalAt),
     });
+    // A past of orders placed far from the price and cancelled, two days ago: more than one page
+    // of order history, without touching positions or open orders.
+    for (let i = 0; i < 24; i += 1) {
+      const at = nowMs - 48 * hour + i * 60_000;
+      const m = i % 2 === 0 ? btc : eth;
+      const away = Math.round((m.markPrice * 0.5) / m.tick) * m.tick;
+      this.cancel(
+        await order(first, m, true, i % 2 === 0 ? 0.01 : 0.1, away, at),
+        'CLIENT_CANCEL',
+        at,
+      );
+    }
     // Positions come from filled market orders; open orders rest away from the price.
     await order(first, btc, true, 0.05, undefined, nowMs - 6 * hour);
     await order(first, eth, true, 0.5, undefined, nowMs - 5 * hour);

@@ -20,6 +20,7 @@ import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
+import { History } from '@/portfolio/history/History';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -33,7 +34,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       title: t('label_trading_logins'),
       options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
     },
-    { name: Routes.History, component: screen, kind: 'screen', title: t('msg_history') },
+    { name: Routes.History, component: History, kind: 'screen', title: t('msg_history') },
     { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
     {
       name: Routes.ForgotPassword,

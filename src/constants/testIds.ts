@@ -50,6 +50,13 @@ export const TestIds = Object.freeze({
   accountMenuWithdraw: 'account-menu-withdraw',
   accountMenuTransfer: 'account-menu-transfer',
   accountMenuHistory: 'account-menu-history',
+  historyScreen: 'screen-history',
+  historyTab: (key: string) => `history-tab-${key}`,
+  historyList: 'history-list',
+  historyRow: 'history-row',
+  historyAssetFilter: 'history-asset-filter',
+  historyDateFilter: 'history-date-filter',
+  historySubTabs: 'history-sub-tabs',
   accountMenuAddressBook: 'account-menu-address-book',
   accountMenuSecurity: 'account-menu-security',
   // The security area.

@@ -1,0 +1,251 @@
+// The Deposit, Withdraw and Transfer tabs. Deposit and Withdraw each hold the native bridge and
+// the multi-chain bridge as sub-tabs; only the current sub-tab's list is built.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Banner } from '@/components/Banner';
+import { Body } from '@/components/Typography';
+import { Env } from '@/constants/env';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { FilterChips } from './FilterChips';
+import {
+  bridgeDepositRows,
+  bridgeWithdrawalRows,
+  type AccountOption,
+  type HistoryItemData,
+  nativeChainId,
+  nativeDepositRows,
+  nativeWithdrawalRows,
+  transferRows,
+} from './fundingRows';
+import { HistoryItem } from './HistoryItem';
+import { HistoryList } from './HistoryList';
+import { useDepositHistory, useTransferHistory, useWithdrawalHistory } from './useFundingHistory';
+
+// Address books are not loaded here yet: names fall back to shortened addresses.
+const NO_NAMES: ReadonlyMap<string, string> = new Map();
+
+type SubTab = 'native' | 'bridge';
+
+/** Native for no filter or "ethereum"; the multi-chain bridge for anything else. */
+export function initialSubTab(filterBy: string | undefined): SubTab {
+  return filterBy === undefined || filterBy === 'ethereum' ? 'native' : 'bridge';
+}
+
+function useFundingAddress() {
+  return useStaticStore((s) => s.mainAccount?.chainAccountAddress ?? undefined);
+}
+
+/**
+ * A list that keeps only some records of a shared history may find none in the pages loaded so
+ * far; an empty list has no end to reach, so it asks for the next page until rows come or the
+ * pages end.
+ */
+export function useNextPageWhileEmpty(
+  rowCount: number,
+  query: Pick<ReturnType<typeof useTransferHistory>, 'hasNextPage' | 'isLoading' | 'onEndReached'>,
+) {
+  const { hasNextPage, isLoading, onEndReached } = query;
+  useEffect(() => {
+    if (rowCount === 0 && hasNextPage && !isLoading) onEndReached();
+  }, [rowCount, hasNextPage, isLoading, onEndReached]);
+}
+
+function Rows({
+  rows,
+  query,
+  onPress,
+  loadingWhenEmpty = true,
+}: {
+  rows: HistoryItemData[];
+  query: ReturnType<typeof useTransferHistory>;
+  onPress: (row: HistoryItemData) => void;
+  loadingWhenEmpty?: boolean;
+}) {
+  useNextPageWhileEmpty(rows.length, query);
+  return (
+    <HistoryList<HistoryItemData>
+      data={rows}
+      isLoading={query.isLoading}
+      refresh={query.refresh}
+      onRefresh={query.onRefresh}
+      onEndReached={query.onEndReached}
+      keyOf={(row, index) => row.id ?? String(index)}
+      renderRow={(row) => <HistoryItem item={row} onPress={() => onPress(row)} />}
+      loadingWhenEmpty={loadingWhenEmpty}
+    />
+  );
+}
+
+function NativeDepositList() {
+  const navigation = useNavigation();
+  const query = useDepositHistory();
+  const funding = useFundingAddress();
+  const rows = useMemo(
+    () => nativeDepositRows(query.data, funding, nativeChainId(Env.ENV), Env.XY_PROXY_ADDRESS),
+    [query.data, funding],
+  );
+  return (
+    <Rows
+      rows={rows}
+      query={query as ReturnType<typeof useTransferHistory>}
+      onPress={(deposit) => navigation.navigate(Routes.DepositHistoryDetail, { deposit })}
+    />
+  );
+}
+
+function MultiChainDepositList() {
+  const navigation = useNavigation();
+  const query = useTransferHistory();
+  const funding = useFundingAddress();
+  const rows = useMemo(() => bridgeDepositRows(query.data, funding), [query.data, funding]);
+  return (
+    <Rows
+      rows={rows}
+      query={query}
+      loadingWhenEmpty={!query.refresh}
+      onPress={(transfer) =>
+        navigation.navigate(Routes.TransferHistoryDetail, {
+          title: t('label_deposit_detail'),
+          transfer,
+        })
+      }
+    />
+  );
+}
+
+function NativeWithdrawalList() {
+  const navigation = useNavigation();
+  const query = useWithdrawalHistory();
+  const network = nativeChainId(Env.ENV);
+  const rows = useMemo(
+    () => nativeWithdrawalRows(query.data, NO_NAMES, network),
+    [query.data, network],
+  );
+  return (
+    <Rows
+      rows={rows}
+      query={query as ReturnType<typeof useTransferHistory>}
+      onPress={(row) =>
+        navigation.navigate(Routes.WithdrawalHistoryDetail, { withdrawal: row.raw, network })
+      }
+    />
+  );
+}
+
+function MultiChainWithdrawalList() {
+  const navigation = useNavigation();
+  const query = useTransferHistory();
+  const funding = useFundingAddress();
+  const rows = useMemo(
+    () => bridgeWithdrawalRows(query.data, funding, NO_NAMES),
+    [query.data, funding],
+  );
+  return (
+    <Rows
+      rows={rows}
+      query={query}
+      onPress={(transfer) =>
+        navigation.navigate(Routes.TransferHistoryDetail, {
+          title: t('label_withdrawal_detail'),
+          transfer,
+        })
+      }
+    />
+  );
+}
+
+function SubTabs({
+  filterBy,
+  native,
+  bridge,
+}: {
+  filterBy: string | undefined;
+  native: () => React.ReactElement;
+  bridge: () => React.ReactElement;
+}) {
+  const [current, setCurrent] = useState<SubTab>(() => initialSubTab(filterBy));
+  const options: { key: SubTab; label: string }[] = [
+    { key: 'native', label: t('label_zolk_eth_bridge') },
+    { key: 'bridge', label: t('label_multi_chain_bridge') },
+  ];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <FilterChips
+          testID={TestIds.historySubTabs}
+          options={options}
+          chosen={options.find((o) => o.key === current)!}
+          label={(o) => o.label}
+          onChoose={(o) => setCurrent(o.key)}
+        />
+      </View>
+      {current === 'native' ? native() : bridge()}
+    </View>
+  );
+}
+
+export function DepositHistoryTab({ filterBy }: { filterBy?: string }) {
+  return (
+    <View style={styles.fill}>
+      <Banner closeable>
+        <Body>{t('msg_deposit_history_processed')}</Body>
+        <Body>{t('label_bridge_est_time', { time: t('label_minute', { minutes: 5 }) })}</Body>
+        <Body>{t('label_zolk_native_est_time', { time: t('label_minute', { minutes: 15 }) })}</Body>
+      </Banner>
+      <SubTabs
+        filterBy={filterBy}
+        native={() => <NativeDepositList />}
+        bridge={() => <MultiChainDepositList />}
+      />
+    </View>
+  );
+}
+
+export function WithdrawHistoryTab({ filterBy }: { filterBy?: string }) {
+  return (
+    <SubTabs
+      filterBy={filterBy}
+      native={() => <NativeWithdrawalList />}
+      bridge={() => <MultiChainWithdrawalList />}
+    />
+  );
+}
+
+export function TransferHistoryTab() {
+  const navigation = useNavigation();
+  const query = useTransferHistory();
+  const funding = useFundingAddress();
+  const subAccounts = useStaticStore((s) => s.subAccounts);
+  const options = useMemo<AccountOption[]>(
+    () => [
+      { label: t('label_funding_account'), value: '0' },
+      ...subAccounts.map((entry) => ({
+        label: entry.subAccount.name ?? '',
+        value: entry.subAccount.chainSubAccountID ?? '',
+      })),
+    ],
+    [subAccounts],
+  );
+  const rows = useMemo(
+    () => transferRows(query.data, funding, options, NO_NAMES),
+    [query.data, funding, options],
+  );
+  return (
+    <Rows
+      rows={rows}
+      query={query}
+      onPress={(transfer) => navigation.navigate(Routes.TransferHistoryDetail, { transfer })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+});

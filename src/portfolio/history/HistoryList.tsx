@@ -1,0 +1,69 @@
+// The list every history tab draws: rows with dividers, pull-to-refresh, the next page asked for
+// when the end comes within half a screen, and the empty state once nothing is loading.
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { NoResult } from '@/components/NoResult';
+import { RefreshController } from '@/components/RefreshController';
+import { useTheme } from '@/components/theme/styles';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+
+export interface HistoryListProps<R> {
+  data: R[] | undefined;
+  isLoading: boolean;
+  refresh: boolean;
+  onRefresh: () => unknown;
+  onEndReached: () => void;
+  keyOf: (record: R, index: number) => string;
+  renderRow: (record: R) => ReactElement;
+  /** Whether to show the indicator in an empty list while loading; nothing is shown otherwise. */
+  loadingWhenEmpty?: boolean;
+  header?: ReactElement;
+}
+
+export function HistoryList<R>({
+  data,
+  isLoading,
+  refresh,
+  onRefresh,
+  onEndReached,
+  keyOf,
+  renderRow,
+  loadingWhenEmpty = true,
+  header,
+}: HistoryListProps<R>) {
+  const theme = useTheme();
+  const empty = isLoading ? (
+    loadingWhenEmpty ? (
+      <LoadingIndicator color={theme.colors.text} />
+    ) : null
+  ) : (
+    <NoResult message={t('label_no_result')} />
+  );
+  return (
+    <FlatList
+      testID={TestIds.historyList}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.divider, { backgroundColor: theme.colors.line1 }]} />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={<RefreshController refreshing={refresh} onRefresh={() => void onRefresh()} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

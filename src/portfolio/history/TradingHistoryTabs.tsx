@@ -1,0 +1,161 @@
+// The order-history and trade-history tabs: an asset filter and a period filter over the
+// selected trading account's records. The filters start at their defaults each time a tab is
+// built, and the first page is always asked with them.
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useTheme } from '@/components/theme/styles';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import type { Fill, Order } from '@/gateway/clients/orderTypes';
+import { t } from '@/i18n/i18n';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { FilterChips } from './FilterChips';
+import { HistoryList } from './HistoryList';
+import { TRADE_TABS_KEY } from './historyTabs';
+import { OrderItem, TradeHistoryItem } from './OrderItem';
+import { msToNsText, type DateRangeOption, useDateRangeFilter } from './useDateRangeFilter';
+import { useOrderHistory, useTradeHistory } from './useTradingHistory';
+
+interface AssetOption {
+  label: string;
+  value: string | null;
+}
+
+/** "All asset" first, then each base asset of the known instruments, by name. */
+export function useAssetFilter() {
+  const instruments = useStaticStore((s) => s.instruments);
+  const options = useMemo<AssetOption[]>(() => {
+    const bases = [
+      ...new Set(Object.values(instruments).flatMap((i) => (i.base ? [i.base] : []))),
+    ].sort();
+    return [
+      { label: t('label_filter_asset'), value: null },
+      ...bases.map((base) => ({ label: base, value: base })),
+    ];
+  }, [instruments]);
+  const [chosen, setChosen] = useState<AssetOption | undefined>(undefined);
+  return { value: chosen ?? options[0], options, choose: setChosen };
+}
+
+function FiltersHeader({
+  asset,
+  range,
+  reset,
+  isLoading,
+}: {
+  asset: ReturnType<typeof useAssetFilter>;
+  range: ReturnType<typeof useDateRangeFilter>;
+  reset: (overrides: Record<string, unknown>) => Promise<void>;
+  isLoading: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <View>
+      <View style={styles.filters}>
+        <FilterChips
+          testID={TestIds.historyAssetFilter}
+          options={asset.options}
+          chosen={asset.value}
+          label={(o) => o.label}
+          onChoose={(o) => {
+            asset.choose(o);
+            void reset({ base: o.value ? [o.value] : null });
+          }}
+        />
+      </View>
+      <View style={styles.filters}>
+        <FilterChips<DateRangeOption>
+          testID={TestIds.historyDateFilter}
+          options={range.options}
+          chosen={range.value}
+          label={(o) => o.label}
+          onChoose={(o) => {
+            range.changeDateRange(o);
+            void reset({ start_time: msToNsText(o.value[1]) });
+          }}
+        />
+      </View>
+      {isLoading ? <LoadingIndicator color={theme.colors.text} /> : null}
+    </View>
+  );
+}
+
+export function OrderHistoryTab() {
+  const navigation = useNavigation();
+  const asset = useAssetFilter();
+  const range = useDateRangeFilter();
+  const history = useOrderHistory({
+    underlying: asset.value.value ?? undefined,
+    dateRange: range.value.value,
+  });
+  return (
+    <HistoryList<Order>
+      {...history}
+      loadingWhenEmpty={false}
+      header={
+        <FiltersHeader
+          asset={asset}
+          range={range}
+          reset={history.reset}
+          isLoading={history.isLoading}
+        />
+      }
+      keyOf={(o) => String(o.order_id ?? '')}
+      renderRow={(order) => (
+        <OrderItem
+          order={order}
+          onPress={() =>
+            navigation.navigate(Routes.DetailHistory, {
+              order,
+              type: TRADE_TABS_KEY.ORDER_HISTORY,
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+export function TradeHistoryTab() {
+  const navigation = useNavigation();
+  const asset = useAssetFilter();
+  const range = useDateRangeFilter();
+  const history = useTradeHistory({
+    underlying: asset.value.value ?? undefined,
+    dateRange: range.value.value,
+  });
+  return (
+    <HistoryList<Fill>
+      {...history}
+      loadingWhenEmpty={false}
+      header={
+        <FiltersHeader
+          asset={asset}
+          range={range}
+          reset={history.reset}
+          isLoading={history.isLoading}
+        />
+      }
+      keyOf={(f) => f.trade_id ?? ''}
+      renderRow={(fill) => (
+        <TradeHistoryItem
+          fill={fill}
+          onPress={() =>
+            navigation.navigate(Routes.DetailHistory, {
+              fill,
+              type: TRADE_TABS_KEY.TRADE_HISTORY,
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { paddingVertical: 8 },
+});

@@ -1,0 +1,59 @@
+// The deposit, withdrawal and transfer histories of the signed-in user. The two bridge lists and
+// the Transfer tab read one shared transfer history, so pages one loads are there for the others.
+import { useCallback, useState } from 'react';
+
+import { TdgApis } from '@/api/gatewayInstances';
+import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import type {
+  DepositRecord,
+  TransferRecord,
+  WithdrawalRecord,
+} from '@/gateway/clients/accountTypes';
+import type { PageReply } from '@/gateway/clients/wireTypes';
+
+import { DefaultPageSize, type PageRequest, usePaginationQuery } from './usePaginationQuery';
+
+function useFundingPages<R>(name: string, fetch: (request: PageRequest) => Promise<PageReply<R>>) {
+  const query = usePaginationQuery<PageRequest, R>({
+    queryKey: [name],
+    fetchPage: fetch,
+    params: { limit: DefaultPageSize, cursor: '' },
+  });
+  const [refresh, setRefresh] = useState(false);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, reset } = query;
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(async () => {
+    setRefresh(true);
+    await reset();
+    setRefresh(false);
+  }, [reset]);
+
+  return {
+    data: query.results ?? [],
+    isLoading: query.isLoading,
+    refresh,
+    onRefresh,
+    onEndReached,
+    reset,
+    fetchNextPage,
+    hasNextPage,
+    isFetchingNextPage,
+  };
+}
+
+export const useDepositHistory = () =>
+  useFundingPages<DepositRecord>(QUERY_KEY.FETCH_DEPOSIT_HISTORY, (r) => TdgApis.depositHistory(r));
+
+export const useWithdrawalHistory = () =>
+  useFundingPages<WithdrawalRecord>(QUERY_KEY.FETCH_WITHDRAWAL_HISTORY, (r) =>
+    TdgApis.withdrawalHistory(r),
+  );
+
+export const useTransferHistory = () =>
+  useFundingPages<TransferRecord>(QUERY_KEY.FETCH_TRANSFER_HISTORY, (r) =>
+    TdgApis.transferHistory(r),
+  );

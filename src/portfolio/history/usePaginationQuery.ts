@@ -1,0 +1,98 @@
+// A cursor-paged gateway history kept by the query cache. The first page goes out with `params`;
+// each following page repeats the previous request with `cursor` set to the last reply's `next`.
+// Filters change only through `reset`, which lays its fields over the first-page request.
+import {
+  type InfiniteData,
+  type QueryKey,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { PageReply } from '@/gateway/clients/wireTypes';
+
+export const DefaultPageSize = 20;
+
+export interface PageRequest {
+  limit: number;
+  cursor: string;
+}
+
+export interface PaginationQueryResult<R> {
+  isLoading: boolean;
+  results: R[] | undefined;
+  fetchNextPage: () => Promise<unknown>;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  reset: (overrides?: Record<string, unknown>) => Promise<void>;
+}
+
+export interface PaginationQueryOptions<P extends PageRequest, R> {
+  queryKey: QueryKey;
+  fetchPage?: (request: P) => Promise<PageReply<R>>;
+  params: P;
+  /** Drop pages cached under this key by an earlier list, so the first page matches `params`. */
+  startFresh?: boolean;
+}
+
+/** The request after `request`, or none when the reply ends the history. */
+export function nextPageRequest<P extends PageRequest>(
+  request: P,
+  reply: PageReply<unknown>,
+): P | undefined {
+  return reply.next ? { ...request, cursor: reply.next } : undefined;
+}
+
+export function usePaginationQuery<P extends PageRequest, R>({
+  queryKey,
+  fetchPage,
+  params,
+  startFresh = false,
+}: PaginationQueryOptions<P, R>): PaginationQueryResult<R> {
+  const queryClient = useQueryClient();
+  useState(() => {
+    if (startFresh) queryClient.removeQueries({ queryKey, exact: true });
+    return true;
+  });
+  // The first-page request, read when a first page is sent so that `reset` can change it.
+  const first = useRef(params);
+
+  const query = useInfiniteQuery<
+    PageReply<R>,
+    Error,
+    InfiniteData<PageReply<R>>,
+    QueryKey,
+    P | null
+  >({
+    queryKey,
+    enabled: fetchPage !== undefined,
+    networkMode: 'always',
+    // The first page's request is read when it is sent, so that `reset` can change it.
+    initialPageParam: null as P | null,
+    queryFn: ({ pageParam }) => fetchPage!((pageParam ?? first.current) as P),
+    getNextPageParam: (last, _all, lastParam: P | null) =>
+      nextPageRequest((lastParam ?? first.current) as P, last) ?? null,
+  });
+
+  const results = useMemo(
+    () => query.data?.pages.flatMap((page) => page.result ?? []),
+    [query.data],
+  );
+
+  const reset = useCallback(
+    async (overrides: Record<string, unknown> = {}) => {
+      first.current = { ...first.current, ...overrides, cursor: '' };
+      await queryClient.resetQueries({ queryKey, exact: true }).catch(() => undefined);
+    },
+    [queryClient, queryKey],
+  );
+
+  return {
+    isLoading: query.isFetching,
+    results,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    reset,
+  };
+}

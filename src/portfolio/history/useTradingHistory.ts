@@ -1,0 +1,97 @@
+// The order and fill histories of the selected trading account. The account id is part of the
+// query key, so switching accounts never shows the previous account's pages.
+import { useCallback, useState } from 'react';
+
+import { TdgApis } from '@/api/gatewayInstances';
+import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import type { Fill, Order } from '@/gateway/clients/orderTypes';
+import type { PageReply } from '@/gateway/clients/wireTypes';
+import { useStaticStore } from '@/store/useStaticStore';
+
+import { DefaultPageSize, usePaginationQuery } from './usePaginationQuery';
+import { msToNsText } from './useDateRangeFilter';
+
+export interface HistoryFilters {
+  underlying?: string;
+  quote?: string;
+  kind?: string;
+  /** [end, start] in milliseconds. */
+  dateRange?: [number, number];
+}
+
+export interface HistoryRequest {
+  kind: string[] | null;
+  base: string[] | null;
+  quote: string[] | null;
+  sub_account_id?: string;
+  start_time?: string;
+  limit: number;
+  cursor: string;
+}
+
+export function historyRequest(
+  filters: HistoryFilters,
+  subAccountId: string | undefined,
+): HistoryRequest {
+  const start = filters.dateRange?.[1];
+  return {
+    kind: filters.kind ? [filters.kind] : null,
+    base: filters.underlying ? [filters.underlying] : null,
+    quote: filters.quote ? [filters.quote] : null,
+    ...(subAccountId ? { sub_account_id: subAccountId } : {}),
+    ...(start !== undefined ? { start_time: msToNsText(start) } : {}),
+    limit: DefaultPageSize,
+    cursor: '',
+  };
+}
+
+function useHistory<R>(
+  name: string,
+  fetch: (request: HistoryRequest) => Promise<PageReply<R>>,
+  filters: HistoryFilters,
+) {
+  const subAccountId = useStaticStore((s) => s.currentSubAccount?.subAccount.chainSubAccountID);
+  const query = usePaginationQuery<HistoryRequest, R>({
+    queryKey: [name, subAccountId ?? ''],
+    fetchPage: fetch,
+    params: historyRequest(filters, subAccountId ?? undefined),
+    startFresh: true,
+  });
+  const [refresh, setRefresh] = useState(false);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, reset } = query;
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(async () => {
+    setRefresh(true);
+    await reset();
+    setRefresh(false);
+  }, [reset]);
+
+  return {
+    data: query.results,
+    isLoading: query.isLoading,
+    refresh,
+    reset,
+    onRefresh,
+    onEndReached,
+  };
+}
+
+export function useOrderHistory(filters: HistoryFilters) {
+  return useHistory<Order>(
+    QUERY_KEY.FETCH_ORDERHISTORY,
+    (request) => TdgApis.orderHistory(request as never),
+    filters,
+  );
+}
+
+export function useTradeHistory(filters: HistoryFilters) {
+  return useHistory<Fill>(
+    QUERY_KEY.FETCH_TRADE_HISTORY,
+    (request) => TdgApis.fillHistory(request as never),
+    filters,
+  );
+}
