@@ -993,7 +993,6 @@ export const en = {
   msg_registered_secure_key: 'You can only have one signing DedudoVav at a time.',
   msg_remind_authenticator:
     'Keep the key secure to avoid verification issues if you change or lose your phone.',
-  msg_failed_to_remove_address: 'Failed to remove address',
   msg_remove_address_confirm_desc: 'Are you sure you want to delete this address?',
   msg_remove_address_success_desc: 'You have successfully removed the {type} address.',
   msg_remove_address_success_desc_with_threashold:

@@ -63,7 +63,7 @@ describe('removing an address-book entry', () => {
 
   it.each([
     ['the server message', Err('Address in use'), 'Address in use'],
-    ['a fallback without one', Err(undefined), 'Failed to remove address'],
+    ['a fallback without one', Err(undefined), 'Something went wrong. Please try again later.'],
   ])('a refusal shows %s and reloads nothing', async (_label, reply, text) => {
     render(<Dialog />);
     const { value, opened } = deps({ removeWithdrawalAddress: jest.fn(async () => reply) });

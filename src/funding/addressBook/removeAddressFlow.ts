@@ -27,7 +27,7 @@ export interface RemovalDeps {
 function failureText(error: unknown): string {
   if (typeof error === 'string' && error) return error;
   if (error instanceof Error && error.message) return error.message;
-  return t('msg_failed_to_remove_address');
+  return t('error_something_went_wrong_please_try_again');
 }
 
 export function startRemoval(target: RemovalTarget, deps: RemovalDeps): void {
