@@ -3,6 +3,7 @@
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
+import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -23,7 +24,12 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
     },
     { name: Routes.History, component: screen, kind: 'screen', title: t('msg_history') },
-    { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
+    {
+      name: Routes.AddressBook,
+      component: AddressBook,
+      kind: 'screen',
+      title: t('label_address_book'),
+    },
     {
       name: Routes.ForgotPassword,
       component: screen,

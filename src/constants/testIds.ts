@@ -48,6 +48,7 @@ export const TestIds = Object.freeze({
   accountMenuWithdraw: 'account-menu-withdraw',
   accountMenuTransfer: 'account-menu-transfer',
   accountMenuHistory: 'account-menu-history',
+  addressBook: { screen: 'address-book', row: 'address-book-row', add: 'address-book-add' },
   accountMenuAddressBook: 'account-menu-address-book',
   accountMenuSecurity: 'account-menu-security',
   accountMenuWallet: 'account-menu-wallet',
