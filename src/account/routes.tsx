@@ -13,6 +13,7 @@ import {
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
+import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -35,7 +36,12 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       options: { headerRight: () => <HelpCenterIcon url={TRADING_LOGIN_LINK} /> },
     },
     { name: Routes.History, component: History, kind: 'screen', title: t('msg_history') },
-    { name: Routes.AddressBook, component: screen, kind: 'screen', title: t('label_address_book') },
+    {
+      name: Routes.AddressBook,
+      component: AddressBook,
+      kind: 'screen',
+      title: t('label_address_book'),
+    },
     {
       name: Routes.ForgotPassword,
       component: ForgotPassword,

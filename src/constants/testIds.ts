@@ -57,6 +57,7 @@ export const TestIds = Object.freeze({
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
+  addressBook: { screen: 'address-book', row: 'address-book-row', add: 'address-book-add' },
   accountMenuAddressBook: 'account-menu-address-book',
   accountMenuSecurity: 'account-menu-security',
   // The security area.
