@@ -9,33 +9,15 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
 
 const config = readConfig({});
-const EDGE = `http://127.0.0.1:${config.edgePort}`;
 
 const suite = browserSuite();
 
 /** The session before the road: the demo user's REST sign-in from the page, then a reload. */
 async function signIn(page: Page) {
-  await page.goto(suite.url);
-  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
-  const status = await page.evaluate(
-    async ({ address, body }) => {
-      const reply = await fetch(address, {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return reply.status;
-    },
-    {
-      address: `${EDGE}/auth/login`,
-      body: { email: config.demoEmail, password: config.demoPassword },
-    },
-  );
-  assert.equal(status, 200);
+  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
   await page.reload();
   await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
 }
