@@ -101,6 +101,22 @@ describe('the account centre', () => {
     ]);
   });
 
+  it('shows the LP total from the loaded score and multipliers, as the Reward tab does', async () => {
+    await openAccountCenter();
+    act(() =>
+      useStaticStore.setState({
+        liquidityConfig: {
+          spread_score_value_multiplier: 10,
+          depth_score_value_multiplier: 10,
+          market_share_value_multiplier: 10,
+        },
+        liquidityPoints: { point: { liquidity_score: '123456' } },
+      } as never),
+    );
+    const lp = screen.getAllByTestId(TestIds.accountRewardRow)[2];
+    expect(within(lp).getByText('123')).toBeTruthy();
+  });
+
   it('runs Deposit only with a connected wallet: otherwise the connect step runs instead', async () => {
     const { ref, top } = await openAccountCenter();
     fireEvent.press(screen.getByTestId(TestIds.accountMenuDeposit));

@@ -1,23 +1,18 @@
-// The reward totals the account centre shows, read from the reward slice as the Reward tab
-// last loaded it. The LP total (which needs the LP multipliers) and the badge pictures come from
-// the shared reward hooks; until those are wired here the LP row reads 0 and no badge shows.
+// The reward totals the account centre shows: the same figures as the Reward tab, the LP total
+// from its score and multiplier.
 import type { TranslationKey } from '@/i18n/translations';
-import { useStaticStore } from '@/store/useStaticStore';
+import { useReward } from '@/portfolio/reward/useReward';
 
 export interface AccountRewardRow {
   title: TranslationKey;
   value: number | string | null | undefined;
-  badge?: string;
 }
 
 export function useAccountRewards(): AccountRewardRow[] {
-  const [ecosystem, trader] = useStaticStore((state) => [
-    state.ecoRewardPointsInfo.totalPoints,
-    state.traderRewardInfo?.metric?.total_point,
-  ]);
+  const { ecosystemPoints, traderRewardPoints, liquidityPoints } = useReward();
   return [
-    { title: 'label_ecosystem_point', value: ecosystem },
-    { title: 'label_trader_points', value: trader },
-    { title: 'label_lp_points', value: undefined },
+    { title: 'label_ecosystem_point', value: ecosystemPoints },
+    { title: 'label_trader_points', value: traderRewardPoints },
+    { title: 'label_lp_points', value: liquidityPoints },
   ];
 }
