@@ -60,8 +60,9 @@ describe('usePaginationQuery', () => {
     const { result } = renderHook(() => usePages(gw.fetchPage), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.results).toEqual([1]));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.results).toEqual([1, 2]));
     await act(() => result.current.fetchNextPage());
-    expect(result.current.results).toEqual([1, 2, 3]);
+    await waitFor(() => expect(result.current.results).toEqual([1, 2, 3]));
     await act(() => result.current.reset({ base: ['ETH'] }));
     expect(gw.sent.at(-1)).toEqual({ ...first, base: ['ETH'], cursor: '' });
     expect(gw.sent).toHaveLength(4);
