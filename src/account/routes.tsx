@@ -21,6 +21,7 @@ import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
+import { TwoFactorAuthOTP } from '@/onboarding/auth/TwoFactorAuthOTP';
 import { History } from '@/portfolio/history/History';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
@@ -50,7 +51,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.TwoFactorAuthOTP,
-      component: screen,
+      component: TwoFactorAuthOTP,
       kind: 'screen',
       title: t('label_2fa_title'),
     },
