@@ -1,7 +1,7 @@
 // The two-page panel of the trade views: the pager with its underline, a tab per label and, at
 // the right end of the bar, a history icon that opens the open-order tab of the history screen.
 import { Children, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useSignedInUser } from '@/app/navigation/useSignedInUser';
@@ -34,14 +34,13 @@ export function BottomPanelTabBar({ options, onPress, animatedValue }: TabBarRen
       ))}
       <View style={styles.fill} />
       {me ? (
-        <View testID={TestIds.bottomPanelHistory}>
-          <Icon
-            render={HistoryIcon}
-            width={20}
-            height={20}
-            onPress={() => navigation.navigate(Routes.History, { subTabName: 'open_orders' })}
-          />
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(Routes.History, { subTabName: 'open_orders' })}
+          testID={TestIds.bottomPanelHistory}
+        >
+          <Icon render={HistoryIcon} width={20} height={20} />
+        </Pressable>
       ) : null}
     </View>
   );

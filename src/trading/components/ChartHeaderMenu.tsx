@@ -1,6 +1,6 @@
 // The first row of the pair information: the pair title, the favourite star and a "more" icon,
 // which has nothing to open.
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useStyles } from '@/components/theme/styles';
@@ -26,17 +26,17 @@ export function ChartHeaderMenu() {
     <View style={styles.row}>
       <CurrencyPairInfo />
       <View style={styles.icons}>
-        <View
+        <Pressable
           testID={TestIds.chartHeaderStar}
           accessibilityRole="button"
           accessibilityState={{ selected: favorite }}
+          onPress={toggle}
         >
           <Icon
             render={favorite ? StarFilled : StarOutline}
             color={favorite ? theme.colors.warning : undefined}
-            onPress={toggle}
           />
-        </View>
+        </Pressable>
         <View testID={TestIds.chartHeaderMore}>
           <Icon render={MoreIcon} />
         </View>

@@ -1,6 +1,6 @@
 // The first row of the Trade screen: the pair title, then icons for the chart (pair information)
 // and the quick-access sheet. Nothing until the pair's ticker arrives.
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
@@ -25,18 +25,20 @@ export function TradeHeaderMenu() {
       <View style={styles.row}>
         <CurrencyPairInfo />
         <View style={styles.icons}>
-          <View testID={TestIds.tradeHeaderChart}>
-            <Icon
-              render={CandleStickIcon}
-              onPress={() => navigation.navigate(Routes.PairInfo, { underlying, quote, kind })}
-            />
-          </View>
-          <View testID={TestIds.tradeHeaderMore}>
-            <Icon
-              render={MoreIcon}
-              onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
-            />
-          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Routes.PairInfo, { underlying, quote, kind })}
+            testID={TestIds.tradeHeaderChart}
+          >
+            <Icon render={CandleStickIcon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+            testID={TestIds.tradeHeaderMore}
+          >
+            <Icon render={MoreIcon} />
+          </Pressable>
         </View>
       </View>
       <Spacer gap="small" />
