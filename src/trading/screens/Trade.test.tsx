@@ -56,7 +56,7 @@ beforeEach(() => {
   useMarketInfoStore.setState({ marketInfo: {} });
 });
 afterEach(() => {
-  useStaticStore.setState(rootStart, true);
+  useStaticStore.setState(rootStart);
   useMarketInfoStore.setState(infoStart, true);
   useTdgStore.setState(tdgStart, true);
   jest.restoreAllMocks();
