@@ -16,6 +16,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { render } from '@/test-utils/render';
+import { reportModalClosed } from '@/test-utils/sheets';
 import { ChartHeaderMenu } from '@/trading/components/ChartHeaderMenu';
 import { percentChangeText } from '@/trading/components/CurrencyPairInfo';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
@@ -226,6 +227,31 @@ describe('SwichTradingAccount', () => {
     expect(screen.getAllByText('Swing').length).toBeGreaterThan(0);
     const create = screen.getByTestId(TestIds.switchTradingAccountCreate);
     expect(create.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+});
+
+describe('choosing in the account switch', () => {
+  it.each([
+    ['the current account', 'Main', [] as string[], 'Main'],
+    ['another account', 'Swing', [] as string[], 'Swing'],
+  ])('%s', async (_name, choice, _dialogs, current) => {
+    jest.useFakeTimers();
+    const list = [entry('s1', 'Main'), entry('s2', 'Swing')];
+    const set = jest.fn(useStaticStore.getState().setCurrentSubAccount);
+    useStaticStore.setState({
+      subAccounts: list,
+      currentSubAccount: list[0],
+      setCurrentSubAccount: set,
+    } as never);
+    showTrade();
+    fireEvent.press(within(screen.getByTestId(TestIds.switchTradingAccount)).getByText('Main'));
+    fireEvent.press(screen.getAllByText(choice).at(-1)!);
+    reportModalClosed();
+    await act(async () => undefined);
+    // The current account is no switch at all: no refusal, no dialog.
+    expect(set).toHaveBeenCalledTimes(choice === 'Main' ? 0 : 1);
+    expect(useStaticStore.getState().currentSubAccount?.subAccount?.name).toBe(current);
+    jest.useRealTimers();
   });
 });
 
