@@ -26,7 +26,7 @@ async function textOf(target: Locator, timeout = 20_000) {
   return (await target.first().textContent()) ?? '';
 }
 
-test('the Trade tab shows the live pair, opens its chart and trades, and switches pair', async () => {
+test('the Trade tab shows the live pair, switches pair, and opens its chart and trades', async () => {
   const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
   try {
@@ -44,6 +44,16 @@ test('the Trade tab shows the live pair, opens its chart and trades, and switche
     await trade.getByTestId(TestIds.orderBookRow.ask).first().waitFor();
     await screenshot(page, 'trade-live');
 
+    // The header's picker switches the Trade screen itself to the chosen pair.
+    await trade.getByTestId(TestIds.currencyPairInfo).click();
+    const tradePicker = page.getByTestId(TestIds.pairSelectSheet);
+    await tradePicker.getByTestId(TestIds.pairSelectSearch).fill('ETH');
+    await tradePicker.getByTestId(TestIds.tradingPairRow('ETH_USDT_Perp')).click();
+    await name.filter({ hasText: 'ETHUSDT' }).waitFor({ timeout: 10_000 });
+    const ethPrice = trade.getByTestId(TestIds.orderBookLastPrice);
+    await changed(page, ethPrice, await textOf(ethPrice));
+    await screenshot(page, 'trade-eth');
+
     // The chart icon opens the pair information: chart, book and last trades, all moving.
     await trade.getByTestId(TestIds.tradeHeaderChart).click();
     const info = page.getByTestId(TestIds.pairInfoScreen);
@@ -59,15 +69,14 @@ test('the Trade tab shows the live pair, opens its chart and trades, and switche
     await screenshot(page, 'pair-info-live');
 
     // The picker on the pair information changes the pair shown there.
+    const infoName = info.getByTestId(TestIds.currencyPairName);
+    assert.equal(await textOf(infoName), 'ETHUSDT');
     await info.getByTestId(TestIds.currencyPairInfo).click();
     const picker = page.getByTestId(TestIds.pairSelectSheet);
-    await picker.getByTestId(TestIds.pairSelectSearch).fill('ETH');
-    await picker.getByTestId(TestIds.tradingPairRow('ETH_USDT_Perp')).click();
-    await info
-      .getByTestId(TestIds.currencyPairName)
-      .filter({ hasText: 'ETHUSDT' })
-      .waitFor({ timeout: 10_000 });
-    await screenshot(page, 'pair-info-eth');
+    await picker.getByTestId(TestIds.pairSelectSearch).fill('SOL');
+    await picker.getByTestId(TestIds.tradingPairRow('SOL_USDT_Perp')).click();
+    await infoName.filter({ hasText: 'SOLUSDT' }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'pair-info-sol');
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:|Non-serializable/.test(text)),
       [],
