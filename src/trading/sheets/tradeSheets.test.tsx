@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/i18n/i18n';
+import { useStaticStore } from '@/store/useStaticStore';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { reportInPlaceClosed } from '@/test-utils/sheets';
+import { Slider } from '@/trading/components/orderEntry/Slider';
+
+import { feeLevelText, feeRateText } from './FeeLevelBottomSheet';
+import { LeverageSelectorBottomSheet, LeverageTestIds } from './LeverageSelectorBottomSheet';
+import { blurredText, changedText, focusedText, leadingWhole, wholeOf } from './leverageText';
+
+const rootStart = useStaticStore.getState();
+afterEach(() => {
+  useStaticStore.setState(rootStart);
+  jest.useRealTimers();
+});
+
+describe('the leverage text', () => {
+  it.each([
+    ['10x', 10],
+    ['25', 25],
+    ['', 0],
+    ['x', 0],
+  ])('leading whole of %j is %s', (text, n) => {
+    expect(leadingWhole(text)).toBe(n);
+  });
+
+  it.each([
+    ['2.7', 2],
+    ['', 0],
+    ['abc', 0],
+    [37.9, 37],
+  ])('whole of %j is %s', (value, n) => {
+    expect(wholeOf(value)).toBe(n);
+  });
+
+  it('keeps "x" only where the field was not being edited', () => {
+    expect(changedText('10x', 12)).toBe('12x');
+    expect(changedText('1', 12)).toBe('12');
+    expect(focusedText('10x')).toBe('10');
+    expect(blurredText('25')).toBe('25x');
+    expect(blurredText('')).toBe('');
+  });
+});
+
+describe('LeverageSelectorBottomSheet', () => {
+  const open = (onChange = jest.fn()) => {
+    useStaticStore.setState({
+      leverages: [
+        { instrument: 'BTC_USDT_Perp', leverage: '10', min_leverage: '1', max_leverage: '50' },
+      ],
+    });
+    renderInStack(LeverageSelectorBottomSheet, {
+      params: { value: 10, instrument: 'BTC_USDT_Perp', onChange },
+    });
+    return onChange;
+  };
+  const field = () => screen.getByTestId(LeverageTestIds.field);
+  const confirmDisabled = () =>
+    screen.getByTestId(LeverageTestIds.confirm).props.accessibilityState?.disabled === true;
+
+  it('edits 10x into 25x and hands 25 to the order form after the sheet has closed', async () => {
+    jest.useFakeTimers();
+    const onChange = open();
+    expect(await screen.findByDisplayValue('10x')).toBeOnTheScreen();
+    expect(screen.getByText('10x', { exact: true })).toBeOnTheScreen();
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('10');
+    fireEvent.changeText(field(), '25');
+    expect(field().props.value).toBe('25');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('25x');
+    fireEvent.press(screen.getByTestId(LeverageTestIds.confirm));
+    expect(onChange).not.toHaveBeenCalled();
+    reportInPlaceClosed();
+    act(() => jest.runAllTimers());
+    expect(onChange).toHaveBeenCalledWith(25);
+  });
+
+  it('shows the bounds error and disables Confirm outside 1..50, and cuts 2.7 to 2', async () => {
+    open();
+    await screen.findByDisplayValue('10x');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '60');
+    expect(screen.getByText(t('msg_leverage_is_invalid', { min: 1, max: 50 }))).toBeOnTheScreen();
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.changeText(field(), '2.7');
+    expect(field().props.value).toBe('2');
+    expect(confirmDisabled()).toBe(false);
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('0');
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it('a slider release writes the whole number below it with "x"; at 0 it breaks the minimum', async () => {
+    open();
+    await screen.findByDisplayValue('10x');
+    const slider = screen.UNSAFE_getByType(Slider);
+    expect(slider.props).toMatchObject({ maximumValue: 50, step: 4 });
+    await act(async () => slider.props.onChange(17));
+    expect(field().props.value).toBe('17x');
+    await act(async () => slider.props.onChange(0));
+    expect(field().props.value).toBe('0x');
+    expect(confirmDisabled()).toBe(true);
+  });
+});
+
+describe('fee texts', () => {
+  it.each([
+    [0.0005, '0.05%'],
+    ['0.0002', '0.02%'],
+    [0, '--%'],
+    [undefined, '--%'],
+    [null, '--%'],
+    [-0.0001, '-0.01%'],
+  ])('rate %j reads %s', (rate, text) => {
+    expect(feeRateText(rate)).toBe(text);
+  });
+
+  it.each([
+    ['VIP 1', 'VIP 1'],
+    [3, '3'],
+    ['', '--'],
+    [0, '--'],
+    [undefined, '--'],
+  ])('level %j reads %s', (level, text) => {
+    expect(feeLevelText(level)).toBe(text);
+  });
+});
