@@ -181,7 +181,9 @@ export async function confirmPNLConfigs(
   }
   const instrument = target.position.instrument ?? '';
   if (sent.err) {
-    await notify(deps, { content: getMessageError(sent.val) });
+    const text =
+      typeof sent.val === 'string' && sent.val !== '' ? sent.val : getMessageError(sent.val);
+    await notify(deps, { content: text });
     deps.logEvent('create_ptpsl_order_failed', { instrument });
     void deps.refreshOpenOrders();
     deps.goBack();
