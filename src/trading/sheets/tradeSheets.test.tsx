@@ -1,13 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routeNamesOf } from '@/app/navigation/routeKinds';
+import { FEE_LINK } from '@/constants/links';
+import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Slider } from '@/trading/components/orderEntry/Slider';
+import { createTradeRouter } from '@/trading/routes';
+import { PTPSLAdvance } from '@/trading/tpsl/PTPSLForm';
+import { TPSLAdvance } from '@/trading/tpsl/TPSLForm';
+import { TPSLAlertBottomSheet, TPSLCancelConfirm } from '@/trading/tpsl/TPSLSheets';
 
-import { feeLevelText, feeRateText } from './FeeLevelBottomSheet';
+import { FeeLevelBottomSheet, feeLevelText, feeRateText } from './FeeLevelBottomSheet';
 import { LeverageSelectorBottomSheet, LeverageTestIds } from './LeverageSelectorBottomSheet';
+import { MarginDetailBottomSheet } from './MarginDetailBottomSheet';
 import { blurredText, changedText, focusedText, leadingWhole, wholeOf } from './leverageText';
 
 const rootStart = useStaticStore.getState();
@@ -126,5 +136,49 @@ describe('fee texts', () => {
     [undefined, '--'],
   ])('level %j reads %s', (level, text) => {
     expect(feeLevelText(level)).toBe(text);
+  });
+});
+
+describe('the trade routes of these screens', () => {
+  const componentOf = (group: ReturnType<typeof createTradeRouter>, name: string) =>
+    group.find((element) => element.props.name === name)?.props as
+      { component?: unknown } | undefined;
+
+  it('registers the TP/SL screens and sheets for everyone, the leverage and margin sheets when signed in', () => {
+    const out = createTradeRouter(undefined);
+    const names = routeNamesOf(out);
+    expect(componentOf(out, Routes.TPSLAdvance)?.component).toBe(TPSLAdvance);
+    expect(componentOf(out, Routes.PTPSLAdvance)?.component).toBe(PTPSLAdvance);
+    expect(componentOf(out, Routes.TPSLAlert)?.component).toBe(TPSLAlertBottomSheet);
+    expect(componentOf(out, Routes.TPSLCancelConfirm)?.component).toBe(TPSLCancelConfirm);
+    expect(componentOf(out, Routes.FeeLevelBottomSheet)?.component).toBe(FeeLevelBottomSheet);
+    expect(names).not.toContain(Routes.LeverageSelectorBottomSheet);
+    expect(names).not.toContain(Routes.MarginDetailBottomSheet);
+
+    const signedIn = createTradeRouter({ id: 'u1' } as never);
+    expect(componentOf(signedIn, Routes.LeverageSelectorBottomSheet)?.component).toBe(
+      LeverageSelectorBottomSheet,
+    );
+    expect(componentOf(signedIn, Routes.MarginDetailBottomSheet)?.component).toBe(
+      MarginDetailBottomSheet,
+    );
+  });
+});
+
+describe('FeeLevelBottomSheet', () => {
+  it('shows the tier and rates, and Learn more opens the fee article with the sheet still up', async () => {
+    const user = { id: 'u1', account: { feeLevel: 'VIP 2', fee: { taker: 0.0005, maker: 0 } } };
+    const view = renderInStack(() => (
+      <AuthContext.Provider value={{ user } as never}>
+        <FeeLevelBottomSheet />
+      </AuthContext.Provider>
+    ));
+    expect(await screen.findByText('VIP 2')).toBeOnTheScreen();
+    expect(screen.getByText('0.05%')).toBeOnTheScreen();
+    expect(screen.getByText('--%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('label_learn_more')));
+    await act(async () => {});
+    expect(doubles.browser.pages.map((page) => page.url)).toEqual([FEE_LINK]);
+    expect(view.current()?.name).toBe('UnderTest');
   });
 });
