@@ -195,6 +195,67 @@ export function TPSLPriceMode({
   );
 }
 
+// Marks a placeholder's place in the translated text, so each value can be drawn in its style.
+const MARK = '\u0000';
+
+function EstimateLine({
+  testID,
+  trigger,
+  price,
+  quote,
+  mode,
+  pnl,
+  roi,
+  quoteDecimals,
+}: {
+  testID: string;
+  trigger: string;
+  price: string;
+  quote: string;
+  mode: string;
+  pnl: number;
+  roi: number;
+  quoteDecimals: number;
+}) {
+  const { styles, theme } = useStyles(sheet);
+  const tone = (value: number) => ({
+    color:
+      value > 0 ? theme.colors.positive : value < 0 ? theme.colors.negative : theme.colors.text,
+  });
+  const parts: Record<string, { text: string; style?: object }> = {
+    trigger: { text: trigger },
+    price: { text: price, style: styles.figure },
+    quote: { text: quote },
+    mode: { text: mode, style: styles.figure },
+    value: {
+      text: formatNumber(pnl, { decimals: quoteDecimals }),
+      style: [styles.figure, styles.strong, tone(pnl)],
+    },
+    roi: {
+      text: `${formatNumber(roi, { decimals: 2 })}%`,
+      style: [styles.figure, styles.strong, tone(roi)],
+    },
+  };
+  const marked = t(
+    'msg_tpsl_estimation',
+    Object.fromEntries(Object.keys(parts).map((key) => [key, `${MARK}${key}${MARK}`])) as never,
+  );
+  return (
+    <Typography.Caption dimmed testID={testID}>
+      {marked.split(MARK).map((piece, i) => {
+        // Odd pieces are the placeholder names between two marks.
+        if (i % 2 === 0) return piece;
+        const part = parts[piece];
+        return (
+          <Typography.Caption key={i} style={part?.style}>
+            {part?.text ?? ''}
+          </Typography.Caption>
+        );
+      })}
+    </Typography.Caption>
+  );
+}
+
 /** The magnitude of a value text; 0 when empty or no number. */
 function magnitude(value: string): number {
   const number = Math.abs(Number(value));
@@ -312,22 +373,23 @@ export function TPSLTrigger({
         <Typography.Caption dimmed>{`* ${t('msg_tpsl_limit_order_warning')}`}</Typography.Caption>
       ) : null}
       {showEstimate ? (
-        <Typography.Caption dimmed testID={TPSLTestIds.estimate(type)}>
-          {t('msg_tpsl_estimation', {
-            trigger: option?.label ?? '',
-            price: formatNumber(config.triggerPrice, { decimals: decimals.quote }),
-            quote,
-            mode:
-              config.priceMode === EPriceMode.market
-                ? t('msg_pnl_market_order')
-                : t('msg_pnl_limit_order', {
-                    price: formatNumber(config.limitPrice, { decimals: decimals.quote }),
-                    quote,
-                  }),
-            value: formatNumber(P, { decimals: decimals.quote }),
-            roi: `${formatNumber(R, { decimals: 2 })}%`,
-          })}
-        </Typography.Caption>
+        <EstimateLine
+          testID={TPSLTestIds.estimate(type)}
+          trigger={option?.label ?? ''}
+          price={formatNumber(config.triggerPrice, { decimals: decimals.quote })}
+          quote={quote}
+          mode={
+            config.priceMode === EPriceMode.market
+              ? t('msg_pnl_market_order')
+              : t('msg_pnl_limit_order', {
+                  price: formatNumber(config.limitPrice, { decimals: decimals.quote }),
+                  quote,
+                })
+          }
+          pnl={P}
+          roi={R}
+          quoteDecimals={decimals.quote}
+        />
       ) : null}
     </View>
   );
@@ -356,4 +418,6 @@ const sheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.bg6,
   },
   segment: { paddingHorizontal: 12, paddingVertical: 6 },
+  figure: { color: theme.colors.text },
+  strong: { fontWeight: '600' },
 }));

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MdgStream } from '@/api/gatewayInstances';
+import { palette } from '@/components/theme/palette';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -219,5 +220,14 @@ describe('TPSLForm', () => {
         roi: '100.00%',
       }),
     );
+    const estimate = within(screen.getByTestId(TPSLTestIds.estimate('profit')));
+    expect(estimate.getByText('20.00')).toHaveStyle({
+      fontWeight: '600',
+      color: palette.dark.positive,
+    });
+    // A stop-loss below the reference reads as a loss.
+    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('loss')), '95');
+    const loss = within(screen.getByTestId(TPSLTestIds.estimate('loss')));
+    expect(loss.getByText('-10.00')).toHaveStyle({ color: palette.dark.negative });
   });
 });
