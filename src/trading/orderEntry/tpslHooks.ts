@@ -112,7 +112,12 @@ export function useTPSLValidationSchema() {
   const schema = useMemo(() => {
     // Before the instrument's decimals are known, the messages show two.
     const decimals = useStaticStore.getState().decimals[instrument]?.quote ?? 2;
-    const ref = positionEntry ?? referencePrice(instrument);
+    // A position's trigger must lie on the right side of where the market is now, not of the
+    // entry: a stop above the entry that locks in a gain is sound while the price is above it.
+    const ref =
+      positionEntry === undefined
+        ? referencePrice(instrument)
+        : (useMarketInfoStore.getState().marketInfo[instrument]?.lastPrice ?? positionEntry);
     return buildTPSLValidationSchema(ref, decimals);
   }, [instrument, positionEntry]);
   return useValidate(schema);

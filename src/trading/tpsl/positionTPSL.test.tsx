@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MdgStream } from '@/api/gatewayInstances';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
@@ -13,6 +13,7 @@ import {
   useCreateOrderStore,
 } from '@/trading/orderEntry/createOrderStore';
 import type { SignOrdersParams } from '@/trading/orders/createOrderFlow';
+import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import type { TPSLConfig, TPSLLegConfig } from '@/trading/orderEntry/orderEntryTypes';
 import { Err, Ok } from '@/utils/result';
 
@@ -315,5 +316,31 @@ describe('PTPSLAdvance', () => {
         false,
       ),
     );
+  });
+});
+
+describe('the position trigger checks', () => {
+  const rootStart = useStaticStore.getState();
+  beforeEach(() => {
+    jest.spyOn(MdgStream, 'subscribe').mockImplementation(() => 'id');
+    jest.spyOn(MdgStream, 'unsubscribe').mockReturnValue(true);
+    useStaticStore.setState({ decimals: { BTC_USDT_Perp: { quote: 2, underlying: 3 } } });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useStaticStore.setState(rootStart);
+    useMarketInfoStore.setState({ marketInfo: {} } as never);
+  });
+
+  it('compare with the last price, so a long may lock in a gain above its entry', async () => {
+    useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: { lastPrice: 150 } } } as never);
+    renderInStack(PTPSLAdvance, { params: { position: LONG } });
+    fireEvent.changeText(await screen.findByTestId(TPSLTestIds.triggerPrice('loss')), '120');
+    await act(async () => {});
+    expect(screen.queryByText(/Trigger price must/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('loss')), '160');
+    expect(
+      await screen.findByText(t('msg_trigger_price_is_less_than', { value: '150.00' })),
+    ).toBeOnTheScreen();
   });
 });
