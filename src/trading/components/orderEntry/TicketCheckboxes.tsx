@@ -1,6 +1,7 @@
 // The ticket's post-only and reduce-only boxes, each with its explanation on the label.
 import { Checkbox } from '@/components/Checkbox';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
+import * as Typography from '@/components/Typography';
 import { UnderlineText } from '@/components/UnderlineText';
 import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
@@ -28,7 +29,7 @@ export function PostOnlySetter() {
       <UnderlineText
         onPress={explain(t('label_contract_postOnly'), t('msg_post_only_description'))}
       >
-        {t('label_contract_postOnly')}
+        <Typography.Body>{t('label_contract_postOnly')}</Typography.Body>
       </UnderlineText>
     </Checkbox>
   );
@@ -47,7 +48,7 @@ export function ReduceOnlySetter() {
       <UnderlineText
         onPress={explain(t('label_contract_reduceOnly'), t('msg_reduce_only_description'))}
       >
-        {t('label_contract_reduceOnly')}
+        <Typography.Body>{t('label_contract_reduceOnly')}</Typography.Body>
       </UnderlineText>
     </Checkbox>
   );

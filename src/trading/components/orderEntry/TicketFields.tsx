@@ -74,7 +74,7 @@ export function AvailableBalance() {
   return (
     <View style={styles.row}>
       <UnderlineText dimmed onPress={explain}>
-        {t('label_available')}
+        <Typography.Caption dimmed>{t('label_available')}</Typography.Caption>
       </UnderlineText>
       <Pressable
         testID={TicketTestIds.available}
