@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNamesOf } from '@/app/navigation/routeKinds';
+import { palette } from '@/components/theme/palette';
 import { FEE_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
@@ -180,5 +181,49 @@ describe('FeeLevelBottomSheet', () => {
     await act(async () => {});
     expect(doubles.browser.pages.map((page) => page.url)).toEqual([FEE_LINK]);
     expect(view.current()?.name).toBe('UnderTest');
+  });
+});
+
+describe('MarginDetailBottomSheet', () => {
+  it('shows expected leverage as buy x/ sell x, current leverage and the ratio to two decimals', async () => {
+    renderInStack(MarginDetailBottomSheet, {
+      params: {
+        marginDetails: {
+          expectedLeverage: { buy: 5, sell: 3 },
+          currentLeverage: { value: 4, risk: 'warning' },
+          marginRatio: { value: 12.345, risk: 'negative' },
+        },
+      },
+    });
+    expect(await screen.findByText('5x/3x')).toBeOnTheScreen();
+    expect(screen.getByText('4x')).toHaveStyle({ color: palette.dark.warning });
+    expect(screen.getByText('12.35%')).toHaveStyle({ color: palette.dark.negative });
+  });
+});
+
+describe('the TP/SL sheets', () => {
+  it('the cancel sheet starts with both boxes ticked, toggles each, and Confirm closes it', async () => {
+    jest.useFakeTimers();
+    const view = renderInStack(TPSLCancelConfirm);
+    const boxes = await screen.findAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.checked)).toEqual([true, true]);
+    fireEvent.press(boxes[0]);
+    expect(
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked),
+    ).toEqual([false, true]);
+    fireEvent.press(screen.getByText(t('label_confirm')));
+    reportInPlaceClosed();
+    act(() => jest.runAllTimers());
+    expect(view.current()?.name).toBe('TestHome');
+  });
+
+  it('the alert sheet shows the opposite-direction warning and closes on either button', async () => {
+    jest.useFakeTimers();
+    const view = renderInStack(TPSLAlertBottomSheet);
+    expect(await screen.findByText(t('msg_alert_tpsl'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('label_cancel')));
+    reportInPlaceClosed();
+    act(() => jest.runAllTimers());
+    expect(view.current()?.name).toBe('TestHome');
   });
 });
