@@ -6,7 +6,6 @@ import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
-import { TPSLTestIds } from '@/trading/tpsl/TPSLTrigger';
 
 import { CreateOrder } from './CreateOrder';
 import { initialCreateOrderInput, useCreateOrderStore } from './createOrderStore';
@@ -41,6 +40,6 @@ describe('CreateOrder', () => {
     fireEvent.changeText(screen.getByPlaceholderText(t('label_quantity')), '0.5');
     expect(useCreateOrderStore.getState().input.quantity).toBe('0.5');
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
-    expect(screen.getByTestId(TPSLTestIds.advanced)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIds.tpsl.advanced)).toBeOnTheScreen();
   });
 });

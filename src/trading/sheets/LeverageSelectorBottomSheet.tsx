@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
@@ -23,12 +24,6 @@ export interface LeverageSelectorParams {
   instrument: string;
   onChange: (leverage: number) => void;
 }
-
-export const LeverageTestIds = Object.freeze({
-  field: 'leverage-field',
-  slider: 'leverage-slider',
-  confirm: 'leverage-confirm',
-});
 
 export function LeverageSelectorBottomSheet() {
   const { styles, theme } = useStyles(sheet);
@@ -64,7 +59,7 @@ export function LeverageSelectorBottomSheet() {
       <View style={styles.content}>
         <Typography.BodyLarge>{t('label_leverage')}</Typography.BodyLarge>
         <TextInput
-          testID={LeverageTestIds.field}
+          testID={TestIds.leverageSheet.field}
           keyboardType="number-pad"
           returnKeyType="done"
           value={text}
@@ -76,7 +71,7 @@ export function LeverageSelectorBottomSheet() {
           <Typography.Caption style={{ color: theme.colors.negative }}>{error}</Typography.Caption>
         ) : null}
         <Slider
-          testID={LeverageTestIds.slider}
+          testID={TestIds.leverageSheet.slider}
           value={leadingWhole(text)}
           minimumValue={0}
           maximumValue={max}
@@ -93,7 +88,7 @@ export function LeverageSelectorBottomSheet() {
           <Typography.Caption>{`${Number(record.leverage)}x`}</Typography.Caption>
         </View>
         <Button
-          testID={LeverageTestIds.confirm}
+          testID={TestIds.leverageSheet.confirm}
           label={t('label_confirm')}
           variant="primary"
           disabled={!!error}

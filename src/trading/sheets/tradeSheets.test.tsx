@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { routeNamesOf } from '@/app/navigation/routeKinds';
 import { palette } from '@/components/theme/palette';
 import { FEE_LINK } from '@/constants/links';
@@ -17,7 +18,7 @@ import { TPSLAdvance } from '@/trading/tpsl/TPSLForm';
 import { TPSLAlertBottomSheet, TPSLCancelConfirm } from '@/trading/tpsl/TPSLSheets';
 
 import { FeeLevelBottomSheet, feeLevelText, feeRateText } from './FeeLevelBottomSheet';
-import { LeverageSelectorBottomSheet, LeverageTestIds } from './LeverageSelectorBottomSheet';
+import { LeverageSelectorBottomSheet } from './LeverageSelectorBottomSheet';
 import { MarginDetailBottomSheet } from './MarginDetailBottomSheet';
 import { blurredText, changedText, focusedText, leadingWhole, wholeOf } from './leverageText';
 
@@ -67,9 +68,9 @@ describe('LeverageSelectorBottomSheet', () => {
     });
     return onChange;
   };
-  const field = () => screen.getByTestId(LeverageTestIds.field);
+  const field = () => screen.getByTestId(TestIds.leverageSheet.field);
   const confirmDisabled = () =>
-    screen.getByTestId(LeverageTestIds.confirm).props.accessibilityState?.disabled === true;
+    screen.getByTestId(TestIds.leverageSheet.confirm).props.accessibilityState?.disabled === true;
 
   it('edits 10x into 25x and hands 25 to the order form after the sheet has closed', async () => {
     jest.useFakeTimers();
@@ -82,7 +83,7 @@ describe('LeverageSelectorBottomSheet', () => {
     expect(field().props.value).toBe('25');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('25x');
-    fireEvent.press(screen.getByTestId(LeverageTestIds.confirm));
+    fireEvent.press(screen.getByTestId(TestIds.leverageSheet.confirm));
     expect(onChange).not.toHaveBeenCalled();
     reportInPlaceClosed();
     act(() => jest.runAllTimers());

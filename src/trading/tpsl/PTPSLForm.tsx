@@ -3,6 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import { Button } from '@/components/Button';
@@ -34,7 +35,7 @@ import { useCurrentTradingSession } from '@/Wallet/hooks/useCurrentTradingSessio
 import { confirmPositionTPSL } from './positionTPSLFlow';
 import { bothValid, legFromOrder, mergeLeg, type LegType, type LegValidity } from './tpslConfig';
 import { SummaryRow } from './TPSLForm';
-import { TPSLTestIds, TPSLTrigger } from './TPSLTrigger';
+import { TPSLTrigger } from './TPSLTrigger';
 
 export interface PTPSLAdvanceParams {
   position: Position;
@@ -159,7 +160,7 @@ export function PTPSLForm({ position, tp, sl }: PTPSLAdvanceParams) {
           {leg('loss')}
         </ScrollView>
         <Button
-          testID={TPSLTestIds.confirm}
+          testID={TestIds.tpsl.confirm}
           label={t('label_confirm')}
           variant="primary"
           disabled={!bothValid(validity)}

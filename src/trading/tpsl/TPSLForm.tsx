@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import { Button } from '@/components/Button';
@@ -29,7 +30,7 @@ import {
   type LegType,
   type LegValidity,
 } from './tpslConfig';
-import { TPSLTestIds, TPSLTrigger } from './TPSLTrigger';
+import { TPSLTrigger } from './TPSLTrigger';
 
 export function SummaryRow({ label, value }: { label: string; value: string }) {
   const { styles } = useStyles(sheet);
@@ -87,7 +88,7 @@ export function TPSLSelection({
   const { styles, theme } = useStyles(sheet);
   const half = (side: OrderSide, label: string, color: string) => (
     <Pressable
-      testID={TPSLTestIds.side(side)}
+      testID={TestIds.tpsl.side(side)}
       accessibilityRole="button"
       accessibilityState={{ selected: action === side }}
       style={[styles.half, action === side && { backgroundColor: color }]}
@@ -147,7 +148,7 @@ export function TPSLForm() {
         {leg('loss')}
       </ScrollView>
       <Button
-        testID={TPSLTestIds.confirm}
+        testID={TestIds.tpsl.confirm}
         label={t('label_confirm')}
         variant="primary"
         disabled={!bothValid(validity)}

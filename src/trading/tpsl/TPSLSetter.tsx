@@ -2,6 +2,7 @@
 // trigger prices, which open the advanced screen.
 import { Pressable, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Checkbox } from '@/components/Checkbox';
 import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
@@ -17,8 +18,6 @@ import { useTradingContext } from '@/trading/context/TradingContext';
 import { useCreateOrderContext, useCreateOrderStore } from '@/trading/orderEntry/createOrderStore';
 import { formatNumber } from '@/utils/formatNumber';
 import { EOrderPlacement } from '@/Wallet/constants';
-
-import { TPSLTestIds } from './TPSLTrigger';
 
 const MEMBERS = ['tpsl', 'pnl'] as const;
 
@@ -49,7 +48,7 @@ export function TPSLSetter() {
 
   const long = pnl?.side === 'buy';
   return (
-    <View style={styles.column} testID={TPSLTestIds.setter}>
+    <View style={styles.column} testID={TestIds.tpsl.setter}>
       <View style={styles.row}>
         <Checkbox
           value={input.tpsl}
@@ -77,7 +76,7 @@ export function TPSLSetter() {
           </View>
         </Checkbox>
         {input.tpsl ? (
-          <Pressable testID={TPSLTestIds.advanced} style={styles.link} onPress={openAdvanced}>
+          <Pressable testID={TestIds.tpsl.advanced} style={styles.link} onPress={openAdvanced}>
             <Typography.Link>{t('label_tpsl_advanced')}</Typography.Link>
             <Icon render={ArrowRightLight} width={14} height={14} color={theme.colors.primary} />
           </Pressable>

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { ReadOnly } from '@/components/inputs/ReadOnly';
 import { Select } from '@/components/inputs/Select';
@@ -32,19 +33,6 @@ import { formatNumber } from '@/utils/formatNumber';
 import { EPriceMode, EPriceModeLabel } from '@/Wallet/constants';
 
 import { lossValue, type LegType } from './tpslConfig';
-
-export const TPSLTestIds = Object.freeze({
-  triggerPrice: (type: LegType) => `tpsl-${type}-trigger-price`,
-  triggerValue: (type: LegType) => `tpsl-${type}-trigger-value`,
-  limitPrice: (type: LegType) => `tpsl-${type}-limit-price`,
-  mode: (type: LegType, mode: EPriceMode) => `tpsl-${type}-mode-${mode}`,
-  slider: (type: LegType) => `tpsl-${type}-slider`,
-  estimate: (type: LegType) => `tpsl-${type}-estimate`,
-  side: (side: OrderSide) => `tpsl-side-${side}`,
-  confirm: 'tpsl-confirm',
-  setter: 'tpsl-setter',
-  advanced: 'tpsl-advanced',
-});
 
 export interface TPSLPriceInputProps {
   method: PNLMethod;
@@ -342,11 +330,11 @@ export function TPSLTrigger({
         triggerValue={config.triggerValue}
         onTriggerValueChange={typedValue}
         error={errors.triggerPrice}
-        testIDs={{ price: TPSLTestIds.triggerPrice(type), value: TPSLTestIds.triggerValue(type) }}
+        testIDs={{ price: TestIds.tpsl.triggerPrice(type), value: TestIds.tpsl.triggerValue(type) }}
       />
       {showSlider ? (
         <TPSLSlider
-          testID={TPSLTestIds.slider(type)}
+          testID={TestIds.tpsl.slider(type)}
           method={config.triggerMethod}
           value={magnitude(config.triggerValue)}
           onChange={(x) => onConfigChange(byValue(String(x * k), config))}
@@ -365,8 +353,8 @@ export function TPSLTrigger({
         limitPrice={config.limitPrice}
         onLimitPriceChange={(text) => onConfigChange({ ...config, limitPrice: text })}
         testIDs={{
-          limit: TPSLTestIds.limitPrice(type),
-          mode: (mode) => TPSLTestIds.mode(type, mode),
+          limit: TestIds.tpsl.limitPrice(type),
+          mode: (mode) => TestIds.tpsl.mode(type, mode),
         }}
       />
       {config.priceMode === EPriceMode.limit ? (
@@ -374,7 +362,7 @@ export function TPSLTrigger({
       ) : null}
       {showEstimate ? (
         <EstimateLine
-          testID={TPSLTestIds.estimate(type)}
+          testID={TestIds.tpsl.estimate(type)}
           trigger={option?.label ?? ''}
           price={formatNumber(config.triggerPrice, { decimals: decimals.quote })}
           quote={quote}

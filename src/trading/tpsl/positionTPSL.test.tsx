@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { DialogConfig } from '@/components/Dialog/dialogApi';
@@ -25,7 +26,6 @@ import {
 } from './positionTPSLFlow';
 import { initialPositionConfig, PTPSLAdvance } from './PTPSLForm';
 import { defaultLegConfig } from './tpslConfig';
-import { TPSLTestIds } from './TPSLTrigger';
 
 const leg = (fields: Partial<TPSLLegConfig>): TPSLLegConfig => ({
   ...defaultLegConfig(),
@@ -296,10 +296,10 @@ describe('PTPSLAdvance', () => {
     };
     useCreateOrderStore.setState({ input: before });
     renderInStack(PTPSLAdvance, { params: { position: SHORT } });
-    fireEvent.changeText(await screen.findByTestId(TPSLTestIds.triggerPrice('profit')), '90');
+    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '90');
     // Short at 100, leverage 10: a trigger at 90 is a 10 % move, 2.5 × 10 = 25 profit.
-    expect(screen.getByTestId(TPSLTestIds.triggerValue('profit')).props.value).toBe('10.00');
-    expect(screen.getByTestId(TPSLTestIds.estimate('profit'))).toHaveTextContent(
+    expect(screen.getByTestId(TestIds.tpsl.triggerValue('profit')).props.value).toBe('10.00');
+    expect(screen.getByTestId(TestIds.tpsl.estimate('profit'))).toHaveTextContent(
       /25\.00 USDT \(ROI: 100\.00%\)/,
     );
     expect(screen.getByText(t('label_whole_position'))).toBeOnTheScreen();
@@ -308,11 +308,13 @@ describe('PTPSLAdvance', () => {
 
   it('replacing shows no sliders and starts from the old take-profit', async () => {
     renderInStack(PTPSLAdvance, { params: { position: LONG, tp: { ...OLD_TP, is_market: true } } });
-    expect((await screen.findByTestId(TPSLTestIds.triggerPrice('profit'))).props.value).toBe('130');
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('loss')).props.value).toBe('');
-    expect(screen.queryByTestId(TPSLTestIds.slider('profit'))).toBeNull();
+    expect((await screen.findByTestId(TestIds.tpsl.triggerPrice('profit'))).props.value).toBe(
+      '130',
+    );
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')).props.value).toBe('');
+    expect(screen.queryByTestId(TestIds.tpsl.slider('profit'))).toBeNull();
     await waitFor(() =>
-      expect(screen.getByTestId(TPSLTestIds.confirm).props.accessibilityState?.disabled).toBe(
+      expect(screen.getByTestId(TestIds.tpsl.confirm).props.accessibilityState?.disabled).toBe(
         false,
       ),
     );
@@ -335,10 +337,10 @@ describe('the position trigger checks', () => {
   it('compare with the last price, so a long may lock in a gain above its entry', async () => {
     useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: { lastPrice: 150 } } } as never);
     renderInStack(PTPSLAdvance, { params: { position: LONG } });
-    fireEvent.changeText(await screen.findByTestId(TPSLTestIds.triggerPrice('loss')), '120');
+    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('loss')), '120');
     await act(async () => {});
     expect(screen.queryByText(/Trigger price must/)).toBeNull();
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('loss')), '160');
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '160');
     expect(
       await screen.findByText(t('msg_trigger_price_is_less_than', { value: '150.00' })),
     ).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
 import { palette } from '@/components/theme/palette';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
@@ -20,7 +21,6 @@ import type { TPSLConfig } from '@/trading/orderEntry/orderEntryTypes';
 import { defaultTPSLConfig, lossValue, mergeLeg } from './tpslConfig';
 import { TPSLAdvance } from './TPSLForm';
 import { TPSLSetter } from './TPSLSetter';
-import { TPSLTestIds } from './TPSLTrigger';
 
 const PAIR = { underlying: 'BTC', quote: 'USDT', kind: 'PERPETUAL' };
 const rootStart = useStaticStore.getState();
@@ -109,7 +109,7 @@ describe('TPSLSetter', () => {
   ] as const)('Advanced without a size, placing by %s, says %s', async (placement, key) => {
     setTicket({ tpsl: true, orderPlacement: placement });
     const view = renderInStack(Setter, { routes: ['TPSLAdvance'] });
-    fireEvent.press(await screen.findByTestId(TPSLTestIds.advanced));
+    fireEvent.press(await screen.findByTestId(TestIds.tpsl.advanced));
     expect(snacks).toEqual([{ content: t(key), variant: 'negative' }]);
     expect(view.current()?.name).toBe('UnderTest');
   });
@@ -123,7 +123,7 @@ describe('TPSLSetter', () => {
     const view = renderInStack(Setter, { routes: ['TPSLAdvance'] });
     expect(await screen.findByText('110.50')).toBeOnTheScreen();
     expect(screen.getByText(t('label_long'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(TPSLTestIds.advanced));
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.advanced));
     await waitFor(() => expect(view.current()?.name).toBe('TPSLAdvance'));
     expect(view.current()?.params).toEqual(PAIR);
   });
@@ -132,18 +132,18 @@ describe('TPSLSetter', () => {
 describe('TPSLForm', () => {
   const open = () => renderInStack(TPSLAdvance, { params: PAIR });
   const confirmDisabled = () =>
-    screen.getByTestId(TPSLTestIds.confirm).props.accessibilityState?.disabled === true;
+    screen.getByTestId(TestIds.tpsl.confirm).props.accessibilityState?.disabled === true;
 
   it('typing 5 as the stop-loss change of a long stores −5 and a price 5 % under; Confirm writes it', async () => {
     setTicket(LIMIT_AT_100);
     const view = open();
-    const value = await screen.findByTestId(TPSLTestIds.triggerValue('loss'));
+    const value = await screen.findByTestId(TestIds.tpsl.triggerValue('loss'));
     fireEvent.changeText(value, '5');
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('loss')).props.value).toBe('95.00');
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')).props.value).toBe('95.00');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     // Nothing reaches the ticket before Confirm.
     expect(ticket().pnl).toBeUndefined();
-    fireEvent.press(screen.getByTestId(TPSLTestIds.confirm));
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.confirm));
     expect(ticket().pnl?.loss).toMatchObject({ triggerValue: '-5', triggerPrice: '95.00' });
     await waitFor(() => expect(view.current()?.name).toBe('TestHome'));
   });
@@ -151,66 +151,66 @@ describe('TPSLForm', () => {
   it('the stop-loss slider gives the same leg as typing', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    await screen.findByTestId(TPSLTestIds.slider('loss'));
+    await screen.findByTestId(TestIds.tpsl.slider('loss'));
     const sliders = screen.UNSAFE_getAllByType(Slider);
     await act(async () => sliders[1].props.onChange(5));
-    expect(screen.getByTestId(TPSLTestIds.triggerValue('loss')).props.value).toBe('-5');
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('loss')).props.value).toBe('95.00');
+    expect(screen.getByTestId(TestIds.tpsl.triggerValue('loss')).props.value).toBe('-5');
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')).props.value).toBe('95.00');
     await act(async () => sliders[1].props.onChange(0));
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('loss')).props.value).toBe('');
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')).props.value).toBe('');
   });
 
   it('an invalid leg keeps Confirm disabled even after the other leg is edited validly', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.changeText(await screen.findByTestId(TPSLTestIds.triggerPrice('profit')), '90');
+    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '90');
     expect(
       await screen.findByText(t('msg_trigger_price_is_more_than', { value: '100.00' })),
     ).toBeOnTheScreen();
     await waitFor(() => expect(confirmDisabled()).toBe(true));
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('loss')), '95');
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
     await act(async () => {});
     expect(confirmDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('profit')), '120');
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
   });
 
   it('a side press asks first and, on Confirm, resets both legs to the new side', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.changeText(await screen.findByTestId(TPSLTestIds.triggerPrice('profit')), '120');
-    fireEvent.press(screen.getByTestId(TPSLTestIds.side('buy')));
+    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.side('buy')));
     expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
       t('msg_tpsl_direction_change_warning'),
     ]);
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('profit')).props.value).toBe('120');
-    fireEvent.press(screen.getByTestId(TPSLTestIds.side('sell')));
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')).props.value).toBe('120');
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.side('sell')));
     await act(async () => dialogs.shown[1].buttons?.[0].onPress?.());
-    expect(screen.getByTestId(TPSLTestIds.triggerPrice('profit')).props.value).toBe('');
-    fireEvent.press(screen.getByTestId(TPSLTestIds.confirm));
+    expect(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')).props.value).toBe('');
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.confirm));
     expect(ticket().pnl).toEqual(defaultTPSLConfig('sell'));
   });
 
   it('a limit leg shows its warning; back at market its limit price is cleared', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.press(await screen.findByTestId(TPSLTestIds.mode('profit', 'limit')));
+    fireEvent.press(await screen.findByTestId(TestIds.tpsl.mode('profit', 'limit')));
     expect(screen.getByText(`* ${t('msg_tpsl_limit_order_warning')}`)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.limitPrice('profit')), '118');
-    fireEvent.press(screen.getByTestId(TPSLTestIds.mode('profit', 'market')));
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '118');
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.mode('profit', 'market')));
     expect(screen.queryByText(`* ${t('msg_tpsl_limit_order_warning')}`)).toBeNull();
     await waitFor(() => expect(confirmDisabled()).toBe(false));
-    fireEvent.press(screen.getByTestId(TPSLTestIds.confirm));
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.confirm));
     expect(ticket().pnl?.profit).toMatchObject({ priceMode: 'market', limitPrice: '' });
   });
 
   it('the estimate shows only once a trigger price gives a non-zero PnL', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    await screen.findByTestId(TPSLTestIds.triggerPrice('profit'));
-    expect(screen.queryByTestId(TPSLTestIds.estimate('profit'))).toBeNull();
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('profit')), '110');
-    expect(screen.getByTestId(TPSLTestIds.estimate('profit'))).toHaveTextContent(
+    await screen.findByTestId(TestIds.tpsl.triggerPrice('profit'));
+    expect(screen.queryByTestId(TestIds.tpsl.estimate('profit'))).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
+    expect(screen.getByTestId(TestIds.tpsl.estimate('profit'))).toHaveTextContent(
       t('msg_tpsl_estimation', {
         trigger: t('label_last_price_short'),
         price: '110.00',
@@ -220,14 +220,14 @@ describe('TPSLForm', () => {
         roi: '100.00%',
       }),
     );
-    const estimate = within(screen.getByTestId(TPSLTestIds.estimate('profit')));
+    const estimate = within(screen.getByTestId(TestIds.tpsl.estimate('profit')));
     expect(estimate.getByText('20.00')).toHaveStyle({
       fontWeight: '600',
       color: palette.dark.positive,
     });
     // A stop-loss below the reference reads as a loss.
-    fireEvent.changeText(screen.getByTestId(TPSLTestIds.triggerPrice('loss')), '95');
-    const loss = within(screen.getByTestId(TPSLTestIds.estimate('loss')));
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
+    const loss = within(screen.getByTestId(TestIds.tpsl.estimate('loss')));
     expect(loss.getByText('-10.00')).toHaveStyle({ color: palette.dark.negative });
   });
 });

@@ -2,6 +2,7 @@
 // sheet, and the available balance of the current trading account.
 import { Pressable, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
@@ -18,12 +19,6 @@ import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 import { formatNumber } from '@/utils/formatNumber';
 import { EMarginModeShortLabel, labelOf } from '@/Wallet/constants';
 import { useTradingAccountSummary } from '@/Wallet/hooks/useTradingAccountSummary';
-
-export const TicketTestIds = Object.freeze({
-  leverage: 'ticket-leverage',
-  available: 'ticket-available',
-  goodTillTime: 'ticket-good-till-time',
-});
 
 export function MarginModeSelector() {
   const { input } = useCreateOrderContext(['marginMode']);
@@ -45,7 +40,7 @@ export function LeverageSelector() {
   const { input, setInput } = useCreateOrderContext(['leverage']);
   return (
     <ReadOnly
-      testID={TicketTestIds.leverage}
+      testID={TestIds.ticket.leverage}
       value={leverageText(input.leverage)}
       rightIcon={(props) => <ChevronDown {...props} />}
       onPress={() => {
@@ -77,7 +72,7 @@ export function AvailableBalance() {
         <Typography.Caption dimmed>{t('label_available')}</Typography.Caption>
       </UnderlineText>
       <Pressable
-        testID={TicketTestIds.available}
+        testID={TestIds.ticket.available}
         style={styles.value}
         onPress={() => navigation.navigate(Routes.TransferAssetBottomSheet)}
       >

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { BottomSheetModal } from '@/components/BottomSheet/BottomSheetModal';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
@@ -23,7 +24,6 @@ import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 import type { EOptionTimeInForceUnit } from '@/trading/orderEntry/orderEntryTypes';
 import { EPriceMode } from '@/Wallet/constants';
 
-import { TicketTestIds } from './TicketFields';
 import { capGoodTillTime, timeInForceChange } from './ticketRules';
 
 const UNITS: { unit: EOptionTimeInForceUnit; label: () => string }[] = [
@@ -78,7 +78,7 @@ export function TimeInForceSelector() {
     <View style={styles.column}>
       {field}
       {input.timeInForce === 'GOOD_TILL_TIME' ? (
-        <Pressable testID={TicketTestIds.goodTillTime} onPress={() => setEditing(true)}>
+        <Pressable testID={TestIds.ticket.goodTillTime} onPress={() => setEditing(true)}>
           <Typography.Link>{`${input.timeInForceValue} ${input.timeInForceUnit}`}</Typography.Link>
         </Pressable>
       ) : null}

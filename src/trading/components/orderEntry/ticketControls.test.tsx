@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
 import { Select } from '@/components/inputs/Select';
 import { t } from '@/i18n/i18n';
@@ -16,7 +17,7 @@ import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
 import { PriceModeSelector, LimitPriceInput } from './PriceModeSelector';
 import { PostOnlySetter } from './TicketCheckboxes';
-import { AvailableBalance, LeverageSelector, TicketTestIds } from './TicketFields';
+import { AvailableBalance, LeverageSelector } from './TicketFields';
 import { capGoodTillTime, priceModeChange, timeInForceChange } from './ticketRules';
 import { TimeInForceSelector } from './TimeInForceSelector';
 
@@ -139,7 +140,7 @@ describe('time in force', () => {
   it('the editor caps as units change and writes only on Confirm', async () => {
     setTicket({ priceMode: 'limit' });
     inContext(<TimeInForceSelector />);
-    fireEvent.press(await screen.findByTestId(TicketTestIds.goodTillTime));
+    fireEvent.press(await screen.findByTestId(TestIds.ticket.goodTillTime));
     const field = () => screen.getByDisplayValue(/^\d+$/);
     fireEvent.press(screen.getByText(t('label_weeks')));
     expect(field().props.value).toBe('4');
