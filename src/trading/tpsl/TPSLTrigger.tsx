@@ -210,7 +210,7 @@ function EstimateLine({
     color:
       value > 0 ? theme.colors.positive : value < 0 ? theme.colors.negative : theme.colors.text,
   });
-  const parts: Record<string, { text: string; style?: object }> = {
+  const shownValues: Record<string, { text: string; style?: object }> = {
     trigger: { text: trigger },
     price: { text: price, style: styles.figure },
     quote: { text: quote },
@@ -226,17 +226,19 @@ function EstimateLine({
   };
   const marked = t(
     'msg_tpsl_estimation',
-    Object.fromEntries(Object.keys(parts).map((key) => [key, `${MARK}${key}${MARK}`])) as never,
+    Object.fromEntries(
+      Object.keys(shownValues).map((key) => [key, `${MARK}${key}${MARK}`]),
+    ) as never,
   );
   return (
     <Typography.Caption dimmed testID={testID}>
-      {marked.split(MARK).map((piece, i) => {
-        // Odd pieces are the placeholder names between two marks.
-        if (i % 2 === 0) return piece;
-        const part = parts[piece];
+      {marked.split(MARK).map((chunk, i) => {
+        // Every second chunk is a placeholder name between two marks.
+        if (i % 2 === 0) return chunk;
+        const shown = shownValues[chunk];
         return (
-          <Typography.Caption key={i} style={part?.style}>
-            {part?.text ?? ''}
+          <Typography.Caption key={i} style={shown?.style}>
+            {shown?.text ?? ''}
           </Typography.Caption>
         );
       })}
