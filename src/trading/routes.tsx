@@ -7,9 +7,15 @@ import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 import { PairInfo } from '@/trading/screens/PairInfo';
 import { TradeSettings } from '@/trading/settings/TradeSettings';
+import { FeeLevelBottomSheet } from '@/trading/sheets/FeeLevelBottomSheet';
+import { LeverageSelectorBottomSheet } from '@/trading/sheets/LeverageSelectorBottomSheet';
 import { ManageSecureKeyBottomSheet } from '@/trading/sheets/ManageSecureKeyBottomSheet';
+import { MarginDetailBottomSheet } from '@/trading/sheets/MarginDetailBottomSheet';
 import { TradeQuickAccessBottomSheet } from '@/trading/sheets/TradeQuickAccessBottomSheet';
 import { TradingPairSelectBottomSheet } from '@/trading/sheets/TradingPairSelectBottomSheet';
+import { PTPSLAdvance } from '@/trading/tpsl/PTPSLForm';
+import { TPSLAdvance } from '@/trading/tpsl/TPSLForm';
+import { TPSLAlertBottomSheet, TPSLCancelConfirm } from '@/trading/tpsl/TPSLSheets';
 
 export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
   const screen = PlaceholderScreen;
@@ -22,8 +28,8 @@ export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'backArrow',
       title: t('label_settings'),
     },
-    { name: Routes.TPSLAdvance, component: screen, kind: 'screen', title: tpsl },
-    { name: Routes.PTPSLAdvance, component: screen, kind: 'screen', title: tpsl },
+    { name: Routes.TPSLAdvance, component: TPSLAdvance, kind: 'screen', title: tpsl },
+    { name: Routes.PTPSLAdvance, component: PTPSLAdvance, kind: 'screen', title: tpsl },
     {
       name: Routes.TradeQuickAccessBottomSheet,
       component: TradeQuickAccessBottomSheet,
@@ -34,20 +40,22 @@ export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
       component: TradingPairSelectBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets(
-      [Routes.FeeLevelBottomSheet, Routes.TPSLAlert, Routes.TPSLCancelConfirm],
-      screen,
-    ),
+    { name: Routes.FeeLevelBottomSheet, component: FeeLevelBottomSheet, kind: 'sheet' },
+    { name: Routes.TPSLAlert, component: TPSLAlertBottomSheet, kind: 'sheet' },
+    { name: Routes.TPSLCancelConfirm, component: TPSLCancelConfirm, kind: 'sheet' },
     ...(me
       ? [
-          ...placeholderSheets(
-            [
-              Routes.ClosePositionBottomSheet,
-              Routes.LeverageSelectorBottomSheet,
-              Routes.MarginDetailBottomSheet,
-            ],
-            screen,
-          ),
+          ...placeholderSheets([Routes.ClosePositionBottomSheet], screen),
+          {
+            name: Routes.LeverageSelectorBottomSheet,
+            component: LeverageSelectorBottomSheet,
+            kind: 'sheet' as const,
+          },
+          {
+            name: Routes.MarginDetailBottomSheet,
+            component: MarginDetailBottomSheet,
+            kind: 'sheet' as const,
+          },
           {
             name: Routes.ManageSecureKeyBottomSheet,
             component: ManageSecureKeyBottomSheet,
