@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { CreateOrder } from '@/trading/orderEntry/CreateOrder';
+
 export interface TradeSectionComponents {
   /** The order form beside the funding rate and the book. */
   CreateOrder: ComponentType;
@@ -18,7 +20,7 @@ function PendingSection() {
 }
 
 export const TRADE_SECTIONS: Readonly<TradeSectionComponents> = Object.freeze({
-  CreateOrder: PendingSection,
+  CreateOrder,
   PositionList: PendingSection,
   OpenOrderTab: PendingSection,
 });
