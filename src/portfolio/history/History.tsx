@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ViewPager } from '@/components/Pager/ViewPager';
 import { BodyLarge } from '@/components/Typography';
 import { useTheme } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
@@ -20,6 +21,7 @@ import { OpenOrderTab } from './OpenOrderTab';
 import { OrderHistoryTab, TradeHistoryTab } from './TradingHistoryTabs';
 
 const LEADING_OFFSET = 60;
+const RETRY_MS = 100;
 
 export function HistoryPagerTabBar({
   options,
@@ -32,12 +34,29 @@ export function HistoryPagerTabBar({
 }) {
   const theme = useTheme();
   const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<Record<string, number>>({});
+  const layouts = useRef<Record<string, { x: number; width: number }>>({});
+  const count = options.length;
   useEffect(() => {
-    const x = offsets.current[activeKey];
-    if (x !== undefined)
-      scroll.current?.scrollTo({ x: Math.max(0, x - LEADING_OFFSET), animated: true });
-  }, [activeKey]);
+    const index = options.findIndex((o) => o.key === activeKey);
+    if (index < 0) return;
+    const toTab = () => {
+      const at = layouts.current[activeKey];
+      if (!at) return false;
+      scroll.current?.scrollTo({ x: Math.max(0, at.x - LEADING_OFFSET), animated: true });
+      return true;
+    };
+    if (toTab()) return;
+    // Not laid out yet: go near it by the tabs measured so far, then try the tab itself again.
+    const widths = Object.values(layouts.current).map((l) => l.width);
+    if (widths.length > 0) {
+      const average = widths.reduce((a, b) => a + b, 0) / widths.length;
+      scroll.current?.scrollTo({ x: average * index, animated: true });
+    }
+    const retry = setTimeout(() => {
+      if (count > 0) toTab();
+    }, RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [activeKey, options, count]);
   return (
     <ScrollView
       ref={scroll}
@@ -55,7 +74,8 @@ export function HistoryPagerTabBar({
             role="tab"
             aria-selected={active}
             onLayout={(e) => {
-              offsets.current[option.key] = e.nativeEvent.layout.x;
+              const { x, width } = e.nativeEvent.layout;
+              layouts.current[option.key] = { x, width };
             }}
             onPress={() => onPress(option, index)}
             style={[
@@ -92,25 +112,36 @@ export function History() {
   const route = useRoute();
   const params = (route.params ?? {}) as HistoryRouteParams;
   const options = useMemo(() => historyTabOptions(), []);
-  const [activeKey, setActiveKey] = useState<HistoryTabKey>(() =>
-    initialHistoryTab(params.subTabName),
-  );
+  const [initialKey] = useState<HistoryTabKey>(() => initialHistoryTab(params.subTabName));
+  const [activeKey, setActiveKey] = useState<HistoryTabKey>(initialKey);
   return (
     <View style={styles.screen} testID={TestIds.historyScreen}>
-      <HistoryPagerTabBar
+      {/* Lazy: only the page the scroll rests on holds its list; leaving a page discards its list
+          and filters. */}
+      <ViewPager<HistoryTabOption>
         options={options}
-        activeKey={activeKey}
-        onPress={(option) => setActiveKey(option.key)}
-      />
-      {/* Keyed by tab: leaving a tab discards its list and filters. */}
-      <TabContent key={activeKey} tab={activeKey} params={params} />
+        lazyload
+        initialTabIndex={options.findIndex((o) => o.key === initialKey)}
+        onTabChange={(option) => setActiveKey(option.key)}
+        renderIndicator={() => null}
+        tabBarContainerStyle={styles.barContainer}
+        renderTabBar={({ onPress }) => (
+          <HistoryPagerTabBar options={options} activeKey={activeKey} onPress={onPress} />
+        )}
+        style={styles.screen}
+      >
+        {options.map((option) => (
+          <TabContent key={option.key} tab={option.key} params={params} />
+        ))}
+      </ViewPager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexGrow: 0 },
+  barContainer: { paddingHorizontal: 0, borderBottomWidth: 0 },
+  bar: { flex: 1 },
   barContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
 });
