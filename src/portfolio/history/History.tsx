@@ -1,9 +1,10 @@
 // The History screen: six tabs of the signed-in user's activity. Only the current tab's list is
 // built, so opening the screen fetches one tab's data and a tab built again starts afresh.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTabScroller } from '@/components/Pager/useTabScroller';
 import { ViewPager } from '@/components/Pager/ViewPager';
 import { BodyLarge } from '@/components/Typography';
 import { useTheme } from '@/components/theme/styles';
@@ -21,7 +22,6 @@ import { OpenOrderTab } from './OpenOrderTab';
 import { OrderHistoryTab, TradeHistoryTab } from './TradingHistoryTabs';
 
 const LEADING_OFFSET = 60;
-const RETRY_MS = 100;
 
 export function HistoryPagerTabBar({
   options,
@@ -33,33 +33,14 @@ export function HistoryPagerTabBar({
   activeKey: HistoryTabKey;
 }) {
   const theme = useTheme();
-  const scroll = useRef<ScrollView>(null);
-  const layouts = useRef<Record<string, { x: number; width: number }>>({});
-  const count = options.length;
+  const { scrollRef, onTabLayout, scrollToTab } = useTabScroller(LEADING_OFFSET, options.length);
   useEffect(() => {
     const index = options.findIndex((o) => o.key === activeKey);
-    if (index < 0) return;
-    const toTab = () => {
-      const at = layouts.current[activeKey];
-      if (!at) return false;
-      scroll.current?.scrollTo({ x: Math.max(0, at.x - LEADING_OFFSET), animated: true });
-      return true;
-    };
-    if (toTab()) return;
-    // Not laid out yet: go near it by the tabs measured so far, then try the tab itself again.
-    const widths = Object.values(layouts.current).map((l) => l.width);
-    if (widths.length > 0) {
-      const average = widths.reduce((a, b) => a + b, 0) / widths.length;
-      scroll.current?.scrollTo({ x: average * index, animated: true });
-    }
-    const retry = setTimeout(() => {
-      if (count > 0) toTab();
-    }, RETRY_MS);
-    return () => clearTimeout(retry);
-  }, [activeKey, options, count]);
+    if (index >= 0) scrollToTab(index);
+  }, [activeKey, options, scrollToTab]);
   return (
     <ScrollView
-      ref={scroll}
+      ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -73,10 +54,7 @@ export function HistoryPagerTabBar({
             testID={TestIds.historyTab(option.key)}
             role="tab"
             aria-selected={active}
-            onLayout={(e) => {
-              const { x, width } = e.nativeEvent.layout;
-              layouts.current[option.key] = { x, width };
-            }}
+            onLayout={onTabLayout(index)}
             onPress={() => onPress(option, index)}
             style={[
               styles.pill,
