@@ -43,6 +43,8 @@ export interface WithdrawalEntry {
 
 /** The seeded user whose KYC has not started. */
 export const KYC_USER_EMAIL = 'kyc@zolk.dev';
+/** The seeded user who has passed KYC but has no signing wallet and no accounts yet. */
+export const WALLET_USER_EMAIL = 'wallet@zolk.dev';
 
 export interface EdgeUser {
   id: string;
@@ -153,6 +155,18 @@ export class EdgeUsers {
       createTime: created,
     });
     kyc.signingWallet = wallet(privateKeyToAccount(generatePrivateKey()).address, 'privy', created);
+    // A verified user who still has to set up a wallet and accounts: the wallet set-up's browser
+    // test walks it. It signs in with the demo password.
+    this.make({
+      id: 'USR_wallet00004',
+      accountID: 'ACC_wallet00004W',
+      email: WALLET_USER_EMAIL,
+      password: config.demoPassword,
+      firstName: 'Wren',
+      lastName: 'Walletless',
+      kycStatus: 'passed',
+      createTime: created,
+    });
   }
 
   make(fields: {
