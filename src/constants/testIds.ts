@@ -82,6 +82,7 @@ export const TestIds = Object.freeze({
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
   addressBook: { screen: 'address-book', row: 'address-book-row', add: 'address-book-add' },
+  webViewAuth: { sheet: 'web-view-auth-sheet', close: 'web-view-auth-close' },
   accountMenuAddressBook: 'account-menu-address-book',
   accountMenuSecurity: 'account-menu-security',
   // The security area.

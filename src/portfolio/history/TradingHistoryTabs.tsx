@@ -11,9 +11,9 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
 import { t } from '@/i18n/i18n';
+import { FilterSubTab } from '@/trading/orders/FilterSubTab';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import { FilterChips } from './FilterChips';
 import { HistoryList } from './HistoryList';
 import { TRADE_TABS_KEY } from './historyTabs';
 import { OrderItem, TradeHistoryItem } from './OrderItem';
@@ -56,24 +56,20 @@ function FiltersHeader({
   return (
     <View>
       <View style={styles.filters}>
-        <FilterChips
+        <FilterSubTab
           testID={TestIds.historyAssetFilter}
           options={asset.options}
-          chosen={asset.value}
-          label={(o) => o.label}
-          onChoose={(o) => {
+          value={asset.value}
+          onSelect={(o) => {
             asset.choose(o);
             void reset({ base: o.value ? [o.value] : null });
           }}
         />
-      </View>
-      <View style={styles.filters}>
-        <FilterChips<DateRangeOption>
+        <FilterSubTab<DateRangeOption>
           testID={TestIds.historyDateFilter}
           options={range.options}
-          chosen={range.value}
-          label={(o) => o.label}
-          onChoose={(o) => {
+          value={range.value}
+          onSelect={(o) => {
             range.changeDateRange(o);
             void reset({ start_time: msToNsText(o.value[1]) });
           }}
@@ -157,5 +153,10 @@ export function TradeHistoryTab() {
 }
 
 const styles = StyleSheet.create({
-  filters: { paddingVertical: 8 },
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });
