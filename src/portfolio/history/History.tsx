@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyLarge } from '@/components/Typography';
 import { useTheme } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
+import { OpenOrderTab } from '@/trading/openOrders/OpenOrderTab';
 
 import { DepositHistoryTab, TransferHistoryTab, WithdrawHistoryTab } from './FundingHistoryTabs';
 import {
@@ -16,7 +17,6 @@ import {
   historyTabOptions,
   initialHistoryTab,
 } from './historyTabs';
-import { OpenOrderTab } from './OpenOrderTab';
 import { OrderHistoryTab, TradeHistoryTab } from './TradingHistoryTabs';
 
 const LEADING_OFFSET = 60;
