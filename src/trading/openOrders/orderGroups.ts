@@ -70,7 +70,8 @@ export function groupOrders(
     const row: OpenOrderGroup = [];
     for (const id of members.get(copy.group_id) ?? []) {
       const member = byClientId.get(id);
-      if (!member || placed.has(member)) continue;
+      // A member that a later group took over belongs to that group's row only.
+      if (!member || member.group_id !== copy.group_id || placed.has(member)) continue;
       placed.add(member);
       row.push(member);
     }
