@@ -8,7 +8,10 @@ function setup() {
   const stream: TdgPushStream = {
     subscribe: (request) => {
       const id = `s${++counter}`;
-      open.set(id, `${String(request.params?.sub_account_id)}:${request.stream}`);
+      open.set(
+        id,
+        `${String((request.params as { sub_account_id?: string }).sub_account_id)}:${request.stream}`,
+      );
       return id;
     },
     unsubscribe: (id) => open.delete(id),

@@ -4,12 +4,12 @@ import type { Order } from '@/gateway/clients/orderTypes';
 import { useStaticStore } from '@/store/useStaticStore';
 import { renderHook } from '@/test-utils/render';
 import { settle } from '@/test-utils/renderRoot';
-import { mergeTradingData, useTdgStore } from '@/trading/tdg/tdgStore';
+import { mergeTradingData, type TradingDataRecord, useTdgStore } from '@/trading/tdg/tdgStore';
 import { Ok } from '@/utils/result';
 
 import { useOpenOrders } from './useOpenOrders';
 
-const open = (id: string, instrument: string, time: string): Order => ({
+const open = (id: string, instrument: string, time: string): TradingDataRecord & Order => ({
   order_id: id,
   legs: [{ instrument, size: '1', is_buying_asset: true }],
   metadata: { client_order_id: `c${id}`, create_time: time },

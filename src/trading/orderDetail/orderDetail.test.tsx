@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
 function renderDetail(Screen: ComponentType, params: Record<string, unknown>) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="List">
@@ -28,7 +28,7 @@ function renderDetail(Screen: ComponentType, params: Record<string, unknown>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigation.navigate('Detail' as never, params as never));
+  act(() => navigation.navigate('Detail', params));
   return { current: () => navigation.getCurrentRoute()?.name, navigation };
 }
 
