@@ -5,6 +5,7 @@ import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ClosePositionBottomSheet } from '@/trading/closePosition/ClosePositionBottomSheet';
 
 export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
   const screen = PlaceholderScreen;
@@ -30,9 +31,17 @@ export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
       screen,
     ),
     ...(me
+      ? [
+          {
+            name: Routes.ClosePositionBottomSheet,
+            component: ClosePositionBottomSheet,
+            kind: 'sheet' as const,
+          },
+        ]
+      : []),
+    ...(me
       ? placeholderSheets(
           [
-            Routes.ClosePositionBottomSheet,
             Routes.LeverageSelectorBottomSheet,
             Routes.MarginDetailBottomSheet,
             Routes.ManageSecureKeyBottomSheet,
