@@ -21,6 +21,30 @@ export const TestIds = Object.freeze({
   orderBookRow: Object.freeze({ ask: 'order-book-row-ask', bid: 'order-book-row-bid' }),
   createOrderBuy: 'create-order-buy',
   createOrderSell: 'create-order-sell',
+  /** The ticket's controls. */
+  ticket: Object.freeze({
+    leverage: 'ticket-leverage',
+    available: 'ticket-available',
+    goodTillTime: 'ticket-good-till-time',
+  }),
+  /** The TP/SL editors of the ticket and of a position, by leg. */
+  tpsl: Object.freeze({
+    triggerPrice: (type: 'profit' | 'loss') => `tpsl-${type}-trigger-price`,
+    triggerValue: (type: 'profit' | 'loss') => `tpsl-${type}-trigger-value`,
+    limitPrice: (type: 'profit' | 'loss') => `tpsl-${type}-limit-price`,
+    mode: (type: 'profit' | 'loss', mode: 'market' | 'limit') => `tpsl-${type}-mode-${mode}`,
+    slider: (type: 'profit' | 'loss') => `tpsl-${type}-slider`,
+    estimate: (type: 'profit' | 'loss') => `tpsl-${type}-estimate`,
+    side: (side: 'buy' | 'sell') => `tpsl-side-${side}`,
+    confirm: 'tpsl-confirm',
+    setter: 'tpsl-setter',
+    advanced: 'tpsl-advanced',
+  }),
+  leverageSheet: Object.freeze({
+    field: 'leverage-field',
+    slider: 'leverage-slider',
+    confirm: 'leverage-confirm',
+  }),
   orderBookStep: 'order-book-step',
   orderBookMode: 'order-book-mode',
   orderBookLastPrice: 'order-book-last-price',

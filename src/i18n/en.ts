@@ -340,6 +340,7 @@ export const en = {
   label_perpetual: 'Perpetual',
   label_personal: 'PERSONAL',
   label_personal_details: 'Personal details',
+  label_place_order_at_market_price: 'Place order at market price',
   label_pnl: 'PnL',
   label_portfolio: 'Portfolio',
   label_position_quantity: 'Position quantity',
@@ -638,6 +639,8 @@ export const en = {
   msg_authorize_zksync_mystery_box_defi_task: 'Authorize ZKsync Mystery Box DeFi task',
   msg_authorize_zksync_mystery_box_defi_task_desc:
     'Complete the following tasks to earn ZK tokens.',
+  msg_available_balance_explained:
+    'The amount of balance that can be used to open new positions. Available Balance = SecureKeyBalance + Unrealized P&L-Initial Margin',
   msg_balance_eth: 'You don’t have ETH to pay gas fee',
   msg_balance_gas_fee: 'You might not have enough ETH balance to pay gas fee',
   msg_bank_statement_desc: 'Bank or building society statement',
