@@ -5,6 +5,7 @@ import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ClosePositionBottomSheet } from '@/trading/closePosition/ClosePositionBottomSheet';
 import { FeeLevelBottomSheet } from '@/trading/sheets/FeeLevelBottomSheet';
 import { LeverageSelectorBottomSheet } from '@/trading/sheets/LeverageSelectorBottomSheet';
 import { MarginDetailBottomSheet } from '@/trading/sheets/MarginDetailBottomSheet';
@@ -34,10 +35,12 @@ export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.TPSLCancelConfirm, component: TPSLCancelConfirm, kind: 'sheet' },
     ...(me
       ? [
-          ...placeholderSheets(
-            [Routes.ClosePositionBottomSheet, Routes.ManageSecureKeyBottomSheet],
-            screen,
-          ),
+          ...placeholderSheets([Routes.ManageSecureKeyBottomSheet], screen),
+          {
+            name: Routes.ClosePositionBottomSheet,
+            component: ClosePositionBottomSheet,
+            kind: 'sheet' as const,
+          },
           {
             name: Routes.LeverageSelectorBottomSheet,
             component: LeverageSelectorBottomSheet,

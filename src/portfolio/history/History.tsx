@@ -9,6 +9,7 @@ import { ViewPager } from '@/components/Pager/ViewPager';
 import { BodyLarge } from '@/components/Typography';
 import { useTheme } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
+import { OpenOrderTab } from '@/trading/openOrders/OpenOrderTab';
 
 import { DepositHistoryTab, TransferHistoryTab, WithdrawHistoryTab } from './FundingHistoryTabs';
 import {
@@ -18,7 +19,6 @@ import {
   historyTabOptions,
   initialHistoryTab,
 } from './historyTabs';
-import { OpenOrderTab } from './OpenOrderTab';
 import { OrderHistoryTab, TradeHistoryTab } from './TradingHistoryTabs';
 
 const LEADING_OFFSET = 60;
