@@ -790,6 +790,7 @@ export const en = {
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
   msg_error_mark_notification_as_read: 'Failed to mark notification as read',
+  msg_page_cannot_open: 'This page cannot be opened.',
   msg_error_oauth: 'Failed to authenticate with {provider}. Please try again.',
   msg_error_update: 'Update failed: {error}',
   msg_error_when_sharing: 'Something went wrong while sharing. Please try again.',

@@ -1,10 +1,10 @@
 // The trade route group: screens for everyone, and the sheets that act on a user's positions
 // and keys only while a user is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
+import { ClosePositionBottomSheet } from '@/trading/closePosition/ClosePositionBottomSheet';
 import { PairInfo } from '@/trading/screens/PairInfo';
 import { TradeSettings } from '@/trading/settings/TradeSettings';
 import { FeeLevelBottomSheet } from '@/trading/sheets/FeeLevelBottomSheet';
@@ -18,7 +18,6 @@ import { TPSLAdvance } from '@/trading/tpsl/TPSLForm';
 import { TPSLAlertBottomSheet, TPSLCancelConfirm } from '@/trading/tpsl/TPSLSheets';
 
 export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
-  const screen = PlaceholderScreen;
   const tpsl = t('label_set_tp_sl');
   return routeGroup([
     { name: Routes.PairInfo, component: PairInfo, kind: 'backArrow', title: t('label_pair_info') },
@@ -45,7 +44,11 @@ export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.TPSLCancelConfirm, component: TPSLCancelConfirm, kind: 'sheet' },
     ...(me
       ? [
-          ...placeholderSheets([Routes.ClosePositionBottomSheet], screen),
+          {
+            name: Routes.ClosePositionBottomSheet,
+            component: ClosePositionBottomSheet,
+            kind: 'sheet' as const,
+          },
           {
             name: Routes.LeverageSelectorBottomSheet,
             component: LeverageSelectorBottomSheet,
