@@ -1,9 +1,10 @@
-// The sections of the trade views that other parts of trading provide. Each slot holds a pending
-// stand-in until its own component lands; plugging one in is a one-line change here.
+// The sections of the trade views that other parts of trading provide, in one place so that a
+// test can hand in its own.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { OpenOrderTab } from '@/trading/openOrders/OpenOrderTab';
 import { CreateOrder } from '@/trading/orderEntry/CreateOrder';
+import { PositionList } from '@/trading/positions/PositionList';
 
 export interface TradeSectionComponents {
   /** The order form beside the funding rate and the book. */
@@ -14,13 +15,8 @@ export interface TradeSectionComponents {
   OpenOrderTab: ComponentType;
 }
 
-/** Draws nothing: a slot whose component is still to come. */
-function PendingSection() {
-  return <View />;
-}
-
 export const TRADE_SECTIONS: Readonly<TradeSectionComponents> = Object.freeze({
   CreateOrder,
-  PositionList: PendingSection,
-  OpenOrderTab: PendingSection,
+  PositionList,
+  OpenOrderTab,
 });
