@@ -57,7 +57,22 @@ export const TestIds = Object.freeze({
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
-  addressBook: { screen: 'address-book', row: 'address-book-row', add: 'address-book-add' },
+  addressBook: {
+    screen: 'address-book',
+    row: 'address-book-row',
+    add: 'address-book-add',
+    sheet: 'address-book-sheet',
+    nameInput: 'address-book-name',
+    addressInput: 'address-book-address',
+    confirm: 'address-book-confirm',
+    delete: 'address-book-delete',
+    edit: 'address-book-edit',
+  },
+  selectWithdrawAddress: {
+    sheet: 'select-withdraw-address',
+    row: 'select-withdraw-address-row',
+    add: 'select-withdraw-address-add',
+  },
   accountMenuAddressBook: 'account-menu-address-book',
   accountMenuSecurity: 'account-menu-security',
   // The security area.
