@@ -1,7 +1,7 @@
 // The sheet that adds an address-book entry or renames one. "Confirm" ignores further presses
 // while its server check runs and once the sheet is closing, so one press makes one change.
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -29,17 +29,10 @@ import {
   collapseSpaces,
   isConfirmDisabled,
   runAddOrUpdate,
+  sheetTitle,
 } from './addOrUpdate';
 
 type AddressTypeOption = (typeof SupportedWithdrawalAddressType)[number];
-
-const TITLES = {
-  add: { withdrawal: 'label_add_withdrawal_address', transfer: 'label_add_transfer_address' },
-  rename: {
-    withdrawal: 'label_update_withdrawal_address',
-    transfer: 'label_update_transfer_address',
-  },
-} as const;
 
 function useAddOrUpdateDeps(): AddOrUpdateDeps {
   const navigation = useNavigation();
@@ -80,6 +73,8 @@ export function AddOrUpdateAddressBottomSheet() {
   const { params } = useRoute<AddOrUpdateParams>();
   const deps = useAddOrUpdateDeps();
   const sheetRef = useRef<SheetHandle>(null);
+  // A stable close handler: a new one would replace the queued continuations.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const rename = params.address !== undefined;
   const [name, setName] = useState(params.name ?? '');
   const [address, setAddress] = useState(params.address ?? '');
@@ -105,11 +100,7 @@ export function AddOrUpdateAddressBottomSheet() {
   };
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      label={t(TITLES[rename ? 'rename' : 'add'][params.type])}
-      onClose={() => navigation.goBack()}
-    >
+    <BottomSheet ref={sheetRef} label={sheetTitle(params)} onClose={goBack}>
       <View style={styles.content} testID={TestIds.addressBook.sheet}>
         <BottomSheetInput
           label={t('label_name')}

@@ -1,7 +1,7 @@
 // The withdrawal address picker: the usable entries of the book's loaded pages, the one chosen so
 // far marked. The picked entry is handed over only once the sheet has closed, so the opener's
 // next screen never opens under a closing sheet.
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -37,6 +37,8 @@ export function SelectWithdrawAddressBottomSheet() {
   const navigation = useNavigation();
   const { params } = useRoute<SelectWithdrawAddressParams>();
   const sheetRef = useRef<SheetHandle>(null);
+  // A stable close handler: a new one would replace the queued continuations.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const book = useWithdrawalAddressBooks();
   const entries = listedEntries(book.pages);
   const selectedAddress = params.selected?.address;
@@ -56,11 +58,7 @@ export function SelectWithdrawAddressBottomSheet() {
     );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      label={t('label_select_withdrawal_address')}
-      onClose={() => navigation.goBack()}
-    >
+    <BottomSheet ref={sheetRef} label={t('label_select_withdrawal_address')} onClose={goBack}>
       <View style={styles.content} testID={TestIds.selectWithdrawAddress.sheet}>
         {entries.map((entry, index) => (
           <Pressable

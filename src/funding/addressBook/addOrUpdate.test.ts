@@ -10,6 +10,7 @@ import {
   collapseSpaces,
   isConfirmDisabled,
   runAddOrUpdate,
+  sheetTitle,
 } from './addOrUpdate';
 
 const signature = { r: '0x1', s: '0x2', v: 27, signer: '0xme', expiration: '1', nonce: 7 };
@@ -55,6 +56,15 @@ async function waitUntil(check: () => boolean) {
 }
 
 describe('the form', () => {
+  it.each([
+    [{ type: 'withdrawal' }, 'Add withdrawal address'],
+    [{ type: 'transfer' }, 'Add transfer address'],
+    [{ type: 'withdrawal', name: 'a', address: '0xabc' }, 'Update withdrawal address'],
+    [{ type: 'transfer', name: 'a', address: '0xabc' }, 'Update transfer address'],
+  ] as const)('the sheet for %j is titled %s', (params, title) => {
+    expect(sheetTitle(params)).toBe(title);
+  });
+
   it('collapses every run of white space to one space while typing', () => {
     expect(collapseSpaces('Cold   wallet\tone')).toBe('Cold wallet one');
     expect(collapseSpaces('  0xabc\n')).toBe(' 0xabc ');

@@ -22,6 +22,17 @@ export interface AddOrUpdateParams {
   onSuccess?: () => void;
 }
 
+const TITLES = {
+  add: { withdrawal: 'label_add_withdrawal_address', transfer: 'label_add_transfer_address' },
+  rename: {
+    withdrawal: 'label_update_withdrawal_address',
+    transfer: 'label_update_transfer_address',
+  },
+} as const;
+
+export const sheetTitle = (params: AddOrUpdateParams): string =>
+  t(TITLES[params.address !== undefined ? 'rename' : 'add'][params.type]);
+
 /** Every run of white space (spaces, tabs, line breaks) becomes one space, as the user types. */
 export const collapseSpaces = (text: string): string => text.replace(/\s+/g, ' ');
 
