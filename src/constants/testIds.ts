@@ -68,6 +68,17 @@ export const TestIds = Object.freeze({
     delete: 'address-book-delete',
     edit: 'address-book-edit',
   },
+  withdraw: {
+    screen: 'withdraw-screen',
+    address: 'withdraw-address',
+    estTime: 'withdraw-est-time',
+    amount: 'withdraw-amount',
+    max: 'withdraw-max',
+    error: 'withdraw-error',
+    fee: 'withdraw-fee',
+    limit: 'withdraw-limit',
+    submit: 'withdraw-submit',
+  },
   selectWithdrawAddress: {
     sheet: 'select-withdraw-address',
     row: 'select-withdraw-address-row',

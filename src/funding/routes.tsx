@@ -4,6 +4,7 @@ import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { SelectWithdrawAddressBottomSheet } from '@/funding/addressBook/SelectWithdrawAddressBottomSheet';
+import { Withdraw } from '@/funding/withdraw/Withdraw';
 import { t } from '@/i18n/i18n';
 
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
@@ -11,7 +12,7 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   const screen = PlaceholderScreen;
   const deposit = t('label_deposit');
   return routeGroup([
-    { name: Routes.Withdraw, component: screen, kind: 'screen', title: t('label_withdraw') },
+    { name: Routes.Withdraw, component: Withdraw, kind: 'screen', title: t('label_withdraw') },
     { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
     { name: Routes.SpendingLimitBottomSheet, component: screen, kind: 'sheet' },
     { name: Routes.BridgeGuide, component: screen, kind: 'sheet' },
