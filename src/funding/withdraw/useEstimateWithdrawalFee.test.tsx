@@ -26,15 +26,19 @@ const input = (amount: string, network: string | number = ARB): FeeEstimateInput
   toAccount: '0xto',
 });
 
+type Prepare = Parameters<typeof useEstimateWithdrawalFee>[1];
+
 function render(prepare: jest.Mock) {
-  return renderHook(({ value }) => useEstimateWithdrawalFee(value, prepare, {}), {
-    initialProps: { value: input('0') },
-  });
+  return renderHook(
+    ({ value }: { value: FeeEstimateInput }) =>
+      useEstimateWithdrawalFee(value, prepare as unknown as Prepare, {}),
+    { initialProps: { value: input('0') } },
+  );
 }
 
 describe('the withdrawal fee', () => {
   it('is the fixed fee on Ethereum and none for "0", without a quote', () => {
-    const prepare = jest.fn(async () => quote('2'));
+    const prepare = jest.fn(async (..._args: unknown[]) => quote('2'));
     const view = render(prepare);
     expect(view.result.current).toEqual({ loading: false });
     view.rerender({ value: input('100', SupportedNetwork.ETHEREUM) });
@@ -44,7 +48,7 @@ describe('the withdrawal fee', () => {
   });
 
   it('quotes once for 1, 10, 100 typed fast: for 100', async () => {
-    const prepare = jest.fn(async () => quote('1.5'));
+    const prepare = jest.fn(async (..._args: unknown[]) => quote('1.5'));
     const view = render(prepare);
     for (const amount of ['1', '10', '100']) {
       view.rerender({ value: input(amount) });
