@@ -36,6 +36,10 @@ export interface RunningSandbox {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  /** Stops the market's own clock, for tools that move it by hand with `step`. */
+  stopClock(): void;
+  /** Moves the market one tick at once, as its clock would. */
+  step(): void;
   stop(): Promise<void>;
 }
 
@@ -350,6 +354,8 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     market,
     exchange,
     edge: services.edge,
+    stopClock: () => clearInterval(timer),
+    step: tick,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);
