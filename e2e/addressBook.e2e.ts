@@ -21,21 +21,26 @@ const suite = browserSuite();
 
 /**
  * Authenticator codes for one road: the sandbox takes each time step once, so every code is of a
- * later step than the one before (the sandbox allows one step either side of now).
+ * later step than the one before. No code is of a future step, and `release` waits until the
+ * last step used is past, so that later roads of the same user get a fresh code at once.
  */
 function codeSource(secret: string) {
   let used = -Infinity;
-  return async (): Promise<string> => {
+  const next = async (): Promise<string> => {
     for (;;) {
       const now = totpCounter(Date.now());
       const step = Math.max(used + 1, now - 1);
-      if (step <= now + 1) {
+      if (step <= now) {
         used = step;
         return hotp(base32Decode(secret), step);
       }
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise((resolve) => setTimeout(resolve, 500));
     }
   };
+  const release = async () => {
+    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
+  };
+  return Object.assign(next, { release });
 }
 
 /** The code of the newest mail the sandbox printed for an address and subject since `from`. */
@@ -203,5 +208,6 @@ test('an address-book entry is added, renamed and deleted through the screens', 
     throw error;
   } finally {
     await context.close();
+    await nextCode.release();
   }
 });
