@@ -24,6 +24,7 @@ import {
   marketRoutes,
   tickerOf,
 } from './marketRoutes';
+import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
@@ -293,6 +294,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
   if (config.control) {
     services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
+    services.tdgRoutes = { ...services.tdgRoutes, ...orderControlRoutes(exchange) };
   }
   const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
