@@ -10,6 +10,7 @@ import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from '.
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -82,6 +83,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const bridgeLedger = new BridgeLedger();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
@@ -90,9 +92,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...fundingEdgeRoutes(edge),
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
+    tdgRoutes: {
+      ...tradingRoutes(exchange, edge),
+      ...fundingTradingRoutes(user, edge),
+      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger),
+    },
     user,
     market,
     exchange,

@@ -13,6 +13,7 @@ import {
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
+import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
@@ -139,9 +140,11 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       component: SwitchTradingAccountBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets(
-      [Routes.AddOrUpdateAddressBottomSheet, Routes.SocialConnectBottomSheet],
-      screen,
-    ),
+    {
+      name: Routes.AddOrUpdateAddressBottomSheet,
+      component: AddOrUpdateAddressBottomSheet,
+      kind: 'sheet',
+    },
+    ...placeholderSheets([Routes.SocialConnectBottomSheet], screen),
   ]);
 }
