@@ -10,6 +10,8 @@ import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from '.
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { type ChainStandIn, createChainStandIn } from './chainStandIn';
+import { depositResolvers, rhinoRoutes } from './depositServices';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -35,6 +37,7 @@ export interface RunningSandbox {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  chain: ChainStandIn;
   stop(): Promise<void>;
 }
 
@@ -46,6 +49,7 @@ export interface SandboxServices {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  chain: ChainStandIn;
 }
 
 function gatewayError(status: number, message: string) {
@@ -77,12 +81,15 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const chain = createChainStandIn(exchange, config.seed);
   return {
     edgeRoutes: {
       ...authRoutes(edge),
       ...totpRoutes(edge),
-      ...graphqlRoutes(edge),
+      ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge),
+      ...chain.routes,
+      ...rhinoRoutes(() => `http://${config.host}:${config.edgePort}`),
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
     },
@@ -92,6 +99,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     market,
     exchange,
     edge,
+    chain,
   };
 }
 
@@ -343,6 +351,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     market,
     exchange,
     edge: services.edge,
+    chain: services.chain,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);

@@ -14,6 +14,7 @@ import {
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
+import { DepositResult } from '@/funding/deposit/DepositResult';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -70,7 +71,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.About, component: About, kind: 'screen', title: t('label_about_zolk') },
     {
       name: Routes.DepositResult,
-      component: screen,
+      component: DepositResult,
       kind: 'screen',
       title: t('label_deposit_detail'),
     },

@@ -5,6 +5,13 @@ import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
+import { BridgeGuide } from './deposit/BridgeGuide';
+import { DepositFromConnectedWallet } from './deposit/DepositFromConnectedWallet';
+import { DepositMintTestnet } from './deposit/DepositMintTestnet';
+import { SelectDepositMethodBottomSheet } from './deposit/SelectDepositMethodBottomSheet';
+import { SpendingLimitBottomSheet } from './deposit/SpendingLimitBottomSheet';
+import { TransferAssetBottomSheet } from './deposit/TransferAssetBottomSheet';
+
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   const screen = PlaceholderScreen;
@@ -12,18 +19,22 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   return routeGroup([
     { name: Routes.Withdraw, component: screen, kind: 'screen', title: t('label_withdraw') },
     { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
-    { name: Routes.DepositWallet, component: screen, kind: 'screen', title: deposit },
+    {
+      name: Routes.DepositWallet,
+      component: DepositFromConnectedWallet,
+      kind: 'screen',
+      title: deposit,
+    },
     { name: Routes.DepositExchange, component: screen, kind: 'screen', title: deposit },
-    { name: Routes.DepositTestnet, component: screen, kind: 'screen', title: deposit },
-    ...placeholderSheets(
-      [
-        Routes.SpendingLimitBottomSheet,
-        Routes.BridgeGuide,
-        Routes.SelectWithdrawAddressBottomSheet,
-        Routes.SelectDepositMethodBottomSheet,
-        Routes.TransferAssetBottomSheet,
-      ],
-      screen,
-    ),
+    { name: Routes.DepositTestnet, component: DepositMintTestnet, kind: 'screen', title: deposit },
+    { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
+    { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
+    {
+      name: Routes.SelectDepositMethodBottomSheet,
+      component: SelectDepositMethodBottomSheet,
+      kind: 'sheet',
+    },
+    { name: Routes.TransferAssetBottomSheet, component: TransferAssetBottomSheet, kind: 'sheet' },
+    ...placeholderSheets([Routes.SelectWithdrawAddressBottomSheet], screen),
   ]);
 }

@@ -109,7 +109,7 @@ export const pluralKeys: readonly string[] = [
 
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
-  label_: 566,
+  label_: 567,
   msg_: 517,
   btn_: 9,
   error_: 6,
