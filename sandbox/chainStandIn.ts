@@ -158,6 +158,8 @@ export function createChainStandIn(exchange: Exchange, seed: number): ChainStand
         case 'decimals':
           return result(token.decimals);
         case 'balanceOf':
+          // A wallet's first look at its balance meets the faucet.
+          chain.fund(String(args[0]));
           return result(token.balances.get(lower(args[0])) ?? 0n);
         case 'allowance':
           return result(token.allowances.get(`${lower(args[0])}:${lower(args[1])}`) ?? 0n);
