@@ -320,7 +320,7 @@ export function DepositFromConnectedWallet() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
   gap: { gap: 8 },
   between: { justifyContent: 'space-between', alignItems: 'center' },

@@ -22,7 +22,7 @@ export function DepositMintTestnet() {
   const navigation = useNavigation();
   const { assets } = useFundingAccount();
   const mintTestnetToken = useStaticStore((state) => state.mintTestnetToken);
-  const balance = (assets as Record<string, { balance?: unknown } | undefined>).USDT?.balance ?? 0;
+  const balance = Number(assets.USDT ?? 0);
 
   const onMint = async () => {
     FullScreenLoadingApi.show();
@@ -55,7 +55,7 @@ export function DepositMintTestnet() {
         <Row style={styles.between}>
           <Typography.Body dimmed>{t('label_balance_account')}</Typography.Body>
           <Typography.Body testID={TestIds.depositMintBalance}>
-            {`${formatNumber(Number(balance) || 0)} USDT`}
+            {`${formatNumber(Number.isFinite(balance) ? balance : 0)} USDT`}
           </Typography.Body>
         </Row>
       </ScrollView>
@@ -72,7 +72,7 @@ export function DepositMintTestnet() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   grow: { flex: 1 },

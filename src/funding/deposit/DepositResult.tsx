@@ -152,9 +152,9 @@ export function DepositResult() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: theme.colors.black },
   top: { alignItems: 'center', gap: 8 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.bg1 },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.n2 },
   amount: { fontWeight: '600', fontSize: 36 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '600' },

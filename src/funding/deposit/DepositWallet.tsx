@@ -53,7 +53,7 @@ export function DepositWallet({
 }
 
 const sheet = createStyleSheet((theme) => ({
-  card: { padding: 12, gap: 8, borderRadius: 8, backgroundColor: theme.colors.bg1 },
+  card: { padding: 12, gap: 8, borderRadius: 8, backgroundColor: theme.colors.n2 },
   field: { justifyContent: 'space-between', alignItems: 'center' },
   grow: { flex: 1 },
 }));

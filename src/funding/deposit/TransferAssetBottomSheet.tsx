@@ -80,6 +80,6 @@ export function TransferAssetBottomSheet() {
 
 const sheet = createStyleSheet((theme) => ({
   content: { padding: 16, gap: 12 },
-  row: { padding: 12, borderRadius: 8, alignItems: 'center', backgroundColor: theme.colors.bg1 },
+  row: { padding: 12, borderRadius: 8, alignItems: 'center', backgroundColor: theme.colors.n2 },
   grow: { flex: 1 },
 }));
