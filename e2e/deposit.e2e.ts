@@ -83,6 +83,10 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
   try {
     await signIn(page);
     await page.getByTestId(TestIds.headerAvatar).click();
@@ -140,7 +144,7 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     await page.goBack();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
     assert.equal(await fundingBalance(page), before + 25);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
     await screenshot(page, 'deposit-wallet-failure');
     throw error;

@@ -128,11 +128,21 @@ export interface ChainStandIn {
   }): Promise<{ deadline: bigint; r: Hex; s: Hex; v: number }>;
 }
 
-export function createChainStandIn(exchange: Exchange, seed: number): ChainStandIn {
+/** The exchange's own chain is served too: a wallet starts out on it and reads its balance. */
+const EXCHANGE_CHAIN_USDT = '0x0000000000000000000000000000000000005d7f';
+
+export function createChainStandIn(
+  exchange: Exchange,
+  seed: number,
+  exchangeChainId?: number,
+): ChainStandIn {
   const approver = privateKeyToAccount(keccak256(toHex(`deposit approver ${seed}`)));
   const chains = new Map(
     STAND_IN_CHAINS.map((c) => [c.id, new StandInChain(c.id, c.usdt, c.decimals)]),
   );
+  if (exchangeChainId !== undefined && !chains.has(exchangeChainId)) {
+    chains.set(exchangeChainId, new StandInChain(exchangeChainId, EXCHANGE_CHAIN_USDT, 6));
+  }
   const chainOf = (id: number) => {
     const found = chains.get(id);
     if (!found) throw new Error(`No stand-in chain ${id}`);

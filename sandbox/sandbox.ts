@@ -81,7 +81,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
-  const chain = createChainStandIn(exchange, config.seed);
+  const chain = createChainStandIn(exchange, config.seed, config.chainId);
   return {
     edgeRoutes: {
       ...authRoutes(edge),
