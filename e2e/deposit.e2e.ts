@@ -111,9 +111,12 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
 
     await screen.getByTestId(TestIds.depositWalletConnect).click();
     await page.getByTestId(TestIds.developmentWalletConnect).click();
-    await screen.getByTestId(TestIds.depositWalletFrom).getByText(/^0x[0-9a-fA-F]{40}$/).waitFor({
-      timeout: 15_000,
-    });
+    await screen
+      .getByTestId(TestIds.depositWalletFrom)
+      .getByText(/^0x[0-9a-fA-F]{40}$/)
+      .waitFor({
+        timeout: 15_000,
+      });
 
     await screen.getByTestId(TestIds.depositNetworkSelect).click();
     await page.getByText('Sepolia', { exact: true }).last().click();
