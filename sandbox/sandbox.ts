@@ -25,6 +25,7 @@ import {
   marketRoutes,
   tickerOf,
 } from './marketRoutes';
+import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
@@ -38,6 +39,10 @@ export interface RunningSandbox {
   exchange: Exchange;
   edge: EdgeBackEnd;
   chain: ChainStandIn;
+  /** Stops the market's own clock, for tools that move it by hand with `step`. */
+  stopClock(): void;
+  /** Moves the market one tick at once, as its clock would. */
+  step(): void;
   stop(): Promise<void>;
 }
 
@@ -290,6 +295,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
   if (config.control) {
     services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
+    services.tdgRoutes = { ...services.tdgRoutes, ...orderControlRoutes(exchange) };
   }
   const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
@@ -352,6 +358,8 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     exchange,
     edge: services.edge,
     chain: services.chain,
+    stopClock: () => clearInterval(timer),
+    step: tick,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);

@@ -24,6 +24,8 @@ import { t } from '@/i18n/i18n';
 import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
 import { TwoFactorAuthOTP } from '@/onboarding/auth/TwoFactorAuthOTP';
 import { History } from '@/portfolio/history/History';
+import { DetailHistoryScreen } from '@/trading/orderDetail/DetailHistory';
+import { OpenOrderDetail } from '@/trading/orderDetail/OpenOrderDetail';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -58,13 +60,13 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.OpenOrderDetail,
-      component: screen,
+      component: OpenOrderDetail,
       kind: 'screen',
       title: t('label_open_order_detail'),
     },
     {
       name: Routes.DetailHistory,
-      component: screen,
+      component: DetailHistoryScreen,
       kind: 'screen',
       title: t('label_order_history_detail'),
     },
