@@ -118,8 +118,20 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
         timeout: 15_000,
       });
 
-    await screen.getByTestId(TestIds.depositNetworkSelect).click();
-    await page.getByText('Sepolia', { exact: true }).last().click();
+    // The network sheet lists the bridge's EVM networks; Sepolia is the native one here.
+    const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
+    for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
+      await screen.getByTestId(TestIds.depositNetworkSelect).click();
+      await page
+        .getByText('Select network')
+        .filter({ visible: true })
+        .first()
+        .waitFor({
+          timeout: 5_000,
+        })
+        .catch(() => undefined);
+    }
+    await option.last().click();
     await screen.getByText('ZOLK Bridge').waitFor({ timeout: 10_000 });
     await buttonReads(page, 'Switch network');
     await pressWhenEnabled(page);
