@@ -11,6 +11,7 @@ import { DepositMintTestnet } from './deposit/DepositMintTestnet';
 import { SelectDepositMethodBottomSheet } from './deposit/SelectDepositMethodBottomSheet';
 import { SpendingLimitBottomSheet } from './deposit/SpendingLimitBottomSheet';
 import { TransferAssetBottomSheet } from './deposit/TransferAssetBottomSheet';
+import { DepositFromOtherExchange } from './exchange/DepositFromOtherExchange';
 
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -25,7 +26,12 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
       kind: 'screen',
       title: deposit,
     },
-    { name: Routes.DepositExchange, component: screen, kind: 'screen', title: deposit },
+    {
+      name: Routes.DepositExchange,
+      component: DepositFromOtherExchange,
+      kind: 'screen',
+      title: deposit,
+    },
     { name: Routes.DepositTestnet, component: DepositMintTestnet, kind: 'screen', title: deposit },
     { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
     { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
