@@ -31,12 +31,15 @@ export const L1_USDT_ADDRESS = '0x0000000000000000000000000000000000005d70';
 
 export const SEPOLIA = 11155111;
 
+/** Where the sandbox's bridge configuration puts USDT on the other networks. */
+const BRIDGE_USDT_ADDRESS = '0x0000000000000000000000000000000000000001';
+
 /** USDT on each stand-in chain; BNB Smart Chain's USDT has 18 decimals. */
 export const STAND_IN_CHAINS: readonly { id: number; usdt: string; decimals: number }[] = [
   { id: SEPOLIA, usdt: L1_USDT_ADDRESS, decimals: 6 },
-  { id: 421614, usdt: '0x0000000000000000000000000000000000005d71', decimals: 6 },
-  { id: 84532, usdt: '0x0000000000000000000000000000000000005d72', decimals: 6 },
-  { id: 97, usdt: '0x0000000000000000000000000000000000005d73', decimals: 18 },
+  { id: 421614, usdt: BRIDGE_USDT_ADDRESS, decimals: 6 },
+  { id: 84532, usdt: BRIDGE_USDT_ADDRESS, decimals: 6 },
+  { id: 97, usdt: BRIDGE_USDT_ADDRESS, decimals: 18 },
 ];
 
 /** What the faucet gives a wallet it sees first: 1 of the native coin and 10,000 USDT. */

@@ -1,11 +1,10 @@
 // Deposits into the funding account: the edge back end's approval of an L1 deposit (signed by
-// the deposit approver that the chain stand-in's deposit contract trusts), the test-network mint,
-// and the bridge service's configuration and quotes for the stand-in chains.
+// the deposit approver that the chain stand-in's deposit contract trusts) and the test-network
+// mint.
 import type { ChainStandIn } from './chainStandIn';
-import { L1_USDT_ADDRESS, STAND_IN_CHAINS } from './chainStandIn';
+import { L1_USDT_ADDRESS } from './chainStandIn';
 import type { Resolver } from './edgeGraphql';
 import type { Exchange } from './exchange';
-import type { Routes } from './http';
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const DECIMAL_INTEGER = /^[0-9]{1,40}$/;
@@ -70,60 +69,4 @@ export function depositResolvers(
       };
     },
   });
-}
-
-const NAMES: Record<number, [string, string]> = {
-  11155111: ['ETHEREUM', 'Sepolia'],
-  421614: ['ARBITRUM', 'Arbitrum Sepolia'],
-  84532: ['BASE', 'Base Sepolia'],
-  97: ['BINANCE', 'BNB Smart Chain Testnet'],
-};
-
-/** The bridge service (development settings: RHINO_API_URL under "/rhino"). */
-export function rhinoRoutes(edgeUrl: () => string): Routes {
-  const evm = (id: number) => {
-    const entry = STAND_IN_CHAINS.find((c) => c.id === id)!;
-    const [key, name] = NAMES[id];
-    return [
-      key,
-      {
-        name,
-        type: 'evm',
-        networkId: String(id),
-        contractAddress: '0x000000000000000000000000000000000000b41d',
-        confirmationBlocks: 1,
-        avgBlockTime: 12,
-        nativeTokenName: 'ETH',
-        nativeTokenDecimals: 18,
-        nativeTokenSafeguard: 0,
-        gasMultiplier: 1,
-        blockExplorer: '',
-        rpc: `${edgeUrl()}/chain/${id}`,
-        site: '',
-        status: 'enabled',
-        gasBoostEnabled: false,
-        tokens: { USDT: { token: 'USDT', address: entry.usdt, decimals: entry.decimals } },
-      },
-    ] as const;
-  };
-  return {
-    'GET /rhino/configs': () => ({
-      body: Object.fromEntries(STAND_IN_CHAINS.map((c) => evm(c.id))),
-    }),
-    // A flat fee of one USDT; "receive" mode pays the amount plus the fee.
-    'POST /rhino/quote': ({ body }) => {
-      const amount = Number((body as { amount?: unknown } | undefined)?.amount);
-      if (!Number.isFinite(amount) || amount <= 0) {
-        return { status: 400, body: { message: 'amount must be a positive number' } };
-      }
-      return {
-        body: {
-          quoteId: `quote-${Date.now()}`,
-          payAmount: String(amount + 1),
-          receiveAmount: String(amount),
-          fees: { feeUsd: '1' },
-        },
-      };
-    },
-  };
 }

@@ -102,6 +102,9 @@ export function wallet(address: string, provider: string, createTime: string): W
   };
 }
 
+/** The demo user's seeded withdrawal address (an EVM address of the development networks). */
+export const DEMO_WITHDRAWAL_ADDRESS = '0x00000000000000000000000000000000000c01d0';
+
 export class EdgeUsers {
   private readonly byId = new Map<string, EdgeUser>();
   /** Embedded-wallet keys of seeded users whose signing wallet is that embedded wallet. */
@@ -123,6 +126,13 @@ export class EdgeUsers {
     });
     demoUser.signingWallet = wallet(demo.signer.address, 'privy', created);
     demoUser.chainAccountAddress = demo.mainAccountId;
+    // One address the demo user may withdraw to, so that a withdrawal can be walked at once.
+    demoUser.withdrawalBook.push({
+      id: 'WAB_demo0000001',
+      address: DEMO_WITHDRAWAL_ADDRESS,
+      name: 'Demo cold wallet',
+      addressType: 'evm',
+    });
     demoUser.subAccounts = demo.tradingAccountIds.map((chainId, index) => ({
       id: `SUB_${chainId}`,
       name: index === 0 ? 'Main trading' : 'Second trading',

@@ -11,7 +11,8 @@ import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { type ChainStandIn, createChainStandIn } from './chainStandIn';
-import { depositResolvers, rhinoRoutes } from './depositServices';
+import { depositResolvers } from './depositServices';
+import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -87,6 +88,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     ),
   );
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
+  const bridgeLedger = new BridgeLedger();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
@@ -94,12 +96,16 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge),
       ...chain.routes,
-      ...rhinoRoutes(() => `http://${config.host}:${config.edgePort}`),
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
+    tdgRoutes: {
+      ...tradingRoutes(exchange, edge),
+      ...fundingTradingRoutes(user, edge),
+      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger),
+    },
     user,
     market,
     exchange,

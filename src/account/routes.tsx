@@ -13,6 +13,7 @@ import {
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
+import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { DepositResult } from '@/funding/deposit/DepositResult';
 import {
@@ -145,9 +146,11 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       component: SwitchTradingAccountBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets(
-      [Routes.AddOrUpdateAddressBottomSheet, Routes.SocialConnectBottomSheet],
-      screen,
-    ),
+    {
+      name: Routes.AddOrUpdateAddressBottomSheet,
+      component: AddOrUpdateAddressBottomSheet,
+      kind: 'sheet',
+    },
+    ...placeholderSheets([Routes.SocialConnectBottomSheet], screen),
   ]);
 }

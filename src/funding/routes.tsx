@@ -1,8 +1,10 @@
 // The bridge route group: deposits, withdrawals and transfers, present while a user is logged in.
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
+import { SelectWithdrawAddressBottomSheet } from '@/funding/addressBook/SelectWithdrawAddressBottomSheet';
+import { Withdraw } from '@/funding/withdraw/Withdraw';
 import { t } from '@/i18n/i18n';
 
 import { BridgeGuide } from './deposit/BridgeGuide';
@@ -18,8 +20,20 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   const screen = PlaceholderScreen;
   const deposit = t('label_deposit');
   return routeGroup([
-    { name: Routes.Withdraw, component: screen, kind: 'screen', title: t('label_withdraw') },
+    { name: Routes.Withdraw, component: Withdraw, kind: 'screen', title: t('label_withdraw') },
     { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
+    { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
+    { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
+    {
+      name: Routes.SelectWithdrawAddressBottomSheet,
+      component: SelectWithdrawAddressBottomSheet,
+      kind: 'sheet',
+    },
+    {
+      name: Routes.SelectDepositMethodBottomSheet,
+      component: SelectDepositMethodBottomSheet,
+      kind: 'sheet',
+    },
     {
       name: Routes.DepositWallet,
       component: DepositFromConnectedWallet,
@@ -33,14 +47,6 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
       title: deposit,
     },
     { name: Routes.DepositTestnet, component: DepositMintTestnet, kind: 'screen', title: deposit },
-    { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
-    { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
-    {
-      name: Routes.SelectDepositMethodBottomSheet,
-      component: SelectDepositMethodBottomSheet,
-      kind: 'sheet',
-    },
     { name: Routes.TransferAssetBottomSheet, component: TransferAssetBottomSheet, kind: 'sheet' },
-    ...placeholderSheets([Routes.SelectWithdrawAddressBottomSheet], screen),
   ]);
 }

@@ -1190,6 +1190,8 @@ export const en = {
     'Trade on the next-gen hybrid exchange:\n600k TPS, self-custody, zk-privacy.',
   msg_welcome_header: 'Welcome to ZOLK',
   msg_withdraw_limit: 'You can only withdraw an amount greater than {limit} USDT',
+  msg_withdraw_network_unavailable:
+    'Withdrawals to this network are not available at the moment. Please choose another network.',
   msg_withdraw_process: 'Withdraw processing!',
   msg_withdraw_process_success:
     'You have successfully withdrawn {value} on {network}. Please wait for your assets to arrive.',
