@@ -27,6 +27,7 @@ import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
+import { webFrontEndRoutes } from './webFrontEndRoutes';
 
 export interface RunningSandbox {
   config: SandboxConfig;
@@ -85,6 +86,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...fundingEdgeRoutes(edge),
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...webFrontEndRoutes(edge),
     },
     mdgRoutes: marketRoutes(market),
     tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },

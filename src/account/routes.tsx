@@ -2,6 +2,8 @@
 // belong to other areas keep the placeholder until those screens land.
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
+import { AccountDetail } from '@/account/detail/AccountDetail';
+import { SocialConnectBottomSheet } from '@/account/detail/SocialConnectBottomSheet';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
 import { FundingAccount } from '@/account/funding/FundingAccount';
 import { TradingAccount } from '@/account/funding/TradingAccount';
@@ -128,7 +130,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.AccountDetail,
-      component: screen,
+      component: AccountDetail,
       kind: 'screen',
       title: t('label_account_details'),
     },
@@ -137,9 +139,11 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       component: SwitchTradingAccountBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets(
-      [Routes.AddOrUpdateAddressBottomSheet, Routes.SocialConnectBottomSheet],
-      screen,
-    ),
+    {
+      name: Routes.SocialConnectBottomSheet,
+      component: SocialConnectBottomSheet,
+      kind: 'sheet',
+    },
+    ...placeholderSheets([Routes.AddOrUpdateAddressBottomSheet], screen),
   ]);
 }
