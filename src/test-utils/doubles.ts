@@ -54,12 +54,15 @@ import {
   createMemoryWalletConnectionModal,
   installWalletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
+import { installAuthWebView } from '@/platform/webview/authWebView';
 import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
+import { createMemoryAuthWebView } from '@/platform/webview/memoryAuthWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
 
 export const doubles = {
   analytics: createMemoryAnalytics(),
   appleSignIn: createMemoryAppleSignIn(),
+  authWebView: createMemoryAuthWebView(),
   browser: createMemoryBrowser(),
   camera: createMemoryCameraPermission(),
   captchaWebView: createMemoryCaptchaWebView(),
@@ -108,6 +111,7 @@ export function installDoubles(): void {
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);
+  installAuthWebView(doubles.authWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
   installEmbeddedWallet(doubles.embeddedWallet);

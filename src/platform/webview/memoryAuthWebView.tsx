@@ -44,10 +44,14 @@ export function createMemoryAuthWebView() {
   const view: AuthWebView & {
     pages: MemoryAuthPage[];
     navigate(url: string): void;
+    reset(): void;
   } = {
     pages,
     renderPage: (props) => <MemoryPage {...props} />,
     navigate: (url) => newest().navigate(url),
+    reset: () => {
+      pages.length = 0;
+    },
   };
   return view;
 }
