@@ -371,7 +371,9 @@ describe('replacing the signing wallet', () => {
       recovery(4).address,
       chosen.address,
     ]);
-    act(() => select.props.onSelect(select.props.options[1]));
+    act(() => {
+      select.props.onSelect(select.props.options[1]);
+    });
     fireEvent.press(connect());
     await settle();
     const login = top();
