@@ -31,9 +31,11 @@ function page(edge: EdgeBackEnd, title: string, body: string): SandboxReply {
   const html = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family: sans-serif; padding: 16px">${body}
-<script>if (window.parent !== window) { for (const origin of ${origins}) {
-  window.parent.postMessage({ webViewUrl: location.href }, origin);
-} }</script></body></html>`;
+<script>if (window.parent !== window) {
+  const framing = location.ancestorOrigins && location.ancestorOrigins[0];
+  const targets = framing ? ${origins}.filter((o) => o === framing) : ${origins};
+  for (const origin of targets) window.parent.postMessage({ webViewUrl: location.href }, origin);
+}</script></body></html>`;
   return { body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
 }
 

@@ -36,13 +36,26 @@ function DetailRow({
   testID?: string;
 }) {
   const { styles } = useStyles(sheet);
-  return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.row} testID={testID}>
+  const content = (
+    <>
       <View style={styles.rowText}>
         <Body dimmed>{label}</Body>
         {children}
       </View>
       {arrow ? <Icon render={ArrowRightLight} width={16} height={16} /> : null}
+    </>
+  );
+  // A row without an action is no control, so that the controls inside it stay usable.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {content}
     </Pressable>
   );
 }
