@@ -84,8 +84,8 @@ test('the demo user links an X account from the account detail', async () => {
     await screenshot(page, 'account-detail');
 
     await visible(page, `${TestIds.accountDetailSocialAction}-twitter`).click();
-    await page.getByTestId(TestIds.webViewAuthSheet).waitFor({ timeout: 10_000 });
-    const frame = page.frameLocator(`[data-testid="${TestIds.webViewAuthPage}"]`);
+    await page.getByTestId(TestIds.webViewAuth.sheet).waitFor({ timeout: 10_000 });
+    const frame = page.getByTestId(TestIds.webViewAuth.sheet).frameLocator('iframe');
     await frame.getByText('X sign-in').waitFor({ timeout: 10_000 });
     await screenshot(page, 'account-detail-x-sign-in');
     await frame.locator('#authorize').click();

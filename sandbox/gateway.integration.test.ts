@@ -1,8 +1,6 @@
 /** @jest-environment node */
 // The app's gateway clients and push streams against the sandbox over real HTTP and WebSocket.
 import type { AxiosError } from 'axios';
-import { privateKeyToAccount } from 'viem/accounts';
-import { parseSignature } from 'viem';
 import WebSocket from 'ws';
 
 import { MDG } from '@/gateway/clients/MDG';
@@ -13,10 +11,10 @@ import { DataStream } from '@/gateway/stream/DataStream';
 import type { EStream, StreamSelectors } from '@/gateway/stream/EStream';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 
-import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 import { readConfig } from './config';
 import { LIMITS } from './limits';
 import { type RunningSandbox, startSandbox } from './sandbox';
+import { signedOrder as signOrder } from './signedOrders';
 import { signInCookie } from './testClient';
 
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
@@ -112,55 +110,12 @@ async function signedOrder(options: {
   key?: `0x${string}`;
   expiresInMs?: number;
 }): Promise<Order> {
-  const instrument = await btc();
-  const signer = privateKeyToAccount(options.key ?? sandbox.config.demoPrivateKey);
-  const nonce = 1 + Math.floor(Math.random() * 2_000_000_000);
-  const expiration = `${Date.now() + (options.expiresInMs ?? 86_400_000)}000000`;
-  const isMarket = options.price === undefined;
-  const scale = (value: string, places: number) => {
-    const [whole, fraction = ''] = value.split('.');
-    return BigInt(whole + fraction.padEnd(places, '0'));
-  };
-  const signature = await signer.signTypedData({
-    domain: CLIENT_DOMAIN,
-    types: CLIENT_ORDER_TYPES,
-    primaryType: 'Order',
-    message: {
-      subAccountID: BigInt(account),
-      isMarket,
-      timeInForce: 1,
-      postOnly: false,
-      reduceOnly: options.reduceOnly ?? false,
-      legs: [
-        {
-          assetID: BigInt(instrument.instrument_hash!),
-          contractSize: scale(options.size, instrument.base_decimals!),
-          limitPrice: scale(options.price ?? '0', 9),
-          isBuyingContract: options.isBuy,
-        },
-      ],
-      nonce,
-      expiration: BigInt(expiration),
-    },
+  return signOrder({
+    ...options,
+    account,
+    instrument: await btc(),
+    key: options.key ?? sandbox.config.demoPrivateKey,
   });
-  const { r, s, v } = parseSignature(signature);
-  return {
-    sub_account_id: account,
-    is_market: isMarket,
-    time_in_force: 'GOOD_TILL_TIME',
-    post_only: false,
-    reduce_only: options.reduceOnly ?? false,
-    legs: [
-      {
-        instrument: 'BTC_USDT_Perp',
-        size: options.size,
-        limit_price: options.price ?? '0',
-        is_buying_asset: options.isBuy,
-      },
-    ],
-    signature: { signer: signer.address, r, s, v: Number(v), expiration, nonce },
-    metadata: { client_order_id: String(nonce) },
-  };
 }
 
 /** A limit buy far enough under the market to rest on the book. */

@@ -10,6 +10,7 @@ import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from '.
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -23,6 +24,7 @@ import {
   marketRoutes,
   tickerOf,
 } from './marketRoutes';
+import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
@@ -36,6 +38,10 @@ export interface RunningSandbox {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  /** Stops the market's own clock, for tools that move it by hand with `step`. */
+  stopClock(): void;
+  /** Moves the market one tick at once, as its clock would. */
+  step(): void;
   stop(): Promise<void>;
 }
 
@@ -78,6 +84,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const bridgeLedger = new BridgeLedger();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
@@ -87,9 +94,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
       ...webFrontEndRoutes(edge),
+      ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
+    tdgRoutes: {
+      ...tradingRoutes(exchange, edge),
+      ...fundingTradingRoutes(user, edge),
+      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger),
+    },
     user,
     market,
     exchange,
@@ -284,6 +296,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
   if (config.control) {
     services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
+    services.tdgRoutes = { ...services.tdgRoutes, ...orderControlRoutes(exchange) };
   }
   const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 
@@ -345,6 +358,8 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     market,
     exchange,
     edge: services.edge,
+    stopClock: () => clearInterval(timer),
+    step: tick,
     stop: async () => {
       clearInterval(timer);
       await Promise.all([mdgStreams.close(), tdgStreams.close()]);

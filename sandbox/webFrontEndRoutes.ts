@@ -33,7 +33,7 @@ function page(edge: EdgeBackEnd, title: string, body: string): SandboxReply {
 <body style="font-family: sans-serif; padding: 16px">${body}
 <script>if (window.parent !== window) {
   const framing = location.ancestorOrigins && location.ancestorOrigins[0];
-  const targets = framing ? ${origins}.filter((o) => o === framing) : ${origins};
+  const targets = ${origins}.includes(framing) ? [framing] : ${origins};
   for (const origin of targets) window.parent.postMessage({ webViewUrl: location.href }, origin);
 }</script></body></html>`;
   return { body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };

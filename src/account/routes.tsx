@@ -15,9 +15,10 @@ import {
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
+import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
@@ -25,6 +26,8 @@ import { t } from '@/i18n/i18n';
 import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
 import { TwoFactorAuthOTP } from '@/onboarding/auth/TwoFactorAuthOTP';
 import { History } from '@/portfolio/history/History';
+import { DetailHistoryScreen } from '@/trading/orderDetail/DetailHistory';
+import { OpenOrderDetail } from '@/trading/orderDetail/OpenOrderDetail';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -59,13 +62,13 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.OpenOrderDetail,
-      component: screen,
+      component: OpenOrderDetail,
       kind: 'screen',
       title: t('label_open_order_detail'),
     },
     {
       name: Routes.DetailHistory,
-      component: screen,
+      component: DetailHistoryScreen,
       kind: 'screen',
       title: t('label_order_history_detail'),
     },
@@ -144,6 +147,10 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       component: SocialConnectBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets([Routes.AddOrUpdateAddressBottomSheet], screen),
+    {
+      name: Routes.AddOrUpdateAddressBottomSheet,
+      component: AddOrUpdateAddressBottomSheet,
+      kind: 'sheet',
+    },
   ]);
 }

@@ -340,6 +340,7 @@ export const en = {
   label_perpetual: 'Perpetual',
   label_personal: 'PERSONAL',
   label_personal_details: 'Personal details',
+  label_place_order_at_market_price: 'Place order at market price',
   label_pnl: 'PnL',
   label_portfolio: 'Portfolio',
   label_position_quantity: 'Position quantity',
@@ -638,6 +639,8 @@ export const en = {
   msg_authorize_zksync_mystery_box_defi_task: 'Authorize ZKsync Mystery Box DeFi task',
   msg_authorize_zksync_mystery_box_defi_task_desc:
     'Complete the following tasks to earn ZK tokens.',
+  msg_available_balance_explained:
+    'The amount of balance that can be used to open new positions. Available Balance = SecureKeyBalance + Unrealized P&L-Initial Margin',
   msg_balance_eth: 'You don’t have ETH to pay gas fee',
   msg_balance_gas_fee: 'You might not have enough ETH balance to pay gas fee',
   msg_bank_statement_desc: 'Bank or building society statement',
@@ -787,6 +790,7 @@ export const en = {
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
   msg_error_mark_notification_as_read: 'Failed to mark notification as read',
+  msg_page_cannot_open: 'This page cannot be opened.',
   msg_error_oauth: 'Failed to authenticate with {provider}. Please try again.',
   msg_error_update: 'Update failed: {error}',
   msg_error_when_sharing: 'Something went wrong while sharing. Please try again.',
@@ -1186,6 +1190,8 @@ export const en = {
     'Trade on the next-gen hybrid exchange:\n600k TPS, self-custody, zk-privacy.',
   msg_welcome_header: 'Welcome to ZOLK',
   msg_withdraw_limit: 'You can only withdraw an amount greater than {limit} USDT',
+  msg_withdraw_network_unavailable:
+    'Withdrawals to this network are not available at the moment. Please choose another network.',
   msg_withdraw_process: 'Withdraw processing!',
   msg_withdraw_process_success:
     'You have successfully withdrawn {value} on {network}. Please wait for your assets to arrive.',

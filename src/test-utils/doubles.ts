@@ -54,15 +54,14 @@ import {
   createMemoryWalletConnectionModal,
   installWalletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
-import { installAuthWebView } from '@/platform/webview/authWebView';
 import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
-import { createMemoryAuthWebView } from '@/platform/webview/memoryAuthWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
+import { createMemoryPageWebView } from '@/platform/webview/memoryPageWebView';
+import { installPageWebView } from '@/platform/webview/pageWebView';
 
 export const doubles = {
   analytics: createMemoryAnalytics(),
   appleSignIn: createMemoryAppleSignIn(),
-  authWebView: createMemoryAuthWebView(),
   browser: createMemoryBrowser(),
   camera: createMemoryCameraPermission(),
   captchaWebView: createMemoryCaptchaWebView(),
@@ -81,6 +80,7 @@ export const doubles = {
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
+  pageWebView: createMemoryPageWebView(),
   places: createMemoryPlaces(),
   plainStorage: createMemoryPlainStorage(),
   qrScanner: createMemoryQRScanner(),
@@ -111,7 +111,7 @@ export function installDoubles(): void {
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);
-  installAuthWebView(doubles.authWebView);
+  installPageWebView(doubles.pageWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
   installEmbeddedWallet(doubles.embeddedWallet);

@@ -112,24 +112,24 @@ describe('linking a social account from the account detail', () => {
     fireEvent.press(screen.getByTestId(`${TestIds.accountDetailSocialAction}-twitter`));
     await settle();
     expect(top().name).toBe('WebViewAuthBottomSheet');
-    expect(doubles.authWebView.pages.at(-1)?.url).toBe(`${FRONT}/web/oauth/twitter`);
+    expect(doubles.pageWebView.pages.at(-1)?.url).toBe(`${FRONT}/web/oauth/twitter`);
 
     // The sign-in page itself, a look-alike host with tokens, and a page with only one token.
-    act(() => doubles.authWebView.navigate(`${FRONT}/web/oauth/twitter`));
+    act(() => doubles.pageWebView.navigate(`${FRONT}/web/oauth/twitter`));
     act(() =>
-      doubles.authWebView.navigate(
+      doubles.pageWebView.navigate(
         'http://127.0.0.1:8700.evil.test/cb?accessToken=a&accessTokenSecret=b',
       ),
     );
-    act(() => doubles.authWebView.navigate(`${FRONT}/cb?accessToken=a`));
+    act(() => doubles.pageWebView.navigate(`${FRONT}/cb?accessToken=a`));
     await settle();
     expect(calls('LinkSocialMutation')).toHaveLength(0);
     expect(top().name).toBe('WebViewAuthBottomSheet');
 
     const done = `${FRONT}/web/social/callback?accessToken=a&accessTokenSecret=b`;
     act(() => {
-      doubles.authWebView.navigate(done);
-      doubles.authWebView.navigate(done);
+      doubles.pageWebView.navigate(done);
+      doubles.pageWebView.navigate(done);
     });
     await settle();
     expect(calls('LinkSocialMutation').map((c) => c.variables)).toEqual([
@@ -167,7 +167,7 @@ describe('linking a social account from the account detail', () => {
     await open('AccountDetail', userWith(null));
     fireEvent.press(screen.getByTestId(`${TestIds.accountDetailSocialAction}-discord`));
     await settle();
-    act(() => doubles.authWebView.navigate(`${FRONT}/cb?discordAccessToken=d1`));
+    act(() => doubles.pageWebView.navigate(`${FRONT}/cb?discordAccessToken=d1`));
     await settle();
     expect(calls('ConnectDiscordMutation').map((c) => c.variables)).toEqual([
       { input: { accessToken: 'd1' } },

@@ -1,6 +1,8 @@
 // The TP/SL calculations bound to the trading context's instrument. Each call reads the ticket
 // and the instrument's last price as they stand at that time; nothing is kept between calls.
-import { useCallback, useMemo } from 'react';
+// A position's form puts its own figures above the editors instead, so its estimates and checks
+// stand on the position and never on whatever the ticket holds.
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { useValidate } from '@/hooks/useValidate';
 import { useDecimals } from '@/store/hooks/useDecimals';
@@ -27,7 +29,22 @@ export function referencePrice(instrument: string): number {
   return useMarketInfoStore.getState().marketInfo[instrument]?.lastPrice ?? Number.NaN;
 }
 
-function figuresNow(side: OrderSide, instrument: string, quoteDecimals: number): LegFigures {
+/** The figures of a position: its entry price, the magnitude of its size and its leverage. */
+export interface PositionFigures {
+  entryPrice: number;
+  quantity: number;
+  leverage: number;
+}
+
+export const TPSLFiguresContext = createContext<PositionFigures | undefined>(undefined);
+
+function figuresNow(
+  side: OrderSide,
+  instrument: string,
+  quoteDecimals: number,
+  position: PositionFigures | undefined,
+): LegFigures {
+  if (position) return { side, ...position, quoteDecimals };
   const { buyQuantity, sellQuantity, leverage } = useCreateOrderStore.getState().input;
   return {
     side,
@@ -41,7 +58,11 @@ function figuresNow(side: OrderSide, instrument: string, quoteDecimals: number):
 function useLegFigures(side: OrderSide): () => LegFigures {
   const { instrument } = useTradingContext();
   const { quote } = useDecimals(instrument);
-  return useCallback(() => figuresNow(side, instrument, quote), [side, instrument, quote]);
+  const position = useContext(TPSLFiguresContext);
+  return useCallback(
+    () => figuresNow(side, instrument, quote, position),
+    [side, instrument, quote, position],
+  );
 }
 
 const ESTIMATE_MEMBERS = [
@@ -86,10 +107,18 @@ export function useCalculatePNLTriggerMethod(side: OrderSide) {
 /** [messages, validate] over the trigger-price rules, its reference taken per instrument. */
 export function useTPSLValidationSchema() {
   const { instrument } = useTradingContext();
+  const position = useContext(TPSLFiguresContext);
+  const positionEntry = position?.entryPrice;
   const schema = useMemo(() => {
     // Before the instrument's decimals are known, the messages show two.
     const decimals = useStaticStore.getState().decimals[instrument]?.quote ?? 2;
-    return buildTPSLValidationSchema(referencePrice(instrument), decimals);
-  }, [instrument]);
+    // A position's trigger must lie on the right side of where the market is now, not of the
+    // entry: a stop above the entry that locks in a gain is sound while the price is above it.
+    const ref =
+      positionEntry === undefined
+        ? referencePrice(instrument)
+        : (useMarketInfoStore.getState().marketInfo[instrument]?.lastPrice ?? positionEntry);
+    return buildTPSLValidationSchema(ref, decimals);
+  }, [instrument, positionEntry]);
   return useValidate(schema);
 }

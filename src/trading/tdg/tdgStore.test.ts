@@ -169,6 +169,20 @@ describe('useTdgStore', () => {
     expect(before.get('g1')).toEqual({ group_id: 'g1', client_order_id: ['1'] });
   });
 
+  it('keeps one position per instrument, whatever their event times', async () => {
+    const { stream, open } = fakeStream();
+    const store = createTdgStore(fakeApi().api, stream);
+    await store.getState().subscribeTradingData('POSITION', { subAccountId: '7' });
+    const request = [...open.values()][0];
+    // A snapshot stamps every position with the same time; later updates carry their own.
+    request.onData({ event_time: '100', instrument: 'BTC_USDT_Perp', size: '0.05' });
+    request.onData({ event_time: '100', instrument: 'ETH_USDT_Perp', size: '0.5' });
+    request.onData({ event_time: '200', instrument: 'BTC_USDT_Perp', size: '0.07' });
+    const positions = store.getState().tradingData['7_POSITION'];
+    expect(positions.keys()).toEqual(['BTC_USDT_Perp', 'ETH_USDT_Perp']);
+    expect(positions.values().map((p) => p.size)).toEqual(['0.07', '0.5']);
+  });
+
   it('reads the list again over REST when the stream resynchronises', async () => {
     const { stream, open } = fakeStream();
     const { api, calls } = fakeApi({ openOrders: { result: [{ order_id: '5' }] } });

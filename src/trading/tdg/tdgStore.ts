@@ -62,15 +62,24 @@ export function tradingDataKey(subAccountId: string, stream: string, instrument?
   return [subAccountId, stream, instrument].filter((part) => !!part).join('_');
 }
 
-export function entryKeyOf(record: TradingDataRecord): string {
+/**
+ * A record's key in its list. A position is one per instrument: keyed by its event time, the
+ * positions of one snapshot (which share a time) would replace each other and every update would
+ * add a second record beside the first.
+ */
+export function entryKeyOf(record: TradingDataRecord, stream?: string): string {
+  if (stream === EStream.POSITION && record.instrument !== undefined) {
+    return String(record.instrument);
+  }
   return String(record.order_id ?? record.group_id ?? record.event_time);
 }
 
 export function mergeTradingData(
   records: readonly TradingDataRecord[],
   map: OrderedMap<TradingDataRecord> = new OrderedMap(),
+  stream?: string,
 ): OrderedMap<TradingDataRecord> {
-  for (const record of records) map.set(entryKeyOf(record), record);
+  for (const record of records) map.set(entryKeyOf(record, stream), record);
   return map;
 }
 
@@ -114,7 +123,9 @@ function tdgActions(api: TdgApi, stream: TdgPushStream) {
         return Err(getMessageError(error));
       }
       const list = Array.isArray(reply?.result) ? (reply.result as TradingDataRecord[]) : [];
-      set({ tradingData: { ...get().tradingData, [key]: mergeTradingData(list) } });
+      set({
+        tradingData: { ...get().tradingData, [key]: mergeTradingData(list, undefined, streamName) },
+      });
       return Ok.Empty;
     };
 
@@ -128,7 +139,7 @@ function tdgActions(api: TdgApi, stream: TdgPushStream) {
         onData: (record) => {
           if (!record) return;
           const held = get().tradingData[key];
-          const next = mergeTradingData([record], held ? held.clone() : undefined);
+          const next = mergeTradingData([record], held ? held.clone() : undefined, streamName);
           set({ tradingData: { ...get().tradingData, [key]: next } });
         },
         onError: (error: StreamError) =>

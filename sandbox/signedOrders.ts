@@ -1,0 +1,76 @@
+// Orders signed the way the app signs them, for the sandbox's own tests and tools.
+import { parseSignature } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import type { Instrument } from '@/gateway/clients/marketDataTypes';
+import type { Order } from '@/gateway/clients/orderTypes';
+
+import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
+
+export interface SignedOrderOptions {
+  account: string;
+  instrument: Instrument;
+  key: `0x${string}`;
+  size: string;
+  /** A limit price; none for a market order. */
+  price?: string;
+  isBuy: boolean;
+  reduceOnly?: boolean;
+  expiresInMs?: number;
+  nonce?: number;
+}
+
+/** Decimal text scaled to an integer of `places` decimals, exactly. */
+function scale(value: string, places: number): bigint {
+  const [whole, fraction = ''] = value.split('.');
+  return BigInt(whole + fraction.padEnd(places, '0'));
+}
+
+/** A one-leg order over the "Order" message, signed with `key`. */
+export async function signedOrder(options: SignedOrderOptions): Promise<Order> {
+  const { account, instrument } = options;
+  const signer = privateKeyToAccount(options.key);
+  const nonce = options.nonce ?? 1 + Math.floor(Math.random() * 2_000_000_000);
+  const expiration = `${Date.now() + (options.expiresInMs ?? 86_400_000)}000000`;
+  const isMarket = options.price === undefined;
+  const signature = await signer.signTypedData({
+    domain: CLIENT_DOMAIN,
+    types: CLIENT_ORDER_TYPES,
+    primaryType: 'Order',
+    message: {
+      subAccountID: BigInt(account),
+      isMarket,
+      timeInForce: 1,
+      postOnly: false,
+      reduceOnly: options.reduceOnly ?? false,
+      legs: [
+        {
+          assetID: BigInt(instrument.instrument_hash!),
+          contractSize: scale(options.size, instrument.base_decimals!),
+          limitPrice: scale(options.price ?? '0', 9),
+          isBuyingContract: options.isBuy,
+        },
+      ],
+      nonce,
+      expiration: BigInt(expiration),
+    },
+  });
+  const { r, s, v } = parseSignature(signature);
+  return {
+    sub_account_id: account,
+    is_market: isMarket,
+    time_in_force: 'GOOD_TILL_TIME',
+    post_only: false,
+    reduce_only: options.reduceOnly ?? false,
+    legs: [
+      {
+        instrument: instrument.instrument!,
+        size: options.size,
+        limit_price: options.price ?? '0',
+        is_buying_asset: options.isBuy,
+      },
+    ],
+    signature: { signer: signer.address, r, s, v: Number(v), expiration, nonce },
+    metadata: { client_order_id: String(nonce) },
+  };
+}

@@ -1,0 +1,55 @@
+// The order ticket of the Trade screen: a column of the ticket's controls, each writing into the
+// one order-entry store, and the buy and sell buttons at its foot.
+import { View } from 'react-native';
+
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import {
+  PriceModeSelector,
+  LimitPriceInput,
+} from '@/trading/components/orderEntry/PriceModeSelector';
+import { QuantityInput } from '@/trading/components/orderEntry/QuantityInput';
+import { PostOnlySetter, ReduceOnlySetter } from '@/trading/components/orderEntry/TicketCheckboxes';
+import {
+  AvailableBalance,
+  LeverageSelector,
+  MarginModeSelector,
+} from '@/trading/components/orderEntry/TicketFields';
+import { TimeInForceSelector } from '@/trading/components/orderEntry/TimeInForceSelector';
+import { ValueAndCostCalculator } from '@/trading/components/orderEntry/ValueAndCostCalculator';
+import { CreateOrderButtonGroup } from '@/trading/orders/CreateOrderButtonGroup';
+import { TPSLSetter } from '@/trading/tpsl/TPSLSetter';
+
+export function CreateOrder() {
+  const { styles } = useStyles(sheet);
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <MarginModeSelector />
+        </View>
+        <View style={styles.half}>
+          <LeverageSelector />
+        </View>
+      </View>
+      <AvailableBalance />
+      <PriceModeSelector />
+      <LimitPriceInput />
+      <QuantityInput />
+      <ValueAndCostCalculator />
+      <TPSLSetter />
+      <View style={styles.spread}>
+        <PostOnlySetter />
+        <TimeInForceSelector />
+      </View>
+      <ReduceOnlySetter />
+      <CreateOrderButtonGroup />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet(() => ({
+  column: { width: '55%', gap: 8, alignItems: 'stretch' },
+  row: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+}));
