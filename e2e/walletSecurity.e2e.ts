@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
-import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
+import { TOTP_STEP_SECONDS, totp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, postFromPage, screenshot, seedSignIn, watchErrors } from './harness';
 
@@ -161,6 +161,15 @@ test('the demo user adds a secondary wallet from Security and removes it again',
     await pressOk(page);
     await page.getByText("You don't have a secondary DedudoVav yet.", { exact: false }).waitFor();
     assert.deepEqual(errors, []);
+
+    // The roads after this one sign the demo user in with the password alone: the app goes
+    // again, with a code of a later time step than the one just used.
+    const used = totpCounter(Date.now() + TOTP_STEP_SECONDS * 1000);
+    while (totpCounter(Date.now()) < used) await new Promise((r) => setTimeout(r, 500));
+    const removed = await postFromPage(page, `${EDGE}/auth/2fa/totp/remove`, {
+      code: totp(secret, Date.now() + TOTP_STEP_SECONDS * 1000),
+    });
+    assert.equal(removed.status, 200, JSON.stringify(removed.body));
   } catch (error) {
     await screenshot(page, 'wallet-secondary-failure');
     throw error;
