@@ -21,7 +21,7 @@ import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } fro
 import type { SignatureRecord } from './orderSignature';
 
 type Bag = Record<string, unknown>;
-type Resolver = (context: {
+export type Resolver = (context: {
   user: EdgeUser;
   variables: Bag;
   request: SandboxRequest;
@@ -1080,14 +1080,20 @@ function withSocials(resolvers: Record<string, Resolver>): Record<string, Resolv
   };
 }
 
-export function graphqlRoutes(edge: EdgeBackEnd): Routes {
+/** `extra` adds the resolvers of other services (funding) to the edge's own. */
+export function graphqlRoutes(
+  edge: EdgeBackEnd,
+  extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
+): Routes {
+  const fail = (message: string) => new GraphqlError(message);
   return {
     'POST /query': endpoint(
       edge,
       '/query',
       withSocials({
         ...edgeResolvers(edge),
-        ...serviceResolvers((message) => new GraphqlError(message)),
+        ...serviceResolvers(fail),
+        ...extra(fail),
       }),
     ),
     'POST /identity': endpoint(edge, '/identity', identityResolvers()),

@@ -17,6 +17,12 @@ import {
 import { TradingSession } from '@/account/tradingSession/TradingSession';
 import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
+import { DepositResult } from '@/funding/deposit/DepositResult';
+import {
+  DepositHistoryDetail,
+  TransferHistoryDetail,
+  WithdrawalHistoryDetail,
+} from '@/funding/detail/FundingDetails';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -75,25 +81,25 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.About, component: About, kind: 'screen', title: t('label_about_zolk') },
     {
       name: Routes.DepositResult,
-      component: screen,
+      component: DepositResult,
       kind: 'screen',
       title: t('label_deposit_detail'),
     },
     {
       name: Routes.DepositHistoryDetail,
-      component: screen,
+      component: DepositHistoryDetail,
       kind: 'screen',
       title: t('label_deposit_detail'),
     },
     {
       name: Routes.WithdrawalHistoryDetail,
-      component: screen,
+      component: WithdrawalHistoryDetail,
       kind: 'screen',
       title: t('label_withdrawal_detail'),
     },
     {
       name: Routes.TransferHistoryDetail,
-      component: screen,
+      component: TransferHistoryDetail,
       kind: 'screen',
       title: (params) =>
         typeof params?.title === 'string' && params.title

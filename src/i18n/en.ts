@@ -93,6 +93,7 @@ export const en = {
   label_connect_to_the_wallet: 'Connect to the DedudoVav',
   label_connect_twitter: 'Connect X',
   label_connect_wallet_deposit: 'Connect wallet',
+  label_connect_development_wallet: 'Connect the development wallet',
   label_contact: 'Contact',
   label_continue: 'Continue',
   label_continue_with_your_device: 'Continue with your device',
