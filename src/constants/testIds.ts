@@ -85,6 +85,7 @@ export const TestIds = Object.freeze({
   openOrderRow: 'open-order-row',
   assetFilterValue: 'asset-filter-value',
   orderDetailScreen: 'screen-order-detail',
+  withdrawalDetailScreen: 'screen-withdrawal-detail',
   orderDetailCancel: 'order-detail-cancel',
   orderDetailCopyId: 'order-detail-copy-id',
   positionList: 'position-list',
