@@ -31,6 +31,7 @@ import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
+import { webFrontEndRoutes } from './webFrontEndRoutes';
 
 export interface RunningSandbox {
   config: SandboxConfig;
@@ -98,6 +99,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...chain.routes,
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...webFrontEndRoutes(edge),
       ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),

@@ -2,6 +2,8 @@
 // belong to other areas keep the placeholder until those screens land.
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
+import { AccountDetail } from '@/account/detail/AccountDetail';
+import { SocialConnectBottomSheet } from '@/account/detail/SocialConnectBottomSheet';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
 import { FundingAccount } from '@/account/funding/FundingAccount';
 import { TradingAccount } from '@/account/funding/TradingAccount';
@@ -22,7 +24,7 @@ import {
   WithdrawalHistoryDetail,
 } from '@/funding/detail/FundingDetails';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
@@ -137,7 +139,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.AccountDetail,
-      component: screen,
+      component: AccountDetail,
       kind: 'screen',
       title: t('label_account_details'),
     },
@@ -147,10 +149,14 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'sheet',
     },
     {
+      name: Routes.SocialConnectBottomSheet,
+      component: SocialConnectBottomSheet,
+      kind: 'sheet',
+    },
+    {
       name: Routes.AddOrUpdateAddressBottomSheet,
       component: AddOrUpdateAddressBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets([Routes.SocialConnectBottomSheet], screen),
   ]);
 }

@@ -837,6 +837,7 @@ export const en = {
   msg_invalid_otp: 'Invalid OTP',
   msg_invalid_qr: 'Invalid QR Code. Please Scan QR code from {link}',
   msg_invalid_signature: 'Invalid signature',
+  msg_invalid_wallet_address: 'Enter a valid EVM wallet address (0x and 40 hexadecimal digits).',
   msg_invite_code_receive_reward: 'Enter an invite code to receive rewards',
   msg_invite_new_fr: 'Invite {total} new friends',
   msg_is_using_embedded_bundle: 'Using local bundle',

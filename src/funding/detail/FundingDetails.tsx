@@ -16,6 +16,7 @@ import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
 import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
 import type { TransferRecord, WithdrawalRecord } from '@/gateway/clients/accountTypes';
 import { t } from '@/i18n/i18n';
 import type { HistoryItemData } from '@/portfolio/history/fundingRows';
@@ -194,7 +195,7 @@ export function WithdrawalHistoryDetail() {
     }),
   });
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={TestIds.withdrawalDetailScreen}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Headline text={withdrawal.num_tokens ? formatNumber(withdrawal.num_tokens) : 'N/A'} />
         <DetailRow label={t('label_datetime')}>
