@@ -167,6 +167,19 @@ export class Exchange {
     return record;
   }
 
+  /** Records a transfer in the funding history and pushes it to each side's transfer stream. */
+  pushTransfer(record: Paged & Bag, tradingSides: readonly string[]): void {
+    this.funding.transfers.unshift(record);
+    const { seq: _seq, ...payload } = record;
+    const main = this.user.mainAccountId;
+    for (const sub of tradingSides.length ? tradingSides : ['0'])
+      this.emit({
+        stream: 'TRANSFER',
+        selector: { main_account_id: main, sub_account_id: sub },
+        payload,
+      });
+  }
+
   onEvent(listener: (event: TradingEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

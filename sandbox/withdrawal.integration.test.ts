@@ -191,3 +191,80 @@ describe('withdrawals', () => {
     await expect(transfer(commitmentId)).rejects.toBeTruthy();
   });
 });
+
+describe('transfers between accounts', () => {
+  const main = () => sandbox.user.mainAccountId;
+  const trading = () => sandbox.user.tradingAccountIds[0]!;
+  const balanceOf = (id: string) => sandbox.exchange.accounts.get(id)!.balance;
+
+  async function transfer(
+    from: string,
+    to: string,
+    toAccount: string,
+    amount: string,
+    units: string,
+  ) {
+    const signature = await signed('Transfer', {
+      fromAccount: main(),
+      fromSubAccount: from,
+      toAccount,
+      toSubAccount: to,
+      tokenCurrency: '3',
+      numTokens: units,
+    });
+    const body = {
+      from_account_id: main(),
+      from_sub_account_id: from,
+      to_account_id: toAccount,
+      to_sub_account_id: to,
+      currency: 'USDT' as const,
+      num_tokens: amount,
+      signature,
+    };
+    return { body, send: () => tdg.transfer(body) };
+  }
+
+  it('moves the exact amount from funding to trading and back, each signature once', async () => {
+    const [fundingBefore, tradingBefore] = [funding(), balanceOf(trading())];
+    const seen: string[] = [];
+    const stop = sandbox.exchange.onEvent((event) => {
+      if (event.stream === 'TRANSFER') seen.push(String(event.payload.num_tokens));
+    });
+    const there = await transfer('0', trading(), main(), '12.5', '12500000');
+    await expect(there.send()).resolves.toMatchObject({ result: { ack: true } });
+    expect(fundingBefore - funding()).toBeCloseTo(12.5, 6);
+    expect(balanceOf(trading()) - tradingBefore).toBeCloseTo(12.5, 6);
+    await expect(there.send()).rejects.toBeTruthy();
+
+    const back = await transfer(trading(), '0', main(), '2.01', '2010000');
+    await expect(back.send()).resolves.toMatchObject({ result: { ack: true } });
+    expect(fundingBefore - funding()).toBeCloseTo(10.49, 6);
+    expect(sandbox.exchange.funding.transfers[0]).toMatchObject({
+      from_sub_account_id: trading(),
+      to_sub_account_id: '0',
+      num_tokens: '2.01',
+    });
+    expect(seen).toEqual(['12.5', '2.01']);
+    stop();
+  });
+
+  it('sends to another user’s funding account and leaves the balance', async () => {
+    const before = funding();
+    const out = await transfer('0', '0', TO, '1', '1000000');
+    await expect(out.send()).resolves.toMatchObject({ result: { ack: true } });
+    expect(before - funding()).toBeCloseTo(1, 6);
+  });
+
+  it.each([
+    ['an amount other than the signed one', '0', 'T', '3', '2000000'],
+    ['more than the funding balance', '0', 'T', '99999999', '99999999000000'],
+    ['a sub-account that is not the user’s', '0', '123456', '1', '1000000'],
+    ['the same account on both sides', '0', '0', '1', '1000000'],
+  ])('refuses %s', async (_case, from, to, amount, units) => {
+    const before = funding();
+    const target = to === 'T' ? trading() : to;
+    const attempt = await transfer(from, target, main(), amount, units);
+    await expect(attempt.send()).rejects.toBeTruthy();
+    expect(funding()).toBe(before);
+  });
+});

@@ -135,6 +135,78 @@ export function withdrawalTradingRoutes(
     if (String(request.from_account_id ?? '').toLowerCase() !== user.mainAccountId)
       throw forbidden('Withdrawals leave the signed-in user’s own funding account');
   };
+  /**
+   * A transfer between the user's own accounts (funding "0" and the trading accounts, as the
+   * funding account's chain address with a sub-account), or from the funding account to another
+   * exchange account. The source must hold the exact signed amount.
+   */
+  const standardTransfer = async (request: Bag) => {
+    const main = user.mainAccountId;
+    const fromSub = String(request.from_sub_account_id ?? '0');
+    const toSub = String(request.to_sub_account_id ?? '0');
+    const to = String(request.to_account_id ?? '').toLowerCase();
+    if (!/^0x[0-9a-f]{40}$/.test(to)) throw badRequest('to_account_id is not an address');
+    const own = (sub: string) => sub === '0' || exchange.accounts.has(sub);
+    if (!own(fromSub)) throw forbidden('from_sub_account_id is not one of the user’s accounts');
+    if (to === main && !own(toSub))
+      throw badRequest('to_sub_account_id is not one of the user’s accounts');
+    if (to !== main && toSub !== '0')
+      throw badRequest('Another user’s account receives in its funding account (sub-account 0)');
+    if (to === main && fromSub === toSub)
+      throw badRequest('A transfer needs two different accounts');
+    if (request.currency !== 'USDT') throw badRequest('Only USDT is transferred');
+    const units = scaleDecimal(request.num_tokens, 6);
+    if (units === undefined || units <= 0n)
+      throw badRequest('num_tokens must be a positive decimal');
+    const source = fromSub === '0' ? undefined : exchange.accounts.get(fromSub);
+    const held = source ? exchange.summary(source).available_balance : exchange.fundingBalance;
+    if (units > BigInt(Math.round(Number(held) * 1_000_000)))
+      throw badRequest(
+        source
+          ? 'Insufficient available balance in the trading account'
+          : 'Insufficient balance in the funding account',
+      );
+    const signature = await checkSigned(
+      exchange,
+      domain,
+      'Transfer',
+      {
+        fromAccount: main,
+        fromSubAccount: BigInt(fromSub),
+        toAccount: to,
+        toSubAccount: BigInt(toSub),
+        tokenCurrency: currencyCode('USDT'),
+        numTokens: units,
+      },
+      request,
+    );
+    const amount = Number(units) / 1_000_000;
+    if (source) source.balance -= amount;
+    else exchange.fundingBalance -= amount;
+    if (to === main) {
+      const target = toSub === '0' ? undefined : exchange.accounts.get(toSub);
+      if (target) target.balance += amount;
+      else exchange.fundingBalance += amount;
+    }
+    const txId = String(exchange.nextSeq());
+    exchange.pushTransfer(
+      {
+        seq: exchange.nextSeq(),
+        tx_id: txId,
+        from_account_id: main,
+        from_sub_account_id: fromSub,
+        to_account_id: to,
+        to_sub_account_id: toSub,
+        currency: 'USDT',
+        num_tokens: text(amount, 6),
+        signature,
+        transfer_type: 'STANDARD',
+        event_time: nowNs(Date.now()),
+      },
+      [fromSub, to === main ? toSub : '0'].filter((sub) => sub !== '0'),
+    );
+    return { result: { ack: true, tx_id: txId } };
+  };
   return {
     'POST /lite/v1/withdrawal': liteOperation<Bag>(
       API_WITHDRAWAL_REQUEST_MAP,
@@ -171,7 +243,7 @@ export function withdrawalTradingRoutes(
         return { result: { ack: true } };
       },
     ),
-    // Only the withdrawals that travel as transfers are answered here.
+    // Withdrawals that travel as transfers, and transfers between exchange accounts.
     'POST /lite/v1/transfer': liteOperation<Bag>(
       API_TRANSFER_REQUEST_MAP,
       API_TRANSFER_RESPONSE_MAP,
@@ -179,6 +251,7 @@ export function withdrawalTradingRoutes(
         checkAccountHeader(user, raw, edge);
         ownAccount(request);
         const type = String(request.transfer_type ?? '');
+        if (type === '' || type === 'STANDARD') return standardTransfer(request);
         if (!WITHDRAWAL_TRANSFER_TYPES.has(type))
           throw badRequest(`Transfers of type ${type || 'STANDARD'} are not taken here`);
         const to = String(request.to_account_id ?? '').toLowerCase();

@@ -117,6 +117,15 @@ export const TestIds = Object.freeze({
     limit: 'withdraw-limit',
     submit: 'withdraw-submit',
   },
+  transfer: {
+    internal: 'transfer-internal',
+    external: 'transfer-external',
+    from: 'transfer-from',
+    to: 'transfer-to',
+    swap: 'transfer-swap',
+    available: 'transfer-available',
+    confirm: 'transfer-confirm',
+  },
   selectWithdrawAddress: {
     sheet: 'select-withdraw-address',
     row: 'select-withdraw-address-row',

@@ -1,9 +1,9 @@
 // The bridge route group: deposits, withdrawals and transfers, present while a user is logged in.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { SelectWithdrawAddressBottomSheet } from '@/funding/addressBook/SelectWithdrawAddressBottomSheet';
+import { Transfer } from '@/funding/transfer/Transfer';
 import { Withdraw } from '@/funding/withdraw/Withdraw';
 import { t } from '@/i18n/i18n';
 
@@ -17,11 +17,10 @@ import { DepositFromOtherExchange } from './exchange/DepositFromOtherExchange';
 
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
-  const screen = PlaceholderScreen;
   const deposit = t('label_deposit');
   return routeGroup([
     { name: Routes.Withdraw, component: Withdraw, kind: 'screen', title: t('label_withdraw') },
-    { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
+    { name: Routes.Transfer, component: Transfer, kind: 'screen', title: t('label_transfer') },
     { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
     { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
     {

@@ -1,0 +1,141 @@
+// The transfer road: the signed-in demo user opens Transfer from the account centre, connects the
+// embedded signing wallet with the mailed code, moves 12.5 USDT from the funding account to the
+// first trading account, sees the transfer's detail complete once the stream reports it, comes
+// back, swaps the sides and moves the same amount back; the funding balance is as before.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../sandbox/config';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+
+const config = readConfig({});
+const suite = browserSuite();
+
+const logSize = () => readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').length;
+
+async function walletCode(to: string, from: number): Promise<string> {
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: Your wallet login code; code (\\S+)`,
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const match = line.exec(readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').slice(from));
+    if (match) return match[1]!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No wallet login mail to ${to}`);
+}
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function whenEnabled(page: Page, id: string) {
+  await page.waitForFunction(
+    (testId) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (e) =>
+          e.getAttribute('aria-disabled') !== 'true' && (e as HTMLElement).offsetParent !== null,
+      ),
+    id,
+    { timeout: 15_000 },
+  );
+}
+
+/** The available balance the form shows, as a number. */
+async function available(page: Page): Promise<number> {
+  const shown = await visible(page, TestIds.transfer.available).innerText();
+  return Number(shown.replace(/[^0-9.]/g, ''));
+}
+
+async function send(page: Page, name: string) {
+  const form = visible(page, TestIds.transfer.internal);
+  await form.getByTestId(TestIds.withdraw.amount).fill('12.5');
+  await whenEnabled(page, TestIds.transfer.confirm);
+  await screenshot(page, `transfer-${name}-form`);
+  await visible(page, TestIds.transfer.confirm).click();
+  await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
+  await visible(page, TestIds.signContractButton).click();
+  // The detail opens and completes once the trading stream reports this very transfer.
+  await page
+    .getByTestId('funding-detail-step-done')
+    .filter({ visible: true })
+    .waitFor({ timeout: 30_000 });
+  await screenshot(page, `transfer-${name}-done`);
+  await page.getByText('Transfer more').filter({ visible: true }).click();
+  await form.waitFor({ timeout: 10_000 });
+}
+
+test('the demo user moves USDT to a trading account and back through the screens', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  try {
+    await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
+    await page.reload();
+    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+    await page.getByTestId(TestIds.headerAvatar).click();
+    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+
+    const mark = logSize();
+    await page.getByTestId(TestIds.accountMenuTransfer).click();
+    const otp = visible(page, TestIds.privyOtpInput);
+    // A wallet connected by an earlier road needs no code.
+    const asked = await otp
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (asked) {
+      await otp.fill(await walletCode(config.demoEmail, mark));
+      await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId(TestIds.accountMenuTransfer).click();
+    }
+
+    const form = visible(page, TestIds.transfer.internal);
+    await form.waitFor({ timeout: 15_000 });
+    await form.getByText('Funding Account').first().waitFor();
+    await form.getByText('Main trading').first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (id) => /[1-9]/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      TestIds.transfer.available,
+      { timeout: 15_000 },
+    );
+    const before = await available(page);
+
+    await send(page, 'there');
+    // Back on the form the funding balance is fetched again.
+    await page.waitForFunction(
+      ([id, want]) =>
+        Number(
+          (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
+            /[^0-9.]/g,
+            '',
+          ),
+        ).toFixed(2) === want,
+      [TestIds.transfer.available, (before - 12.5).toFixed(2)] as const,
+      { timeout: 15_000 },
+    );
+
+    await visible(page, TestIds.transfer.swap).click();
+    await send(page, 'back');
+    await visible(page, TestIds.transfer.swap).click();
+    await page.waitForFunction(
+      ([id, want]) =>
+        Number(
+          (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
+            /[^0-9.]/g,
+            '',
+          ),
+        ).toFixed(2) === want,
+      [TestIds.transfer.available, before.toFixed(2)] as const,
+      { timeout: 15_000 },
+    );
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await screenshot(page, 'transfer-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { User } from '@/api/types/User';
+import { Router } from '@/app/navigation/Router';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { AuthContext } from '@/store/context/AuthContext';
+import { useStaticStore } from '@/store/useStaticStore';
+import { render } from '@/test-utils/render';
+import { Ok } from '@/utils/result';
+
+const start = useStaticStore.getState();
+afterEach(() => useStaticStore.setState(start));
+
+const ADDRESS = '0x1234567890abcdef1234567890abcdef12345678';
+const USER = { id: 'u1', account: { chainAccountAddress: ADDRESS } } as unknown as User;
+
+async function open(fundingBalance: string) {
+  useStaticStore.setState({
+    me: USER,
+    mainAccount: { id: 'ACC', chainAccountAddress: ADDRESS },
+    fundingAccountSummary: { spot_balances: [{ currency: 'USDT', balance: fundingBalance }] },
+    subAccounts: [{ subAccount: { id: 's1', name: 'Main trading', chainSubAccountID: '4242' } }],
+    subAccountSummary: { '4242': { available_balance: '30' } },
+    fetchFundingAccount: jest.fn(async () => Ok.Empty),
+    fetchMultipleSubAccountSummary: jest.fn(async () => Ok.Empty),
+  } as never);
+  const ref = createNavigationContainerRef();
+  render(
+    <AuthContext.Provider value={{ user: USER } as never}>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={ref}>
+          <Router />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </AuthContext.Provider>,
+  );
+  await screen.findByTestId(TestIds.mainScreen);
+  act(() => (ref.navigate as (name: string) => void)(Routes.Transfer));
+  await screen.findByTestId(TestIds.transfer.internal);
+}
+
+const confirmDisabled = () =>
+  screen.getAllByTestId(TestIds.transfer.confirm)[0]!.props.accessibilityState?.disabled;
+const availableText = () => screen.getAllByTestId(TestIds.transfer.available)[0]!.props.children;
+
+describe('the transfer screen, own accounts', () => {
+  it('starts from funding to the first trading account; the balance rule disables Confirm', async () => {
+    await open('100.5');
+    expect(availableText()).toBe('100.50 USDT');
+    expect(confirmDisabled()).toBe(true);
+    const amount = screen.getAllByTestId(TestIds.withdraw.amount)[0]!;
+    fireEvent.changeText(amount, '100.5');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    fireEvent.changeText(amount, '100.51');
+    await waitFor(() => expect(screen.getByText('Insufficient balance')).toBeTruthy());
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it('swapping makes the trading account the source, with its available balance', async () => {
+    await open('100.5');
+    fireEvent.press(screen.getAllByTestId(TestIds.transfer.swap)[0]!);
+    await waitFor(() => expect(availableText()).toBe('30.00 USDT'));
+    fireEvent.press(screen.getAllByTestId(TestIds.withdraw.max)[0]!);
+    expect(screen.getByDisplayValue('30')).toBeTruthy();
+  });
+
+  it('MAX on an empty balance leaves the amount alone', async () => {
+    await open('0');
+    const amount = screen.getAllByTestId(TestIds.withdraw.amount)[0]!;
+    fireEvent.changeText(amount, '5');
+    fireEvent.press(screen.getAllByTestId(TestIds.withdraw.max)[0]!);
+    expect(screen.getByDisplayValue('5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,169 @@
+// The transfer between exchange accounts: its signed message, its request, and the form's rules.
+// Every side is an (account, sub-account) pair; sub-account "0" is a funding account.
+import type { TransferRequest } from '@/gateway/clients/accountTypes';
+import { NumberUtils } from '@/gateway/utils/NumberUtils';
+import { t } from '@/i18n/i18n';
+import type { Result } from '@/utils/result';
+import { type ContractSignature, SignatureUtils } from '@/utils/signature.utils';
+import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
+
+export interface TransferInput {
+  fromAccount: string;
+  toAccount: string;
+  fromSubAccount: string;
+  toSubAccount: string;
+  amount: string;
+  currency: string;
+}
+
+export type SignedTransfer = TransferRequest & {
+  signature: ContractSignature & { nonce: number };
+};
+
+export type TransferOutcome =
+  | { ok: true; request: SignedTransfer }
+  /** `message` is absent when the user left the signing screen. */
+  | { ok: false; message?: string };
+
+export interface TransferDeps {
+  flags: Readonly<Record<string, unknown>>;
+  tokenValues: Readonly<Record<string, number>>;
+  openSignContract(params: SignContractParams): void;
+  sendTransfer(request: TransferRequest): Promise<Result<unknown, unknown>>;
+  refreshFundingAccount(): Promise<Result<unknown, unknown>>;
+  refreshSubAccount(id: string): Promise<Result<unknown, unknown>>;
+  showLoading(): void;
+  hideLoading(): void;
+  randomNonce?: () => number;
+  expiration?: () => string;
+}
+
+/** The "Transfer" message: the amount exactly in millionths, everything as decimal text. */
+export function transferMessage(
+  input: TransferInput,
+  tokenValues: Readonly<Record<string, number>>,
+  nonce: number,
+  expiration: string,
+) {
+  return {
+    fromAccount: input.fromAccount,
+    fromSubAccount: input.fromSubAccount,
+    toAccount: input.toAccount,
+    toSubAccount: input.toSubAccount,
+    tokenCurrency: String(tokenValues[input.currency] ?? ''),
+    numTokens: NumberUtils.numberToBigInt(input.amount, input.currency).toString(),
+    nonce: String(nonce),
+    expiration,
+  };
+}
+
+export function transferRequestOf(
+  input: TransferInput,
+  signature: ContractSignature & { nonce: number },
+): SignedTransfer {
+  const request: Record<string, unknown> = {};
+  if (input.fromAccount) request.from_account_id = input.fromAccount;
+  if (input.fromSubAccount) request.from_sub_account_id = input.fromSubAccount;
+  if (input.toAccount) request.to_account_id = input.toAccount;
+  if (input.toSubAccount) request.to_sub_account_id = input.toSubAccount;
+  return {
+    ...request,
+    currency: input.currency as TransferRequest['currency'],
+    num_tokens: input.amount,
+    signature,
+  } as SignedTransfer;
+}
+
+function errorText(error: unknown): string {
+  if (typeof error === 'string' && error) return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string' &&
+    (error as { message: string }).message
+  )
+    return (error as { message: string }).message;
+  return t('error_something_went_wrong_please_try_again');
+}
+
+const tradingSub = (id: string) => /^\d+$/.test(id) && BigInt(id) !== 0n;
+
+/**
+ * Signs and sends one transfer. Once the exchange accepts it, it is reported as sent: the
+ * balance refreshes that follow may fail, and calling that a failure would invite the user to
+ * send the same money again. Leaving the signing screen ends the operation as cancelled.
+ */
+export async function runTransfer(
+  input: TransferInput,
+  deps: TransferDeps,
+): Promise<TransferOutcome> {
+  if (deps.flags.transfer !== true) return { ok: false, message: t('msg_transfer_disabled') };
+  const nonce = deps.randomNonce ? deps.randomNonce() : NumberUtils.randomUint32();
+  const expiration = deps.expiration ? deps.expiration() : SignatureUtils.defaultExpiration();
+  const signature = await new Promise<(ContractSignature & { nonce: number }) | undefined>(
+    (resolve) =>
+      deps.openSignContract({
+        contract: 'Transfer',
+        payload: transferMessage(input, deps.tokenValues, nonce, expiration),
+        onSigned: (signed: unknown) => {
+          const record = (Array.isArray(signed) ? signed[0] : signed) as ContractSignature;
+          resolve({ ...record, nonce: Number(record.nonce ?? nonce) });
+        },
+        onCancel: () => resolve(undefined),
+      } as unknown as SignContractParams),
+  );
+  if (!signature) return { ok: false };
+  const request = transferRequestOf(input, signature);
+  deps.showLoading();
+  try {
+    const reply = await deps.sendTransfer(request);
+    if (reply.err) return { ok: false, message: errorText(reply.val) };
+    const refreshes = [deps.refreshFundingAccount()];
+    if (tradingSub(input.fromSubAccount))
+      refreshes.push(deps.refreshSubAccount(input.fromSubAccount));
+    if (tradingSub(input.toSubAccount)) refreshes.push(deps.refreshSubAccount(input.toSubAccount));
+    // The others go on in the background and update the stores when they end.
+    for (const refresh of refreshes) refresh.catch(() => undefined);
+    await Promise.race(refreshes.map((refresh) => refresh.catch(() => undefined)));
+    return { ok: true, request };
+  } finally {
+    deps.hideLoading();
+  }
+}
+
+/** The amount read as a number, empty as 0. */
+export const amountValue = (amount: string) => (amount.trim() === '' ? 0 : Number(amount));
+
+export const isAmountTooHigh = (amount: string, available: number) =>
+  amountValue(amount) > available;
+
+export function isConfirmDisabled(params: {
+  hasFrom: boolean;
+  hasTo: boolean;
+  amount: string;
+  available: number;
+}): boolean {
+  const value = amountValue(params.amount);
+  return (
+    !params.hasFrom ||
+    !params.hasTo ||
+    !(value > 0) ||
+    Number.isNaN(value) ||
+    isAmountTooHigh(params.amount, params.available)
+  );
+}
+
+/** The balance as a plain number text: no grouping, every decimal it has. */
+export const plainNumber = (value: number) =>
+  Number.isFinite(value)
+    ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+    : '0';
+
+/** MAX: the internal tab leaves the amount alone on an empty balance, the external one does not. */
+export function maxAmount(available: number, current: string, tab: 'internal' | 'external') {
+  if (tab === 'internal' && available === 0) return current;
+  return plainNumber(available);
+}
+
+export const shortAddress = (address: string, head: number, tail: number) =>
+  address.length <= head + tail ? address : `${address.slice(0, head)}...${address.slice(-tail)}`;
