@@ -222,3 +222,43 @@ describe('histories page by cursor', () => {
     expect(failure).toMatchObject({ status: 400 });
   });
 });
+
+describe('an order with its take-profit and stop-loss', () => {
+  const leg = async (type: 'TAKE_PROFIT' | 'STOP_LOSS', triggerPrice: number) => {
+    const order = await signOrder({
+      account: first,
+      instrument: btc,
+      key: sandbox.config.demoPrivateKey,
+      size: '0.001',
+      isBuy: false,
+      reduceOnly: true,
+    });
+    return {
+      ...order,
+      metadata: {
+        ...order.metadata,
+        trigger: {
+          trigger_type: type,
+          tpsl: { trigger_by: 'LAST' as const, trigger_price: triggerPrice.toFixed(1) },
+        },
+      },
+    };
+  };
+
+  it('takes its legs down with it when the main order is cancelled before it fills', async () => {
+    const mark = Number((await mdg.ticker({ instrument: 'BTC_USDT_Perp' })).result!.mark_price);
+    const main = await order(first, '0.001', true, (Math.floor(mark * 0.8 * 10) / 10).toFixed(1));
+    const placed = await tdg.createBulkOrders({
+      orders: [main, await leg('TAKE_PROFIT', mark * 2), await leg('STOP_LOSS', mark / 2)],
+    });
+    const ids = placed.result!.map((o) => o.order_id);
+    expect(placed.result!.map((o) => o.state!.status)).toEqual(['OPEN', 'OPEN', 'OPEN']);
+    await tdg.cancelOrder({ sub_account_id: first, order_id: ids[0] });
+    const open = (await tdg.openOrders({ sub_account_id: first })).result!.map((o) => o.order_id);
+    expect(open.filter((id) => ids.includes(id))).toEqual([]);
+    for (const id of ids) {
+      const state = (await tdg.order({ sub_account_id: first, order_id: id })).result!.state;
+      expect(state?.status).toBe('CANCELLED');
+    }
+  });
+});
