@@ -1,7 +1,6 @@
 // Signing in against the sandbox from the web build's own page: the session cookie that the edge
 // back end sets on the web origin's same site survives a reload and signs the page's requests.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, postFromPage, screenshot, watchErrors } from './harness';
+import { browserSuite, mailedCode, postFromPage, screenshot, watchErrors } from './harness';
 
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
 const config = readConfig({});
@@ -134,22 +133,6 @@ test('an account with an authenticator logs in with the code on the prompt', asy
     await context.close();
   }
 });
-
-/** The code of the newest mail the sandbox printed for an address and subject. */
-async function mailedCode(to: string, subject: string): Promise<string> {
-  const log = process.env.E2E_SANDBOX_LOG;
-  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
-  const line = new RegExp(
-    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
-    'g',
-  );
-  for (let tries = 0; tries < 100; tries += 1) {
-    const codes = [...readFileSync(log, 'utf8').matchAll(line)].map((match) => match[1]);
-    if (codes.length > 0) return codes[codes.length - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No "${subject}" mail to ${to}`);
-}
 
 async function whenEnabled(page: Page, id: string) {
   await page.waitForFunction(

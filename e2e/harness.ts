@@ -1,7 +1,8 @@
 // Shared set-up of the browser tests: a static server for the web build and a headless
 // Chromium driven by playwright-core. The browser is the machine's own, never a download.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -138,4 +139,20 @@ export async function seedSignIn(page: Page, url: string, email: string, passwor
   await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
   const reply = await postFromPage(page, `${EDGE_URL}/auth/login`, { email, password });
   if (reply.status !== 200) throw new Error(`Sign-in of ${email} refused: ${reply.status}`);
+}
+
+/** The code of the newest mail the sandbox printed for an address and subject. */
+export async function mailedCode(to: string, subject: string): Promise<string> {
+  const log = process.env.E2E_SANDBOX_LOG;
+  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
+    'g',
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const codes = [...readFileSync(log, 'utf8').matchAll(line)].map((match) => match[1]);
+    if (codes.length > 0) return codes[codes.length - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No "${subject}" mail to ${to}`);
 }

@@ -36,7 +36,8 @@ test('the demo user opens History, switches tabs and pages through the order his
     const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
     const openTab = page.getByTestId(TestIds.historyTab('open_orders'));
     assert.equal(await openTab.getAttribute('aria-selected'), 'true');
-    await rows.first().waitFor({ timeout: 15_000 });
+    const openRows = screen.getByTestId(TestIds.openOrderRow).filter({ visible: true });
+    await openRows.first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'history-open-orders');
 
     await page.getByTestId(TestIds.historyTab('order_history')).click();

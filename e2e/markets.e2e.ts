@@ -63,8 +63,9 @@ test('the Market tab shows live prices, marks them stale while the stream is dow
 
     await market.getByTestId(TestIds.tradingPairRow(btc)).click();
     await page
-      .getByTestId(TestIds.placeholderScreen)
-      .filter({ hasText: Tabs.Trade })
+      .getByTestId(TestIds.tradeScreen)
+      .getByTestId(TestIds.currencyPairName)
+      .filter({ hasText: 'BTCUSDT' })
       .waitFor({ timeout: 10_000 });
     // A dropped stream logs its reconnects; nothing else may be reported.
     assert.deepEqual(

@@ -12,6 +12,7 @@ const OWN_SCREENS: Partial<Record<TabName, string>> = {
   [Tabs.Home]: TestIds.home.screen,
   [Tabs.Reward]: TestIds.reward.screen,
   [Tabs.Portfolio]: TestIds.portfolio.screen,
+  [Tabs.Trade]: TestIds.tradeScreen,
 };
 
 const suite = browserSuite();

@@ -6,6 +6,7 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 import { CLIENT_DOMAIN } from './clientTypedData';
 import { readConfig } from './config';
 import { welcomeText } from './edgeGraphql';
+import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
 import { type RunningSandbox, startSandbox } from './sandbox';
 import { request, signInCookie } from './testClient';
@@ -238,5 +239,41 @@ describe('signed account changes', () => {
       code: 'INVALID_ARGUMENT',
       message: 'The signature was already used: sign the request again',
     });
+  });
+});
+
+describe('trading data of a user who has just set up accounts', () => {
+  const tdg = (path: string, body: unknown, cookie: string, account: string) =>
+    request(`${sandbox.urls.tdg}/lite/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: cookie, 'x-zolk-account-id': account },
+      body: JSON.stringify(body),
+    }).then((res) => ({ status: res.status, body: res.json<Json>() }));
+
+  it('reads empty summaries of its own accounts only, and never the demo accounts', async () => {
+    const cookie = cookieOf((await login(ACCOUNTS_USER_EMAIL, config.demoPassword)).headers);
+    const own = 'accnts00005';
+    // Before the accounts exist there is nothing to read.
+    expect((await tdg('funding_account_summary', {}, cookie, own)).status).toBe(403);
+
+    const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
+    user.chainAccountAddress = user.signingWallet!.address;
+    user.subAccounts.push({
+      id: 'SUB_1',
+      name: 'TradingAccount1',
+      chainSubAccountID: '123456789',
+      chainMarginType: 'simple_cross_margin',
+      chainQuoteCurrency: 'usdt',
+    });
+    const funding = await tdg('funding_account_summary', {}, cookie, own);
+    expect(funding.status).toBe(200);
+    expect(funding.body.r).toMatchObject({ te: '0' });
+    expect((await tdg('account_summary', { sa: '123456789' }, cookie, own)).status).toBe(200);
+
+    const demoAccount = sandbox.user.tradingAccountIds[0];
+    expect((await tdg('account_summary', { sa: demoAccount }, cookie, own)).status).toBe(403);
+    expect(
+      (await tdg('funding_account_summary', {}, cookie, sandbox.user.stickyAccountId)).status,
+    ).toBe(403);
   });
 });

@@ -522,6 +522,19 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
+    // An address may go into the withdrawal book when it suits its chain type and is not there yet.
+    CanWalletBeUsedForWithdrawalQuery: ({ user, variables }) => {
+      const input = bag(variables.input);
+      const { address } = withdrawalTarget(input, 'Add');
+      const known = user.withdrawalBook.some((e) => e.address === address);
+      return {
+        canWalletBeUsedForWithdrawal: {
+          address: textOf(input.address),
+          eligible: address !== '' && !known,
+        },
+      };
+    },
+
     AddTransferAccountMutation: async ({ user, variables }) => {
       const input = bag(variables.input);
       const address = textOf(input.accountAddress).toLowerCase();

@@ -4,7 +4,7 @@
 // hash runs on the worker pool, never on the event loop that serves every other client.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+import { generatePrivateKey, type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
 
 import type { SandboxConfig } from './config';
 import { type DemoUser, stickyIdOf } from './demoUser';
@@ -43,6 +43,10 @@ export interface WithdrawalEntry {
 
 /** The seeded user whose KYC has not started. */
 export const KYC_USER_EMAIL = 'kyc@zolk.dev';
+/** The seeded user who has passed KYC but has no signing wallet and no accounts yet. */
+export const WALLET_USER_EMAIL = 'wallet@zolk.dev';
+/** The seeded user who has passed KYC and has an embedded signing wallet but no accounts yet. */
+export const ACCOUNTS_USER_EMAIL = 'accounts@zolk.dev';
 
 export interface EdgeUser {
   id: string;
@@ -98,8 +102,13 @@ export function wallet(address: string, provider: string, createTime: string): W
   };
 }
 
+/** The demo user's seeded withdrawal address (an EVM address of the development networks). */
+export const DEMO_WITHDRAWAL_ADDRESS = '0x00000000000000000000000000000000000c01d0';
+
 export class EdgeUsers {
   private readonly byId = new Map<string, EdgeUser>();
+  /** Embedded-wallet keys of seeded users whose signing wallet is that embedded wallet. */
+  readonly embeddedKeys = new Map<string, PrivateKeyAccount>();
   private readonly dummySalt = randomBytes(16);
   private readonly dummyHash = randomBytes(32);
 
@@ -117,6 +126,13 @@ export class EdgeUsers {
     });
     demoUser.signingWallet = wallet(demo.signer.address, 'privy', created);
     demoUser.chainAccountAddress = demo.mainAccountId;
+    // One address the demo user may withdraw to, so that a withdrawal can be walked at once.
+    demoUser.withdrawalBook.push({
+      id: 'WAB_demo0000001',
+      address: DEMO_WITHDRAWAL_ADDRESS,
+      name: 'Demo cold wallet',
+      addressType: 'evm',
+    });
     demoUser.subAccounts = demo.tradingAccountIds.map((chainId, index) => ({
       id: `SUB_${chainId}`,
       name: index === 0 ? 'Main trading' : 'Second trading',
@@ -153,6 +169,33 @@ export class EdgeUsers {
       createTime: created,
     });
     kyc.signingWallet = wallet(privateKeyToAccount(generatePrivateKey()).address, 'privy', created);
+    // A verified user who still has to set up a wallet and accounts: the wallet set-up's browser
+    // test walks it. It signs in with the demo password.
+    this.make({
+      id: 'USR_wallet00004',
+      accountID: 'ACC_wallet00004W',
+      email: WALLET_USER_EMAIL,
+      password: config.demoPassword,
+      firstName: 'Wren',
+      lastName: 'Walletless',
+      kycStatus: 'passed',
+      createTime: created,
+    });
+    // A verified user whose embedded wallet is registered but who has no accounts yet: the
+    // account set-up's browser test creates them. It signs in with the demo password.
+    const accounts = this.make({
+      id: 'USR_accnts00005',
+      accountID: 'ACC_accnts00005A',
+      email: ACCOUNTS_USER_EMAIL,
+      password: config.demoPassword,
+      firstName: 'Ada',
+      lastName: 'Accountless',
+      kycStatus: 'passed',
+      createTime: created,
+    });
+    const embedded = privateKeyToAccount(generatePrivateKey());
+    this.embeddedKeys.set(ACCOUNTS_USER_EMAIL, embedded);
+    accounts.signingWallet = wallet(embedded.address, 'privy', created);
   }
 
   make(fields: {

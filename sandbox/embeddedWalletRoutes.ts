@@ -23,6 +23,7 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
   const keys = new Map<string, PrivateKeyAccount>([
     [edge.config.demoEmail, edge.demo.signer],
     [edge.config.totpEmail, privateKeyToAccount(edge.config.totpUserPrivateKey)],
+    ...edge.users.embeddedKeys,
   ]);
   const codes = new Map<string, { code: string; expiresMs: number; attempts: number }>();
   const tokens = new Map<string, string>();

@@ -151,7 +151,7 @@ export class Exchange {
     for (const listener of this.listeners) listener(event);
   }
 
-  private nextSeq(): number {
+  nextSeq(): number {
     this.seq += 1;
     return this.seq;
   }

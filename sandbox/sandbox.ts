@@ -10,6 +10,7 @@ import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from '.
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -23,6 +24,7 @@ import {
   marketRoutes,
   tickerOf,
 } from './marketRoutes';
+import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
@@ -81,6 +83,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const bridgeLedger = new BridgeLedger();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
@@ -89,9 +92,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...fundingEdgeRoutes(edge),
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),
-    tdgRoutes: { ...tradingRoutes(exchange, edge), ...fundingTradingRoutes(user, edge) },
+    tdgRoutes: {
+      ...tradingRoutes(exchange, edge),
+      ...fundingTradingRoutes(user, edge),
+      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger),
+    },
     user,
     market,
     exchange,
@@ -286,6 +294,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
   const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
   if (config.control) {
     services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
+    services.tdgRoutes = { ...services.tdgRoutes, ...orderControlRoutes(exchange) };
   }
   const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
 

@@ -78,6 +78,29 @@ export function checkAccountHeader(
   }
 }
 
+/**
+ * A signed-in user other than the demo user whose accounts the edge back end has just created
+ * (the wallet set-up): the exchange holds no funds or orders for them, so their summaries are
+ * empty. Undefined for the demo user, for a header that names another account, or signed out.
+ */
+function newcomerOf(user: DemoUser, request: SandboxRequest, edge: EdgeBackEnd) {
+  const value = request.headers[ACCOUNT_HEADER];
+  const account = Array.isArray(value) ? value[0] : value;
+  const session = edge.sessions.signedIn(request);
+  const sessionUser = session ? edge.users.get(session.userId) : undefined;
+  if (!sessionUser || !account || stickyIdOf(sessionUser.accountID) !== account) return undefined;
+  if (account === user.stickyAccountId || !sessionUser.chainAccountAddress) return undefined;
+  return sessionUser;
+}
+
+function emptySummary(mainAccountId: string): Bag {
+  return {
+    main_account_id: mainAccountId,
+    total_equity: '0',
+    spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
+  };
+}
+
 function capOrders(orders: unknown[]) {
   if (orders.length > LIMITS.maxOrdersPerRequest) {
     throw badRequest(`A request carries at most ${LIMITS.maxOrdersPerRequest} orders`);
@@ -124,20 +147,54 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
   };
 
   return {
-    'POST /lite/v1/account_summary': operation(
+    'POST /lite/v1/account_summary': liteOperation<Bag>(
       API_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
       API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      (request) => ({ result: exchange.summary(exchange.account(request.sub_account_id)) }),
+      (request, raw) => {
+        const newcomer = newcomerOf(user, raw, edge);
+        const own = newcomer?.subAccounts.find(
+          (sub) => sub.chainSubAccountID === String(request.sub_account_id),
+        );
+        if (newcomer && own) {
+          return {
+            result: {
+              event_time: String(BigInt(Date.now()) * 1_000_000n),
+              sub_account_id: own.chainSubAccountID,
+              margin_type: 'SIMPLE_CROSS_MARGIN',
+              settle_currency: 'USDT',
+              unrealized_pnl: '0',
+              total_equity: '0',
+              initial_margin: '0',
+              maintenance_margin: '0',
+              available_balance: '0',
+              spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
+              positions: [],
+            },
+          };
+        }
+        checkAccountHeader(user, raw, edge);
+        return { result: exchange.summary(exchange.account(request.sub_account_id)) };
+      },
     ),
-    'POST /lite/v1/funding_account_summary': operation(
+    'POST /lite/v1/funding_account_summary': liteOperation<Bag>(
       undefined,
       API_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      () => ({ result: exchange.fundingSummary() }),
+      (_request, raw) => {
+        const newcomer = newcomerOf(user, raw, edge);
+        if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
+        checkAccountHeader(user, raw, edge);
+        return { result: exchange.fundingSummary() };
+      },
     ),
-    'POST /lite/v1/aggregated_account_summary': operation(
+    'POST /lite/v1/aggregated_account_summary': liteOperation<Bag>(
       undefined,
       API_AGGREGATED_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      () => ({ result: exchange.aggregatedSummary() }),
+      (_request, raw) => {
+        const newcomer = newcomerOf(user, raw, edge);
+        if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
+        checkAccountHeader(user, raw, edge);
+        return { result: exchange.aggregatedSummary() };
+      },
     ),
     'POST /lite/v1/open_orders': operation(
       API_OPEN_ORDERS_REQUEST_MAP,

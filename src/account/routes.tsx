@@ -13,6 +13,7 @@ import {
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
 import { TradingSession } from '@/account/tradingSession/TradingSession';
+import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
@@ -23,6 +24,8 @@ import { t } from '@/i18n/i18n';
 import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
 import { TwoFactorAuthOTP } from '@/onboarding/auth/TwoFactorAuthOTP';
 import { History } from '@/portfolio/history/History';
+import { DetailHistoryScreen } from '@/trading/orderDetail/DetailHistory';
+import { OpenOrderDetail } from '@/trading/orderDetail/OpenOrderDetail';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
@@ -57,13 +60,13 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.OpenOrderDetail,
-      component: screen,
+      component: OpenOrderDetail,
       kind: 'screen',
       title: t('label_open_order_detail'),
     },
     {
       name: Routes.DetailHistory,
-      component: screen,
+      component: DetailHistoryScreen,
       kind: 'screen',
       title: t('label_order_history_detail'),
     },
@@ -137,9 +140,11 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       component: SwitchTradingAccountBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets(
-      [Routes.AddOrUpdateAddressBottomSheet, Routes.SocialConnectBottomSheet],
-      screen,
-    ),
+    {
+      name: Routes.AddOrUpdateAddressBottomSheet,
+      component: AddOrUpdateAddressBottomSheet,
+      kind: 'sheet',
+    },
+    ...placeholderSheets([Routes.SocialConnectBottomSheet], screen),
   ]);
 }

@@ -19,6 +19,7 @@ export interface ChipProps {
   rightIcon?: IconRender;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A small tag as wide as its content. */
@@ -31,6 +32,7 @@ export function Chip({
   rightIcon,
   onPress,
   style,
+  testID,
 }: ChipProps) {
   const { styles, theme } = useStyles(sheet);
   const { colors } = theme;
@@ -52,12 +54,16 @@ export function Chip({
   );
   if (onPress) {
     return (
-      <Pressable style={chipStyle} onPress={onPress}>
+      <Pressable style={chipStyle} onPress={onPress} testID={testID}>
         {content}
       </Pressable>
     );
   }
-  return <View style={chipStyle}>{content}</View>;
+  return (
+    <View style={chipStyle} testID={testID}>
+      {content}
+    </View>
+  );
 }
 
 const sheet = createStyleSheet((theme) => ({

@@ -790,6 +790,7 @@ export const en = {
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
   msg_error_mark_notification_as_read: 'Failed to mark notification as read',
+  msg_page_cannot_open: 'This page cannot be opened.',
   msg_error_oauth: 'Failed to authenticate with {provider}. Please try again.',
   msg_error_update: 'Update failed: {error}',
   msg_error_when_sharing: 'Something went wrong while sharing. Please try again.',
@@ -1188,6 +1189,8 @@ export const en = {
     'Trade on the next-gen hybrid exchange:\n600k TPS, self-custody, zk-privacy.',
   msg_welcome_header: 'Welcome to ZOLK',
   msg_withdraw_limit: 'You can only withdraw an amount greater than {limit} USDT',
+  msg_withdraw_network_unavailable:
+    'Withdrawals to this network are not available at the moment. Please choose another network.',
   msg_withdraw_process: 'Withdraw processing!',
   msg_withdraw_process_success:
     'You have successfully withdrawn {value} on {network}. Please wait for your assets to arrive.',

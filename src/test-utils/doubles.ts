@@ -56,6 +56,8 @@ import {
 } from '@/platform/walletConnection/walletConnectionModal';
 import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
+import { createMemoryPageWebView } from '@/platform/webview/memoryPageWebView';
+import { installPageWebView } from '@/platform/webview/pageWebView';
 
 export const doubles = {
   analytics: createMemoryAnalytics(),
@@ -78,6 +80,7 @@ export const doubles = {
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
   locale: createMemoryLocale(),
+  pageWebView: createMemoryPageWebView(),
   places: createMemoryPlaces(),
   plainStorage: createMemoryPlainStorage(),
   qrScanner: createMemoryQRScanner(),
@@ -108,6 +111,7 @@ export function installDoubles(): void {
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);
+  installPageWebView(doubles.pageWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
   installEmbeddedWallet(doubles.embeddedWallet);

@@ -1,4 +1,4 @@
-import { nsToMs } from './TimeUtils';
+import { formatWithTimeZone, nsToMs } from './TimeUtils';
 
 describe('nsToMs', () => {
   it.each([
@@ -13,5 +13,14 @@ describe('nsToMs', () => {
 
   it.each(['', '12.5', 'soon', Number.NaN])('gives NaN for %p', (ns) => {
     expect(nsToMs(ns)).toBeNaN();
+  });
+});
+
+describe('formatWithTimeZone', () => {
+  it('writes local time, date and offset, and "--" for no time', () => {
+    expect(formatWithTimeZone(Date.UTC(2026, 11, 30, 17, 30, 49))).toMatch(
+      /^\d\d:\d\d:49 \d\d\/12\/2026 \(UTC[+-]\d\d:\d\d\)$/,
+    );
+    expect(formatWithTimeZone(Number.NaN)).toBe('--');
   });
 });

@@ -1,4 +1,5 @@
 // Shared time helpers. The exchange writes instants as nanoseconds since 1970 in decimal text.
+import { format } from 'date-fns';
 
 const NS_PER_MS = BigInt(1000000);
 
@@ -20,4 +21,11 @@ export function nsToMs(ns: string | number | bigint): number {
   return Number(value / NS_PER_MS);
 }
 
-export const TimeUtils = { nsToMs };
+/** A moment in local time with its offset, such as "14:03:22 30/12/2026 (UTC+01:00)". */
+export function formatWithTimeZone(ms: number): string {
+  if (!Number.isFinite(ms)) return '--';
+  const date = new Date(ms);
+  return `${format(date, 'HH:mm:ss dd/MM/yyyy')} (UTC${format(date, 'xxx')})`;
+}
+
+export const TimeUtils = { nsToMs, formatWithTimeZone };

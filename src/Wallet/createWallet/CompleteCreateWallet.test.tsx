@@ -102,6 +102,9 @@ describe('CompleteCreateWallet', () => {
     expect(screen.getByTestId(TestIds.completeCreateWalletButton)).toHaveTextContent(
       'Create trading account',
     );
+    // Without a trading account the screen stays in focus and does not move on.
+    await wait(2100);
+    expect(root.stackNames().at(-1)).toBe(Routes.CompleteCreateWallet);
   });
 
   it('creates the trading account, confirms it and moves on to Portfolio after 2000 ms', async () => {

@@ -18,12 +18,12 @@ import { Home } from '@/portfolio/home/Home';
 import { Overview } from '@/portfolio/overview/Overview';
 import { Reward } from '@/portfolio/reward/Reward';
 import { Market } from '@/trading/screens/Market';
+import { Trade } from '@/trading/screens/Trade';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { NavigationWalletAddressHeader } from './header/NavigationWalletAddressHeader';
 import { HomeIcon, LogoMarkIcon, MarketIcon, ReferralIcon, WalletIcon } from './icons/tabIcons';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -57,7 +57,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Trade,
-    component: PlaceholderScreen,
+    component: Trade as ComponentType,
     label: 'label_trade',
     icon: LogoMarkIcon,
     transparentHeader: false,

@@ -1,5 +1,6 @@
 // The root navigator: one native stack whose first screen is `Main`. The route groups follow in
 // a fixed order; which of them are present depends on the signed-in user and the KYC state.
+import { WebViewAuthBottomSheet } from '@/account/detail/WebViewAuthBottomSheet';
 import { createAccountRouter as createAccountCentreRouter } from '@/account/routes';
 import { createSecurityRouter } from '@/account/security/routes';
 import { Routes } from '@/constants/routes';
@@ -13,7 +14,6 @@ import { createWalletRouter } from '@/Wallet/routes';
 
 import { Main } from './Main';
 import { NativeStackHeader } from './NativeStackHeader';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeGroup, type RouteGroup } from './routeKinds';
 import { Stack } from './Stack';
 import { type KYCIdentity, type SignedInUser, useSignedInUser } from './useSignedInUser';
@@ -26,7 +26,7 @@ export function rootScreens(
   return [
     ...routeGroup([
       { name: Routes.Main, component: Main, kind: 'bare' },
-      { name: Routes.WebViewAuthBottomSheet, component: PlaceholderScreen, kind: 'sheet' },
+      { name: Routes.WebViewAuthBottomSheet, component: WebViewAuthBottomSheet, kind: 'sheet' },
     ]),
     ...createAccountCentreRouter(me),
     ...createNotificationRouter(me),

@@ -4,6 +4,7 @@ import { Children, type ReactNode, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
@@ -44,6 +45,13 @@ export interface ViewPagerProps<O extends TabOption> extends Omit<
   tabStyle?: StyleProp<ViewStyle>;
   tabWidth?: number;
 }
+
+// A browser grows the row of pages, and each page, to the tallest page's content, so a long
+// list in a page would stretch past the screen and never scroll; there both take the pager's
+// height.
+const web = Platform.OS === 'web';
+const pageRowStyle = web ? { flexGrow: 1, height: '100%' as const } : { flexGrow: 1 };
+const pageHeight = web ? { height: '100%' as const } : undefined;
 
 export function ViewPager<O extends TabOption>({
   options,
@@ -114,7 +122,7 @@ export function ViewPager<O extends TabOption>({
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
-        contentContainerStyle={{ flexGrow: 1 }}
+        contentContainerStyle={pageRowStyle}
         contentOffset={{ x: initialTabIndex * pageWidth, y: 0 }}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollAnimationEnd}
@@ -127,7 +135,7 @@ export function ViewPager<O extends TabOption>({
             <View
               key={tabKey(option, options)}
               testID={`view-pager-page-${index}`}
-              style={built ? [{ width }, tabStyle] : { width }}
+              style={built ? [{ width }, pageHeight, tabStyle] : [{ width }, pageHeight]}
             >
               {built ? pages[index] : null}
             </View>

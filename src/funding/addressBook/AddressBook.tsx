@@ -128,12 +128,14 @@ export function AddressBookRow({ name, address, addressType, tab }: AddressBookR
           style={styles.flex}
           label={t('label_delete')}
           onPress={confirmDelete}
+          testID={TestIds.addressBook.delete}
         />
         <Button
           size="small"
           outline
           style={styles.flex}
           label={t('label_edit')}
+          testID={TestIds.addressBook.edit}
           onPress={() =>
             navigation.navigate(Routes.AddOrUpdateAddressBottomSheet, {
               type: tab,

@@ -44,7 +44,7 @@ export function httpRhino(settings: RhinoSettings): RhinoClient {
       const commit = (quoteId: string) =>
         call<{ commitmentId: string }>(settings, '/commit', { quoteId });
       const status = (commitmentId: string) =>
-        call<{ withdrawTxHash?: string }>(settings, `/status/${encodeURIComponent(commitmentId)}`);
+        call<{ withdrawTxHash?: string }>(settings, '/status', { commitmentId });
       const result = await runBridge(request, options, {
         config,
         quote,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Banner } from '@/components/Banner';
+import { ViewPager } from '@/components/Pager/ViewPager';
 import { Body } from '@/components/Typography';
 import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
@@ -12,7 +13,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import { FilterChips } from './FilterChips';
+import { FilterPagerTabBar } from './FilterPagerTabBar';
 import {
   bridgeDepositRows,
   bridgeWithdrawalRows,
@@ -166,26 +167,30 @@ function SubTabs({
   bridge,
 }: {
   filterBy: string | undefined;
-  native: () => React.ReactElement;
-  bridge: () => React.ReactElement;
+  native: React.ReactElement;
+  bridge: React.ReactElement;
 }) {
-  const [current, setCurrent] = useState<SubTab>(() => initialSubTab(filterBy));
-  const options: { key: SubTab; label: string }[] = [
-    { key: 'native', label: t('label_zolk_eth_bridge') },
-    { key: 'bridge', label: t('label_multi_chain_bridge') },
-  ];
+  // Decided when the tab is built; a later change of `filterBy` moves nothing.
+  const [initial] = useState<SubTab>(() => initialSubTab(filterBy));
+  const options = useMemo<{ key: SubTab; label: string }[]>(
+    () => [
+      { key: 'native', label: t('label_zolk_eth_bridge') },
+      { key: 'bridge', label: t('label_multi_chain_bridge') },
+    ],
+    [],
+  );
   return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        <FilterChips
-          testID={TestIds.historySubTabs}
-          options={options}
-          chosen={options.find((o) => o.key === current)!}
-          label={(o) => o.label}
-          onChoose={(o) => setCurrent(o.key)}
-        />
-      </View>
-      {current === 'native' ? native() : bridge()}
+    <View style={styles.fill} testID={TestIds.historySubTabs}>
+      <ViewPager
+        options={options}
+        lazyload
+        initialTabIndex={initial === 'native' ? 0 : 1}
+        renderTabBar={({ onPress }) => <FilterPagerTabBar options={options} onPress={onPress} />}
+        style={styles.fill}
+      >
+        {native}
+        {bridge}
+      </ViewPager>
     </View>
   );
 }
@@ -200,8 +205,8 @@ export function DepositHistoryTab({ filterBy }: { filterBy?: string }) {
       </Banner>
       <SubTabs
         filterBy={filterBy}
-        native={() => <NativeDepositList />}
-        bridge={() => <MultiChainDepositList />}
+        native={<NativeDepositList />}
+        bridge={<MultiChainDepositList />}
       />
     </View>
   );
@@ -211,8 +216,8 @@ export function WithdrawHistoryTab({ filterBy }: { filterBy?: string }) {
   return (
     <SubTabs
       filterBy={filterBy}
-      native={() => <NativeWithdrawalList />}
-      bridge={() => <MultiChainWithdrawalList />}
+      native={<NativeWithdrawalList />}
+      bridge={<MultiChainWithdrawalList />}
     />
   );
 }
@@ -247,5 +252,4 @@ export function TransferHistoryTab() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,12 +1,15 @@
 // The History screen: six tabs of the signed-in user's activity. Only the current tab's list is
 // built, so opening the screen fetches one tab's data and a tab built again starts afresh.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTabScroller } from '@/components/Pager/useTabScroller';
+import { ViewPager } from '@/components/Pager/ViewPager';
 import { BodyLarge } from '@/components/Typography';
 import { useTheme } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
+import { OpenOrderTab } from '@/trading/openOrders/OpenOrderTab';
 
 import { DepositHistoryTab, TransferHistoryTab, WithdrawHistoryTab } from './FundingHistoryTabs';
 import {
@@ -16,7 +19,6 @@ import {
   historyTabOptions,
   initialHistoryTab,
 } from './historyTabs';
-import { OpenOrderTab } from './OpenOrderTab';
 import { OrderHistoryTab, TradeHistoryTab } from './TradingHistoryTabs';
 
 const LEADING_OFFSET = 60;
@@ -31,16 +33,14 @@ export function HistoryPagerTabBar({
   activeKey: HistoryTabKey;
 }) {
   const theme = useTheme();
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef<Record<string, number>>({});
+  const { scrollRef, onTabLayout, scrollToTab } = useTabScroller(LEADING_OFFSET, options.length);
   useEffect(() => {
-    const x = offsets.current[activeKey];
-    if (x !== undefined)
-      scroll.current?.scrollTo({ x: Math.max(0, x - LEADING_OFFSET), animated: true });
-  }, [activeKey]);
+    const index = options.findIndex((o) => o.key === activeKey);
+    if (index >= 0) scrollToTab(index);
+  }, [activeKey, options, scrollToTab]);
   return (
     <ScrollView
-      ref={scroll}
+      ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -54,9 +54,7 @@ export function HistoryPagerTabBar({
             testID={TestIds.historyTab(option.key)}
             role="tab"
             aria-selected={active}
-            onLayout={(e) => {
-              offsets.current[option.key] = e.nativeEvent.layout.x;
-            }}
+            onLayout={onTabLayout(index)}
             onPress={() => onPress(option, index)}
             style={[
               styles.pill,
@@ -92,25 +90,36 @@ export function History() {
   const route = useRoute();
   const params = (route.params ?? {}) as HistoryRouteParams;
   const options = useMemo(() => historyTabOptions(), []);
-  const [activeKey, setActiveKey] = useState<HistoryTabKey>(() =>
-    initialHistoryTab(params.subTabName),
-  );
+  const [initialKey] = useState<HistoryTabKey>(() => initialHistoryTab(params.subTabName));
+  const [activeKey, setActiveKey] = useState<HistoryTabKey>(initialKey);
   return (
     <View style={styles.screen} testID={TestIds.historyScreen}>
-      <HistoryPagerTabBar
+      {/* Lazy: only the page the scroll rests on holds its list; leaving a page discards its list
+          and filters. */}
+      <ViewPager<HistoryTabOption>
         options={options}
-        activeKey={activeKey}
-        onPress={(option) => setActiveKey(option.key)}
-      />
-      {/* Keyed by tab: leaving a tab discards its list and filters. */}
-      <TabContent key={activeKey} tab={activeKey} params={params} />
+        lazyload
+        initialTabIndex={options.findIndex((o) => o.key === initialKey)}
+        onTabChange={(option) => setActiveKey(option.key)}
+        renderIndicator={() => null}
+        tabBarContainerStyle={styles.barContainer}
+        renderTabBar={({ onPress }) => (
+          <HistoryPagerTabBar options={options} activeKey={activeKey} onPress={onPress} />
+        )}
+        style={styles.screen}
+      >
+        {options.map((option) => (
+          <TabContent key={option.key} tab={option.key} params={params} />
+        ))}
+      </ViewPager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexGrow: 0 },
+  barContainer: { paddingHorizontal: 0, borderBottomWidth: 0 },
+  bar: { flex: 1 },
   barContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
 });

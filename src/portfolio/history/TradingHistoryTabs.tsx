@@ -1,7 +1,6 @@
 // The order-history and trade-history tabs: an asset filter and a period filter over the
 // selected trading account's records. The filters start at their defaults each time a tab is
 // built, and the first page is always asked with them.
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -10,36 +9,14 @@ import { useTheme } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
-import { t } from '@/i18n/i18n';
-import { useStaticStore } from '@/store/useStaticStore';
+import { FilterSubTab } from '@/trading/openOrders/FilterSubTab';
+import { useAssetFilter } from '@/trading/openOrders/useAssetFilter';
 
-import { FilterChips } from './FilterChips';
 import { HistoryList } from './HistoryList';
 import { TRADE_TABS_KEY } from './historyTabs';
 import { OrderItem, TradeHistoryItem } from './OrderItem';
 import { msToNsText, type DateRangeOption, useDateRangeFilter } from './useDateRangeFilter';
 import { useOrderHistory, useTradeHistory } from './useTradingHistory';
-
-interface AssetOption {
-  label: string;
-  value: string | null;
-}
-
-/** "All asset" first, then each base asset of the known instruments, by name. */
-export function useAssetFilter() {
-  const instruments = useStaticStore((s) => s.instruments);
-  const options = useMemo<AssetOption[]>(() => {
-    const bases = [
-      ...new Set(Object.values(instruments).flatMap((i) => (i.base ? [i.base] : []))),
-    ].sort();
-    return [
-      { label: t('label_filter_asset'), value: null },
-      ...bases.map((base) => ({ label: base, value: base })),
-    ];
-  }, [instruments]);
-  const [chosen, setChosen] = useState<AssetOption | undefined>(undefined);
-  return { value: chosen ?? options[0], options, choose: setChosen };
-}
 
 function FiltersHeader({
   asset,
@@ -56,24 +33,20 @@ function FiltersHeader({
   return (
     <View>
       <View style={styles.filters}>
-        <FilterChips
+        <FilterSubTab
           testID={TestIds.historyAssetFilter}
           options={asset.options}
-          chosen={asset.value}
-          label={(o) => o.label}
-          onChoose={(o) => {
-            asset.choose(o);
+          value={asset.value}
+          onSelect={(o) => {
+            asset.changeAssetsFilter(o);
             void reset({ base: o.value ? [o.value] : null });
           }}
         />
-      </View>
-      <View style={styles.filters}>
-        <FilterChips<DateRangeOption>
+        <FilterSubTab<DateRangeOption>
           testID={TestIds.historyDateFilter}
           options={range.options}
-          chosen={range.value}
-          label={(o) => o.label}
-          onChoose={(o) => {
+          value={range.value}
+          onSelect={(o) => {
             range.changeDateRange(o);
             void reset({ start_time: msToNsText(o.value[1]) });
           }}
@@ -89,7 +62,7 @@ export function OrderHistoryTab() {
   const asset = useAssetFilter();
   const range = useDateRangeFilter();
   const history = useOrderHistory({
-    underlying: asset.value.value ?? undefined,
+    underlying: asset.value.value,
     dateRange: range.value.value,
   });
   return (
@@ -125,7 +98,7 @@ export function TradeHistoryTab() {
   const asset = useAssetFilter();
   const range = useDateRangeFilter();
   const history = useTradeHistory({
-    underlying: asset.value.value ?? undefined,
+    underlying: asset.value.value,
     dateRange: range.value.value,
   });
   return (
@@ -157,5 +130,10 @@ export function TradeHistoryTab() {
 }
 
 const styles = StyleSheet.create({
-  filters: { paddingVertical: 8 },
+  filters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Dialog } from '@/components/Dialog/Dialog';
 import { TestIds } from '@/constants/testIds';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 
@@ -25,6 +26,7 @@ afterEach(() => {
 const Center = () => (
   <QueryClientProvider client={client}>
     <NotificationCenter />
+    <Dialog />
   </QueryClientProvider>
 );
 
@@ -73,6 +75,41 @@ describe('the notification centre', () => {
         { input: { notificationIds: ['n1'], all: false } },
       ]),
     );
+  });
+});
+
+describe('the category tabs', () => {
+  const listCalls = () =>
+    server.calls
+      .filter((call) => call.operationName === 'ListNotificationsQuery')
+      .map((call) => (call.variables as { input: { categoryId?: string } }).input.categoryId);
+
+  it('a press on another tab lists its category; a press on the chosen tab asks nothing', async () => {
+    server.answer('ListNotificationsQuery', {
+      data: { listNotifications: { notifications: [], page: 1, pageSize: 20, totalCount: 0 } },
+    });
+    renderScreen(Center, { user: demoUser() });
+    await screen.findByText('No updates');
+    fireEvent.press(screen.getByText('All'));
+    await waitFor(() => expect(listCalls()).toEqual([undefined]));
+    fireEvent.press(await screen.findByText('Funding'));
+    await waitFor(() => expect(listCalls()).toEqual([undefined, 'c1']));
+    fireEvent.press(screen.getByText('Funding'));
+    // Back to a list already fetched: its pages show from the cache.
+    fireEvent.press(screen.getByText('All'));
+    await screen.findByText('No updates');
+    expect(listCalls()).toEqual([undefined, 'c1']);
+  });
+
+  it('without categories holds "All" only and shows why', async () => {
+    server.answer('ListNotificationCategoriesQuery', { errors: [{ message: 'down' }] });
+    server.answer('ListNotificationsQuery', {
+      data: { listNotifications: { notifications: [], page: 1, pageSize: 20, totalCount: 0 } },
+    });
+    renderScreen(Center, { user: demoUser() });
+    expect(await screen.findByText('Failed to fetch notification categories')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.queryByText('Funding')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 // The notification centre: category tabs over the paged list; opening a row marks it read.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { NotificationResponse } from '@/api/types/Notification';
@@ -7,6 +7,7 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { Divider } from '@/components/Divider';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoResult } from '@/components/NoResult';
+import { useTabScroller } from '@/components/Pager/useTabScroller';
 import { RefreshController } from '@/components/RefreshController';
 import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -23,6 +24,7 @@ import {
 } from './notificationQueries';
 
 const ALL = 'all';
+const TAB_LEADING = 100;
 
 export function NotificationCenter() {
   const { styles } = useStyles(sheet);
@@ -30,21 +32,19 @@ export function NotificationCenter() {
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(ALL);
   const [refreshing, setRefreshing] = useState(false);
-  const tabRow = useRef<ScrollView>(null);
-  const tabX = useRef<Record<number, number>>({});
   const categories = useNotificationCategories();
   const tabs = [
     { text: t('label_all'), id: ALL },
     ...(categories.data ?? []).map((c) => ({ text: c.displayName ?? '', id: c.id ?? '' })),
   ];
+  const { scrollRef: tabRow, onTabLayout, scrollToTab } = useTabScroller(TAB_LEADING, tabs.length);
   const list = useNotifications({ categoryId: selected === ALL ? undefined : selected });
   const markRead = useMarkNotificationAsRead();
 
   const pressTab = (i: number) => {
     const current = tabs.findIndex((tab) => tab.id === selected);
     if (current < 0 || current === i) return;
-    const x = tabX.current[i];
-    tabRow.current?.scrollTo({ x: Math.max(0, (x ?? 0) - 100), animated: true });
+    scrollToTab(i);
     setSelected(tabs[i]!.id);
   };
 
@@ -75,7 +75,7 @@ export function NotificationCenter() {
           <Pressable
             key={tab.text}
             onPress={() => pressTab(i)}
-            onLayout={(event) => (tabX.current[i] = event.nativeEvent.layout.x)}
+            onLayout={onTabLayout(i)}
             style={[styles.tab, tab.id === selected && styles.selectedTab]}
           >
             <Body style={tab.id === selected ? styles.selectedText : styles.tabText}>

@@ -14,10 +14,12 @@ export function CreateOrderInputObserver() {
   const row = useLeverage(context.instrument);
   useCalculateBuyAndSellQuantity();
 
+  const signedIn = useStaticStore((state) => state.me !== undefined && state.me !== null);
   useEffect(() => {
-    // The submission needs to know whether this device holds a trading session.
-    void useStaticStore.getState().fetchTradingSession();
-  }, []);
+    // The submission needs to know whether this device holds a trading session; signed out
+    // there is none to ask about.
+    if (signedIn) void useStaticStore.getState().fetchTradingSession();
+  }, [signedIn]);
 
   const leverage = row?.leverage;
   useEffect(() => {

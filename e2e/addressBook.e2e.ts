@@ -1,0 +1,213 @@
+// The address-book road: the user with an authenticator app opens the address book from the
+// account centre, connects the embedded signing wallet with the mailed code, adds a withdrawal
+// address (server check, signature, code), renames it and deletes it again (signature, code).
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { parseSignature } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { CLIENT_DOMAIN } from '../sandbox/clientTypedData';
+import { readConfig } from '../sandbox/config';
+import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, postFromPage, screenshot, watchErrors } from './harness';
+
+const config = readConfig({});
+const ids = TestIds.auth;
+const suite = browserSuite();
+
+/**
+ * Authenticator codes for one road: the sandbox takes each time step once, so every code is of a
+ * later step than the one before. No code is of a future step, and `release` waits until the
+ * last step used is past, so that later roads of the same user get a fresh code at once.
+ */
+function codeSource(secret: string) {
+  let used = -Infinity;
+  const next = async (): Promise<string> => {
+    for (;;) {
+      const now = totpCounter(Date.now());
+      const step = Math.max(used + 1, now - 1);
+      if (step <= now) {
+        used = step;
+        return hotp(base32Decode(secret), step);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  };
+  const release = async () => {
+    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
+  };
+  return Object.assign(next, { release });
+}
+
+/** The code of the newest mail the sandbox printed for an address and subject since `from`. */
+async function mailedCode(to: string, subject: string, from: number): Promise<string> {
+  const log = process.env.E2E_SANDBOX_LOG;
+  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
+    'g',
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const codes = [...readFileSync(log, 'utf8').slice(from).matchAll(line)].map((m) => m[1]);
+    if (codes.length > 0) return codes[codes.length - 1]!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No "${subject}" mail to ${to}`);
+}
+
+const logSize = () => readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').length;
+
+async function logInWithCode(page: Page, nextCode: () => Promise<string>) {
+  await page.goto(suite.url);
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+  await page.getByTestId(TestIds.headerAvatar).click();
+  await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
+  await page.getByTestId(ids.loginEmail).fill(config.totpEmail);
+  await page.getByTestId(ids.loginPassword).fill(config.totpPassword);
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    ids.loginSubmit,
+  );
+  await page.getByTestId(ids.loginSubmit).click();
+  await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
+  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * State before the road: the user's funding account on chain, created through the sandbox with
+ * the user's own signature, as the wallet set-up would; the page then reloads the user.
+ */
+async function seedFundingAccount(page: Page) {
+  const account = privateKeyToAccount(config.totpUserPrivateKey);
+  const expiration = `${Date.now() + 86_400_000}000000`;
+  const nonce = 4711;
+  const hex = await account.signTypedData({
+    domain: CLIENT_DOMAIN,
+    types: {
+      CreateAccount: [
+        { name: 'accountID', type: 'address' },
+        { name: 'nonce', type: 'uint32' },
+        { name: 'expiration', type: 'int64' },
+      ],
+    },
+    primaryType: 'CreateAccount',
+    message: { accountID: account.address, nonce, expiration: BigInt(expiration) },
+  });
+  const { r, s, v } = parseSignature(hex);
+  const reply = await postFromPage(page, `http://127.0.0.1:${config.edgePort}/query`, {
+    query:
+      'mutation CreateAccountOnChainMutation($input: CreateAccountOnChainInput!) { createAccountOnChain(input: $input) { code } }',
+    variables: {
+      input: {
+        signature: { r, s, v: Number(v), signer: account.address.toLowerCase(), expiration, nonce },
+      },
+    },
+  });
+  const code = (reply.body.data as { createAccountOnChain?: { code?: string } } | undefined)
+    ?.createAccountOnChain?.code;
+  assert.equal(code, 'OK', JSON.stringify(reply.body));
+  await page.reload();
+  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
+/** Signs on the contract-signing screen and gives the authenticator code it asks for. */
+async function signWithCode(page: Page, nextCode: () => Promise<string>, shot: string) {
+  await page.getByTestId(TestIds.signContractScreen).waitFor({ timeout: 15_000 });
+  await screenshot(page, shot);
+  await page.getByTestId(TestIds.signContractButton).click();
+  await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
+}
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+test('an address-book entry is added, renamed and deleted through the screens', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  // The sandbox's trading gateway keeps the demo user's accounts only, so it refuses this user's
+  // account summaries; nothing on this road reads them.
+  let summariesRefused = 0;
+  page.on('response', (response) => {
+    if (response.status() === 403 && /_account_summary$/.test(response.url()))
+      summariesRefused += 1;
+  });
+  const nextCode = codeSource(config.totpSecret);
+  const address = '0x00000000000000000000000000000000000a11ce';
+  try {
+    await logInWithCode(page, nextCode);
+    await seedFundingAccount(page);
+    await page.getByTestId(TestIds.headerAvatar).click();
+    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await page.getByTestId(TestIds.accountMenuAddressBook).click();
+    await page.getByTestId(TestIds.addressBook.screen).waitFor({ timeout: 10_000 });
+
+    // The signing wallet is the embedded one: "Add" first connects it with the mailed code.
+    const mark = logSize();
+    await page.getByTestId(TestIds.addressBook.add).click();
+    await visible(page, TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
+    const walletCode = await mailedCode(config.totpEmail, 'Your wallet login code', mark);
+    await visible(page, TestIds.privyOtpInput).fill(walletCode);
+    await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
+
+    await page.getByTestId(TestIds.addressBook.add).click();
+    const sheet = visible(page, TestIds.addressBook.sheet);
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.getByTestId(TestIds.addressBook.nameInput).fill('Cold   wallet');
+    await sheet.getByTestId(TestIds.addressBook.addressInput).fill(`  ${address}\n`);
+    await sheet.getByText('Select network').click();
+    await page.getByText('EVM').filter({ visible: true }).first().click();
+    await screenshot(page, 'address-book-add-sheet');
+    await sheet.getByTestId(TestIds.addressBook.confirm).click();
+
+    await signWithCode(page, nextCode, 'address-book-add-sign');
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByText('You have successfully added the withdrawal address.').waitFor({
+      timeout: 15_000,
+    });
+    await dialog.getByText('Ok').click();
+    const row = page.getByTestId(TestIds.addressBook.row).filter({ hasText: 'Cold wallet' });
+    await row.waitFor({ timeout: 15_000 });
+    await row.getByText(address).waitFor();
+    await screenshot(page, 'address-book-added');
+
+    await row.getByTestId(TestIds.addressBook.edit).click();
+    const renameSheet = visible(page, TestIds.addressBook.sheet);
+    await renameSheet.waitFor({ timeout: 10_000 });
+    await renameSheet.getByTestId(TestIds.addressBook.nameInput).fill('Cold store');
+    await renameSheet.getByTestId(TestIds.addressBook.confirm).click();
+    const renamed = page.getByTestId(TestIds.addressBook.row).filter({ hasText: 'Cold store' });
+    await renamed.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'address-book-renamed');
+
+    await renamed.getByTestId(TestIds.addressBook.delete).click();
+    await dialog.getByText('Confirm').click();
+    await signWithCode(page, nextCode, 'address-book-delete-sign');
+    await dialog
+      .getByText('You have successfully removed the withdrawal address.')
+      .waitFor({ timeout: 15_000 });
+    await dialog.getByText('Ok').click();
+    await page
+      .getByTestId(TestIds.addressBook.row)
+      .filter({ hasText: 'Cold store' })
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await screenshot(page, 'address-book-deleted');
+    const refused =
+      'Failed to load resource: the server responded with a status of 403 (Forbidden)';
+    const others = errors.filter((e) => e !== refused);
+    assert.deepEqual(others, []);
+    assert.equal(errors.length - others.length, summariesRefused);
+  } catch (error) {
+    await screenshot(page, 'address-book-failure');
+    throw error;
+  } finally {
+    await context.close();
+    await nextCode.release();
+  }
+});

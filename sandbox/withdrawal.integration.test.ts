@@ -1,0 +1,193 @@
+/** @jest-environment node */
+// Withdrawals at the local exchange over real HTTP, signed with the app's own typed-data
+// catalogue and sent with the app's gateway client and bridge client.
+import { parseSignature } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { TDG } from '@/gateway/clients/TDG';
+import { buildTypedData, type ContractName } from '@/Wallet/contracts';
+
+import { readConfig } from './config';
+import { type RunningSandbox, startSandbox } from './sandbox';
+import { request } from './testClient';
+import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
+
+let sandbox: RunningSandbox;
+let tdg: TDG;
+const config = readConfig({});
+const signer = privateKeyToAccount(config.demoPrivateKey);
+const TO = '0x00000000000000000000000000000000000c01d0';
+let nonce = 900;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  const login = await request(`${sandbox.urls.edge}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: config.demoEmail, password: config.demoPassword }),
+  });
+  const setCookie = login.headers['set-cookie'];
+  const cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
+  tdg = new TDG({ host: sandbox.urls.tdg });
+  tdg.httpClient.interceptors.request.use((req) => {
+    req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
+    req.headers.set('Cookie', cookie);
+    return req;
+  });
+});
+
+afterAll(() => sandbox.stop());
+
+async function signed(
+  contract: ContractName,
+  message: Record<string, string>,
+  primaryType?: string,
+  key = config.demoPrivateKey,
+) {
+  nonce += 1;
+  const expiration = `${Date.now() + 86_400_000}000000`;
+  const document = buildTypedData(
+    contract,
+    { ...message, nonce: String(nonce), expiration },
+    primaryType,
+  );
+  const hex = await privateKeyToAccount(key).signTypedData(document as never);
+  const { r, s, v } = parseSignature(hex);
+  return { r, s, v: Number(v), signer: signer.address.toLowerCase(), expiration, nonce };
+}
+
+const funding = () => sandbox.exchange.fundingBalance;
+
+describe('withdrawals', () => {
+  it('takes a native withdrawal signed for the exact amount, once', async () => {
+    const before = funding();
+    const signature = await signed('Withdrawal', {
+      fromAccount: sandbox.user.mainAccountId,
+      toEthAddress: TO,
+      tokenCurrency: '3',
+      numTokens: '2010000',
+    });
+    const body = {
+      from_account_id: sandbox.user.mainAccountId,
+      to_eth_address: TO,
+      currency: 'USDT' as const,
+      num_tokens: '2.01',
+      signature,
+    };
+    await expect(tdg.withdrawal(body)).resolves.toMatchObject({ result: { ack: true } });
+    expect(before - funding()).toBeCloseTo(2.01, 6);
+    // The same signature again, and a signature for another amount, are refused.
+    await expect(tdg.withdrawal(body)).rejects.toBeTruthy();
+    await expect(
+      tdg.withdrawal({
+        ...body,
+        num_tokens: '3',
+        signature: await signed('Withdrawal', {
+          fromAccount: sandbox.user.mainAccountId,
+          toEthAddress: TO,
+          tokenCurrency: '3',
+          numTokens: '2010000',
+        }),
+      }),
+    ).rejects.toBeTruthy();
+  });
+
+  it('takes a fast withdrawal to the proxy only, signed as a transfer', async () => {
+    const message = {
+      fromAccount: sandbox.user.mainAccountId,
+      fromSubAccount: '0',
+      toAccount: XY_PROXY_ADDRESS,
+      toSubAccount: '0',
+      tokenCurrency: '3',
+      numTokens: '5000000',
+    };
+    const request = {
+      from_account_id: sandbox.user.mainAccountId,
+      from_sub_account_id: '0',
+      to_account_id: XY_PROXY_ADDRESS,
+      to_sub_account_id: '0',
+      currency: 'USDT' as const,
+      num_tokens: '5',
+      transfer_type: 'FAST_ARB_WITHDRAWAL' as const,
+      transfer_metadata: JSON.stringify({
+        provider: 'XY',
+        direction: 'withdrawal',
+        chainid: '421614',
+        endpoint: TO,
+      }),
+    };
+    await expect(
+      tdg.transfer({ ...request, signature: await signed('FastWithdrawal', message, 'Transfer') }),
+    ).resolves.toMatchObject({ result: { ack: true } });
+    const elsewhere = { ...message, toAccount: RHINO_FUNDING_ADDRESS };
+    await expect(
+      tdg.transfer({
+        ...request,
+        to_account_id: RHINO_FUNDING_ADDRESS,
+        signature: await signed('FastWithdrawal', elsewhere, 'Transfer'),
+      }),
+    ).rejects.toBeTruthy();
+  });
+
+  it('bridges: priced quote, commitment, executed once the transfer to the bridge arrived', async () => {
+    const rhino = async (path: string, body?: unknown, key = 'dev-rhino-key') => {
+      const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json', authorization: key },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return { status: reply.status, body: reply.json<Record<string, any>>() };
+    };
+    expect(Object.keys((await rhino('/configs')).body)).toEqual([
+      'ETHEREUM',
+      'ARBITRUM',
+      'BASE',
+      'BINANCE',
+      'SOLANA',
+      'TRON',
+    ]);
+    expect((await rhino('/configs', undefined, 'wrong')).status).toBe(401);
+    const quote = await rhino('/quote', {
+      amount: '7',
+      chainIn: 'ZOLK',
+      chainOut: 'ARBITRUM',
+      mode: 'pay',
+    });
+    expect(quote.body).toMatchObject({ payAmount: '7', fees: { feeUsd: '1' } });
+    const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+    expect((await rhino('/status', { commitmentId })).body).toEqual({});
+    const message = {
+      fromAccount: sandbox.user.mainAccountId,
+      fromSubAccount: '0',
+      toAccount: RHINO_FUNDING_ADDRESS,
+      toSubAccount: '0',
+      tokenCurrency: '3',
+      numTokens: '7000000',
+    };
+    const transfer = async (ref: string) =>
+      tdg.transfer({
+        from_account_id: sandbox.user.mainAccountId,
+        from_sub_account_id: '0',
+        to_account_id: RHINO_FUNDING_ADDRESS,
+        to_sub_account_id: '0',
+        currency: 'USDT',
+        num_tokens: '7',
+        signature: await signed('FastWithdrawal', message, 'Transfer'),
+        transfer_type: 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+        transfer_metadata: JSON.stringify({
+          provider: 'rhino',
+          direction: 'withdrawal',
+          chainid: '421614',
+          endpoint: TO,
+          provider_ref_id: ref,
+        }),
+      });
+    await expect(transfer('commit-unknown')).rejects.toBeTruthy();
+    await expect(transfer(commitmentId)).resolves.toMatchObject({ result: { ack: true } });
+    expect((await rhino('/status', { commitmentId })).body.withdrawTxHash).toMatch(
+      /^0x[0-9a-f]{64}$/,
+    );
+    // A commitment is paid once.
+    await expect(transfer(commitmentId)).rejects.toBeTruthy();
+  });
+});

@@ -1,0 +1,316 @@
+// Withdrawals from the demo user's funding account, as the exchange and the bridge service answer
+// them: the native withdrawal, the fast and bridge withdrawals (transfers to the XY proxy or the
+// bridge's funding account), and the bridge service's configuration, quotes, commitments and
+// status. Every withdrawal is signed over the exchange's domain by the user's signing key and
+// takes its amount exactly from what was signed.
+import { randomBytes } from 'node:crypto';
+
+import { type Address, recoverTypedDataAddress } from 'viem';
+
+import {
+  ACK_RESPONSE_MAP,
+  API_TRANSFER_REQUEST_MAP,
+  API_TRANSFER_RESPONSE_MAP,
+  API_WITHDRAWAL_REQUEST_MAP,
+} from '../src/gateway/maps/index';
+import type { EdgeBackEnd } from './edgeBackEnd';
+import type { Exchange } from './exchange';
+import { badRequest, forbidden } from './gatewayError';
+import type { Routes, SandboxRequest } from './http';
+import { type Bag, liteOperation, nowNs, text } from './lite';
+import { currencyCode } from './market';
+import {
+  EIP712_DOMAIN_TYPE,
+  type ExchangeDomain,
+  type SignatureRecord,
+  scaleDecimal,
+  signatureHex,
+} from './orderSignature';
+import { checkAccountHeader } from './tradingRoutes';
+
+const WITHDRAWAL_TYPES = [
+  { name: 'fromAccount', type: 'address' },
+  { name: 'toEthAddress', type: 'address' },
+  { name: 'tokenCurrency', type: 'uint8' },
+  { name: 'numTokens', type: 'uint64' },
+  { name: 'nonce', type: 'uint32' },
+  { name: 'expiration', type: 'int64' },
+] as const;
+
+const TRANSFER_TYPES = [
+  { name: 'fromAccount', type: 'address' },
+  { name: 'fromSubAccount', type: 'uint64' },
+  { name: 'toAccount', type: 'address' },
+  { name: 'toSubAccount', type: 'uint64' },
+  { name: 'tokenCurrency', type: 'uint8' },
+  { name: 'numTokens', type: 'uint64' },
+  { name: 'nonce', type: 'uint32' },
+  { name: 'expiration', type: 'int64' },
+] as const;
+
+/** The app chain's accounts that receive the fast and bridge withdrawals (the dev settings). */
+export const XY_PROXY_ADDRESS = (
+  process.env.SANDBOX_XY_PROXY_ADDRESS ?? '0x000000000000000000000000000000000000f457'
+).toLowerCase();
+export const RHINO_FUNDING_ADDRESS = (
+  process.env.SANDBOX_RHINO_FUNDING_ADDRESS ?? '0x000000000000000000000000000000000000f0d0'
+).toLowerCase();
+const RHINO_API_KEY = process.env.SANDBOX_RHINO_API_KEY ?? 'dev-rhino-key';
+/** What the bridge keeps of every withdrawal, in USDT. */
+export const RHINO_FEE_USD = '1';
+
+const WITHDRAWAL_TRANSFER_TYPES = new Set(['FAST_ARB_WITHDRAWAL', 'NON_NATIVE_BRIDGE_WITHDRAWAL']);
+
+/** Commitments the bridge has been paid for: their status reports them executed. */
+export class BridgeLedger {
+  readonly quotes = new Map<string, { amount: string }>();
+  readonly commitments = new Map<string, { quoteId: string; paid: boolean }>();
+}
+
+async function signerOf(
+  domain: ExchangeDomain,
+  primaryType: 'Withdrawal' | 'Transfer',
+  message: Record<string, unknown>,
+  signature: SignatureRecord,
+): Promise<Address> {
+  const { nonce, expiration } = signature;
+  if (typeof nonce !== 'number' || !Number.isInteger(nonce) || nonce < 0 || nonce > 0xffffffff)
+    throw badRequest('The signature nonce must be an unsigned 32-bit number');
+  if (typeof expiration !== 'string' || !/^\d{1,19}$/.test(expiration))
+    throw badRequest('The signature expiration must be nanoseconds as text');
+  if (BigInt(expiration) <= BigInt(Date.now()) * 1_000_000n)
+    throw badRequest('The signature has expired');
+  try {
+    return await recoverTypedDataAddress({
+      domain: { ...domain, chainId: BigInt(domain.chainId) },
+      types: {
+        EIP712Domain: EIP712_DOMAIN_TYPE,
+        [primaryType]: primaryType === 'Withdrawal' ? WITHDRAWAL_TYPES : TRANSFER_TYPES,
+      },
+      primaryType,
+      message: { ...message, nonce, expiration: BigInt(expiration) },
+      signature: signatureHex(signature),
+    });
+  } catch {
+    throw badRequest('The signature cannot be read');
+  }
+}
+
+/** The amount in millionths, refused unless it is a positive decimal the account holds. */
+function amountOf(exchange: Exchange, request: Bag): bigint {
+  if (request.currency !== 'USDT') throw badRequest('Only USDT is withdrawn');
+  const units = scaleDecimal(request.num_tokens, 6);
+  if (units === undefined || units <= 0n) throw badRequest('num_tokens must be a positive decimal');
+  if (units > BigInt(Math.round(exchange.fundingBalance * 1_000_000)))
+    throw badRequest('Insufficient balance in the funding account');
+  return units;
+}
+
+async function checkSigned(
+  exchange: Exchange,
+  domain: ExchangeDomain,
+  primaryType: 'Withdrawal' | 'Transfer',
+  message: Record<string, unknown>,
+  request: Bag,
+) {
+  const signature = (request.signature ?? {}) as SignatureRecord;
+  const signer = await signerOf(domain, primaryType, message, signature);
+  if (signer.toLowerCase() !== exchange.user.signer.address.toLowerCase())
+    throw badRequest('The withdrawal is not signed by the account');
+  const claimed = exchange.usedSignatures.claimAll([
+    { signer, nonce: signature.nonce, expiration: signature.expiration },
+  ]);
+  if (claimed) throw badRequest('The signature was used before');
+  return signature;
+}
+
+export function withdrawalTradingRoutes(
+  exchange: Exchange,
+  edge: EdgeBackEnd,
+  domain: ExchangeDomain,
+  ledger: BridgeLedger,
+): Routes {
+  const user = exchange.user;
+  const ownAccount = (request: Bag) => {
+    if (String(request.from_account_id ?? '').toLowerCase() !== user.mainAccountId)
+      throw forbidden('Withdrawals leave the signed-in user’s own funding account');
+  };
+  return {
+    'POST /lite/v1/withdrawal': liteOperation<Bag>(
+      API_WITHDRAWAL_REQUEST_MAP,
+      ACK_RESPONSE_MAP,
+      async (request, raw) => {
+        checkAccountHeader(user, raw, edge);
+        ownAccount(request);
+        const units = amountOf(exchange, request);
+        const to = String(request.to_eth_address ?? '');
+        if (!/^0x[0-9a-fA-F]{40}$/.test(to)) throw badRequest('to_eth_address is not an address');
+        const signature = await checkSigned(
+          exchange,
+          domain,
+          'Withdrawal',
+          {
+            fromAccount: user.mainAccountId,
+            toEthAddress: to,
+            tokenCurrency: currencyCode('USDT'),
+            numTokens: units,
+          },
+          request,
+        );
+        exchange.fundingBalance -= Number(units) / 1_000_000;
+        exchange.funding.withdrawals.unshift({
+          seq: exchange.nextSeq(),
+          tx_id: String(exchange.nextSeq()),
+          from_account_id: user.mainAccountId,
+          to_eth_address: to.toLowerCase(),
+          currency: 'USDT',
+          num_tokens: text(Number(units) / 1_000_000, 6),
+          signature,
+          event_time: nowNs(Date.now()),
+        });
+        return { result: { ack: true } };
+      },
+    ),
+    // Only the withdrawals that travel as transfers are answered here.
+    'POST /lite/v1/transfer': liteOperation<Bag>(
+      API_TRANSFER_REQUEST_MAP,
+      API_TRANSFER_RESPONSE_MAP,
+      async (request, raw) => {
+        checkAccountHeader(user, raw, edge);
+        ownAccount(request);
+        const type = String(request.transfer_type ?? '');
+        if (!WITHDRAWAL_TRANSFER_TYPES.has(type))
+          throw badRequest(`Transfers of type ${type || 'STANDARD'} are not taken here`);
+        const to = String(request.to_account_id ?? '').toLowerCase();
+        const expected = type === 'FAST_ARB_WITHDRAWAL' ? XY_PROXY_ADDRESS : RHINO_FUNDING_ADDRESS;
+        if (to !== expected) throw badRequest(`A ${type} goes to ${expected}`);
+        if (request.from_sub_account_id !== '0' || request.to_sub_account_id !== '0')
+          throw badRequest('A withdrawal moves between funding accounts (sub-account 0)');
+        let metadata: Record<string, unknown>;
+        try {
+          metadata = JSON.parse(String(request.transfer_metadata ?? '')) as Record<string, unknown>;
+        } catch {
+          throw badRequest('transfer_metadata must be JSON');
+        }
+        if (metadata.direction !== 'withdrawal' || !metadata.endpoint || !metadata.chainid)
+          throw badRequest('transfer_metadata names no withdrawal');
+        const commitment =
+          type === 'NON_NATIVE_BRIDGE_WITHDRAWAL'
+            ? ledger.commitments.get(String(metadata.provider_ref_id ?? ''))
+            : undefined;
+        if (type === 'NON_NATIVE_BRIDGE_WITHDRAWAL' && (!commitment || commitment.paid))
+          throw badRequest('provider_ref_id names no open bridge commitment');
+        const units = amountOf(exchange, request);
+        const signature = await checkSigned(
+          exchange,
+          domain,
+          'Transfer',
+          {
+            fromAccount: user.mainAccountId,
+            fromSubAccount: 0n,
+            toAccount: to,
+            toSubAccount: 0n,
+            tokenCurrency: currencyCode('USDT'),
+            numTokens: units,
+          },
+          request,
+        );
+        exchange.fundingBalance -= Number(units) / 1_000_000;
+        if (commitment) commitment.paid = true;
+        const txId = String(exchange.nextSeq());
+        exchange.funding.transfers.unshift({
+          seq: exchange.nextSeq(),
+          tx_id: txId,
+          from_account_id: user.mainAccountId,
+          from_sub_account_id: '0',
+          to_account_id: to,
+          to_sub_account_id: '0',
+          currency: 'USDT',
+          num_tokens: text(Number(units) / 1_000_000, 6),
+          signature,
+          transfer_type: type,
+          transfer_metadata: request.transfer_metadata,
+          event_time: nowNs(Date.now()),
+        });
+        return { result: { ack: true, tx_id: txId } };
+      },
+    ),
+  };
+}
+
+const chain = (name: string, type: string, networkId: string) => ({
+  name,
+  type,
+  networkId,
+  contractAddress: '0x0000000000000000000000000000000000000000',
+  confirmationBlocks: 1,
+  avgBlockTime: 12,
+  nativeTokenName: 'ETH',
+  nativeTokenDecimals: 18,
+  nativeTokenSafeguard: 0,
+  gasMultiplier: 1,
+  blockExplorer: '',
+  rpc: '',
+  site: '',
+  status: 'enabled',
+  gasBoostEnabled: false,
+  tokens: { USDT: { token: 'USDT', address: `0x${'0'.repeat(39)}1`, decimals: 6 } },
+});
+
+/** The external chains of the development networks, keyed as the bridge keys them. */
+const BRIDGE_CONFIG = {
+  ETHEREUM: chain('Sepolia', 'evm', '11155111'),
+  ARBITRUM: chain('Arbitrum Sepolia', 'evm', '421614'),
+  BASE: chain('Base Sepolia', 'evm', '84532'),
+  BINANCE: chain('BNB Smart Chain Testnet', 'evm', '97'),
+  SOLANA: chain('Solana Testnet', 'solana', 'solana_test'),
+  TRON: chain('Tron Shasta', 'tron', 'tron_test'),
+};
+
+export function rhinoRoutes(ledger: BridgeLedger): Routes {
+  const authorised = (request: SandboxRequest) => request.headers.authorization === RHINO_API_KEY;
+  const refused = { status: 401, body: { message: 'Unknown API key' } };
+  const bodyOf = (request: SandboxRequest): Bag =>
+    typeof request.body === 'object' && request.body !== null ? (request.body as Bag) : {};
+  return {
+    'GET /rhino/configs': (request) => (authorised(request) ? { body: BRIDGE_CONFIG } : refused),
+    'POST /rhino/quote': (request) => {
+      if (!authorised(request)) return refused;
+      const body = bodyOf(request);
+      const amount = scaleDecimal(body.amount, 6);
+      if (amount === undefined || amount <= 0n)
+        return { status: 400, body: { message: 'amount must be a positive decimal' } };
+      if (!(String(body.chainOut) in BRIDGE_CONFIG) || body.chainIn !== 'ZOLK')
+        return { status: 400, body: { message: 'The bridge runs from ZOLK to a listed chain' } };
+      const quoteId = `quote-${randomBytes(6).toString('hex')}`;
+      const pay = text(Number(amount) / 1_000_000, 6);
+      ledger.quotes.set(quoteId, { amount: pay });
+      const fee = Number(RHINO_FEE_USD);
+      return {
+        body: {
+          quoteId,
+          payAmount: pay,
+          receiveAmount: text(Math.max(0, Number(amount) / 1_000_000 - fee), 6),
+          fees: { feeUsd: RHINO_FEE_USD },
+        },
+      };
+    },
+    'POST /rhino/commit': (request) => {
+      if (!authorised(request)) return refused;
+      const quoteId = String(bodyOf(request).quoteId ?? '');
+      if (!ledger.quotes.has(quoteId)) return { status: 404, body: { message: 'No such quote' } };
+      const commitmentId = `commit-${randomBytes(6).toString('hex')}`;
+      ledger.commitments.set(commitmentId, { quoteId, paid: false });
+      return { body: { commitmentId } };
+    },
+    // Executed as soon as the transfer to the bridge's funding account has arrived.
+    'POST /rhino/status': (request) => {
+      if (!authorised(request)) return refused;
+      const commitment = ledger.commitments.get(String(bodyOf(request).commitmentId ?? ''));
+      if (!commitment) return { status: 404, body: { message: 'No such commitment' } };
+      return {
+        body: commitment.paid ? { withdrawTxHash: `0x${randomBytes(32).toString('hex')}` } : {},
+      };
+    },
+  };
+}

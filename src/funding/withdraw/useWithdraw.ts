@@ -1,0 +1,163 @@
+// The withdrawal operation and the fee estimate as the withdraw screen uses them, over the app's
+// services: the signing screen, the gateway, the funding account and the bridge client.
+import { useEffect, useRef, useState } from 'react';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { TdgApis } from '@/api/gatewayInstances';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { Env } from '@/constants/env';
+import { Routes } from '@/constants/routes';
+import type { TransferRequest, WithdrawalRequest } from '@/gateway/clients/accountTypes';
+import { analytics } from '@/platform/analytics/analytics';
+import type { RhinoPrepareResult } from '@/platform/rhino/rhino';
+import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
+import { useStaticStore } from '@/store/useStaticStore';
+import { unwrap } from '@/utils/unwrap';
+import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
+
+import { useRhino } from '../bridge/useRhino';
+import { BridgeErrorMessageMap, WithdrawalFee } from '../constants';
+import {
+  appChainAdapter,
+  bridgeRequestOf,
+  nativeWithdraw,
+  rhinoWithdraw,
+  withdraw,
+  type WithdrawDeps,
+  xyWithdraw,
+} from './withdrawPaths';
+import { isNativeNetwork, type WithdrawRequest } from './withdrawRules';
+
+function balanceText(currency: string): string {
+  const balances = useStaticStore.getState().fundingAccountSummary?.spot_balances ?? [];
+  const entry = balances.find((b) => b.currency === currency);
+  return entry?.balance !== undefined && entry?.balance !== null ? String(entry.balance) : '0';
+}
+
+function useWithdrawDeps(): WithdrawDeps {
+  const navigation = useNavigation();
+  const flags = useRemoteConfigs();
+  const tokenValues = useStaticStore((state) => state.tokenValues);
+  const { bridge, config } = useRhino();
+  return {
+    flags,
+    tokenValues,
+    xyProxyAddress: Env.XY_PROXY_ADDRESS ?? '',
+    rhinoFundingAddress: Env.RHINO_FUNDING_ADDRESS ?? '',
+    openSignContract: (params: SignContractParams) =>
+      navigation.navigate(Routes.SignContract, params as never),
+    sendWithdrawal: (request) => unwrap(TdgApis.withdrawal(request as WithdrawalRequest)),
+    sendTransfer: (request: TransferRequest) => unwrap(TdgApis.transfer(request)),
+    refreshFundingAccount: () => useStaticStore.getState().fetchFundingAccount(),
+    logEvent: (name, params) => void analytics.logEvent(name, params),
+    showLoading: () => FullScreenLoadingApi.show(),
+    hideLoading: () => FullScreenLoadingApi.hide(),
+    balanceOf: balanceText,
+    bridge,
+    bridgeConfig: config,
+  };
+}
+
+export function useNativeWithdraw() {
+  const deps = useWithdrawDeps();
+  return (request: WithdrawRequest) => nativeWithdraw(request, deps);
+}
+
+export function useXYWithdraw() {
+  const deps = useWithdrawDeps();
+  return (request: WithdrawRequest) => xyWithdraw(request, deps);
+}
+
+export function useRhinoWithdraw() {
+  const deps = useWithdrawDeps();
+  return (request: WithdrawRequest) => rhinoWithdraw(request, deps);
+}
+
+export function useWithdraw() {
+  const deps = useWithdrawDeps();
+  return (request: WithdrawRequest) => withdraw(request, deps);
+}
+
+export const FEE_QUOTE_DELAY_MS = 500;
+
+export interface FeeEstimate {
+  data?: number;
+  error?: string;
+  loading: boolean;
+}
+
+export interface FeeEstimateInput {
+  amount: string;
+  currency: string;
+  network: WithdrawRequest['network'];
+  fromAccount: string;
+  toAccount: string;
+}
+
+type Prepare = ReturnType<typeof useRhino>['prepareBridge'];
+
+/**
+ * The withdrawal fee: fixed on the native network, else a bridge quote for the last amount typed
+ * (500 ms after typing stops). A quote that answers after the amount or network changed is
+ * dropped, so the fee shown always belongs to what the form shows.
+ */
+export function useEstimateWithdrawalFee(
+  input: FeeEstimateInput,
+  prepare?: Prepare,
+  bridgeConfig?: ReturnType<typeof useRhino>['config'],
+): FeeEstimate {
+  const rhino = useRhino();
+  const prepareBridge = prepare ?? rhino.prepareBridge;
+  const config = bridgeConfig ?? rhino.config;
+  const balances = useStaticStore((state) => state.fundingAccountSummary?.spot_balances);
+  const [quoted, setQuoted] = useState<{ key: string; data?: number; error?: string }>();
+  const prepareRef = useRef(prepareBridge);
+  useEffect(() => {
+    prepareRef.current = prepareBridge;
+  });
+  const { amount, currency, network, fromAccount, toAccount } = input;
+  const native = isNativeNetwork(network);
+  const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount]);
+
+  useEffect(() => {
+    if (native || amount === '0') return;
+    let live = true;
+    const timer = setTimeout(() => {
+      const request = { fromAccount, toAddress: toAccount, amount, currency, network };
+      const adapter = appChainAdapter(request, { balanceOf: balanceText }, async (args) => ({
+        depositTxHash: args.commitmentId,
+      }));
+      prepareRef
+        .current(bridgeRequestOf(request), {
+          bridgeConfig: config,
+          timeoutSeconds: 600,
+          getChainAdapter: () => adapter,
+        })
+        .then(
+          (result: RhinoPrepareResult) => {
+            if (!live) return;
+            setQuoted(
+              result.type === 'error'
+                ? { key, error: BridgeErrorMessageMap[result.error.type] }
+                : { key, data: Number(result.quote.fees.feeUsd) },
+            );
+          },
+          (failure: unknown) => {
+            if (!live) return;
+            const message = failure instanceof Error ? failure.message : String(failure);
+            setQuoted((previous) => ({ key, data: previous?.data, error: message }));
+          },
+        );
+    }, FEE_QUOTE_DELAY_MS);
+    // A change drops the scheduled quote and any answer still on its way.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [native, key, amount, currency, network, fromAccount, toAccount, balances, config]);
+
+  if (native) return { data: WithdrawalFee.DEFAULT, loading: false };
+  if (amount === '0') return { loading: false };
+  if (quoted?.key !== key) return { loading: true };
+  return { data: quoted.data, error: quoted.error, loading: false };
+}

@@ -1,0 +1,46 @@
+// The first row of the pair information: the pair title, the favourite star and a "more" icon,
+// which has nothing to open.
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useStyles } from '@/components/theme/styles';
+import { TestIds } from '@/constants/testIds';
+import { favoriteKey } from '@/store/slices/tradeSlice';
+import { useStaticStore } from '@/store/useStaticStore';
+import { useTradingContext } from '@/trading/context/TradingContext';
+
+import { CurrencyPairInfo } from './CurrencyPairInfo';
+import { MoreIcon } from './icons/tradeScreenIcons';
+import { StarFilled, StarOutline } from './icons/tradeIcons';
+import { headerStyles } from './TradeHeaderMenu';
+
+export function ChartHeaderMenu() {
+  const { styles, theme } = useStyles(headerStyles);
+  const { underlying, quote } = useTradingContext();
+  const favorite = useStaticStore(
+    (state) => state.favoriteTradingPairs[favoriteKey({ underlying, quote })] === true,
+  );
+  const toggle = () =>
+    void useStaticStore.getState().toggleFavoriteTradingPair({ underlying, quote });
+  return (
+    <View style={styles.row}>
+      <CurrencyPairInfo />
+      <View style={styles.icons}>
+        <Pressable
+          testID={TestIds.chartHeaderStar}
+          accessibilityRole="button"
+          accessibilityState={{ selected: favorite }}
+          onPress={toggle}
+        >
+          <Icon
+            render={favorite ? StarFilled : StarOutline}
+            color={favorite ? theme.colors.warning : undefined}
+          />
+        </Pressable>
+        <View testID={TestIds.chartHeaderMore}>
+          <Icon render={MoreIcon} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+// The first row of the Trade screen: the pair title, then icons for the chart (pair information)
+// and the quick-access sheet. Nothing until the pair's ticker arrives.
+import { Pressable, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+
+import { CurrencyPairInfo } from './CurrencyPairInfo';
+import { CandleStickIcon, MoreIcon } from './icons/tradeScreenIcons';
+
+export function TradeHeaderMenu() {
+  const { styles } = useStyles(sheet);
+  const navigation = useNavigation();
+  const { underlying, quote, kind, instrument } = useTradingContext();
+  const info = useMarketInfo(instrument);
+  if (!info) return null;
+  return (
+    <View testID={TestIds.tradeHeaderMenu}>
+      <View style={styles.row}>
+        <CurrencyPairInfo />
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Routes.PairInfo, { underlying, quote, kind })}
+            testID={TestIds.tradeHeaderChart}
+          >
+            <Icon render={CandleStickIcon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+            testID={TestIds.tradeHeaderMore}
+          >
+            <Icon render={MoreIcon} />
+          </Pressable>
+        </View>
+      </View>
+      <Spacer gap="small" />
+    </View>
+  );
+}
+
+export const headerStyles = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.margins.xxl,
+    paddingVertical: theme.margins.lg,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.xl },
+}));
+
+const sheet = headerStyles;
