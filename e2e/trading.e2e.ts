@@ -281,12 +281,18 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     const picker = trade.getByTestId(TestIds.switchTradingAccount);
     await picker.scrollIntoViewIfNeeded();
     const current = (await picker.innerText()).trim();
-    const other = current.includes('Main trading') ? 'Second trading' : 'Main trading';
+    const own = current.includes('Main trading') ? 'Main trading' : 'Second trading';
+    const other = own === 'Main trading' ? 'Second trading' : 'Main trading';
     await picker.click();
     await page.getByText(other).filter({ visible: true }).last().click();
     await page.getByText(`Successfully switched to ${other}`).waitFor({ timeout: 10_000 });
     await picker.getByText(other).waitFor({ timeout: 10_000 });
     await screenshot(page, 'trading-account-switched');
+    // And back: the account in use is the sandbox's, and the browser tests after this one start
+    // from the demo user's own choice.
+    await picker.click();
+    await page.getByText(own).filter({ visible: true }).last().click();
+    await picker.getByText(own).waitFor({ timeout: 10_000 });
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],
