@@ -22,6 +22,17 @@ function run(command, args, env = {}) {
   });
 }
 
+// Names given on the command line pick those roads only: `node e2e/run.mjs deposit withdraw`.
+const wanted = process.argv.slice(2);
+const tests = readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => wanted.length === 0 || wanted.includes(name.replace(/\.e2e\.ts$/, '')))
+  .map((name) => path.join('e2e', name));
+if (tests.length === 0) {
+  console.error(`No browser test is named ${wanted.join(', ')}`);
+  process.exit(1);
+}
+
 if (!process.env.E2E_SKIP_BUILD) {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
@@ -29,9 +40,6 @@ if (!process.env.E2E_SKIP_BUILD) {
   });
   if (built !== 0) process.exit(built);
 }
-const tests = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => path.join('e2e', name));
 
 let sandbox;
 try {

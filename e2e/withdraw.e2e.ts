@@ -105,8 +105,7 @@ test('the demo user withdraws to a book address through the screens', async () =
 
     // The bridge reports the withdrawal executed; the detail screen opens on top of the form.
     await page
-      .getByTestId(TestIds.placeholderScreen)
-      .filter({ hasText: 'WithdrawalHistoryDetail' })
+      .getByTestId(TestIds.withdrawalDetailScreen)
       .filter({ visible: true })
       .waitFor({ timeout: 30_000 });
     await screenshot(page, 'withdraw-sent');

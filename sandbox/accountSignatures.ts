@@ -36,6 +36,12 @@ const withdrawalFields = <T extends 'address' | 'string'>(type: T) =>
     ...NONCE_AND_EXPIRATION,
   ] as const;
 
+const RECOVERY_FIELDS = [
+  { name: 'accountID', type: 'address' },
+  { name: 'recoverySigner', type: 'address' },
+  ...NONCE_AND_EXPIRATION,
+] as const;
+
 export const ACCOUNT_TYPES = {
   CreateAccount: [{ name: 'accountID', type: 'address' }, ...NONCE_AND_EXPIRATION],
   CreateSubAccount: SUB_ACCOUNT_FIELDS,
@@ -46,6 +52,14 @@ export const ACCOUNT_TYPES = {
   RemoveWithdrawalAddress: withdrawalFields('address'),
   AddWithdrawalAddressNonEVM: withdrawalFields('string'),
   RemoveWithdrawalAddressNonEVM: withdrawalFields('string'),
+  AddRecoveryAddress: RECOVERY_FIELDS,
+  RemoveRecoveryAddress: RECOVERY_FIELDS,
+  RecoverAddress: [
+    { name: 'accountID', type: 'address' },
+    { name: 'oldSigner', type: 'address' },
+    { name: 'newSigner', type: 'address' },
+    ...NONCE_AND_EXPIRATION,
+  ],
 } as const;
 
 export type AccountMessage = keyof typeof ACCOUNT_TYPES;

@@ -92,6 +92,25 @@ const samples: Record<string, Record<string, unknown>> = {
     nonce: 3,
     expiration: EXPIRATION,
   },
+  AddRecoveryAddress: {
+    accountID: ADDRESS,
+    recoverySigner: ADDRESS,
+    nonce: 3,
+    expiration: EXPIRATION,
+  },
+  RemoveRecoveryAddress: {
+    accountID: ADDRESS,
+    recoverySigner: ADDRESS,
+    nonce: 3,
+    expiration: EXPIRATION,
+  },
+  RecoverAddress: {
+    accountID: ADDRESS,
+    oldSigner: ADDRESS,
+    newSigner: ADDRESS,
+    nonce: 3,
+    expiration: EXPIRATION,
+  },
 };
 
 const sandboxTypes: [string, Record<string, readonly { name: string; type: string }[]>][] = [

@@ -21,7 +21,7 @@ import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } fro
 import type { SignatureRecord } from './orderSignature';
 
 type Bag = Record<string, unknown>;
-type Resolver = (context: {
+export type Resolver = (context: {
   user: EdgeUser;
   variables: Bag;
   request: SandboxRequest;
@@ -30,6 +30,7 @@ type Resolver = (context: {
 export const USER_IDENTITY_NOT_FOUND = 'ent: user_identity not found';
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const SUB_ACCOUNT_PERMISSIONS = ['ADMIN', 'TRANSFER', 'TRADE'];
+const MAX_RECOVERY_WALLETS = 2;
 
 /** A GraphQL error the client reads as the failure's text. */
 export class GraphqlError extends Error {}
@@ -289,6 +290,43 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         message,
         user.chainAccountAddress,
         fields,
+        input.signature as SignatureRecord | undefined,
+      );
+      if (signer.toLowerCase() !== user.signingWallet.address) {
+        return 'The change is not signed by your signing wallet';
+      }
+      return claimed(signer, input.signature as SignatureRecord);
+    } catch (error) {
+      if (error instanceof AccountSignatureRefusal) return error.message;
+      throw error;
+    }
+  };
+
+  /**
+   * A recovery-wallet change needs the main account and the signing wallet's signature of
+   * `message` naming `address`; with `needsSecondFactor` also the nonce of a passed
+   * second-factor check.
+   */
+  const recoveryChange = async (
+    user: EdgeUser,
+    message: AccountMessage,
+    address: string,
+    input: Bag,
+    needsSecondFactor: boolean,
+  ): Promise<string | undefined> => {
+    if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
+    if (needsSecondFactor && !user.totpSecret) return 'Set up an authenticator app first';
+    if (needsSecondFactor) {
+      const nonce = String(input.mfaNonce ?? '');
+      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
+      edge.mfaNonces.delete(nonce);
+    }
+    try {
+      const signer = await recoverAccountSigner(
+        edge.domain,
+        message,
+        user.chainAccountAddress,
+        { recoverySigner: address },
         input.signature as SignatureRecord | undefined,
       );
       if (signer.toLowerCase() !== user.signingWallet.address) {
@@ -666,6 +704,80 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
+    AddRecoveryWalletMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.address).toLowerCase();
+      if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
+      if (
+        user.signingWallet?.address === address ||
+        user.recoveryWallets.some((w) => w.address === address)
+      ) {
+        throw new GraphqlError('The wallet is already a signer of this account');
+      }
+      if (user.recoveryWallets.length >= MAX_RECOVERY_WALLETS) {
+        throw new GraphqlError(`At most ${MAX_RECOVERY_WALLETS} recovery wallets`);
+      }
+      const refusal = await recoveryChange(user, 'AddRecoveryAddress', address, input, false);
+      if (refusal) throw new GraphqlError(refusal);
+      const added = wallet(address, textOf(input.provider) || 'other', new Date().toISOString());
+      added.id = `WAL_${randomBytes(5).toString('hex')}`;
+      user.recoveryWallets.push(added);
+      return { addRecoveryWallet: { wallet: added } };
+    },
+
+    RemoveRecoveryWalletMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const address = textOf(input.address).toLowerCase();
+      const index = user.recoveryWallets.findIndex((w) => w.address === address);
+      if (index < 0) throw new GraphqlError('No such recovery wallet');
+      // Taking a recovery signer away always asks for the second factor.
+      const refusal = await recoveryChange(user, 'RemoveRecoveryAddress', address, input, true);
+      if (refusal) throw new GraphqlError(refusal);
+      const [removed] = user.recoveryWallets.splice(index, 1);
+      return { removeRecoveryWallet: { wallet: removed } };
+    },
+
+    UpdatePlatformWalletMutation: async ({ user, variables }) => {
+      const input = bag(variables.input);
+      const newAddress = textOf(input.newAddress).toLowerCase();
+      const oldAddress = textOf(input.oldAddress).toLowerCase();
+      if (textOf(input.operation) !== 'RECOVER') throw new GraphqlError('Unknown operation');
+      if (!user.chainAccountAddress || !user.signingWallet) {
+        throw new GraphqlError('Create the account first');
+      }
+      if (oldAddress !== user.signingWallet.address) {
+        throw new GraphqlError('The old address is not your signing wallet');
+      }
+      if (textOf(input.initiatingAddress).toLowerCase() !== newAddress) {
+        throw new GraphqlError('The new wallet must initiate the change');
+      }
+      const index = user.recoveryWallets.findIndex((w) => w.address === newAddress);
+      if (index < 0) throw new GraphqlError('The new wallet is not a recovery wallet');
+      try {
+        const signer = await recoverAccountSigner(
+          edge.domain,
+          'RecoverAddress',
+          user.chainAccountAddress,
+          { oldSigner: oldAddress, newSigner: newAddress },
+          input.signature as SignatureRecord | undefined,
+        );
+        // The recovery wallet itself proves it takes over.
+        if (signer.toLowerCase() !== newAddress) {
+          throw new GraphqlError('The change is not signed by the new wallet');
+        }
+        const replayed = claimed(signer, input.signature as SignatureRecord);
+        if (replayed) throw new GraphqlError(replayed);
+      } catch (error) {
+        if (error instanceof AccountSignatureRefusal) throw new GraphqlError(error.message);
+        throw error;
+      }
+      const [promoted] = user.recoveryWallets.splice(index, 1);
+      promoted.provider = textOf(input.provider) || promoted.provider;
+      promoted.updateTime = new Date().toISOString();
+      user.signingWallet = promoted;
+      return { updatePlatformWallet: { wallet: promoted } };
+    },
+
     RateLimitStatusQuery: () => ({
       rateLimitStatus: {
         data: {
@@ -951,12 +1063,39 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
   };
 }
 
-export function graphqlRoutes(edge: EdgeBackEnd): Routes {
+/** The user record carries the account's social links, as the referral service holds them. */
+function withSocials(resolvers: Record<string, Resolver>): Record<string, Resolver> {
+  const me = resolvers.MeQuery;
+  const social = resolvers.AccountSocialQuery;
+  if (!me || !social) return resolvers;
   return {
-    'POST /query': endpoint(edge, '/query', {
-      ...edgeResolvers(edge),
-      ...serviceResolvers((message) => new GraphqlError(message)),
-    }),
+    ...resolvers,
+    MeQuery: async (context) => {
+      const reply = bag(await me(context));
+      const account = bag(bag(bag(reply.me).user).account);
+      const record = bag(bag(await social(context)).accountSocial).data;
+      if (Object.keys(account).length) account.accountSocials = record ?? null;
+      return reply;
+    },
+  };
+}
+
+/** `extra` adds the resolvers of other services (funding) to the edge's own. */
+export function graphqlRoutes(
+  edge: EdgeBackEnd,
+  extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
+): Routes {
+  const fail = (message: string) => new GraphqlError(message);
+  return {
+    'POST /query': endpoint(
+      edge,
+      '/query',
+      withSocials({
+        ...edgeResolvers(edge),
+        ...serviceResolvers(fail),
+        ...extra(fail),
+      }),
+    ),
     'POST /identity': endpoint(edge, '/identity', identityResolvers()),
   };
 }

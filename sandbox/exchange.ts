@@ -142,6 +142,31 @@ export class Exchange {
     });
   }
 
+  /** Credits a deposit that arrived from an L1 wallet to the funding account and pushes it. */
+  creditDeposit(input: { amount: number; from: string; l1Hash: string; atMs?: number }): Bag {
+    const atMs = input.atMs ?? Date.now();
+    this.fundingBalance += input.amount;
+    const record: Paged & Bag = {
+      seq: this.nextSeq(),
+      l_1_hash: input.l1Hash,
+      l_2_hash: this.hex(32),
+      to_account_id: this.user.mainAccountId,
+      currency: USDT,
+      num_tokens: text(input.amount, 6),
+      initiated_time: nowNs(atMs),
+      confirmed_time: nowNs(atMs),
+      from_address: input.from,
+    };
+    this.funding.deposits.unshift(record);
+    const { seq: _seq, ...payload } = record;
+    this.emit({
+      stream: 'DEPOSIT',
+      selector: { main_account_id: this.user.mainAccountId },
+      payload,
+    });
+    return record;
+  }
+
   onEvent(listener: (event: TradingEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -10,6 +10,8 @@ import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from '.
 import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
 import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { type ChainStandIn, createChainStandIn } from './chainStandIn';
+import { depositResolvers } from './depositServices';
 import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
@@ -29,6 +31,7 @@ import { exchangeDomain, signOrder } from './orderSignature';
 import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
 import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
+import { webFrontEndRoutes } from './webFrontEndRoutes';
 
 export interface RunningSandbox {
   config: SandboxConfig;
@@ -37,6 +40,7 @@ export interface RunningSandbox {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  chain: ChainStandIn;
   /** Stops the market's own clock, for tools that move it by hand with `step`. */
   stopClock(): void;
   /** Moves the market one tick at once, as its clock would. */
@@ -52,6 +56,7 @@ export interface SandboxServices {
   market: Market;
   exchange: Exchange;
   edge: EdgeBackEnd;
+  chain: ChainStandIn;
 }
 
 function gatewayError(status: number, message: string) {
@@ -83,15 +88,18 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
       ...totpRoutes(edge),
-      ...graphqlRoutes(edge),
+      ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge),
+      ...chain.routes,
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
+      ...webFrontEndRoutes(edge),
       ...rhinoRoutes(bridgeLedger),
     },
     mdgRoutes: marketRoutes(market),
@@ -104,6 +112,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     market,
     exchange,
     edge,
+    chain,
   };
 }
 
@@ -356,6 +365,7 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
     market,
     exchange,
     edge: services.edge,
+    chain: services.chain,
     stopClock: () => clearInterval(timer),
     step: tick,
     stop: async () => {

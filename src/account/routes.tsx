@@ -2,6 +2,8 @@
 // belong to other areas keep the placeholder until those screens land.
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
+import { AccountDetail } from '@/account/detail/AccountDetail';
+import { SocialConnectBottomSheet } from '@/account/detail/SocialConnectBottomSheet';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
 import { FundingAccount } from '@/account/funding/FundingAccount';
 import { TradingAccount } from '@/account/funding/TradingAccount';
@@ -15,8 +17,14 @@ import {
 import { TradingSession } from '@/account/tradingSession/TradingSession';
 import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
 import { AddressBook } from '@/funding/addressBook/AddressBook';
+import { DepositResult } from '@/funding/deposit/DepositResult';
+import {
+  DepositHistoryDetail,
+  TransferHistoryDetail,
+  WithdrawalHistoryDetail,
+} from '@/funding/detail/FundingDetails';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
@@ -73,25 +81,25 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     { name: Routes.About, component: About, kind: 'screen', title: t('label_about_zolk') },
     {
       name: Routes.DepositResult,
-      component: screen,
+      component: DepositResult,
       kind: 'screen',
       title: t('label_deposit_detail'),
     },
     {
       name: Routes.DepositHistoryDetail,
-      component: screen,
+      component: DepositHistoryDetail,
       kind: 'screen',
       title: t('label_deposit_detail'),
     },
     {
       name: Routes.WithdrawalHistoryDetail,
-      component: screen,
+      component: WithdrawalHistoryDetail,
       kind: 'screen',
       title: t('label_withdrawal_detail'),
     },
     {
       name: Routes.TransferHistoryDetail,
-      component: screen,
+      component: TransferHistoryDetail,
       kind: 'screen',
       title: (params) =>
         typeof params?.title === 'string' && params.title
@@ -131,7 +139,7 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.AccountDetail,
-      component: screen,
+      component: AccountDetail,
       kind: 'screen',
       title: t('label_account_details'),
     },
@@ -141,10 +149,14 @@ export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
       kind: 'sheet',
     },
     {
+      name: Routes.SocialConnectBottomSheet,
+      component: SocialConnectBottomSheet,
+      kind: 'sheet',
+    },
+    {
       name: Routes.AddOrUpdateAddressBottomSheet,
       component: AddOrUpdateAddressBottomSheet,
       kind: 'sheet',
     },
-    ...placeholderSheets([Routes.SocialConnectBottomSheet], screen),
   ]);
 }

@@ -46,7 +46,7 @@ describe('readEnv', () => {
 
 describe('the development configuration', () => {
   it('has every key but the on-ramp key, points at loopback and is not production', () => {
-    expect(ENV_KEYS).toHaveLength(46);
+    expect(ENV_KEYS).toHaveLength(47);
     expect(Env.ENV).toBe('development');
     expect(Env.ONRAMPER_API_KEY).toBeUndefined();
     for (const key of [

@@ -7,6 +7,14 @@ import { SelectWithdrawAddressBottomSheet } from '@/funding/addressBook/SelectWi
 import { Withdraw } from '@/funding/withdraw/Withdraw';
 import { t } from '@/i18n/i18n';
 
+import { BridgeGuide } from './deposit/BridgeGuide';
+import { DepositFromConnectedWallet } from './deposit/DepositFromConnectedWallet';
+import { DepositMintTestnet } from './deposit/DepositMintTestnet';
+import { SelectDepositMethodBottomSheet } from './deposit/SelectDepositMethodBottomSheet';
+import { SpendingLimitBottomSheet } from './deposit/SpendingLimitBottomSheet';
+import { TransferAssetBottomSheet } from './deposit/TransferAssetBottomSheet';
+import { DepositFromOtherExchange } from './exchange/DepositFromOtherExchange';
+
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
   const screen = PlaceholderScreen;
@@ -14,17 +22,31 @@ export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   return routeGroup([
     { name: Routes.Withdraw, component: Withdraw, kind: 'screen', title: t('label_withdraw') },
     { name: Routes.Transfer, component: screen, kind: 'screen', title: t('label_transfer') },
-    { name: Routes.SpendingLimitBottomSheet, component: screen, kind: 'sheet' },
-    { name: Routes.BridgeGuide, component: screen, kind: 'sheet' },
+    { name: Routes.SpendingLimitBottomSheet, component: SpendingLimitBottomSheet, kind: 'sheet' },
+    { name: Routes.BridgeGuide, component: BridgeGuide, kind: 'sheet' },
     {
       name: Routes.SelectWithdrawAddressBottomSheet,
       component: SelectWithdrawAddressBottomSheet,
       kind: 'sheet',
     },
-    { name: Routes.SelectDepositMethodBottomSheet, component: screen, kind: 'sheet' },
-    { name: Routes.DepositWallet, component: screen, kind: 'screen', title: deposit },
-    { name: Routes.DepositExchange, component: screen, kind: 'screen', title: deposit },
-    { name: Routes.DepositTestnet, component: screen, kind: 'screen', title: deposit },
-    { name: Routes.TransferAssetBottomSheet, component: screen, kind: 'sheet' },
+    {
+      name: Routes.SelectDepositMethodBottomSheet,
+      component: SelectDepositMethodBottomSheet,
+      kind: 'sheet',
+    },
+    {
+      name: Routes.DepositWallet,
+      component: DepositFromConnectedWallet,
+      kind: 'screen',
+      title: deposit,
+    },
+    {
+      name: Routes.DepositExchange,
+      component: DepositFromOtherExchange,
+      kind: 'screen',
+      title: deposit,
+    },
+    { name: Routes.DepositTestnet, component: DepositMintTestnet, kind: 'screen', title: deposit },
+    { name: Routes.TransferAssetBottomSheet, component: TransferAssetBottomSheet, kind: 'sheet' },
   ]);
 }

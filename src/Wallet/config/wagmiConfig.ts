@@ -47,6 +47,8 @@ export function walletConnectionConfigOf(env: EnvRecord): WalletConnectionConfig
       },
     },
     coinbaseRedirect: coinbaseRedirectOf(env.ENV),
+    // Never in production: there the wallet reaches the real chains.
+    localChainRpcUrl: env.ENV === 'production' ? undefined : env.LOCAL_CHAIN_RPC_URL,
   };
 }
 

@@ -19,7 +19,8 @@ import { signatureInputOf } from './signedRecord';
 export function secondaryWalletRequest(input: {
   chainAccountAddress: string;
   address: string;
-  provider: string;
+  /** Absent for an external wallet added by its address. */
+  provider?: string;
 }) {
   const expiration = SignatureUtils.defaultExpiration();
   const nonce = NumberUtils.randomUint32();
@@ -28,7 +29,7 @@ export function secondaryWalletRequest(input: {
     recoverySigner: input.address,
     expiration,
     nonce: String(nonce),
-    provider: input.provider,
+    ...(input.provider === undefined ? {} : { provider: input.provider }),
   };
   const record = (
     delivered: ContractSignature | ContractSignature[],
@@ -37,7 +38,7 @@ export function secondaryWalletRequest(input: {
     signature: signatureInputOf(delivered, { expiration, nonce }),
     address: input.address,
     ...(mfaNonce === undefined ? {} : { mfaNonce }),
-    provider: input.provider,
+    ...(input.provider === undefined ? {} : { provider: input.provider }),
   });
   return { payload, record };
 }
@@ -57,7 +58,7 @@ export function useAddSecondaryWallets() {
   }, []);
 
   const add = useCallback(
-    (address: string, provider: string) =>
+    (address: string, provider?: string) =>
       new Promise<AddResult>((settle) => {
         const { payload, record } = secondaryWalletRequest({
           chainAccountAddress: useStaticStore.getState().me?.account?.chainAccountAddress ?? '',

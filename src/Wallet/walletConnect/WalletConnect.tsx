@@ -5,6 +5,7 @@ import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
+import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { TestIds } from '@/constants/testIds';
@@ -83,7 +84,25 @@ export function WalletConnect() {
     }, AFTER_CLOSE_MS);
   }, [modal.open, modal.account.address, navigation, ignoreWalletMismatch]);
 
-  return <View style={layout.fill} testID={TestIds.walletConnectScreen} />;
+  // The local (development) wallet has no vendor modal to draw: it offers its one wallet here.
+  const connectDevelopment = walletConnectionModal.connectDevelopmentWallet;
+  return (
+    <View style={layout.fill} testID={TestIds.walletConnectScreen}>
+      {modal.open && !modal.account.isConnected && connectDevelopment ? (
+        <View style={layout.panel}>
+          <Button
+            variant="primary"
+            label={t('label_connect_development_wallet')}
+            onPress={() => connectDevelopment()}
+            testID={TestIds.developmentWalletConnect}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-const layout = StyleSheet.create({ fill: { flex: 1 } });
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { marginTop: 'auto', padding: 16 },
+});

@@ -1,8 +1,6 @@
 // The security route group: present while a user is logged in; every screen has the back arrow.
-// The wallet screens keep the placeholder until their own screens land.
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderSheets, routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
+import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { SECONDARY_SECURE_KEY_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
@@ -16,10 +14,15 @@ import {
 import { EmailSecurity, ManageEmail } from './credentials/EmailSecurity';
 import { PasswordSecurity } from './credentials/PasswordSecurity';
 import { HomeSecurity } from './home/HomeSecurity';
+import { AddSecondaryWalletBottomSheet } from './wallets/AddSecondaryWalletBottomSheet';
+import { ConfirmReplaceWallet } from './wallets/ConfirmReplaceWallet';
+import { ConnectSigningSecureKeyBottomSheet } from './wallets/ConnectSigningSecureKeyBottomSheet';
+import { RegisteredWallet } from './wallets/RegisteredWallet';
+import { ReplaceWallet } from './wallets/ReplaceWallet';
+import { SecondaryWallets } from './wallets/SecondaryWallets';
 
 export function createSecurityRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
-  const screen = PlaceholderScreen;
   const authenticator = t('label_authenticator_app');
   const changeWallet = t('label_change_wallet');
   return routeGroup([
@@ -61,28 +64,39 @@ export function createSecurityRouter(me: SignedInUser | undefined): RouteGroup {
     },
     {
       name: Routes.RegisteredWallet,
-      component: screen,
+      component: RegisteredWallet,
       kind: 'backArrow',
       title: t('label_registered_secure_key'),
     },
     {
       name: Routes.SecondaryWallets,
-      component: screen,
+      component: SecondaryWallets,
       kind: 'backArrow',
       title: t('label_secondary_secure_key'),
       options: { headerRight: () => <HelpCenterIcon url={SECONDARY_SECURE_KEY_LINK} /> },
     },
-    { name: Routes.ReplaceWallet, component: screen, kind: 'backArrow', title: changeWallet },
+    {
+      name: Routes.ReplaceWallet,
+      component: ReplaceWallet,
+      kind: 'backArrow',
+      title: changeWallet,
+    },
     {
       name: Routes.ConfirmReplaceWallet,
-      component: screen,
+      component: ConfirmReplaceWallet,
       kind: 'backArrow',
       title: changeWallet,
     },
     { name: Routes.ManageEmail, component: ManageEmail, kind: 'sheet' },
-    ...placeholderSheets(
-      [Routes.AddSecondaryWalletBottomSheet, Routes.ConnectSigningSecureKeyBottomSheet],
-      screen,
-    ),
+    {
+      name: Routes.AddSecondaryWalletBottomSheet,
+      component: AddSecondaryWalletBottomSheet,
+      kind: 'sheet',
+    },
+    {
+      name: Routes.ConnectSigningSecureKeyBottomSheet,
+      component: ConnectSigningSecureKeyBottomSheet,
+      kind: 'sheet',
+    },
   ]);
 }

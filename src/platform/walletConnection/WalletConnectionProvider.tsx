@@ -29,6 +29,8 @@ export interface WalletConnectionConfig {
   };
   /** The Coinbase Wallet connector answers to this deep-link scheme. */
   coinbaseRedirect: string;
+  /** Development: the local chain stand-in that serves every chain's JSON-RPC. */
+  localChainRpcUrl?: string;
 }
 
 const WalletConnectionContext = createContext<WalletConnectionConfig | undefined>(undefined);
@@ -37,7 +39,10 @@ export function WalletConnectionProvider(props: {
   config: WalletConnectionConfig;
   children: ReactNode;
 }) {
-  setWalletConnectionChains(props.config.chains);
+  const { chains, transports, localChainRpcUrl } = props.config;
+  const urls: Record<number, string | undefined> = {};
+  for (const [id, entry] of Object.entries(transports)) urls[Number(id)] = entry.url;
+  setWalletConnectionChains(chains, { urls, standIn: localChainRpcUrl });
   return (
     <WalletConnectionContext.Provider value={props.config}>
       {props.children}

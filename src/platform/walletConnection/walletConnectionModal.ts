@@ -64,6 +64,23 @@ export interface ContractWrite {
   args: readonly unknown[];
 }
 
+export type ContractRead = ContractWrite;
+
+export interface ReceiptWait {
+  chainId: number;
+  hash: string;
+  retryCount?: number;
+  /** The delay before retry n (from 1), in milliseconds. */
+  retryDelay?: (n: number) => number;
+  onReplaced?: (replacement: { reason: string; hash: string }) => void;
+}
+
+export interface TransactionReceipt {
+  status: 'success' | 'reverted';
+  transactionHash: string;
+  blockNumber: bigint;
+}
+
 export interface WalletConnectionModal {
   state(): WalletConnectionModalState;
   /** Calls the listener after every change of the state; returns the unsubscribe. */
@@ -80,10 +97,21 @@ export interface WalletConnectionModal {
   /** The balance of the native coin, or of a token when given, in its smallest unit. */
   getBalance(input: { chainId: number; address: string; token?: string }): Promise<bigint>;
   estimateGas(input: ContractWrite): Promise<bigint>;
+  /** The chain's current gas price in the native coin's smallest unit. */
+  getGasPrice(chainId: number): Promise<bigint>;
   /** Sends the transaction from the connected account; gives its hash. */
   writeContract(input: ContractWrite): Promise<string>;
+  /** Reads a view function on the chain; needs no connected wallet. */
+  readContract(input: ContractRead): Promise<unknown>;
+  /** Waits for the transaction's receipt on the chain, polling with the given retry rule. */
+  waitForTransactionReceipt(input: ReceiptWait): Promise<TransactionReceipt>;
   /** Hands a deep link to the Coinbase Wallet connector's response handler. */
   handleCoinbaseResponse(url: URL): void;
+  /**
+   * Development only (the local wallet): connects a fresh development wallet, whose balances the
+   * chain stand-in keeps. A vendor's modal has no such entry.
+   */
+  connectDevelopmentWallet?(): string;
 }
 
 /** A failure of the connected wallet, shaped as the EVM client reports it. */
@@ -108,6 +136,8 @@ const LOCAL_CONNECTOR: Connector = Object.freeze({
 
 interface LocalWalletOptions {
   chains?: () => readonly Chain[];
+  /** The JSON-RPC endpoint of a chain; the chain's own default when it gives none. */
+  rpcUrl?: (chainId: number) => string | undefined;
 }
 
 /**
@@ -133,10 +163,15 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     }
     return key;
   };
+  const transport = (chainId: number) => http(options.rpcUrl?.(chainId));
   const walletClient = (chainId: number) =>
-    createWalletClient({ account: connected(), chain: chainOf(chainId), transport: http() });
+    createWalletClient({
+      account: connected(),
+      chain: chainOf(chainId),
+      transport: transport(chainId),
+    });
   const publicClient = (chainId: number) =>
-    createPublicClient({ chain: chainOf(chainId), transport: http() });
+    createPublicClient({ chain: chainOf(chainId), transport: transport(chainId) });
 
   const connection = {
     state: () => state,
@@ -201,6 +236,7 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
         functionName: input.functionName,
         args: input.args as unknown[],
       }),
+    getGasPrice: async (chainId: number) => publicClient(chainId).getGasPrice(),
     writeContract: async (input: ContractWrite) =>
       walletClient(input.chainId).writeContract({
         address: input.address as Hex,
@@ -210,6 +246,33 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
         chain: chainOf(input.chainId),
         account: connected(),
       }),
+    readContract: async (input: ContractRead) =>
+      publicClient(input.chainId).readContract({
+        address: input.address as Hex,
+        abi: input.abi as Abi,
+        functionName: input.functionName,
+        args: input.args as unknown[],
+      }),
+    waitForTransactionReceipt: async (input: ReceiptWait): Promise<TransactionReceipt> => {
+      const receipt = await publicClient(input.chainId).waitForTransactionReceipt({
+        hash: input.hash as Hex,
+        retryCount: input.retryCount,
+        retryDelay: input.retryDelay ? ({ count }) => input.retryDelay!(count + 1) : undefined,
+        pollingInterval: 1_000,
+        onReplaced: input.onReplaced
+          ? (replacement) =>
+              input.onReplaced!({
+                reason: replacement.reason,
+                hash: replacement.transaction.hash,
+              })
+          : undefined,
+      });
+      return {
+        status: receipt.status,
+        transactionHash: receipt.transactionHash,
+        blockNumber: receipt.blockNumber,
+      };
+    },
     // The local wallet answers at once; no response ever comes back over a deep link.
     handleCoinbaseResponse: (_url: URL) => undefined,
     /** Shows an account without a key behind it: it cannot sign. */
@@ -226,16 +289,29 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
 }
 
 let appChains: () => readonly Chain[] = () => [];
+let appRpcUrl: (chainId: number) => string | undefined = () => undefined;
 
-/** The chains the local wallet serves; the app's configuration sets them once at start. */
-export function setWalletConnectionChains(chains: readonly Chain[]): void {
+/**
+ * The chains the local wallet serves and how it reaches each; the app's configuration sets them
+ * once at start. A chain stand-in URL (development) serves every chain at URL/<chain id>.
+ */
+export function setWalletConnectionChains(
+  chains: readonly Chain[],
+  rpc: { urls?: Readonly<Record<number, string | undefined>>; standIn?: string } = {},
+): void {
   appChains = () => chains;
+  appRpcUrl = (chainId) =>
+    rpc.standIn ? `${rpc.standIn.replace(/\/$/, '')}/${chainId}` : rpc.urls?.[chainId];
 }
 
-const appConnection = createLocalWalletConnection({ chains: () => appChains() });
+const appConnection = createLocalWalletConnection({
+  chains: () => appChains(),
+  rpcUrl: (chainId) => appRpcUrl(chainId),
+});
 
 const appModal: WalletConnectionModal & { connect: typeof appConnection.connect } = {
   ...appConnection,
+  connectDevelopmentWallet: () => appConnection.connect(),
   sendEvent: (event) => {
     if (__DEV__) console.log('[wallet modal] event', event);
   },
@@ -259,6 +335,7 @@ export function createMemoryWalletConnectionModal() {
   const local = createLocalWalletConnection({
     chains: () => [{ id: 325 } as Chain, { id: 11155111 } as Chain],
   });
+  const chain = createMemoryChain();
   const events: ModalEvent[] = [];
   const signed: TypedDataRequest[] = [];
   const coinbaseResponses: string[] = [];
@@ -270,6 +347,18 @@ export function createMemoryWalletConnectionModal() {
   };
   return {
     ...local,
+    chain,
+    getBalance: chain.getBalance,
+    estimateGas: chain.estimateGas,
+    getGasPrice: async (_chainId: number) => chain.state.gasPrice,
+    readContract: chain.readContract,
+    writeContract: async (input: ContractWrite) => {
+      if (!local.state().account.isConnected) {
+        throw new WalletConnectionError('No wallet is connected', 'disconnected');
+      }
+      return chain.writeContract(input, local.state().account.address ?? '');
+    },
+    waitForTransactionReceipt: chain.waitForTransactionReceipt,
     events,
     signed,
     coinbaseResponses,
@@ -314,6 +403,139 @@ export function createMemoryWalletConnectionModal() {
       failures.prefetch = undefined;
       failures.disconnect = undefined;
       failures.signTypedData = undefined;
+      chain.reset();
+    },
+  };
+}
+
+/** A failure in the shape the EVM client gives: a one-line `shortMessage` beside the message. */
+export class MemoryChainError extends Error {
+  constructor(
+    readonly shortMessage: string,
+    details = 'Details: in memory',
+  ) {
+    super(`${shortMessage}\n\n${details}`);
+    this.name = 'MemoryChainError';
+  }
+}
+
+/**
+ * An in-memory chain for tests: ERC-20 tokens (balances, allowances, decimals) and native
+ * balances; `approve` and `transfer` writes change them, every write is recorded and gets a
+ * receipt. Each operation fails on demand, and a write can be held until released.
+ */
+export function createMemoryChain() {
+  const key = (address: string) => address.toLowerCase();
+  const tokens = new Map<
+    string,
+    { decimals: number; balances: Map<string, bigint>; allowances: Map<string, bigint> }
+  >();
+  const native = new Map<string, bigint>();
+  const writes: (ContractWrite & { from: string; hash: string })[] = [];
+  const receiptWaits: ReceiptWait[] = [];
+  const state = {
+    gas: 21_000n,
+    gasPrice: 1_000_000_000n,
+    receiptStatus: 'success' as TransactionReceipt['status'],
+    failures: {
+      read: undefined as Error | undefined,
+      write: undefined as Error | undefined,
+      receipt: undefined as Error | undefined,
+    },
+    /** While set, writes wait for `release()`. */
+    hold: false,
+  };
+  let held: (() => void)[] = [];
+  const token = (address: string) => {
+    const found = tokens.get(key(address));
+    if (!found) throw new MemoryChainError(`No contract at ${address}`);
+    return found;
+  };
+  const argText = (value: unknown) => key(String(value));
+  return {
+    state,
+    writes,
+    receiptWaits,
+    addToken(address: string, decimals = 6) {
+      tokens.set(key(address), { decimals, balances: new Map(), allowances: new Map() });
+    },
+    setTokenBalance(address: string, owner: string, amount: bigint) {
+      token(address).balances.set(key(owner), amount);
+    },
+    setAllowance(address: string, owner: string, spender: string, amount: bigint) {
+      token(address).allowances.set(`${key(owner)}:${key(spender)}`, amount);
+    },
+    allowanceOf(address: string, owner: string, spender: string): bigint {
+      return token(address).allowances.get(`${key(owner)}:${key(spender)}`) ?? 0n;
+    },
+    setNativeBalance(owner: string, amount: bigint) {
+      native.set(key(owner), amount);
+    },
+    release() {
+      const waiting = held;
+      held = [];
+      for (const go of waiting) go();
+    },
+    getBalance: async (input: { chainId: number; address: string; token?: string }) => {
+      if (state.failures.read) throw state.failures.read;
+      if (input.token) return token(input.token).balances.get(key(input.address)) ?? 0n;
+      return native.get(key(input.address)) ?? 0n;
+    },
+    estimateGas: async (_input: ContractWrite) => state.gas,
+    readContract: async (input: ContractRead): Promise<unknown> => {
+      if (state.failures.read) throw state.failures.read;
+      const entry = token(input.address);
+      switch (input.functionName) {
+        case 'decimals':
+          return entry.decimals;
+        case 'balanceOf':
+          return entry.balances.get(argText(input.args[0])) ?? 0n;
+        case 'allowance':
+          return entry.allowances.get(`${argText(input.args[0])}:${argText(input.args[1])}`) ?? 0n;
+        default:
+          throw new MemoryChainError(`No view ${input.functionName}`);
+      }
+    },
+    async writeContract(input: ContractWrite, from: string): Promise<string> {
+      if (state.hold) await new Promise<void>((resolve) => held.push(resolve));
+      if (state.failures.write) throw state.failures.write;
+      const hash = `0x${(writes.length + 1).toString(16).padStart(64, '0')}`;
+      writes.push({ ...input, from, hash });
+      const entry = tokens.get(key(input.address));
+      if (entry && input.functionName === 'approve') {
+        entry.allowances.set(
+          `${key(from)}:${argText(input.args[0])}`,
+          BigInt(input.args[1] as bigint),
+        );
+      }
+      if (entry && input.functionName === 'transfer') {
+        const amount = BigInt(input.args[1] as bigint);
+        const have = entry.balances.get(key(from)) ?? 0n;
+        if (have < amount) throw new MemoryChainError('transfer amount exceeds balance');
+        entry.balances.set(key(from), have - amount);
+        const to = argText(input.args[0]);
+        entry.balances.set(to, (entry.balances.get(to) ?? 0n) + amount);
+      }
+      return hash;
+    },
+    waitForTransactionReceipt: async (input: ReceiptWait): Promise<TransactionReceipt> => {
+      receiptWaits.push(input);
+      if (state.failures.receipt) throw state.failures.receipt;
+      return { status: state.receiptStatus, transactionHash: input.hash, blockNumber: 1n };
+    },
+    reset() {
+      tokens.clear();
+      native.clear();
+      writes.length = 0;
+      receiptWaits.length = 0;
+      state.gas = 21_000n;
+      state.gasPrice = 1_000_000_000n;
+      state.receiptStatus = 'success';
+      state.failures.read = undefined;
+      state.failures.write = undefined;
+      state.failures.receipt = undefined;
+      state.hold = false;
+      held = [];
     },
   };
 }

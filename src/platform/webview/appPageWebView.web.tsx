@@ -1,7 +1,9 @@
 // In the browser the page runs in a frame of this document. Each load of the frame counts as a
 // change of navigation state; its address is read when the frame's page shares this document's
-// origin, and the browser hides it otherwise, so a page of another site reports nothing.
-import { useRef } from 'react';
+// origin, and the browser hides it otherwise. A page of another site may tell its own address
+// by posting {webViewUrl} to this document: only a message from this frame counts, and only an
+// address of the origin that the browser names as the sender, so no page speaks for another.
+import { useEffect, useRef } from 'react';
 
 import type { PageViewProps, PageWebView } from './pageWebView';
 
@@ -14,9 +16,31 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function FramePage({ url, height, onNavigationStateChange }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const first = useRef(true);
+  const latest = useRef(onNavigationStateChange);
+  useEffect(() => {
+    latest.current = onNavigationStateChange;
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const reported = (event.data as { webViewUrl?: unknown } | null)?.webViewUrl;
+      if (typeof reported !== 'string' || originOf(reported) !== event.origin) return;
+      latest.current(reported);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
   const onLoad = () => {
     const address = frameAddress(frame.current) ?? (first.current ? url : undefined);
     first.current = false;

@@ -1,0 +1,169 @@
+// The wallet-deposit road: the signed-in demo user opens Deposit from the account centre, picks
+// "From connected wallet", connects the development wallet, chooses Sepolia, switches the wallet
+// to it, sets the spending limit and deposits; the result screen sees the transaction confirmed
+// and the funding balance has grown by the amount.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../sandbox/config';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+
+const config = readConfig({});
+const suite = browserSuite();
+
+async function signIn(page: Page) {
+  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
+  await page.reload();
+  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
+/** The code of the newest mail the sandbox printed for an address and subject. */
+async function mailedCode(to: string, subject: string): Promise<string> {
+  const log = process.env.E2E_SANDBOX_LOG;
+  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
+    'g',
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const codes = [...readFileSync(log, 'utf8').matchAll(line)].map((match) => match[1]);
+    if (codes.length > 0) return codes[codes.length - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No "${subject}" mail to ${to}`);
+}
+
+/** The funding balance as the testnet-mint screen shows it, in whole USDT. */
+async function fundingBalance(page: Page): Promise<number> {
+  await page.getByTestId(TestIds.accountMenuDeposit).click();
+  await page.getByTestId(`${TestIds.depositMethodRow}-testnet`).click();
+  const row = page.getByTestId(TestIds.depositMintBalance).filter({ visible: true });
+  await row.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (id) => {
+      const text = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+        .map((node) => node.textContent ?? '')
+        .find((value) => value !== '');
+      return text !== undefined && text !== '0.00 USDT';
+    },
+    TestIds.depositMintBalance,
+    { timeout: 15_000 },
+  );
+  const text = (await row.textContent()) ?? '';
+  await page.goBack();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  return Number(text.replace(/[^0-9.]/g, ''));
+}
+
+async function buttonReads(page: Page, label: string) {
+  await page
+    .getByTestId(TestIds.depositWalletButton)
+    .filter({ visible: true })
+    .getByText(label, { exact: true })
+    .waitFor({ timeout: 20_000 });
+}
+
+async function pressWhenEnabled(page: Page) {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getAttribute('aria-disabled') !== 'true',
+      ),
+    TestIds.depositWalletButton,
+    { timeout: 20_000 },
+  );
+  await page.getByTestId(TestIds.depositWalletButton).filter({ visible: true }).click();
+}
+
+test('the demo user deposits 25 USDT from the development wallet over Sepolia', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  try {
+    await signIn(page);
+    await page.getByTestId(TestIds.headerAvatar).click();
+    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+
+    // Deposits need the signing wallet: the embedded wallet's log-in comes first.
+    await page.getByTestId(TestIds.accountMenuDeposit).click();
+    await page.getByTestId(TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
+    const code = await mailedCode(config.demoEmail, 'Your wallet login code');
+    await page.getByTestId(TestIds.privyOtpInput).fill(code);
+    await page.getByTestId(TestIds.privyOtp).waitFor({ state: 'detached', timeout: 20_000 });
+
+    const before = await fundingBalance(page);
+
+    await page.getByTestId(TestIds.accountMenuDeposit).click();
+    await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
+    const screen = page.getByTestId(TestIds.depositWalletScreen);
+    await screen.waitFor({ timeout: 15_000 });
+    await screen.getByText('Select a wallet to connect').waitFor();
+    await buttonReads(page, 'Connect wallet');
+    await screenshot(page, 'deposit-wallet-not-connected');
+
+    await screen.getByTestId(TestIds.depositWalletConnect).click();
+    await page.getByTestId(TestIds.developmentWalletConnect).click();
+    await screen
+      .getByTestId(TestIds.depositWalletFrom)
+      .getByText(/^0x[0-9a-fA-F]{40}$/)
+      .waitFor({
+        timeout: 15_000,
+      });
+
+    // The network sheet lists the bridge's EVM networks; Sepolia is the native one here.
+    const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
+    for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
+      await screen.getByTestId(TestIds.depositNetworkSelect).click();
+      await page
+        .getByText('Select network')
+        .filter({ visible: true })
+        .first()
+        .waitFor({
+          timeout: 5_000,
+        })
+        .catch(() => undefined);
+    }
+    await option.last().click();
+    await screen.getByText('ZOLK Bridge').waitFor({ timeout: 10_000 });
+    await buttonReads(page, 'Switch network');
+    await pressWhenEnabled(page);
+
+    // The faucet gave the new wallet 10,000 USDT on Sepolia.
+    await screen.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
+      timeout: 20_000,
+    });
+    await screen.getByTestId(TestIds.depositAmountInput).fill('25');
+    await buttonReads(page, 'Set spending limit');
+    await screenshot(page, 'deposit-wallet-spending-limit');
+    await pressWhenEnabled(page);
+    await buttonReads(page, 'Deposit funds');
+    await screen.getByTestId(TestIds.depositSpendingCap).getByText('25.00 USDT').waitFor();
+    await screenshot(page, 'deposit-wallet-ready');
+    await pressWhenEnabled(page);
+
+    const result = page.getByTestId(TestIds.depositResultScreen);
+    await result.waitFor({ timeout: 30_000 });
+    await result.getByText('25.00 USDT').waitFor();
+    await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
+    await screenshot(page, 'deposit-wallet-result');
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    assert.equal(await fundingBalance(page), before + 25);
+    assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
+  } catch (error) {
+    await screenshot(page, 'deposit-wallet-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

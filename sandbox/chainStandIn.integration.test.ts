@@ -1,0 +1,209 @@
+/** @jest-environment node */
+// The chain stand-in over real HTTP with viem's own clients, as the development wallet uses it:
+// the faucet, an approval, a deposit that carries the edge back end's signed approval (which
+// credits the funding account), and the deposits the contract refuses.
+import {
+  createPublicClient,
+  createWalletClient,
+  defineChain,
+  erc20Abi,
+  custom,
+  type Address,
+  type Hex,
+} from 'viem';
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+
+import { requestDepositApprovalQuery } from '@/api/operations';
+import { ZOLKContractAbi } from '@/Wallet/constants';
+
+import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA } from './chainStandIn';
+import { readConfig } from './config';
+import { type RunningSandbox, startSandbox } from './sandbox';
+import { request } from './testClient';
+
+type Json = Record<string, any>;
+
+// The first signing pulls in the curve code, which is slow to load on a busy machine.
+jest.setTimeout(120_000);
+
+let sandbox: RunningSandbox;
+let cookie: string;
+const config = readConfig({});
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  const login = await request(`${sandbox.urls.edge}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: config.demoEmail, password: config.demoPassword }),
+  });
+  const setCookie = login.headers['set-cookie'];
+  cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
+});
+
+afterAll(() => sandbox.stop());
+
+function clients() {
+  const chain = defineChain({
+    id: SEPOLIA,
+    name: 'Sepolia',
+    nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
+    rpcUrls: { default: { http: [`${sandbox.urls.edge}/chain/${SEPOLIA}`] } },
+  });
+  const account = privateKeyToAccount(generatePrivateKey());
+  // The test environment's fetch is not the platform's: JSON-RPC goes over plain HTTP.
+  const transport = custom({
+    async request({ method, params }) {
+      const res = await request(`${sandbox.urls.edge}/chain/${SEPOLIA}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+      });
+      const body = res.json<Json>();
+      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
+      return body.result;
+    },
+  });
+  return {
+    account,
+    reader: createPublicClient({ chain, transport, pollingInterval: 50 }),
+    wallet: createWalletClient({ account, chain, transport, pollingInterval: 50 }),
+  };
+}
+
+async function approval(input: Json): Promise<Json> {
+  const res = await request(`${sandbox.urls.edge}/query`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Cookie: cookie },
+    body: JSON.stringify({ query: requestDepositApprovalQuery.params.text, variables: { input } }),
+  });
+  return res.json<Json>();
+}
+
+const usdt = L1_USDT_ADDRESS as Address;
+const bridge = L1_BRIDGE_ADDRESS as Address;
+
+describe('the chain stand-in', () => {
+  it('funds a new wallet, approves, and credits a deposit with a valid approval', async () => {
+    const { account, reader, wallet } = clients();
+    const main = sandbox.user.mainAccountId;
+    const balanceOf = () =>
+      reader.readContract({
+        address: usdt,
+        abi: erc20Abi,
+        functionName: 'balanceOf',
+        args: [account.address],
+      });
+    expect(
+      await reader.readContract({ address: usdt, abi: erc20Abi, functionName: 'decimals' }),
+    ).toBe(6);
+    expect(await balanceOf()).toBe(10_000_000_000n);
+    expect(await reader.getBalance({ address: account.address })).toBe(10n ** 18n);
+
+    const approve = await wallet.writeContract({
+      address: usdt,
+      abi: erc20Abi,
+      functionName: 'approve',
+      args: [bridge, 5_000_000n],
+    });
+    expect((await reader.waitForTransactionReceipt({ hash: approve })).status).toBe('success');
+    expect(
+      await reader.readContract({
+        address: usdt,
+        abi: erc20Abi,
+        functionName: 'allowance',
+        args: [account.address, bridge],
+      }),
+    ).toBe(5_000_000n);
+
+    const reply = await approval({
+      l1Sender: account.address,
+      l2Receiver: main,
+      amount: '5000000',
+      l1Token: usdt,
+    });
+    const signature = reply.data.requestDepositApproval.signature;
+    expect(signature).toMatchObject({ l2Receiver: main, l1Token: usdt, amount: '5000000' });
+    const before = sandbox.exchange.fundingBalance;
+    const hash = await wallet.writeContract({
+      address: bridge,
+      abi: ZOLKContractAbi,
+      functionName: 'deposit',
+      args: [
+        signature.l2Receiver,
+        signature.l1Token,
+        BigInt(signature.amount),
+        BigInt(signature.deadline),
+        signature.v,
+        signature.r as Hex,
+        signature.s as Hex,
+      ],
+    });
+    expect((await reader.waitForTransactionReceipt({ hash })).status).toBe('success');
+    expect(sandbox.exchange.fundingBalance).toBe(before + 5);
+    expect(await balanceOf()).toBe(10_000_000_000n - 5_000_000n);
+    expect(sandbox.exchange.funding.deposits[0]).toMatchObject({
+      l_1_hash: hash,
+      num_tokens: '5',
+    });
+  });
+
+  it('refuses a deposit whose amount differs from the approved one, and crediting nothing', async () => {
+    const { account, wallet } = clients();
+    await wallet.writeContract({
+      address: usdt,
+      abi: erc20Abi,
+      functionName: 'approve',
+      args: [bridge, 9_000_000n],
+    });
+    const { signature } = (
+      await approval({
+        l1Sender: account.address,
+        l2Receiver: sandbox.user.mainAccountId,
+        amount: '1000000',
+        l1Token: usdt,
+      })
+    ).data.requestDepositApproval;
+    const before = sandbox.exchange.fundingBalance;
+    await expect(
+      wallet.writeContract({
+        address: bridge,
+        abi: ZOLKContractAbi,
+        functionName: 'deposit',
+        args: [
+          signature.l2Receiver,
+          signature.l1Token,
+          9_000_000n,
+          BigInt(signature.deadline),
+          signature.v,
+          signature.r as Hex,
+          signature.s as Hex,
+        ],
+      }),
+    ).rejects.toThrow(/invalid deposit approval/);
+    expect(sandbox.exchange.fundingBalance).toBe(before);
+  });
+
+  it.each([
+    [
+      'another receiver',
+      { l2Receiver: '0x1111111111111111111111111111111111111111' },
+      /funding account/,
+    ],
+    [
+      'another token',
+      { l1Token: '0x2222222222222222222222222222222222222222' },
+      /not an allowed token/,
+    ],
+    ['a zero amount', { amount: '0' }, /positive/],
+  ])('gives no approval for %s', async (_name, change, message) => {
+    const reply = await approval({
+      l1Sender: '0x3333333333333333333333333333333333333333',
+      l2Receiver: sandbox.user.mainAccountId,
+      amount: '1000000',
+      l1Token: usdt,
+      ...change,
+    });
+    expect(reply.errors[0].message).toMatch(message);
+  });
+});

@@ -1,0 +1,331 @@
+// The connected-wallet deposit: the wallet card, the network, the amount with its checks, the
+// fee and spending-limit rows, and the footer button that walks the user to the deposit.
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Row } from '@/components/Row';
+import { Note } from '@/components/Note';
+import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
+import * as Typography from '@/components/Typography';
+import { DialogApi } from '@/components/Dialog/dialogApi';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { CurrencyInput } from '@/components/inputs/CurrencyInput';
+import { Select } from '@/components/inputs/Select';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { ZOLK_CUSTOMER_SUPPORT_LINK } from '@/constants/links';
+import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
+import { isTransportError } from '@/api/transport/TransportError';
+import { t } from '@/i18n/i18n';
+import {
+  useWalletConnectionModalState,
+  walletConnectionModal,
+} from '@/platform/walletConnection/walletConnectionModal';
+import { useStaticStore } from '@/store/useStaticStore';
+import { formatNumber } from '@/utils/formatNumber';
+import { getMessageError } from '@/utils/getMessageError';
+import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
+
+import { useRhinoNetworks } from '../bridge/useRhino';
+import { EstimatedDepositTime } from '../constants';
+import { DepositIconGroup } from './DepositIconGroup';
+import { DepositWallet } from './DepositWallet';
+import { DepositWalletButton } from './DepositWalletButton';
+import { shortMessageOf, tokenNumber } from './depositRules';
+import { useDeposit, type WalletDeposit } from './useDeposit';
+import { useEstimateDepositFee } from './useEstimateDepositFee';
+import { WalletUtils } from './WalletUtils';
+
+export const UNSUPPORTED_WALLET_MESSAGE =
+  'This wallet is not supported. Please try another wallet.';
+
+interface NetworkOption {
+  id: number | string;
+  label: string;
+}
+
+const numberOf = (amount: string) => {
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** Whether the footer buttons are off for these values. */
+export function depositDisabledOf(input: {
+  balance: number;
+  amount: string;
+  network: unknown;
+  feeLoading: boolean;
+  amountError: string | undefined;
+}): boolean {
+  return (
+    input.balance === 0 ||
+    !(numberOf(input.amount) > 0) ||
+    input.network === undefined ||
+    input.feeLoading ||
+    (input.amountError !== undefined && input.amountError !== t('msg_exceed_spending_cap'))
+  );
+}
+
+export function showDepositFailure(error: unknown, openGuide: () => void) {
+  if (isTransportError(error) && getMessageError(error) === UNSUPPORTED_WALLET_MESSAGE) {
+    openGuide();
+    return;
+  }
+  DialogApi.show({
+    content: shortMessageOf(error) ?? t('error_something_went_wrong_please_try_again'),
+  });
+}
+
+export function DepositFromConnectedWallet() {
+  const { styles } = useStyles(sheet);
+  const navigation = useNavigation();
+  const { account } = useWalletConnectionModalState();
+  const mainAccount = useStaticStore((state) => state.mainAccount);
+  const networks = useRhinoNetworks();
+  const options: NetworkOption[] = networks
+    .filter((entry) => entry.type.toUpperCase() === 'EVM')
+    .map((entry) => ({ id: entry.id, label: entry.label ?? '' }));
+  // The user's choice; until there is one, the first option once the options arrive.
+  const [chosen, setSelected] = useState<NetworkOption | undefined>(undefined);
+  const selected = chosen ?? options[0];
+  const [amount, setAmount] = useState('0');
+  const currency = 'USDT';
+  const fromAccount = account.address ?? '';
+  const toAccount = mainAccount?.chainAccountAddress ?? '';
+  const network = selected?.id;
+  const native = WalletUtils.isNative(network);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <DepositIconGroup
+          onHistory={() => navigation.navigate(Routes.History, { subTabName: 'deposit' })}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const input = { amount, currency, fromAccount, toAccount, network };
+  const deposit = useDeposit(input);
+  const fee = useEstimateDepositFee(input);
+  const amountError = fee.error ?? deposit.error?.message;
+  const disabled = depositDisabledOf({
+    balance: deposit.balance,
+    amount,
+    network,
+    feeLoading: fee.loading,
+    amountError,
+  });
+  const spendingCapNumber =
+    deposit.spendingCap === undefined
+      ? undefined
+      : tokenNumber(deposit.spendingCap, deposit.decimals);
+
+  const onDeposit = async () => {
+    if (deposit.balance === 0) {
+      DialogApi.show({ title: t('label_error'), content: t('msg_insufficient_balance') });
+      return;
+    }
+    let record: WalletDeposit | undefined;
+    try {
+      record = await (native ? deposit.onEthereumDeposit() : deposit.onArbitrumDeposit());
+    } catch (error) {
+      console.warn('The deposit failed:', error);
+      showDepositFailure(error, () => navigation.navigate(Routes.BridgeGuide));
+      return;
+    }
+    // A press while another deposit runs gives nothing.
+    if (!record) return;
+    setAmount('0');
+    SnackbarApi.show(
+      t('msg_deposit_success', {
+        amount: formatNumber(record.amount),
+        network: selected?.label ?? '',
+      }),
+      { variant: 'positive', duration: 5000 },
+    );
+    navigation.navigate(Routes.DepositResult, { deposit: record });
+  };
+
+  const onSwitch = () =>
+    DialogApi.show({
+      title: t('label_switch_wallet'),
+      content: t('msg_switch_wallet'),
+      buttons: [
+        { text: t('label_cancel') },
+        {
+          text: t('label_confirm'),
+          primary: true,
+          onPress: () => {
+            FullScreenLoadingApi.show();
+            walletConnectionModal
+              .disconnect()
+              .then(
+                () => walletConnectionModal.open({ view: 'Connect' }),
+                (error: unknown) => console.warn('Disconnecting failed:', error),
+              )
+              .finally(() => FullScreenLoadingApi.hide());
+          },
+        },
+      ],
+    });
+
+  const feeValue = fee.data;
+  const receive =
+    amount !== '' && numberOf(amount) > 0 ? formatNumber(numberOf(amount) - (feeValue ?? 0)) : '--';
+
+  return (
+    <View style={styles.screen} testID={TestIds.depositWalletScreen}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <DepositWallet
+          isConnected={account.isConnected}
+          fromAccount={fromAccount}
+          toAccount={t('label_funding_account')}
+          onConnect={() => walletConnectionModal.open()}
+          onSwitch={onSwitch}
+        />
+        {options.length === 0 ? (
+          <View style={styles.gap}>
+            <Typography.Caption dimmed>{t('label_network')}</Typography.Caption>
+            <SkeletonPlaceholder width={200} height={40} />
+          </View>
+        ) : (
+          <View testID={TestIds.depositNetworkSelect}>
+            <Select<NetworkOption>
+              label={t('label_network')}
+              headerTitle={t('label_select_network')}
+              options={options}
+              value={selected}
+              valueExtractor={(option) => option.label}
+              keyExtractor={(option) => String(option.id)}
+              onSelect={setSelected}
+            />
+          </View>
+        )}
+        <Row style={styles.between}>
+          <Typography.Body dimmed>{t('msg_estimated_time_title')}</Typography.Body>
+          <Typography.Body>
+            {network === undefined ? '--' : (EstimatedDepositTime[String(network)] ?? '--')}
+          </Typography.Body>
+        </Row>
+        <CurrencyInput
+          label={t('label_amount')}
+          value={amount}
+          onChangeText={setAmount}
+          decimals={6}
+          keyboardType="decimal-pad"
+          error={amountError}
+          testID={TestIds.depositAmountInput}
+          rightIcon={() => (
+            <Pressable
+              accessibilityRole="button"
+              testID={TestIds.depositMax}
+              onPress={() => {
+                // The plain number, without grouping separators.
+                if (deposit.balance > 0) setAmount(String(deposit.balance));
+              }}
+            >
+              <Typography.Link>{t('label_max')}</Typography.Link>
+            </Pressable>
+          )}
+        />
+        <Row style={styles.between}>
+          <Typography.Body dimmed>{t('label_available')}</Typography.Body>
+          <Typography.Body testID={TestIds.depositAvailable}>
+            {`${formatNumber(deposit.balance)} ${currency}`}
+          </Typography.Body>
+        </Row>
+        {native ? null : (
+          <Row style={styles.between}>
+            <Typography.Body dimmed>{t('label_deposit_fee')}</Typography.Body>
+            {fee.loading ? (
+              <SkeletonPlaceholder width={64} height={12} />
+            ) : (
+              <Typography.Body>
+                {`${fee.data === undefined ? '--' : formatNumber(fee.data)} ${currency}`}
+              </Typography.Body>
+            )}
+          </Row>
+        )}
+        {spendingCapNumber === undefined ? null : (
+          <Row style={styles.between}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                DialogApi.show({
+                  title: t('label_spending_cap'),
+                  content: t('msg_spending_cap_desc'),
+                  buttons: [{ text: t('label_acknowledge'), primary: true }],
+                })
+              }
+            >
+              <Typography.Body dimmed style={styles.underline}>
+                {t('label_spending_cap')}
+              </Typography.Body>
+            </Pressable>
+            <Typography.Body testID={TestIds.depositSpendingCap}>
+              {`${formatNumber(spendingCapNumber)} ${currency}`}
+            </Typography.Body>
+          </Row>
+        )}
+        <Row style={styles.between}>
+          <Typography.BodyLarge>{t('label_receive')}</Typography.BodyLarge>
+          <Typography.BodyLarge testID={TestIds.depositReceive}>
+            {`${receive} ${currency}`}
+          </Typography.BodyLarge>
+        </Row>
+        {native ? null : (
+          <Note variant="warning">
+            <Typography.Body>
+              {t('msg_deposit_warning', {
+                learnMore: (
+                  <Typography.Link
+                    onPress={() => void ShareLinkUtils.openUrl(ZOLK_CUSTOMER_SUPPORT_LINK)}
+                  >
+                    {t('label_learn_more')}
+                  </Typography.Link>
+                ),
+              })}
+            </Typography.Body>
+          </Note>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <DepositWalletButton
+          spendingCap={spendingCapNumber === 0 ? undefined : spendingCapNumber}
+          amount={numberOf(amount)}
+          stage={deposit.stage}
+          onEnsureAllowance={() => void deposit.onEnsureAllowance()}
+          onDeposit={() => void onDeposit()}
+          chain={network}
+          fromAccount={account.address}
+          disabled={disabled}
+        />
+        <Row gap="small" style={styles.center}>
+          <Typography.Caption>
+            {t('label_powered_by', {
+              by: (
+                <Typography.Caption style={styles.bold}>
+                  {native ? t('label_zolk_bridge') : t('label_rhino_fi')}
+                </Typography.Caption>
+              ),
+            })}
+          </Typography.Caption>
+        </Row>
+      </View>
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  content: { padding: 16, gap: 16 },
+  gap: { gap: 8 },
+  between: { justifyContent: 'space-between', alignItems: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  footer: { padding: 16, gap: 12 },
+  center: { justifyContent: 'center' },
+  bold: { fontWeight: '600' },
+}));

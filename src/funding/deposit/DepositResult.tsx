@@ -1,0 +1,165 @@
+// What a wallet deposit sent, and its progress: the transaction's confirmation on its own
+// network, awaited live, then the crediting on the exchange, shown as pending with its time.
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CopyIcon } from '@/account/center/cardIcons';
+import { Icon } from '@/components/Icon';
+import { Row } from '@/components/Row';
+import { Seperator } from '@/components/Seperator';
+import * as Typography from '@/components/Typography';
+import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import { formatNumber } from '@/utils/formatNumber';
+import { saveToClipboard } from '@/utils/saveToClipboard';
+import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
+import { StringUtils } from '@/utils/StringUtils';
+import { chains } from '@/Wallet/config/chains';
+
+import { EstimatedDepositTime } from '../constants';
+import { RotatingCircle } from './RotatingCircle';
+import type { WalletDeposit } from './useDeposit';
+import { useGetAddressName } from './useGetAddressName';
+import { useWaitForTransaction } from './useWaitForTransaction';
+import { WalletUtils } from './WalletUtils';
+
+/** The source chain's explorer link of the deposit, when the chain has an explorer. */
+export function explorerOf(deposit: WalletDeposit): { name: string; url: string } | undefined {
+  const chain = chains.find((entry) => entry.id === deposit.network);
+  const base = chain?.blockExplorers?.default?.url;
+  if (!chain || !base) return undefined;
+  return { name: chain.name, url: `${base}/tx/${deposit.hash}` };
+}
+
+export function initiatingNetworkOf(network: WalletDeposit['network']): string {
+  if (WalletUtils.isNative(network)) return t('label_eth');
+  if (WalletUtils.isArbitrum(network)) return t('label_arbitrum');
+  return chains.find((entry) => entry.id === network)?.name ?? '';
+}
+
+function CheckMark({ color }: { color: string }) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function DepositResult() {
+  const { styles } = useStyles(sheet);
+  const theme = useTheme();
+  const { deposit } = useRoute<RouteProp<ParamListBase>>().params as { deposit: WalletDeposit };
+  const [openedAt] = useState(() => new Date());
+  const chainId = typeof deposit.network === 'number' ? deposit.network : 0;
+  // The receipt is awaited on the deposit's own network, whatever chain the wallet is on now.
+  const { loading } = useWaitForTransaction({ client: { chainId }, hash: deposit.hash });
+  const addressName = useGetAddressName();
+  const explorer = explorerOf(deposit);
+  return (
+    <View style={styles.screen} testID={TestIds.depositResultScreen}>
+      <View style={styles.top}>
+        <RotatingCircle
+          radius={54}
+          strokeWidth={12}
+          strokeColor={theme.colors.bg6}
+          animated={loading}
+        >
+          <View style={styles.picture} />
+        </RotatingCircle>
+        <Typography.Caption dimmed>{t('label_quantity')}</Typography.Caption>
+        <Typography.Headline style={styles.amount}>
+          {`${formatNumber(deposit.amount)} ${deposit.currency}`}
+        </Typography.Headline>
+      </View>
+      <Row style={styles.between}>
+        <Typography.Body dimmed>{t('label_datetime')}</Typography.Body>
+        <Typography.Body>{format(openedAt, 'yyyy-MM-dd HH:mm:ss')}</Typography.Body>
+      </Row>
+      <Row style={styles.between}>
+        <Typography.Body dimmed>{t('label_coin')}</Typography.Body>
+        <Typography.Body>{deposit.currency}</Typography.Body>
+      </Row>
+      <Row style={styles.between}>
+        <Typography.Body dimmed>{t('label_from')}</Typography.Body>
+        <Row gap="small">
+          <Typography.Body align="right">
+            {StringUtils.truncate(deposit.fromAccount, 6, 6)}
+          </Typography.Body>
+          {deposit.fromAccount ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => saveToClipboard(deposit.fromAccount)}
+            >
+              <Icon render={CopyIcon} />
+            </Pressable>
+          ) : null}
+        </Row>
+      </Row>
+      <Row style={styles.between}>
+        <Typography.Body dimmed>{t('label_to')}</Typography.Body>
+        <Typography.Body style={styles.bold}>
+          {addressName({ accountId: deposit.toAccount }) ?? t('label_funding_account')}
+        </Typography.Body>
+      </Row>
+      <Seperator />
+      <Row gap="small">
+        {loading ? (
+          <RotatingCircle
+            radius={10}
+            strokeWidth={3}
+            strokeColor={theme.colors.primary}
+            dashArray="40 30"
+            size={20}
+          />
+        ) : (
+          <View
+            style={[styles.disc, { backgroundColor: theme.colors.primary }]}
+            testID={TestIds.depositResultStepDone}
+          >
+            <CheckMark color={theme.colors.text} />
+          </View>
+        )}
+        <Typography.Body>
+          {t('msg_initiating_deposit', { network: initiatingNetworkOf(deposit.network) })}
+        </Typography.Body>
+      </Row>
+      <Row gap="small">
+        <View style={[styles.dot, { backgroundColor: theme.colors.inactive }]} />
+        <Typography.Body style={styles.grow}>
+          {t('msg_reflecting_balance', {
+            time: EstimatedDepositTime[String(deposit.network)] ?? '',
+          })}
+        </Typography.Body>
+      </Row>
+      <View style={styles.grow} />
+      {explorer ? (
+        <Pressable
+          accessibilityRole="link"
+          testID={TestIds.depositResultExplorer}
+          onPress={() => void ShareLinkUtils.openUrl(explorer.url)}
+        >
+          <Row gap="small" style={styles.end}>
+            <Typography.Link>{explorer.name}</Typography.Link>
+          </Row>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, padding: 16, gap: 12, backgroundColor: theme.colors.black },
+  top: { alignItems: 'center', gap: 8 },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.n2 },
+  amount: { fontWeight: '600', fontSize: 36 },
+  between: { justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: '600' },
+  disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4 },
+  grow: { flex: 1 },
+  end: { justifyContent: 'flex-end' },
+}));

@@ -1,0 +1,434 @@
+// The engine of the connected-wallet deposit: the wallet's token and native balances on the
+// chosen network, the spending limit (allowance) it grants the L1 deposit contract, the
+// spending-limit procedure, and the deposits themselves. Reads and writes go through the
+// wallet-connection layer on the chosen network's chain.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { BridgingApi } from '@/api/bridging';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { DialogApi } from '@/components/Dialog/dialogApi';
+import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { Routes } from '@/constants/routes';
+import { t } from '@/i18n/i18n';
+import { analytics } from '@/platform/analytics/analytics';
+import {
+  useWalletConnectionModalState,
+  walletConnectionModal,
+} from '@/platform/walletConnection/walletConnectionModal';
+import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
+import { useStaticStore } from '@/store/useStaticStore';
+import { unwrap } from '@/utils/unwrap';
+import { L1Addresses, chains, ZOLKL1ContractAddress } from '@/Wallet/config/chains';
+import { USDTL1Abi, ZOLKContractAbi } from '@/Wallet/constants';
+
+import { useRhino } from '../bridge/useRhino';
+import { EDepositStage } from '../constants';
+import {
+  allowanceStepOf,
+  checkApproval,
+  depositMessageOf,
+  requestAmountOf,
+  shortMessageOf,
+  tokenNumber,
+} from './depositRules';
+import { useRhinoDeposit } from './useRhinoDeposit';
+import { WalletUtils, type ReceiptClient } from './WalletUtils';
+
+/** A plain call's gas; the fee message prices it at the chain's gas price. */
+const PLAIN_CALL_GAS = 21_000n;
+/** USDT's decimals until the chain has told its own. */
+const DEFAULT_DECIMALS = 6;
+
+export interface DepositInput {
+  amount?: string;
+  currency?: string;
+  fromAccount?: string;
+  toAccount?: string;
+  network?: number | string;
+}
+
+/** The record of a deposit sent: the result screen's parameter. */
+export interface WalletDeposit {
+  hash: string;
+  fromAccount: string;
+  toAccount: string;
+  amount: string;
+  currency: string;
+  network: number | string;
+}
+
+export function useSupportedChain(network: unknown) {
+  return useMemo(() => chains.find((chain) => chain.id === network), [network]);
+}
+
+/** The read client of a chain: Ethereum mainnet's when no network is given. */
+export function usePublicClient(network: unknown): ReceiptClient {
+  const chainId = typeof network === 'number' ? network : 1;
+  return useMemo(() => ({ chainId }), [chainId]);
+}
+
+export function useTokenAddress(network: unknown, currency: string | undefined) {
+  const { config } = useRhino();
+  return useMemo(() => {
+    if (network === undefined) return undefined;
+    const l1 = (L1Addresses as Record<string, string | undefined>)[String(network)];
+    if (l1) return l1;
+    const entry = Object.values(config).find((chain) => chain.networkId === String(network));
+    const token = Object.values(entry?.tokens ?? {}).find(
+      (candidate) => candidate.token === currency,
+    );
+    return token?.address;
+  }, [network, currency, config]);
+}
+
+/** The wallet's raw token balance and the token's decimals, read when an input changes. */
+export function useUSDTBalance(
+  client: ReceiptClient,
+  { address, token }: { address?: string; token?: string },
+) {
+  const [state, setState] = useState({ raw: 0n, decimals: DEFAULT_DECIMALS });
+  useEffect(() => {
+    if (!address || !token) return;
+    let live = true;
+    const read = (functionName: string, args: readonly unknown[]) =>
+      walletConnectionModal.readContract({
+        chainId: client.chainId,
+        address: token,
+        abi: USDTL1Abi,
+        functionName,
+        args,
+      });
+    Promise.all([read('balanceOf', [address]), read('decimals', [])]).then(
+      ([raw, decimals]) => {
+        if (live) setState({ raw: BigInt(raw as bigint), decimals: Number(decimals) });
+      },
+      // A failed read leaves the balance as it was.
+      (error: unknown) => console.warn('Reading the token balance failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [client, address, token]);
+  // Without a wallet or a token there is no balance.
+  const raw = address && token ? state.raw : 0n;
+  return { raw, decimals: state.decimals, balance: tokenNumber(raw, state.decimals) };
+}
+
+async function readAllowance(
+  chainId: number,
+  tokenAddress: string,
+  from: string,
+  to: string,
+): Promise<bigint> {
+  try {
+    return BigInt(
+      (await walletConnectionModal.readContract({
+        chainId,
+        address: tokenAddress,
+        abi: USDTL1Abi,
+        functionName: 'allowance',
+        args: [from, to],
+      })) as bigint,
+    );
+  } catch (error) {
+    // A failed read counts as no allowance, so the approval step is offered.
+    console.warn('Reading the allowance failed:', error);
+    return 0n;
+  }
+}
+
+export function useAllowance({
+  client,
+  tokenAddress,
+  from,
+  to,
+}: {
+  client: ReceiptClient;
+  tokenAddress?: string;
+  from?: string;
+  to?: string;
+}) {
+  const [allowance, setAllowance] = useState<bigint>(0n);
+  const fetchAllowance = useCallback(async (): Promise<bigint> => {
+    if (!tokenAddress || !from || !to) return 0n;
+    const value = await readAllowance(client.chainId, tokenAddress, from, to);
+    setAllowance(value);
+    return value;
+  }, [client, tokenAddress, from, to]);
+  useEffect(() => {
+    if (!tokenAddress || !from || !to) return;
+    let live = true;
+    void readAllowance(client.chainId, tokenAddress, from, to).then((value) => {
+      if (live) setAllowance(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [client, tokenAddress, from, to]);
+  return { allowance, fetchAllowance };
+}
+
+function useNativeBalanceAndFee(fromAccount: string | undefined, chainId: number | undefined) {
+  const [state, setState] = useState<{ balance: bigint; fee: bigint | undefined }>({
+    balance: 0n,
+    fee: undefined,
+  });
+  useEffect(() => {
+    if (!fromAccount || chainId === undefined) return;
+    let live = true;
+    walletConnectionModal.getBalance({ chainId, address: fromAccount }).then(
+      (balance) => live && setState((last) => ({ ...last, balance })),
+      () => undefined,
+    );
+    walletConnectionModal.getGasPrice(chainId).then(
+      (price) => live && setState((last) => ({ ...last, fee: price * PLAIN_CALL_GAS })),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [fromAccount, chainId]);
+  return state;
+}
+
+const logEvent = (name: string, params: Record<string, unknown>) =>
+  void analytics.logEvent(name, params as never).catch(() => undefined);
+
+function showFailure(error: unknown) {
+  DialogApi.show({
+    content: shortMessageOf(error) ?? t('error_something_went_wrong_please_try_again'),
+  });
+}
+
+class DepositCancelled extends Error {}
+
+export function useDeposit(input: DepositInput) {
+  const { amount, currency = 'USDT', fromAccount, toAccount, network } = input;
+  const navigation = useNavigation();
+  const flags = useRemoteConfigs();
+  const fetchFundingAccount = useStaticStore((state) => state.fetchFundingAccount);
+  const walletChainId = useWalletConnectionModalState().account.chainId;
+  const native = WalletUtils.isNative(network);
+  const client = usePublicClient(network);
+  const tokenAddress = useTokenAddress(network, currency);
+  const {
+    raw: rawBalance,
+    decimals,
+    balance,
+  } = useUSDTBalance(client, {
+    address: fromAccount,
+    token: tokenAddress,
+  });
+  const bridgeAddress = ZOLKL1ContractAddress;
+  const { allowance, fetchAllowance } = useAllowance({
+    client,
+    tokenAddress,
+    from: fromAccount,
+    to: bridgeAddress,
+  });
+  const spendingCap = native ? allowance : undefined;
+  const requestAmount = requestAmountOf(amount, decimals);
+  const nativeState = useNativeBalanceAndFee(fromAccount, walletChainId);
+  const rhinoDeposit = useRhinoDeposit();
+  // The stage belongs to its network: a network change starts the procedure again, since the new
+  // network may need no spending limit at all.
+  const [staged, setStaged] = useState<{ network: unknown; stage: EDepositStage }>({
+    network,
+    stage: EDepositStage.DEPOSIT,
+  });
+  const stage = staged.network === network ? staged.stage : EDepositStage.DEPOSIT;
+  const setStage = useCallback(
+    (next: EDepositStage) => setStaged({ network, stage: next }),
+    [network],
+  );
+  // One deposit, approval or revoke at a time: presses while one runs are ignored.
+  const busy = useRef(false);
+
+  const messageKey = depositMessageOf({
+    fromAccount,
+    toAccount,
+    network,
+    native,
+    balance: rawBalance,
+    requestAmount,
+    spendingCap,
+    nativeBalance: nativeState.balance,
+    gasFee: nativeState.fee,
+  });
+  const error = messageKey ? { message: t(messageKey) } : undefined;
+
+  const write = (address: string, abi: readonly unknown[], functionName: string, args: unknown[]) =>
+    walletConnectionModal.writeContract({
+      chainId: client.chainId,
+      address,
+      abi,
+      functionName,
+      args,
+    });
+
+  const onEnsureAllowance = async () => {
+    if (busy.current) return;
+    const now = { spendingCap, requestAmount, tokenAddress, fromAccount };
+    logEvent('deposit_ensure_allowance_start', { currency, network });
+    const step = allowanceStepOf(now.spendingCap, now.requestAmount);
+    if (step === 'none') {
+      setStage(EDepositStage.DEPOSIT);
+      return;
+    }
+    if (!now.tokenAddress || !bridgeAddress) return;
+    busy.current = true;
+    try {
+      if (step === 'revoke') {
+        setStage(EDepositStage.REVOKING_SPENDING_CAP);
+        await new Promise<void>((resolve, reject) => {
+          navigation.navigate(Routes.SpendingLimitBottomSheet, {
+            allowance: now.spendingCap,
+            requestAmount: now.requestAmount,
+            decimals,
+            currency,
+            onConfirm: resolve,
+            onClose: () => reject(new DepositCancelled(t('msg_deposit_cancelled'))),
+            // Closed without either button: the procedure ends quietly.
+            onDismiss: () => reject(new DepositCancelled('')),
+          });
+        });
+        const hash = await write(now.tokenAddress, USDTL1Abi, 'approve', [bridgeAddress, 0n]);
+        await WalletUtils.waitForTransactionReceipt(client, { hash });
+      } else {
+        FullScreenLoadingApi.show();
+        const hash = await write(now.tokenAddress, USDTL1Abi, 'approve', [
+          bridgeAddress,
+          now.requestAmount,
+        ]);
+        setStage(EDepositStage.INCREASE_SPENDING_CAP);
+        await WalletUtils.waitForTransactionReceipt(client, { hash });
+        const confirmed = BigInt(
+          (await walletConnectionModal.readContract({
+            chainId: client.chainId,
+            address: now.tokenAddress,
+            abi: USDTL1Abi,
+            functionName: 'allowance',
+            args: [now.fromAccount, bridgeAddress],
+          })) as bigint,
+        );
+        if (confirmed === 0n || confirmed < now.requestAmount) {
+          throw new Error(t('msg_failed_to_increase_spending_cap'));
+        }
+        logEvent('deposit_ensure_allowance_end', { currency, network });
+        setStage(EDepositStage.DEPOSIT);
+      }
+    } catch (failure) {
+      console.warn('The spending limit failed:', failure);
+      if (!(failure instanceof DepositCancelled && failure.message === '')) showFailure(failure);
+    } finally {
+      FullScreenLoadingApi.hide();
+      busy.current = false;
+      void fetchAllowance();
+    }
+  };
+
+  const record = (hash: string): WalletDeposit => ({
+    hash,
+    fromAccount: fromAccount ?? '',
+    toAccount: toAccount ?? '',
+    amount: amount ?? '',
+    currency,
+    network: network ?? '',
+  });
+
+  /** Runs the deposit unless one is running; a press while one runs gives nothing. */
+  const exclusive = async <T>(run: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    try {
+      return await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onEthereumDeposit = () =>
+    exclusive(async (): Promise<WalletDeposit> => {
+      if (flags.rhino_deposit && !native) {
+        return rhinoDeposit({
+          fromAccount: fromAccount ?? '',
+          toAddress: toAccount ?? '',
+          amount: amount ?? '',
+          currency,
+          network: network ?? '',
+        });
+      }
+      if (!flags.ethereum_deposit) throw new Error(t('msg_ethereum_deposit_disabled'));
+      if (rawBalance === 0n) throw new Error(t('msg_insufficient_balance'));
+      if (!tokenAddress || !bridgeAddress || !toAccount || !fromAccount) {
+        throw new Error(t('error_something_went_wrong_please_try_again'));
+      }
+      logEvent('deposit_start', { currency, network });
+      FullScreenLoadingApi.show();
+      try {
+        const reply = await unwrap(
+          BridgingApi.requestDepositApproval({
+            input: {
+              l1Sender: fromAccount,
+              l2Receiver: toAccount,
+              amount: requestAmount.toString(),
+              l1Token: tokenAddress,
+            },
+          }),
+        );
+        if (reply.err) throw new Error(shortMessageOf(reply.val) ?? String(reply.val ?? ''));
+        // The approval must be the one asked for: this receiver, this token, this amount, in time.
+        const approval = checkApproval(reply.val?.signature, {
+          toAccount,
+          tokenAddress,
+          requestAmount,
+          nowMs: Date.now(),
+        });
+        if (!approval) throw new Error(t('msg_invalid_signature'));
+        const hash = await write(bridgeAddress, ZOLKContractAbi, 'deposit', [
+          approval.l2Receiver,
+          approval.l1Token,
+          approval.amount,
+          approval.deadline,
+          approval.v,
+          approval.r,
+          approval.s,
+        ]);
+        logEvent('deposit_end', { currency, network });
+        await fetchFundingAccount();
+        return record(hash);
+      } finally {
+        FullScreenLoadingApi.hide();
+      }
+    });
+
+  const onArbitrumDeposit = () =>
+    exclusive(async (): Promise<WalletDeposit> => {
+      if (!flags.arbitrum_deposit) throw new Error(t('msg_arbitrum_deposit_disabled'));
+      if (rawBalance === 0n) throw new Error(t('msg_insufficient_balance'));
+      if (!tokenAddress || !toAccount) {
+        throw new Error(t('error_something_went_wrong_please_try_again'));
+      }
+      logEvent('deposit_start', { currency, network });
+      FullScreenLoadingApi.show();
+      try {
+        const hash = await write(tokenAddress, USDTL1Abi, 'transfer', [toAccount, requestAmount]);
+        return record(hash);
+      } finally {
+        logEvent('deposit_end', { currency, network });
+        await fetchFundingAccount();
+        FullScreenLoadingApi.hide();
+      }
+    });
+
+  return {
+    stage,
+    error,
+    balance,
+    decimals,
+    spendingCap,
+    onEnsureAllowance,
+    onEthereumDeposit,
+    onArbitrumDeposit,
+  };
+}

@@ -1,0 +1,48 @@
+// Follow mode of the withdrawal and transfer details: the second step completes when the
+// trading-data stream reports the movement, matched by its signature's nonce. Both sides are
+// compared as numbers, so a nonce that arrives as text still matches.
+import { useEffect, useState } from 'react';
+
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
+import { useStaticStore } from '@/store/useStaticStore';
+
+/** The nonce of a record's signature as a number; none when absent or 0. */
+export function nonceOf(record: unknown): number | undefined {
+  const nonce = (record as { signature?: { nonce?: unknown } } | undefined)?.signature?.nonce;
+  if (nonce === undefined || nonce === null || nonce === '') return undefined;
+  const value = Number(nonce);
+  return Number.isFinite(value) && value !== 0 ? value : undefined;
+}
+
+export function followMatches(latest: unknown, shown: unknown): boolean {
+  const a = nonceOf(latest);
+  return a !== undefined && a === nonceOf(shown);
+}
+
+/**
+ * Whether the followed movement is done. Outside follow mode it never is and shows nothing;
+ * in follow mode it shows `processing` at once and `success(latest)` when the record arrives.
+ */
+export function useFollowMode<T>(options: {
+  enabled: boolean;
+  kind: 'latestWithdrawal' | 'latestTransfer';
+  shown: unknown;
+  processing: string;
+  success: (latest: T) => { text: string; variant?: 'positive' };
+}) {
+  const latest = useStaticStore((state) => state[options.kind]) as T | undefined;
+  const [done, setDone] = useState(false);
+  const [announced] = useState(() => {
+    if (options.enabled) SnackbarApi.show(options.processing, { variant: 'positive' });
+    return true;
+  });
+  const matched = options.enabled && latest !== undefined && followMatches(latest, options.shown);
+  useEffect(() => {
+    if (!matched || done || latest === undefined) return;
+    const { text, variant } = options.success(latest);
+    SnackbarApi.show(text, variant ? { variant } : undefined);
+    // Marked once the message is out; done never goes back to false.
+    queueMicrotask(() => setDone(true));
+  }, [matched, done, latest, options]);
+  return announced && (done || matched);
+}
