@@ -11,9 +11,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
 import { registerDialogHost, type DialogConfig } from '@/components/Dialog/dialogApi';
 import { registerLoadingHost } from '@/components/FullScreenLoading/loadingApi';
+import { TestIds } from '@/constants/testIds';
+import { AuthContext } from '@/store/context/AuthContext';
 
 import { render } from './render';
 
@@ -74,4 +77,27 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Renders the root navigator for a signed-in `user` (the caller sets the store's state first),
+ * waits for the main screen and opens the route `name` with `params` on top of it.
+ */
+export async function openSignedIn(user: User, name: string, params?: object) {
+  const ref = createNavigationContainerRef();
+  render(
+    <AuthContext.Provider value={{ user }}>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={ref}>
+          <Router />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </AuthContext.Provider>,
+  );
+  await screen.findByTestId(TestIds.mainScreen);
+  act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
+  await settle();
+  const routes = () => (ref.getRootState() as NavigationState).routes;
+  const top = () => routes()[routes().length - 1];
+  return { top, routes, ref };
 }

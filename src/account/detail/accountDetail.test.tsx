@@ -1,25 +1,16 @@
 import ToolkitSheet from '@gorhom/bottom-sheet';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { MarketAxios } from '@/api/transport/clients';
 import type { User } from '@/api/types/User';
-import { Router } from '@/app/navigation/Router';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
-import { AuthContext } from '@/store/context/AuthContext';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
-import { render } from '@/test-utils/render';
-import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { openSignedIn, recordDialogs, settle } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Ok } from '@/utils/result';
 
@@ -74,24 +65,7 @@ async function open(name: string, user: User, params?: object) {
     me: user,
     getCurrentUser: getCurrentUser as unknown as RootState['getCurrentUser'],
   });
-  const ref = createNavigationContainerRef();
-  render(
-    <AuthContext.Provider value={{ user }}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={ref}>
-          <Router />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </AuthContext.Provider>,
-  );
-  await screen.findByTestId(TestIds.mainScreen);
-  act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
-  await settle();
-  const top = () => {
-    const state = ref.getRootState() as NavigationState;
-    return state.routes[state.routes.length - 1];
-  };
-  return { top };
+  return openSignedIn(user, name, params);
 }
 
 const calls = (operation: string) => server.calls.filter((c) => c.operationName === operation);

@@ -9,7 +9,8 @@ import { TestIds } from '@/constants/testIds';
 import type { Order } from '@/gateway/clients/orderTypes';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import { CopySmallIcon, InfoIcon } from '@/trading/components/icons/orderIcons';
+import { CopyIcon } from '@/account/center/cardIcons';
+import { InfoIcon } from '@/trading/components/icons/orderIcons';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { decimalOrderId, shortOrderId, timeInForceText } from './orderDetailText';
@@ -52,7 +53,7 @@ export function OrderIdLine({ order }: { order: Order | undefined }) {
           onPress={() => saveToClipboard(id)}
         >
           <Body>{shortOrderId(id)}</Body>
-          <Icon render={CopySmallIcon} width={16} height={16} />
+          <Icon render={CopyIcon} width={16} height={16} />
         </Pressable>
       ) : (
         '--'

@@ -1,25 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
-import { Router } from '@/app/navigation/Router';
 import { SHEET_ANIMATION_MS } from '@/components/BottomSheet/closeQueue';
 import { Select } from '@/components/inputs/Select';
 import { TestIds } from '@/constants/testIds';
-import { AuthContext } from '@/store/context/AuthContext';
 import { extend } from '@/store/context/extend';
 import { EWalletProvider } from '@/store/EWalletProvider';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
-import { render } from '@/test-utils/render';
-import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { openSignedIn, recordDialogs, settle } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Ok } from '@/utils/result';
 
@@ -70,22 +61,7 @@ async function open(name: string, user: User, params?: object) {
     me: user,
     getCurrentUser: (async () => Ok.Empty) as unknown as RootState['getCurrentUser'],
   });
-  const ref = createNavigationContainerRef();
-  render(
-    <AuthContext.Provider value={{ user }}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer ref={ref}>
-          <Router />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </AuthContext.Provider>,
-  );
-  await screen.findByTestId(TestIds.mainScreen);
-  act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
-  await settle();
-  const routes = () => (ref.getRootState() as NavigationState).routes;
-  const top = () => routes()[routes().length - 1];
-  return { top, routes, ref };
+  return openSignedIn(user, name, params);
 }
 
 describe('adding a secondary wallet', () => {

@@ -1,5 +1,5 @@
-// Small drawings of the order and position views: info, copy and history.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// Small drawings of the order and position views: info and history.
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 
@@ -9,19 +9,6 @@ export function InfoIcon({ width, height, color }: IconRenderProps) {
       <Circle cx={8} cy={8} r={6.3} stroke={color} strokeWidth={1.3} />
       <Path d="M8 7.2v4" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
       <Circle cx={8} cy={5} r={0.8} fill={color} />
-    </Svg>
-  );
-}
-
-export function CopySmallIcon({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} />
-      <Path
-        d="M11 3.5V3a1 1 0 00-1-1H3a1 1 0 00-1 1v7a1 1 0 001 1h.5"
-        stroke={color}
-        strokeWidth={1.3}
-      />
     </Svg>
   );
 }
