@@ -141,8 +141,17 @@ export async function seedSignIn(page: Page, url: string, email: string, passwor
   if (reply.status !== 200) throw new Error(`Sign-in of ${email} refused: ${reply.status}`);
 }
 
-/** The code of the newest mail the sandbox printed for an address and subject. */
-export async function mailedCode(to: string, subject: string): Promise<string> {
+/** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */
+export function sandboxLogSize(): number {
+  const log = process.env.E2E_SANDBOX_LOG;
+  return log ? readFileSync(log, 'utf8').length : 0;
+}
+
+/**
+ * The code of the newest mail the sandbox printed for an address and subject; with `from` (a
+ * `sandboxLogSize` mark) only a mail printed after that mark counts.
+ */
+export async function mailedCode(to: string, subject: string, from = 0): Promise<string> {
   const log = process.env.E2E_SANDBOX_LOG;
   assert.ok(log, 'e2e/run.mjs passes the sandbox log');
   const line = new RegExp(
@@ -150,7 +159,9 @@ export async function mailedCode(to: string, subject: string): Promise<string> {
     'g',
   );
   for (let tries = 0; tries < 100; tries += 1) {
-    const codes = [...readFileSync(log, 'utf8').matchAll(line)].map((match) => match[1]);
+    const codes = [...readFileSync(log, 'utf8').slice(from).matchAll(line)].map(
+      (match) => match[1],
+    );
     if (codes.length > 0) return codes[codes.length - 1];
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -777,6 +777,14 @@ export class Exchange {
       throw badRequest(`Order ${o.orderId} is ${o.status.toLowerCase()} and cannot be cancelled`);
     }
     this.finish(o, 'CANCELLED', reason, atMs);
+    // The take-profit and stop-loss sent with an order go with it while nothing of it has filled:
+    // the app cancels only the main order of such a group.
+    if (o.trigger || !o.groupId || o.filledLots > 0) return;
+    for (const leg of this.orders.values()) {
+      if (leg.groupId === o.groupId && leg.trigger && !leg.triggered && leg.status === 'OPEN') {
+        this.finish(leg, 'CANCELLED', reason, atMs);
+      }
+    }
   }
 
   openOrders(account: TradingAccount): OrderEntry[] {

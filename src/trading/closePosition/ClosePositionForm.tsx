@@ -1,7 +1,7 @@
 // The close-position sheet: market or limit, the reference prices, the close price and the
 // quantity, checked field by field; Confirm closes the sheet and hands the order to the
 // submission, which signs, sends and reports it.
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -67,6 +67,10 @@ export function ClosePositionForm({ position }: { position: Position }) {
     }
   };
 
+  // Kept stable: the sheet takes a new close handler as its whole close queue, so a new one on
+  // each price tick would drop the submission queued behind the closing.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
   const confirm = () => {
     const request = closeOrderRequest(input, position, SignatureUtils.defaultExpiration());
     // The sheet does not wait: the submission shows its own dialogs and results.
@@ -77,11 +81,7 @@ export function ClosePositionForm({ position }: { position: Position }) {
     formatNumber(String(value ?? 0) || 0, { decimals: decimals.quote });
   const disabled = !!errors.limitPrice || !!errors.quantity;
   return (
-    <BottomSheet
-      ref={sheet}
-      label={t('label_close_position_title')}
-      onClose={() => navigation.goBack()}
-    >
+    <BottomSheet ref={sheet} label={t('label_close_position_title')} onClose={goBack}>
       <View style={styles.content}>
         <Segment options={options} value={input.priceMode} onValueChange={choosePriceMode} />
         <View style={styles.line}>
