@@ -1,5 +1,4 @@
-// The account centre's route group: present while a user is logged in. Routes whose own screens
-// belong to other areas keep the placeholder until those screens land.
+// The account centre's route group: present while a user is logged in.
 import { About } from '@/account/about/About';
 import { AccountCenter } from '@/account/center/AccountCenter';
 import { AccountDetail } from '@/account/detail/AccountDetail';
@@ -23,7 +22,6 @@ import {
   TransferHistoryDetail,
   WithdrawalHistoryDetail,
 } from '@/funding/detail/FundingDetails';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
@@ -37,7 +35,6 @@ import { OpenOrderDetail } from '@/trading/orderDetail/OpenOrderDetail';
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];
-  const screen = PlaceholderScreen;
   return routeGroup([
     { name: Routes.AccountCenter, component: AccountCenter, kind: 'screen' },
     {

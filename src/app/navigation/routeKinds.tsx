@@ -76,8 +76,3 @@ export function routeGroup(entries: RouteEntry[]): RouteGroup {
 export function routeNamesOf(group: RouteGroup): RouteName[] {
   return group.map((element) => element.props.name);
 }
-
-/** Sheet routes whose own screens are yet to come. */
-export function placeholderSheets(names: RouteName[], component: ComponentType): RouteEntry[] {
-  return names.map((name) => ({ name, component, kind: 'sheet' }));
-}
