@@ -86,6 +86,7 @@ export const TestIds = Object.freeze({
   assetFilterValue: 'asset-filter-value',
   orderDetailScreen: 'screen-order-detail',
   withdrawalDetailScreen: 'screen-withdrawal-detail',
+  depositExchangeQr: 'deposit-exchange-qr',
   orderDetailCancel: 'order-detail-cancel',
   orderDetailCopyId: 'order-detail-copy-id',
   positionList: 'position-list',

@@ -16,7 +16,9 @@ import { Select } from '@/components/inputs/Select';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { ZOLK_CUSTOMER_SUPPORT_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
+import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { QRCode } from '@/platform/qrCode/QRCode';
 import { formatNumber } from '@/utils/formatNumber';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
@@ -74,8 +76,13 @@ export function DepositFromOtherExchange() {
           <Typography.Body>{'USDT'}</Typography.Body>
         </Row>
       </Row>
-      {/* The QR drawing needs a QR library that is not part of the build yet: a placeholder. */}
-      <View style={[styles.qr, { width: side, height: side }]} />
+      {selected?.address ? (
+        <View style={styles.qrCode}>
+          <QRCode value={selected.address} size={side} testID={TestIds.depositExchangeQr} />
+        </View>
+      ) : (
+        <View style={[styles.qr, { width: side, height: side }]} />
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={selected ? () => saveToClipboard(selected.address) : undefined}
@@ -138,6 +145,7 @@ const sheet = createStyleSheet((theme) => ({
   between: { justifyContent: 'space-between', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   qr: { alignSelf: 'center', borderRadius: 8, backgroundColor: theme.colors.n2 },
+  qrCode: { alignSelf: 'center' },
   underline: { textDecorationLine: 'underline' },
   center: { justifyContent: 'center' },
 }));
