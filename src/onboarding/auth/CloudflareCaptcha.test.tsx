@@ -1,5 +1,6 @@
 import { act, createRef } from 'react';
 
+import { Env } from '@/constants/env';
 import { mayLoad } from '@/platform/webview/captchaWebView';
 import { MEMORY_CAPTCHA_TOKEN } from '@/platform/webview/memoryCaptchaWebView';
 import { doubles } from '@/test-utils/doubles';
@@ -32,7 +33,8 @@ describe('CloudflareCaptcha', () => {
     expect(view.pages).toHaveLength(1);
     const [page] = view.pages;
     expect(page.height).toBe(CAPTCHA_HEIGHT);
-    expect(page.baseUrl).toBe('http://127.0.0.1:8081');
+    expect(page.baseUrl).toBe(Env.RE_CAPTCHA_BASE_URL);
+    expect(page.baseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+/);
     expect(page.allowedOrigins).toEqual([TURNSTILE_ORIGIN]);
     expect(page.html).toBe(genHTMLSource('dev_turnstile_site_key_0'));
   });

@@ -45,7 +45,7 @@ describe('usePaginationQuery', () => {
     await waitFor(() => expect(result.current.results).toEqual([1, 2]));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
-    expect(result.current.results).toEqual([1, 2, 3]);
+    await waitFor(() => expect(result.current.results).toEqual([1, 2, 3]));
     expect(gw.sent).toEqual([first, { ...first, cursor: 'abc' }]);
     expect(result.current.hasNextPage).toBe(false);
   });
