@@ -3,7 +3,7 @@
 import type { AxiosError } from 'axios';
 import WebSocket from 'ws';
 
-import { MDG } from '@/gateway/clients/MDG';
+import type { MDG } from '@/gateway/clients/MDG';
 import { TDG } from '@/gateway/clients/TDG';
 import type { Instrument, OrderbookLevels } from '@/gateway/clients/marketDataTypes';
 import type { Order } from '@/gateway/clients/orderTypes';
@@ -11,11 +11,10 @@ import { DataStream } from '@/gateway/stream/DataStream';
 import type { EStream, StreamSelectors } from '@/gateway/stream/EStream';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 
-import { readConfig } from './config';
 import { LIMITS } from './limits';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { startDemoGateway } from './demoGateway';
+import type { RunningSandbox } from './sandbox';
 import { signedOrder as signOrder } from './signedOrders';
-import { signInCookie } from './testClient';
 
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
 
@@ -27,26 +26,7 @@ let cookie: string;
 const streams: DataStream[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 40,
-  });
-  mdg = new MDG({ host: sandbox.urls.mdg });
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  // The browser sends the edge back end's session cookie to the gateway on the same host.
-  cookie = await signInCookie(
-    sandbox.urls.edge,
-    sandbox.config.demoEmail,
-    sandbox.config.demoPassword,
-  );
-  tdg.httpClient.interceptors.request.use((config) => {
-    config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
+  ({ sandbox, mdg, tdg, cookie } = await startDemoGateway());
   account = sandbox.user.tradingAccountIds[0];
 });
 

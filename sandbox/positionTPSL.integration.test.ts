@@ -5,8 +5,8 @@ import { parseSignature } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
-import { MDG } from '@/gateway/clients/MDG';
-import { TDG } from '@/gateway/clients/TDG';
+import type { MDG } from '@/gateway/clients/MDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import type { Order } from '@/gateway/clients/orderTypes';
 import { replaceOrdersRequest } from '@/gateway/clients/orderRequests';
@@ -15,10 +15,9 @@ import { buildPositionTPSLOrders, drawPositionNonce } from '@/trading/tpsl/posit
 import { createContractPayloadFromOrders } from '@/trading/orders/createOrderInstances';
 import { buildTypedDataDocuments, type TypedDataMessage } from '@/Wallet/contracts';
 
-import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { startDemoGateway } from './demoGateway';
+import type { RunningSandbox } from './sandbox';
 import { signedOrder } from './signedOrders';
-import { signInCookie } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -27,25 +26,7 @@ let account: string;
 let btc: Instrument;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 40,
-  });
-  mdg = new MDG({ host: sandbox.urls.mdg });
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  const cookie = await signInCookie(
-    sandbox.urls.edge,
-    sandbox.config.demoEmail,
-    sandbox.config.demoPassword,
-  );
-  tdg.httpClient.interceptors.request.use((config) => {
-    config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
+  ({ sandbox, mdg, tdg } = await startDemoGateway());
   account = sandbox.user.tradingAccountIds[0];
   btc = (await mdg.instrument({ instrument: 'BTC_USDT_Perp' })).result!;
 });

@@ -8,18 +8,14 @@ import { resolve } from 'node:path';
 
 import WebSocket from 'ws';
 
-import { MDG } from '@/gateway/clients/MDG';
-import { TDG } from '@/gateway/clients/TDG';
 import { DataStream } from '@/gateway/stream/DataStream';
 import type { EStream, StreamSelectors } from '@/gateway/stream/EStream';
 import { liteSelector, selectorKey } from '@/gateway/stream/protocol';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 import { STICKY_ACCOUNT_STREAM_PARAM } from '@/store/stickyAccount';
 
-import { readConfig } from './config';
-import { startSandbox } from './sandbox';
+import { startDemoGateway } from './demoGateway';
 import { signedOrder } from './signedOrders';
-import { signInCookie } from './testClient';
 
 const OUT = resolve(__dirname, '../src/trading/replay/recordedStreams.fixture.json');
 const INSTRUMENT = 'BTC_USDT_Perp';
@@ -118,26 +114,12 @@ async function firstMessage<S extends EStream>(
 }
 
 async function main() {
-  const sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 1000,
-  });
+  const { sandbox, mdg, tdg, cookie } = await startDemoGateway(1000);
   // The clock never runs by itself: the recorder moves the market tick by tick, so that the
   // end state read below is the one the last message left.
   sandbox.stopClock();
   const config = sandbox.config;
   const account = sandbox.user.tradingAccountIds[0];
-  const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
-  const mdg = new MDG({ host: sandbox.urls.mdg });
-  const tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((request) => {
-    request.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    request.headers.set('Cookie', cookie);
-    return request;
-  });
   const instrument = (await mdg.instrument({ instrument: INSTRUMENT })).result!;
 
   // The selectors the app's stores send: the book and ticker of one instrument, and the

@@ -3,14 +3,13 @@
 // pre-order check, and the paged histories — against the sandbox over real HTTP.
 import type { AxiosError } from 'axios';
 
-import { MDG } from '@/gateway/clients/MDG';
-import { TDG } from '@/gateway/clients/TDG';
+import type { MDG } from '@/gateway/clients/MDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 
-import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { startDemoGateway } from './demoGateway';
+import type { RunningSandbox } from './sandbox';
 import { signedOrder as signOrder } from './signedOrders';
-import { signInCookie } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -20,25 +19,7 @@ let second: string;
 let btc: Instrument;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 40,
-  });
-  mdg = new MDG({ host: sandbox.urls.mdg });
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  const cookie = await signInCookie(
-    sandbox.urls.edge,
-    sandbox.config.demoEmail,
-    sandbox.config.demoPassword,
-  );
-  tdg.httpClient.interceptors.request.use((config) => {
-    config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
+  ({ sandbox, mdg, tdg } = await startDemoGateway());
   [first, second] = sandbox.user.tradingAccountIds;
   btc = (await mdg.instrument({ instrument: 'BTC_USDT_Perp' })).result!;
 });
