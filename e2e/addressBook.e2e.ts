@@ -2,7 +2,6 @@
 // account centre, connects the embedded signing wallet with the mailed code, adds a withdrawal
 // address (server check, signature, code), renames it and deletes it again (signature, code).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,7 +12,15 @@ import { CLIENT_DOMAIN } from '../sandbox/clientTypedData';
 import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, postFromPage, screenshot, watchErrors } from './harness';
+import {
+  browserSuite,
+  mailedCode,
+  postFromPage,
+  sandboxLogSize,
+  screenshot,
+  visible,
+  watchErrors,
+} from './harness';
 
 const config = readConfig({});
 const ids = TestIds.auth;
@@ -42,24 +49,6 @@ function codeSource(secret: string) {
   };
   return Object.assign(next, { release });
 }
-
-/** The code of the newest mail the sandbox printed for an address and subject since `from`. */
-async function mailedCode(to: string, subject: string, from: number): Promise<string> {
-  const log = process.env.E2E_SANDBOX_LOG;
-  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
-  const line = new RegExp(
-    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code (\\S+)`,
-    'g',
-  );
-  for (let tries = 0; tries < 100; tries += 1) {
-    const codes = [...readFileSync(log, 'utf8').slice(from).matchAll(line)].map((m) => m[1]);
-    if (codes.length > 0) return codes[codes.length - 1]!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No "${subject}" mail to ${to}`);
-}
-
-const logSize = () => readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').length;
 
 async function logInWithCode(page: Page, nextCode: () => Promise<string>) {
   await page.goto(suite.url);
@@ -125,8 +114,6 @@ async function signWithCode(page: Page, nextCode: () => Promise<string>, shot: s
   await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
 }
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 test('an address-book entry is added, renamed and deleted through the screens', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -149,7 +136,7 @@ test('an address-book entry is added, renamed and deleted through the screens', 
     await page.getByTestId(TestIds.addressBook.screen).waitFor({ timeout: 10_000 });
 
     // The signing wallet is the embedded one: "Add" first connects it with the mailed code.
-    const mark = logSize();
+    const mark = sandboxLogSize();
     await page.getByTestId(TestIds.addressBook.add).click();
     await visible(page, TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
     const walletCode = await mailedCode(config.totpEmail, 'Your wallet login code', mark);

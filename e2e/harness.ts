@@ -167,3 +167,19 @@ export async function mailedCode(to: string, subject: string, from = 0): Promise
   }
   throw new Error(`No "${subject}" mail to ${to}`);
 }
+
+/** The elements under a test id that are shown now (hidden screens of a stack stay mounted). */
+export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Waits until some shown element under the test id is not disabled. */
+export async function whenEnabled(page: Page, id: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (testId) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (e) =>
+          e.getAttribute('aria-disabled') !== 'true' && (e as HTMLElement).offsetParent !== null,
+      ),
+    id,
+    { timeout },
+  );
+}

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
+import { browserSuite, screenshot, seedSignIn, visible, watchErrors } from './harness';
 
 const config = readConfig({});
 
@@ -18,8 +18,6 @@ async function signIn(page: Page) {
   await page.reload();
   await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test('the demo user opens the centre from the bell and reads a notification', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });

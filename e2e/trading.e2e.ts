@@ -17,6 +17,7 @@ import {
   sandboxLogSize,
   screenshot,
   seedSignIn,
+  visible,
   watchErrors,
 } from './harness';
 
@@ -27,8 +28,6 @@ const LIMIT_SIZE = '0.013';
 const MARKET_SIZE = '0.017';
 
 let logMark = 0;
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Waits until the locator's text changes. */
 async function changes(page: Page, target: Locator, timeout = 20_000) {

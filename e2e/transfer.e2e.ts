@@ -3,45 +3,25 @@
 // first trading account, sees the transfer's detail complete once the stream reports it, comes
 // back, swaps the sides and moves the same amount back; the funding balance is as before.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import {
+  browserSuite,
+  mailedCode,
+  sandboxLogSize,
+  screenshot,
+  seedSignIn,
+  visible,
+  watchErrors,
+  whenEnabled,
+} from './harness';
 
 const config = readConfig({});
 const suite = browserSuite();
-
-const logSize = () => readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').length;
-
-async function walletCode(to: string, from: number): Promise<string> {
-  const line = new RegExp(
-    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: Your wallet login code; code (\\S+)`,
-  );
-  for (let tries = 0; tries < 100; tries += 1) {
-    const match = line.exec(readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').slice(from));
-    if (match) return match[1]!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No wallet login mail to ${to}`);
-}
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function whenEnabled(page: Page, id: string) {
-  await page.waitForFunction(
-    (testId) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        (e) =>
-          e.getAttribute('aria-disabled') !== 'true' && (e as HTMLElement).offsetParent !== null,
-      ),
-    id,
-    { timeout: 15_000 },
-  );
-}
 
 /** The available balance the form shows, as a number. */
 async function available(page: Page): Promise<number> {
@@ -78,7 +58,7 @@ test('the demo user moves USDT to a trading account and back through the screens
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 
-    const mark = logSize();
+    const mark = sandboxLogSize();
     await page.getByTestId(TestIds.accountMenuTransfer).click();
     const otp = visible(page, TestIds.privyOtpInput);
     // A wallet connected by an earlier road needs no code.
@@ -87,7 +67,7 @@ test('the demo user moves USDT to a trading account and back through the screens
       .then(() => true)
       .catch(() => false);
     if (asked) {
-      await otp.fill(await walletCode(config.demoEmail, mark));
+      await otp.fill(await mailedCode(config.demoEmail, 'Your wallet login code', mark));
       await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId(TestIds.accountMenuTransfer).click();
     }

@@ -11,7 +11,14 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, postFromPage, screenshot, seedSignIn, watchErrors } from './harness';
+import {
+  browserSuite,
+  postFromPage,
+  screenshot,
+  seedSignIn,
+  visible,
+  watchErrors,
+} from './harness';
 
 const config = readConfig({});
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
@@ -61,8 +68,6 @@ async function signInWithAuthenticator(page: Page): Promise<string> {
   await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
   return secret;
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function pressOk(page: Page) {
   await page.getByText('Ok', { exact: true }).filter({ visible: true }).last().click();

@@ -4,47 +4,24 @@
 // bridge status) and lands on the withdrawal's detail; the funding balance shows the withdrawal.
 // In development every withdrawal goes over the bridge (its remote flag is on).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { DEMO_WITHDRAWAL_ADDRESS } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import {
+  browserSuite,
+  mailedCode,
+  sandboxLogSize,
+  screenshot,
+  seedSignIn,
+  visible,
+  watchErrors,
+  whenEnabled,
+} from './harness';
 
 const config = readConfig({});
 const suite = browserSuite();
-
-const logSize = () => readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').length;
-
-/** The code of the first wallet-login mail to `to` printed after `from`. */
-async function walletCode(to: string, from: number): Promise<string> {
-  const line = new RegExp(
-    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: Your wallet login code; code (\\S+)`,
-  );
-  for (let tries = 0; tries < 100; tries += 1) {
-    const match = line.exec(readFileSync(process.env.E2E_SANDBOX_LOG ?? '', 'utf8').slice(from));
-    if (match) return match[1]!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No wallet login mail to ${to}`);
-}
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function whenEnabled(page: Page, id: string) {
-  await page.waitForFunction(
-    (testId) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        (e) =>
-          e.getAttribute('aria-disabled') !== 'true' && (e as HTMLElement).offsetParent !== null,
-      ),
-    id,
-    { timeout: 15_000 },
-  );
-}
 
 test('the demo user withdraws to a book address through the screens', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -58,10 +35,12 @@ test('the demo user withdraws to a book address through the screens', async () =
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 
     // The embedded signing wallet connects first, with the mailed code.
-    const mark = logSize();
+    const mark = sandboxLogSize();
     await page.getByTestId(TestIds.accountMenuWithdraw).click();
     await visible(page, TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
-    await visible(page, TestIds.privyOtpInput).fill(await walletCode(config.demoEmail, mark));
+    await visible(page, TestIds.privyOtpInput).fill(
+      await mailedCode(config.demoEmail, 'Your wallet login code', mark),
+    );
     await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId(TestIds.accountMenuWithdraw).click();
 
