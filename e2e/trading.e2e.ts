@@ -282,16 +282,27 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     const current = (await picker.innerText()).trim();
     const own = current.includes('Main trading') ? 'Main trading' : 'Second trading';
     const other = own === 'Main trading' ? 'Second trading' : 'Main trading';
-    await picker.click();
-    await page.getByText(other).filter({ visible: true }).last().click();
+    // The picker sheet may still be closing from the last choice: choose again until it holds.
+    const switchTo = async (name: string) => {
+      for (let attempt = 1; ; attempt += 1) {
+        await picker.click();
+        await page.getByText(name).filter({ visible: true }).last().click();
+        try {
+          await picker.getByText(name).waitFor({ timeout: 5_000 });
+          return;
+        } catch (error) {
+          if (attempt === 3) throw error;
+          await page.keyboard.press('Escape');
+          await page.waitForTimeout(500);
+        }
+      }
+    };
+    await switchTo(other);
     await page.getByText(`Successfully switched to ${other}`).waitFor({ timeout: 10_000 });
-    await picker.getByText(other).waitFor({ timeout: 10_000 });
     await screenshot(page, 'trading-account-switched');
     // And back: the account in use is the sandbox's, and the browser tests after this one start
     // from the demo user's own choice.
-    await picker.click();
-    await page.getByText(own).filter({ visible: true }).last().click();
-    await picker.getByText(own).waitFor({ timeout: 10_000 });
+    await switchTo(own);
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],
