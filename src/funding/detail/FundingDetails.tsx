@@ -170,7 +170,6 @@ export function DepositHistoryDetail() {
 
 export function WithdrawalHistoryDetail() {
   const { styles } = useStyles(sheet);
-  const navigation = useNavigation();
   const params = useRoute<RouteProp<ParamListBase>>().params as {
     withdrawal: WithdrawalRecord;
     network: number | string;
@@ -229,15 +228,18 @@ export function WithdrawalHistoryDetail() {
           />
         ) : null}
       </ScrollView>
-      {follow ? (
-        <View style={styles.footer}>
-          <Button
-            variant="primary"
-            label={t('btn_withdraw_more')}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      ) : null}
+      {follow ? <MoreFooter label={t('btn_withdraw_more')} /> : null}
+    </View>
+  );
+}
+
+/** The way back to the form, for another movement, under a followed movement's detail. */
+function MoreFooter({ label }: { label: string }) {
+  const { styles } = useStyles(sheet);
+  const navigation = useNavigation();
+  return (
+    <View style={styles.footer}>
+      <Button variant="primary" label={label} onPress={() => navigation.goBack()} />
     </View>
   );
 }
@@ -256,7 +258,6 @@ export function transferTypeOf(raw: unknown, fundingAddress: string | null | und
 
 export function TransferHistoryDetail() {
   const { styles } = useStyles(sheet);
-  const navigation = useNavigation();
   const params = useRoute<RouteProp<ParamListBase>>().params as {
     transfer: HistoryItemData;
     showProgression?: boolean;
@@ -330,15 +331,7 @@ export function TransferHistoryDetail() {
           />
         ) : null}
       </ScrollView>
-      {follow ? (
-        <View style={styles.footer}>
-          <Button
-            variant="primary"
-            label={t('btn_transfer_more')}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      ) : null}
+      {follow ? <MoreFooter label={t('btn_transfer_more')} /> : null}
     </View>
   );
 }
