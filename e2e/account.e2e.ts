@@ -9,7 +9,7 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 
 const suite = browserSuite();

@@ -22,7 +22,7 @@ import {
   watchErrors,
 } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const ids = TestIds.auth;
 const suite = browserSuite();
 

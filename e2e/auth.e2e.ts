@@ -11,7 +11,7 @@ import { TestIds } from '../src/constants/testIds';
 import { browserSuite, mailedCode, postFromPage, screenshot, watchErrors } from './harness';
 
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
-const config = readConfig({});
+const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const ME = 'query MeQuery { me { user { id email accountID } } }';
 

@@ -12,7 +12,7 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const suite = browserSuite();
 
 async function signIn(page: Page) {

@@ -15,7 +15,7 @@ import { TestIds } from '../src/constants/testIds';
 
 export const ROOT = path.resolve(__dirname, '..');
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
-const EDGE_URL = `http://127.0.0.1:${readConfig({}).edgePort}`;
+const EDGE_URL = `http://127.0.0.1:${readConfig().edgePort}`;
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 const TYPES: Record<string, string> = {

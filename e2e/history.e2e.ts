@@ -10,7 +10,7 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 
 const suite = browserSuite();
 

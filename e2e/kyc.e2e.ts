@@ -11,7 +11,7 @@ import { KYC_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 
 const suite = browserSuite();
 

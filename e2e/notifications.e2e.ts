@@ -9,7 +9,7 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, seedSignIn, visible, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 
 const suite = browserSuite();
 

@@ -8,7 +8,7 @@ import { PLACE_ORDER_CONTROL_PATH } from '../sandbox/orderControl';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, postFromPage, screenshot, seedSignIn, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const TDG_URL = `http://127.0.0.1:${config.tdgPort}`;
 // A size no seeded order has, so that the row of this order is told apart.
 const SIZE = '0.037';

@@ -11,7 +11,7 @@ import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const TAB_FADE_MS = 450;
 
 const suite = browserSuite();

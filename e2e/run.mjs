@@ -6,10 +6,22 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { spawnSandbox, stopSandbox } from '../sandbox/spawnSandbox.mjs';
+import { loopbackSettings } from '../scripts/loopbackSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The sandbox listens on three ports from this base (edge, market data, trading data), and the
+// build is made to point at them, so a run never needs the development ports that `npm start`
+// holds, and two checkouts can run side by side with different bases.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 8800);
+const ports = { 8700: portBase, 8701: portBase + 1, 8702: portBase + 2 };
 // The browser tests serve the build on this port; the sandbox allows it as the web origin.
-const webPort = process.env.E2E_WEB_PORT ?? '8090';
+const webPort = process.env.E2E_WEB_PORT ?? String(portBase + 90);
+const sandboxPorts = {
+  SANDBOX_EDGE_PORT: String(ports[8700]),
+  SANDBOX_MDG_PORT: String(ports[8701]),
+  SANDBOX_TDG_PORT: String(ports[8702]),
+  SANDBOX_MDG_URL: `http://127.0.0.1:${ports[8701]}`,
+};
 
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
@@ -35,6 +47,7 @@ if (tests.length === 0) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    ...loopbackSettings(root, ports),
     EXPO_OFFLINE: '1',
     CI: '1',
   });
@@ -45,13 +58,16 @@ let sandbox;
 try {
   sandbox = await spawnSandbox({
     env: {
+      ...sandboxPorts,
       SANDBOX_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
       // The market list's test takes the market stream down and up through this switch.
       SANDBOX_CONTROL: '1',
     },
   });
 } catch (error) {
-  console.error(`${error.message}. The browser tests need ports 8700 to 8702 free.`);
+  console.error(
+    `${error.message}. The browser tests need ports ${portBase} to ${portBase + 2} free (E2E_PORT_BASE moves them).`,
+  );
   process.exit(1);
 }
 // What the sandbox prints from now on (its "[sandbox mail]" lines among it) is kept in a file
@@ -63,6 +79,7 @@ sandbox.stdout.on('data', (chunk) => appendFileSync(sandboxLog, chunk));
 let code = 1;
 try {
   code = await run('npx', ['tsx', '--test', '--test-concurrency=1', ...tests], {
+    ...sandboxPorts,
     E2E_WEB_PORT: webPort,
     E2E_SANDBOX_LOG: sandboxLog,
   });

@@ -11,7 +11,7 @@ import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 
 const suite = browserSuite();
 

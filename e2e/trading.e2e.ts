@@ -21,7 +21,7 @@ import {
   watchErrors,
 } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const suite = browserSuite();
 // Sizes no seeded order has, so that this road's rows are told apart.
 const LIMIT_SIZE = '0.013';

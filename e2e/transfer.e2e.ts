@@ -20,7 +20,7 @@ import {
   whenEnabled,
 } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const suite = browserSuite();
 
 /** The available balance the form shows, as a number. */

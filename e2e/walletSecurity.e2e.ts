@@ -20,7 +20,7 @@ import {
   watchErrors,
 } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const SECONDARY = '0x5A0b54D5dc17e0AadC383d2db43B0a0D3E029c4c';
 

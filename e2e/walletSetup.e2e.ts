@@ -14,7 +14,7 @@ import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
 import { browserSuite, mailedCode, screenshot, watchErrors } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const suite = browserSuite();
 const ids = TestIds.auth;
 

@@ -20,7 +20,7 @@ import {
   whenEnabled,
 } from './harness';
 
-const config = readConfig({});
+const config = readConfig();
 const suite = browserSuite();
 
 test('the demo user withdraws to a book address through the screens', async () => {
