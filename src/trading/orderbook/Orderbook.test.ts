@@ -117,6 +117,45 @@ describe('toJSON', () => {
   });
 });
 
+describe('the top of the book', () => {
+  it('reads the first buckets as a full read has them, with whole-side sizes kept through changes', () => {
+    let book = new Orderbook(
+      {
+        asks: [lv('101', '2'), lv('102.5', '0.25'), lv('103', '3'), lv('104', '1')],
+        bids: [lv('99', '1'), lv('98.4', '4'), lv('98.6', '0.5'), lv('97', '2')],
+      },
+      { aggregate: 1 },
+    );
+    const steps = [
+      {},
+      { asks: [lv('101', '0')], bids: [lv('99.5', '0.125')] },
+      { asks: [lv('100', '7'), lv('104', '0')], bids: [lv('98.4', '0'), lv('98.6', '0')] },
+      { asks: [lv('105', '0.001')], bids: [lv('97', '2.5')] },
+    ];
+    for (const feed of steps) {
+      book = book.append(feed);
+      const full = book.toJSON();
+      const top = book.top(2);
+      expect(top.asks).toEqual(full.asks.slice(0, 2));
+      expect(top.bids).toEqual(full.bids.slice(0, 2));
+      expect(top.asksTotal).toBeCloseTo(full.asks.at(-1)?.total ?? 0, 12);
+      expect(top.bidsTotal).toBeCloseTo(full.bids.at(-1)?.total ?? 0, 12);
+    }
+    expect(book.top(2)).toEqual({
+      asks: [
+        { price: 100, size: 7, total: 7 },
+        { price: 103, size: 3.25, total: 10.25 },
+      ],
+      bids: [
+        { price: 99, size: 1.125, total: 1.125 },
+        { price: 97, size: 2.5, total: 3.625 },
+      ],
+      asksTotal: 10.251,
+      bidsTotal: 3.625,
+    });
+  });
+});
+
 describe('bucketPriceText', () => {
   it.each([
     [1.13, 0.01, '1.13'],

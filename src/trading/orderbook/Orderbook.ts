@@ -42,6 +42,12 @@ export interface OrderbookJSON {
   bids: OrderbookEntry[];
 }
 
+/** The first buckets of each side, with each whole side's size (the last `total` of a full read). */
+export interface OrderbookTop extends OrderbookJSON {
+  asksTotal: number;
+  bidsTotal: number;
+}
+
 interface Bucket {
   /** The bucket's price in steps. */
   readonly index: bigint;
@@ -67,6 +73,8 @@ export class OrderbookSide {
   private readonly order: bigint[] = [];
   /** Sizes are whole numbers of 10^-sizeScale; it grows when a finer size arrives. */
   private sizeScale = 0;
+  /** The sum of all bucket sizes, kept with every change. */
+  private sum = 0n;
 
   constructor(
     readonly side: 'asks' | 'bids',
@@ -75,6 +83,11 @@ export class OrderbookSide {
 
   get bucketCount(): number {
     return this.order.length;
+  }
+
+  /** The whole side's size. */
+  get total(): number {
+    return unitsToNumber(this.sum, this.sizeScale);
   }
 
   /** Adds a level's size to its bucket (the first feed): sizes not above 0 are skipped. */
@@ -87,10 +100,12 @@ export class OrderbookSide {
     if (held !== undefined) {
       held.size += size;
       held.bucket.size += size;
+      this.sum += size;
       return;
     }
     const bucket = this.bucketOf(key);
     if (bucket === undefined) return;
+    this.sum += size;
     bucket.size += size;
     bucket.levels += 1;
     this.levels.set(key, { size, bucket });
@@ -105,6 +120,7 @@ export class OrderbookSide {
     if (size === 0n) {
       if (held === undefined) return;
       this.levels.delete(key);
+      this.sum -= held.size;
       held.bucket.size -= held.size;
       held.bucket.levels -= 1;
       if (held.bucket.levels === 0) this.removeBucket(held.bucket);
@@ -112,11 +128,13 @@ export class OrderbookSide {
     }
     if (held !== undefined) {
       held.bucket.size += size - held.size;
+      this.sum += size - held.size;
       held.size = size;
       return;
     }
     const bucket = this.bucketOf(key);
     if (bucket === undefined) return;
+    this.sum += size;
     bucket.size += size;
     bucket.levels += 1;
     this.levels.set(key, { size, bucket });
@@ -151,6 +169,7 @@ export class OrderbookSide {
     const factor = pow10(scale - this.sizeScale);
     for (const level of this.levels.values()) level.size *= factor;
     for (const bucket of this.buckets.values()) bucket.size *= factor;
+    this.sum *= factor;
     this.sizeScale = scale;
   }
 
@@ -254,6 +273,16 @@ export class Orderbook {
   /** Both sides best first with running totals; `limit` keeps only the first buckets of each. */
   toJSON(limit?: number): OrderbookJSON {
     return { asks: this.asks.entries(limit), bids: this.bids.entries(limit) };
+  }
+
+  /** What a view draws: the first `rows` buckets a side, costing the rows and not the depth. */
+  top(rows: number): OrderbookTop {
+    return {
+      asks: this.asks.entries(rows),
+      bids: this.bids.entries(rows),
+      asksTotal: this.asks.total,
+      bidsTotal: this.bids.total,
+    };
   }
 }
 
