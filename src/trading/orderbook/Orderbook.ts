@@ -219,12 +219,12 @@ export class OrderbookSide {
 /** One text per price value, so that "100.10" and "100.1" are one level. */
 function levelKey(price: string | undefined): string | undefined {
   if (typeof price !== 'string' || price === '') return undefined;
-  const dot = price.indexOf('.');
-  if (dot >= 0 && price.endsWith('0')) {
-    const trimmed = price.replace(/0+$/, '');
-    return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
-  }
-  return price;
+  // 48 is "0", 46 is "."; a loop, not a pattern: this runs for every changed level.
+  let end = price.length;
+  if (price.charCodeAt(end - 1) !== 48 || price.indexOf('.') < 0) return price;
+  while (price.charCodeAt(end - 1) === 48) end--;
+  if (price.charCodeAt(end - 1) === 46) end--;
+  return price.slice(0, end);
 }
 
 /** The step's exact value; a step that is not a positive number is refused. */
