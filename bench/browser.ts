@@ -36,7 +36,11 @@ const ROOT = process.cwd();
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.once('exit', (code) => resolve(code ?? 1));
   });
 }
@@ -74,10 +78,11 @@ async function throttled(browser: Browser): Promise<Page> {
 }
 
 async function measure(page: Page, ms: number): Promise<Result> {
-  const read = () => page.evaluate(() => {
-    const f = (window as unknown as { __benchFigures: Figures }).__benchFigures;
-    return { ...f, frames: f.frames.slice(), lags: f.lags.slice() };
-  });
+  const read = () =>
+    page.evaluate(() => {
+      const f = (window as unknown as { __benchFigures: Figures }).__benchFigures;
+      return { ...f, frames: f.frames.slice(), lags: f.lags.slice() };
+    });
   const before = await read();
   await page.waitForTimeout(ms);
   const after = await read();
@@ -105,7 +110,8 @@ async function measure(page: Page, ms: number): Promise<Result> {
   };
 }
 
-const fixed = (value: number | undefined, digits = 1) => (value === undefined ? '-' : value.toFixed(digits));
+const fixed = (value: number | undefined, digits = 1) =>
+  value === undefined ? '-' : value.toFixed(digits);
 
 function print(trade: Result, blank: Result) {
   const rows: [string, string, string][] = [
@@ -121,16 +127,21 @@ function print(trade: Result, blank: Result) {
     `\nTrade screen, sandbox tick ${tickMs} ms, CPU ${throttle}× slower, 390×844, ${fixed(trade.minutes, 1)} min measured\n`,
   );
   console.log(['figure'.padEnd(32), 'Trade'.padStart(10), 'blank page'.padStart(12)].join(' '));
-  for (const [name, a, b] of rows) console.log([name.padEnd(32), a.padStart(10), b.padStart(12)].join(' '));
+  for (const [name, a, b] of rows)
+    console.log([name.padEnd(32), a.padStart(10), b.padStart(12)].join(' '));
 }
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      ...loopbackSettings(ROOT, ports),
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    });
+    const built = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        ...loopbackSettings(ROOT, ports),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    );
     if (built !== 0) process.exit(built);
   }
   const sandbox = await spawnSandbox({

@@ -1,3 +1,4 @@
+import { unitsAtScale } from './decimalUnits';
 import { Orderbook, bucketPriceText, type WireLevel } from './Orderbook';
 
 const lv = (price: string, size: string): WireLevel => ({ price, size, num_orders: 1 });
@@ -153,6 +154,23 @@ describe('the top of the book', () => {
       asksTotal: 10.251,
       bidsTotal: 3.625,
     });
+  });
+});
+
+describe('unitsAtScale', () => {
+  it.each([
+    ['1.5', 3, 1500n],
+    ['0.500', 3, 500n],
+    ['12', 0, 12n],
+    ['0', 8, 0n],
+    ['999999999999999', 8, 99999999999999900000000n],
+    ['1.2345', 3, undefined],
+    ['-1', 2, undefined],
+    ['1e3', 2, undefined],
+    ['.5', 2, undefined],
+    ['', 2, undefined],
+  ] as const)('%p at scale %p is %p', (text, scale, units) => {
+    expect(unitsAtScale(text, scale)).toBe(units);
   });
 });
 

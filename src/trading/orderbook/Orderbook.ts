@@ -9,6 +9,7 @@ import {
   divideRounded,
   pow10,
   toUnits,
+  unitsAtScale,
   unitsToNumber,
   unitsToText,
 } from './decimalUnits';
@@ -68,9 +69,9 @@ interface Level {
  */
 export class OrderbookSide {
   private readonly levels = new Map<string, Level>();
-  private readonly buckets = new Map<bigint, Bucket>();
-  /** Bucket indices, best first: descending for bids, ascending for asks. */
-  private readonly order: bigint[] = [];
+  private readonly buckets = new Map<BucketKey, Bucket>();
+  /** The buckets, best first: descending index for bids, ascending for asks. */
+  private readonly order: Bucket[] = [];
   /** Sizes are whole numbers of 10^-sizeScale; it grows when a finer size arrives. */
   private sizeScale = 0;
   /** The sum of all bucket sizes, kept with every change. */
@@ -146,7 +147,7 @@ export class OrderbookSide {
     const count = Math.min(limit, this.order.length);
     let total = 0n;
     for (let i = 0; i < count; i++) {
-      const bucket = this.buckets.get(this.order[i])!;
+      const bucket = this.order[i];
       total += bucket.size;
       out.push({
         size: unitsToNumber(bucket.size, this.sizeScale),
@@ -159,6 +160,8 @@ export class OrderbookSide {
 
   /** A size in units of the side's scale, the scale first made fine enough for it. */
   private sizeOf(text: string | undefined): bigint | undefined {
+    const quick = unitsAtScale(text, this.sizeScale);
+    if (quick !== undefined) return quick;
     const value = toUnits(text);
     if (value === undefined) return undefined;
     if (value.scale > this.sizeScale) this.rescale(value.scale);
@@ -181,7 +184,8 @@ export class OrderbookSide {
     const priceUnits = price.units * pow10(scale - price.scale);
     const stepAtScale = stepUnits * pow10(scale - stepScale);
     const index = divideRounded(priceUnits, stepAtScale, this.side === 'asks');
-    let bucket = this.buckets.get(index);
+    const mapKey = bucketKey(index);
+    let bucket = this.buckets.get(mapKey);
     if (bucket === undefined) {
       bucket = {
         index,
@@ -189,16 +193,16 @@ export class OrderbookSide {
         size: 0n,
         levels: 0,
       };
-      this.buckets.set(index, bucket);
-      this.order.splice(this.position(index), 0, index);
+      this.buckets.set(mapKey, bucket);
+      this.order.splice(this.position(index), 0, bucket);
     }
     return bucket;
   }
 
   private removeBucket(bucket: Bucket): void {
-    this.buckets.delete(bucket.index);
+    this.buckets.delete(bucketKey(bucket.index));
     const at = this.position(bucket.index);
-    if (this.order[at] === bucket.index) this.order.splice(at, 1);
+    if (this.order[at] === bucket) this.order.splice(at, 1);
   }
 
   /** Where an index is or would go in `order`. */
@@ -208,12 +212,21 @@ export class OrderbookSide {
     let high = this.order.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      const at = this.order[mid];
+      const at = this.order[mid].index;
       if (asks ? at < index : at > index) low = mid + 1;
       else high = mid;
     }
     return low;
   }
+}
+
+type BucketKey = number | bigint;
+
+const SAFE_INDEX = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** A map key for a bucket index: a number where it is exact, which maps look up faster. */
+function bucketKey(index: bigint): BucketKey {
+  return index <= SAFE_INDEX && index >= -SAFE_INDEX ? Number(index) : index;
 }
 
 /** One text per price value, so that "100.10" and "100.1" are one level. */
