@@ -128,8 +128,9 @@ export class OrderbookSide {
       return;
     }
     if (held !== undefined) {
-      held.bucket.size += size - held.size;
-      this.sum += size - held.size;
+      const change = size - held.size;
+      held.bucket.size += change;
+      this.sum += change;
       held.size = size;
       return;
     }
@@ -278,8 +279,9 @@ export class Orderbook {
 
   /** Applies a feed's changed levels and gives a new book over the same sides. */
   append(feed: OrderbookFeed): Orderbook {
-    for (const level of feed.asks ?? []) this.asks.set(level);
-    for (const level of feed.bids ?? []) this.bids.set(level);
+    const { asks, bids } = feed;
+    if (asks) for (let i = 0; i < asks.length; i++) this.asks.set(asks[i]);
+    if (bids) for (let i = 0; i < bids.length; i++) this.bids.set(bids[i]);
     return new Orderbook({ asks: this.asks, bids: this.bids }, this.options);
   }
 
