@@ -65,6 +65,9 @@ export function recordDialogs() {
 /** A loading host that keeps each show and hide, in order. */
 export function recordLoading() {
   const calls: ('show' | 'hide')[] = [];
+  // The overlay remembers a show made while no host was there (an earlier test's logout); each
+  // recording starts from a hidden overlay.
+  FullScreenLoadingApi.hide();
   const unregister = registerLoadingHost({
     show: () => calls.push('show'),
     hide: () => calls.push('hide'),

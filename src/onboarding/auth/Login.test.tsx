@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   dialogs.unregister();
   loading.unregister();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 async function openLogin() {

@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   tdg.reset();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 function renderHistory(params?: HistoryRouteParams) {

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   dialogs.unregister();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 const dfnsUser = demoUser({ chainSigningWallet: { address: '0xabc', provider: 'dfns' } as never });

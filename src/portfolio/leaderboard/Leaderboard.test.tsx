@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   unregister();
   reward.reset();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 const users = Array.from({ length: 100 }, (_, index) => ({

@@ -7,7 +7,7 @@ import { demoUser, renderScreen } from '../screenHarness.testing';
 import { Overview } from './Overview';
 
 const initial = useStaticStore.getState();
-afterEach(() => useStaticStore.setState(initial));
+afterEach(() => useStaticStore.setState(initial, true));
 
 const text = (id: string) =>
   within(screen.getByTestId(id))

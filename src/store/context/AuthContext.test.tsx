@@ -49,7 +49,7 @@ afterEach(() => {
   stopOverlay();
   server.restore();
   tdg.reset();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 const ok = { code: 'OK', message: '' };

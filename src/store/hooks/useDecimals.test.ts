@@ -21,7 +21,7 @@ beforeEach(() => {
       fetchInstrumentDecimals as unknown as RootState['fetchInstrumentDecimals'],
   });
 });
-afterEach(() => useStaticStore.setState(initial));
+afterEach(() => useStaticStore.setState(initial, true));
 
 const setDecimals = (decimals: RootState['decimals']) =>
   act(() => useStaticStore.setState({ decimals }));

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   tdg.reset();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 type Seen = ReturnType<typeof useFundingAccount>;

@@ -15,7 +15,7 @@ const tdg = new MockAdapter(TdgApis.httpClient);
 beforeAll(() => deviceValuesReady);
 afterEach(() => {
   tdg.reset();
-  useStaticStore.setState(initial);
+  useStaticStore.setState(initial, true);
 });
 
 const entry = (id: string, chainSubAccountID: string): SubAccountWithPermissions => ({
