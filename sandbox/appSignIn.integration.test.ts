@@ -32,7 +32,7 @@ function moveSettingsTo(running: RunningSandbox) {
   };
   for (const [name, value] of Object.entries(process.env)) {
     if (!name.startsWith('EXPO_PUBLIC_') || value === undefined) continue;
-    process.env[name] = value.replace(/127\.0\.0\.1:(\d+)/g, (all, port: string) =>
+    process.env[name] = value.replace(/127\.0\.0\.1:(\d+)/g, (all: string, port: string) =>
       port in ports ? `127.0.0.1:${ports[port]}` : all,
     );
   }

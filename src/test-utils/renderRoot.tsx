@@ -14,7 +14,10 @@ import type { ReactNode } from 'react';
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
 import { registerDialogHost, type DialogConfig } from '@/components/Dialog/dialogApi';
-import { registerLoadingHost } from '@/components/FullScreenLoading/loadingApi';
+import {
+  FullScreenLoadingApi,
+  registerLoadingHost,
+} from '@/components/FullScreenLoading/loadingApi';
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 
