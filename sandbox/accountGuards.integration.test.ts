@@ -40,7 +40,7 @@ const graphql = (query: string, variables: Json, cookie: string) =>
 
 describe('guessing', () => {
   it('blocks an account after its failed sign-ins, even with the right password, and says for how long', async () => {
-    for (let i = 0; i < LIMITS.maxFailuresPerAccount; i++) {
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
       expect((await login(config.demoEmail, 'wrong-guess')).status).toBe(401);
     }
     const blocked = await login(config.demoEmail, config.demoPassword);
@@ -60,7 +60,7 @@ describe('guessing', () => {
 
   it('counts wrong second-factor codes against the account across new sign-ins', async () => {
     let refused: { status: number; body: Json } | undefined;
-    for (let i = 0; i <= LIMITS.maxFailuresPerAccount && !refused; i++) {
+    for (let i = 0; i <= LIMITS.maxFailuresPerAccountAddress && !refused; i++) {
       const pending = await login(config.totpEmail, config.totpPassword);
       if (pending.status === 429) refused = pending;
       else {
@@ -85,13 +85,13 @@ describe('guessing', () => {
     );
     const cookie = cookieOf(signedIn.headers);
     const statuses: number[] = [];
-    for (let i = 0; i <= LIMITS.maxFailuresPerAccount; i++) {
+    for (let i = 0; i <= LIMITS.maxFailuresPerAccountAddress; i++) {
       statuses.push(
         (await post('/auth/mfa/validate', { type: 'totp', token: '000000' }, { Cookie: cookie }))
           .status,
       );
     }
-    expect(statuses).toEqual([...Array(LIMITS.maxFailuresPerAccount).fill(401), 429]);
+    expect(statuses).toEqual([...Array(LIMITS.maxFailuresPerAccountAddress).fill(401), 429]);
   });
 
   it('keeps serving other clients while passwords are hashed', async () => {

@@ -73,17 +73,23 @@ function endCustodialTokens(edge: EdgeBackEnd, ends: (entry: CustodialToken) => 
   }
 }
 
+/** A 429 when the account or the request's address has used up its attempts, else undefined. */
+export function throttledReply(
+  edge: EdgeBackEnd,
+  account: string,
+  request: SandboxRequest,
+): SandboxReply | undefined {
+  const waitMs = edge.attempts.waitMs(account, request.remoteAddress);
+  if (waitMs <= 0) return undefined;
+  return failure(429, tooManyAttemptsMessage(waitMs), {
+    'Retry-After': String(Math.ceil(waitMs / 1000)),
+  });
+}
+
 export function authRoutes(edge: EdgeBackEnd): Routes {
   const { users, sessions, attempts } = edge;
-
-  /** A 429 when the account or the address has used up its attempts, else undefined. */
-  const throttled = (account: string, request: SandboxRequest) => {
-    const waitMs = attempts.waitMs(account, request.remoteAddress);
-    if (waitMs <= 0) return undefined;
-    return failure(429, tooManyAttemptsMessage(waitMs), {
-      'Retry-After': String(Math.ceil(waitMs / 1000)),
-    });
-  };
+  const throttled = (account: string, request: SandboxRequest) =>
+    throttledReply(edge, account, request);
   const recoveryCodes = new Map<string, { userId: string; expiresMs: number }>();
 
   const signIn = (user: EdgeUser): SandboxReply => {
@@ -112,7 +118,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       }
       // Only a complete sign-in clears the count: a right password alone does not forgive
       // wrong codes.
-      attempts.succeeded(account);
+      attempts.succeeded(account, request.remoteAddress);
       return signIn(user);
     },
 
@@ -134,7 +140,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
-      attempts.succeeded(user.email);
+      attempts.succeeded(user.email, request.remoteAddress);
       sessions.close(session.id);
       return signIn(user);
     },
@@ -154,7 +160,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
-      attempts.succeeded(user.email);
+      attempts.succeeded(user.email, request.remoteAddress);
       const nonce = randomBytes(16).toString('hex');
       edge.mfaNonces.set(nonce, user.id);
       return success({ nonce });

@@ -17,7 +17,13 @@ import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
 import { serviceResolvers } from './serviceGraphql';
-import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } from './sessionKeys';
+import {
+  MAX_SESSION_KEY_LIFE_NS,
+  SESSION_KEY_LIFE_DAYS,
+  SessionKeyRefusal,
+  type SessionKeyRecord,
+  recoverSessionKeySigner,
+} from './sessionKeys';
 import type { SignatureRecord } from './orderSignature';
 
 type Bag = Record<string, unknown>;
@@ -399,8 +405,21 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         if (!user.signingWallet || signer.toLowerCase() !== user.signingWallet.address) {
           throw new SessionKeyRefusal('The session key is not signed by your signing wallet');
         }
-        if (BigInt(key.expiryNs as string) <= BigInt(Date.now()) * 1_000_000n) {
-          throw new SessionKeyRefusal('The session key has already expired');
+        const expiryNs = BigInt(key.expiryNs as string);
+        const nowNs = BigInt(Date.now()) * 1_000_000n;
+        if (expiryNs <= nowNs) throw new SessionKeyRefusal('The session key has already expired');
+        if (expiryNs > nowNs + MAX_SESSION_KEY_LIFE_NS) {
+          throw new SessionKeyRefusal(`A session key lives at most ${SESSION_KEY_LIFE_DAYS} days`);
+        }
+        // The signed message is the key and its expiry alone, so that pair is what is taken
+        // once: a removed key cannot be registered again with the signature that first made it.
+        const used = {
+          signer,
+          nonce: `AddSessionKey:${String(key.address).toLowerCase()}:${expiryNs}`,
+          expiration: key.expiryNs,
+        };
+        if (edge.usedSignatures.has(used.signer, used.nonce)) {
+          throw new SessionKeyRefusal('The signature was already used: sign the session key again');
         }
         const agent = request.headers['user-agent'];
         const record = sessionKeys.add({
@@ -411,6 +430,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           ipAddress: '127.0.0.1',
           userAgent: typeof agent === 'string' ? agent : '',
         });
+        edge.usedSignatures.claimAll([used]);
         return {
           createSessionKey: ok({
             data: {

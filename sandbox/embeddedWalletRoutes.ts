@@ -7,7 +7,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Hex, PrivateKeyAccount } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
-import { failure } from './authRoutes';
+import { failure, throttledReply } from './authRoutes';
 import { type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import type { Routes, SandboxRequest } from './http';
 
@@ -58,16 +58,22 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
       const email = String(body.email ?? '')
         .trim()
         .toLowerCase();
+      // Counted apart from the code: a new code must not give the guesser a fresh count.
+      const account = `embedded-wallet:${email}`;
+      const refused = throttledReply(edge, account, request);
+      if (refused) return refused;
       const pending = codes.get(email);
       if (!pending || pending.expiresMs <= Date.now()) {
         return failure(400, 'The code has expired, ask for a new one');
       }
       if (String(body.code ?? '') !== pending.code) {
+        edge.attempts.failed(account, request.remoteAddress);
         pending.attempts += 1;
         if (pending.attempts >= MAX_ATTEMPTS) codes.delete(email);
         return { status: 400, body: { message: 'Invalid code', code: 'invalid_credentials' } };
       }
       codes.delete(email);
+      edge.attempts.succeeded(account, request.remoteAddress);
       const token = randomBytes(32).toString('base64url');
       tokens.set(token, email);
       const key = keyOf(email);

@@ -13,8 +13,10 @@ export const LIMITS = {
   maxOutboundBufferBytes: 4 * 1024 * 1024,
   /** Orders in one bulk request or one replacement. */
   maxOrdersPerRequest: 10,
-  /** Failed sign-in or second-factor attempts per account within the window. */
-  maxFailuresPerAccount: 5,
+  /** Failed sign-in or second-factor attempts per account from one client address within the window. */
+  maxFailuresPerAccountAddress: 5,
+  /** Failed attempts per account from all addresses together: a stranger's guesses alone stay below it. */
+  maxFailuresPerAccount: 50,
   /** Failed sign-in or second-factor attempts per client address within the window. */
   maxFailuresPerAddress: 20,
   /** The window of the attempt limits, in milliseconds. */
@@ -30,7 +32,7 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
-    `failed sign-ins       ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
   ];
 }
 
