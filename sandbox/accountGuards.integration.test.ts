@@ -94,6 +94,77 @@ describe('guessing', () => {
     expect(statuses).toEqual([...Array(LIMITS.maxFailuresPerAccountAddress).fill(401), 429]);
   });
 
+  it("does not let a stranger's guesses lock the owner out from the owner's own address", async () => {
+    const stranger = (password: string) =>
+      request(`${sandbox.urls.edge}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: config.demoEmail, password }),
+        localAddress: '127.0.0.2',
+      });
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+      expect((await stranger('wrong-guess')).status).toBe(401);
+    }
+    expect((await stranger(config.demoPassword)).status).toBe(429);
+    expect((await login(config.demoEmail, config.demoPassword)).status).toBe(200);
+  });
+
+  it('limits the embedded-wallet code however many new codes are asked for', async () => {
+    const walletPost = (path: string, body: Json) => post(`/embedded-wallet/auth/${path}`, body);
+    const email = config.demoEmail;
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+      await walletPost('code', { email });
+      const code = sandbox.edge.outbox.at(-1)!.code;
+      const wrong = code === '000000' ? '111111' : '000000';
+      expect((await walletPost('login', { email, code: wrong })).status).toBe(400);
+    }
+    await walletPost('code', { email });
+    const right = sandbox.edge.outbox.at(-1)!.code;
+    const refused = await walletPost('login', { email, code: right });
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toContain('Too many failed attempts');
+  });
+
+  it.each([
+    ['removing the authenticator app', 'remove'],
+    ['confirming a new authenticator app', 'confirm'],
+  ])(
+    'counts wrong codes when %s, and refuses even the right code at the limit',
+    async (_case, route) => {
+      let cookie: string;
+      let secret: string;
+      if (route === 'remove') {
+        const pending = await login(config.totpEmail, config.totpPassword);
+        const signedIn = await post(
+          '/auth/2fa/totp/validate',
+          { code: totp(config.totpSecret) },
+          { Cookie: cookieOf(pending.headers) },
+        );
+        cookie = cookieOf(signedIn.headers);
+        secret = config.totpSecret;
+      } else {
+        cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+        await post('/auth/2fa/totp/setup', {}, { Cookie: cookie });
+        const confirm = await request(`${sandbox.urls.edge}/auth/2fa/totp/confirm`, {
+          headers: { Cookie: cookie },
+        });
+        secret = confirm.json<Json>().totp_secret;
+      }
+      // The next step's code: the one that signed in above is spent.
+      const right = totp(secret, Date.now() + 30_000);
+      const wrong = right === '000000' ? '111111' : '000000';
+      const path = `/auth/2fa/totp/${route}`;
+      for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+        expect((await post(path, { code: wrong }, { Cookie: cookie })).status).toBe(401);
+      }
+      expect((await post(path, { code: right }, { Cookie: cookie })).status).toBe(429);
+      const user = sandbox.edge.users.byEmail(
+        route === 'remove' ? config.totpEmail : config.demoEmail,
+      )!;
+      expect(user.totpSecret).toBe(route === 'remove' ? config.totpSecret : undefined);
+    },
+  );
+
   it('keeps serving other clients while passwords are hashed', async () => {
     const guesses = Array.from({ length: 8 }, (_, i) => login(`slow${i}@zolk.dev`, 'wrong'));
     let checkedAt = 0;
