@@ -24,6 +24,8 @@ import { LIMITS, nestsDeeperThan } from './limits';
 type Bag = Record<string, unknown>;
 
 export const STREAM_PATH = '/ws';
+/** The close code of a stream whose sign-in session ended (policy violation). */
+export const SESSION_ENDED_CLOSE = 1008;
 
 /** Refusal codes of the stream controls. */
 export const StreamErrorCode = {
@@ -68,6 +70,11 @@ export interface StreamServiceOptions {
   allowedOrigins: readonly string[];
   /** Checks a new subscription's selector (full names); throws a `StreamRefusal` to refuse. */
   admit(stream: EStream, selector: Bag, connection: StreamConnection): void;
+  /**
+   * Whether the connection may still receive its feeds, asked before every message; a connection
+   * that may not is closed. Account data must stop when the session that admitted it ends.
+   */
+  stillAdmitted?(connection: StreamConnection): boolean;
   /** The payloads that make up a new subscription's first state; they go out first. */
   snapshot?(subscription: Subscription): Bag[];
   /** Caps of this service; the sandbox's own by default. */
@@ -141,6 +148,10 @@ export class StreamService {
     const socket = sub.connection.socket;
     if (socket.readyState !== socket.OPEN) return;
     if (sub.connection.subscriptions.get(sub.key) !== sub) return;
+    if (this.options.stillAdmitted && !this.options.stillAdmitted(sub.connection)) {
+      this.end(sub.connection);
+      return;
+    }
     // A client that stops reading would hold the sandbox's memory without end: it is dropped.
     if (socket.bufferedAmount > this.limits.maxOutboundBufferBytes) {
       this.drop(socket);
@@ -197,6 +208,18 @@ export class StreamService {
   close(): Promise<void> {
     for (const socket of this.sockets.keys()) socket.terminate();
     return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  /** Closes every connection that `matches`, as the end of the session they were opened in. */
+  endWhere(matches: (connection: StreamConnection) => boolean): void {
+    for (const connection of [...this.sockets.values()])
+      if (matches(connection)) this.end(connection);
+  }
+
+  private end(connection: StreamConnection) {
+    connection.subscriptions.clear();
+    this.sockets.delete(connection.socket);
+    connection.socket.close(SESSION_ENDED_CLOSE, 'The session has ended');
   }
 
   private drop(socket: WebSocket) {
