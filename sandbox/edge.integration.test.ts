@@ -440,6 +440,22 @@ describe('accounts on chain', () => {
       { type: 'totp', token: totp(config.totpSecret) },
       second,
     );
+    // A change refused for its signature leaves the passed check good for the retry.
+    const badlySigned = await graphql(
+      '/query',
+      ADD_WITHDRAWAL,
+      {
+        input: {
+          ...input,
+          mfaNonce: check.body.nonce,
+          signature: await signed(generatePrivateKey(), 'AddWithdrawalAddress', withdrawal),
+        },
+      },
+      second,
+    );
+    expect(badlySigned.body.data.addWithdrwalAddress.message).toBe(
+      'The change is not signed by your signing wallet',
+    );
     const checked = await graphql(
       '/query',
       ADD_WITHDRAWAL,

@@ -37,6 +37,7 @@ export const USER_IDENTITY_NOT_FOUND = 'ent: user_identity not found';
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const SUB_ACCOUNT_PERMISSIONS = ['ADMIN', 'TRANSFER', 'TRADE'];
 const MAX_RECOVERY_WALLETS = 2;
+const TWO_FACTOR_REQUIRED = 'A two-factor check is required';
 
 /** A GraphQL error the client reads as the failure's text. */
 export class GraphqlError extends Error {}
@@ -248,6 +249,28 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       ? 'The signature was already used: sign the request again'
       : undefined;
 
+  /** Whether the input carries the nonce of a second-factor check this user passed. */
+  const holdsCheck = (user: EdgeUser, input: Bag) =>
+    edge.mfaNonces.get(String(input.mfaNonce ?? '')) === user.id;
+
+  /**
+   * Takes a checked change's signature and, with `needsSecondFactor`, its second-factor nonce,
+   * together and only when both are still good: a change refused for any reason spends neither.
+   * Asked again after the signature check's wait, when a parallel change may have spent the nonce.
+   */
+  const take = (
+    user: EdgeUser,
+    input: Bag,
+    needsSecondFactor: boolean,
+    signer: string,
+  ): string | undefined => {
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
+    const replayed = claimed(signer, input.signature as SignatureRecord);
+    if (replayed) return replayed;
+    if (needsSecondFactor) edge.mfaNonces.delete(String(input.mfaNonce));
+    return undefined;
+  };
+
   /** Refuses unless `wallet` signed the account message; the refusal's text, or undefined. */
   const signedBy = async (
     wallet: string,
@@ -285,11 +308,8 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
     input: Bag,
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
-    if (user.totpSecret) {
-      const nonce = String(input.mfaNonce ?? '');
-      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
-      edge.mfaNonces.delete(nonce);
-    }
+    const needsSecondFactor = user.totpSecret !== undefined;
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -301,7 +321,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return claimed(signer, input.signature as SignatureRecord);
+      return take(user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -322,11 +342,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
     if (needsSecondFactor && !user.totpSecret) return 'Set up an authenticator app first';
-    if (needsSecondFactor) {
-      const nonce = String(input.mfaNonce ?? '');
-      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
-      edge.mfaNonces.delete(nonce);
-    }
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -338,7 +354,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return claimed(signer, input.signature as SignatureRecord);
+      return take(user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
