@@ -834,6 +834,13 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   };
 }
 
+const SUPPORTED_COUNTRIES = [
+  { code: 'GB', name: 'United Kingdom' },
+  { code: 'DE', name: 'Germany' },
+  { code: 'FR', name: 'France' },
+  { code: 'SG', name: 'Singapore' },
+];
+
 interface Identity {
   id: string;
   complyCubeClientID: string;
@@ -899,21 +906,19 @@ function identityResolvers(): Record<string, Resolver> {
     StartKYCMutation: ({ user, variables }) => {
       const identity = identityOf(user);
       if (!identity) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
+      // An attempt in progress or done is resumed, never started over, unless the check allows it.
+      if (identity.currentKyc && !identity.canRestartKYC) {
+        throw new GraphqlError('The KYC attempt cannot be restarted');
+      }
       const country = textOf(variables.countryOfResidence);
-      if (!/^[A-Z]{2}$/.test(country))
-        throw new GraphqlError('countryOfResidence must be a country code');
+      if (!SUPPORTED_COUNTRIES.some((c) => c.code === country)) {
+        throw new GraphqlError('countryOfResidence must be a supported country code');
+      }
       identity.currentKyc = attempt(identity, 'NO_KYC', country);
       return { startKYC: { data: identity.currentKyc } };
     },
     SupportedCountriesQuery: () => ({
-      supportedCountries: {
-        countries: [
-          { code: 'GB', name: 'United Kingdom' },
-          { code: 'DE', name: 'Germany' },
-          { code: 'FR', name: 'France' },
-          { code: 'SG', name: 'Singapore' },
-        ],
-      },
+      supportedCountries: { countries: SUPPORTED_COUNTRIES },
     }),
     ...steps.resolvers,
     KycLimitInformationQuery: () => ({ kycLimitInformation: { reachedLimit: false } }),
