@@ -112,15 +112,18 @@ describe('guessing', () => {
   it('limits the embedded-wallet code however many new codes are asked for', async () => {
     const walletPost = (path: string, body: Json) => post(`/embedded-wallet/auth/${path}`, body);
     const email = config.demoEmail;
-    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+    const newCode = async () => {
       await walletPost('code', { email });
-      const code = sandbox.edge.outbox.at(-1)!.code;
+      return sandbox.edge.outbox.at(-1)!.code;
+    };
+    let code = '';
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+      // A fresh code now and then: each would once have started the count again.
+      if (i % 3 === 0) code = await newCode();
       const wrong = code === '000000' ? '111111' : '000000';
       expect((await walletPost('login', { email, code: wrong })).status).toBe(400);
     }
-    await walletPost('code', { email });
-    const right = sandbox.edge.outbox.at(-1)!.code;
-    const refused = await walletPost('login', { email, code: right });
+    const refused = await walletPost('login', { email, code: await newCode() });
     expect(refused.status).toBe(429);
     expect(refused.body.message).toContain('Too many failed attempts');
   });

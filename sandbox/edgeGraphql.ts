@@ -16,6 +16,7 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { LIMITS } from './limits';
 import { serviceResolvers } from './serviceGraphql';
 import {
   MAX_SESSION_KEY_LIFE_NS,
@@ -1084,6 +1085,28 @@ function errorReply(message: string, status = 200): SandboxReply {
   return { status, body: { data: null, errors: [{ message }] } };
 }
 
+const NAME_FIELDS = new Set(['name', 'subAccountName', 'firstName', 'lastName']);
+
+/** The first name field, at any depth of the variables, longer than a stored name may be. */
+function overlongName(variables: Bag): string | undefined {
+  const stack: unknown[] = [variables];
+  while (stack.length) {
+    const item = stack.pop();
+    if (typeof item !== 'object' || item === null) continue;
+    for (const [key, value] of Object.entries(item)) {
+      if (
+        NAME_FIELDS.has(key) &&
+        typeof value === 'string' &&
+        value.length > LIMITS.maxNameLength
+      ) {
+        return key;
+      }
+      stack.push(value);
+    }
+  }
+  return undefined;
+}
+
 function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Resolver>) {
   return async (request: SandboxRequest): Promise<SandboxReply> => {
     const body = bag(request.body);
@@ -1095,8 +1118,11 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
     // Asking who is signed in is not an error when nobody is: the app reads it as signed out.
     if (!user && operation === 'MeQuery') return { body: { data: { me: { user: null } } } };
     if (!user) return errorReply(UNAUTHORIZED, 401);
+    const variables = bag(body.variables);
+    const long = overlongName(variables);
+    if (long) return errorReply(`${long} has at most ${LIMITS.maxNameLength} characters`);
     try {
-      return { body: { data: await resolve({ user, variables: bag(body.variables), request }) } };
+      return { body: { data: await resolve({ user, variables, request }) } };
     } catch (error) {
       if (error instanceof GraphqlError) return errorReply(error.message);
       throw error;

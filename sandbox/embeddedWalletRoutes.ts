@@ -7,7 +7,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Hex, PrivateKeyAccount } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
-import { failure, throttledReply } from './authRoutes';
+import { failure, mailRefused, throttledReply } from './authRoutes';
 import { type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import type { Routes, SandboxRequest } from './http';
 
@@ -48,6 +48,8 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
         .trim()
         .toLowerCase();
       if (!EMAIL.test(email)) return failure(400, 'Enter a valid e-mail address');
+      const limited = mailRefused(edge, email, request);
+      if (limited) return limited;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(email, { code, expiresMs: Date.now() + CODE_LIFE_MS, attempts: 0 });
       sendMail(edge, { to: email, subject: 'Your wallet login code', code });

@@ -21,6 +21,16 @@ export const LIMITS = {
   maxFailuresPerAddress: 20,
   /** The window of the attempt limits, in milliseconds. */
   failureWindowMs: 15 * 60 * 1000,
+  /** Mails (confirmation, password reset, wallet code) to one address within the mail window. */
+  maxMailsPerRecipient: 5,
+  /** Mails asked for from one client address within the mail window, to any recipients. */
+  maxMailsPerAddress: 50,
+  /** The window of the mail limits, in milliseconds. */
+  mailWindowMs: 15 * 60 * 1000,
+  /** Open stream connections from one client address, per gateway. */
+  maxStreamConnectionsPerAddress: 50,
+  /** Characters of a stored name: a person's, an account's or an address-book entry's. */
+  maxNameLength: 100,
 } as const;
 
 export function describeLimits(): string[] {
@@ -32,6 +42,9 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
+    `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
+    `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway`,
+    `names                 ${LIMITS.maxNameLength} characters`,
     `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
   ];
 }

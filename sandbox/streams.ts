@@ -62,6 +62,8 @@ export interface StreamConnection {
   readonly cookies: Record<string, string>;
   readonly subscriptions: Map<string, Subscription>;
   readonly socket: WebSocket;
+  /** The client's address, for the bound on connections per address. */
+  readonly address: string;
 }
 
 export interface StreamServiceOptions {
@@ -85,6 +87,7 @@ export interface StreamLimits {
   maxStreamMessageBytes: number;
   maxSubscriptionsPerConnection: number;
   maxOutboundBufferBytes: number;
+  maxConnectionsPerAddress: number;
 }
 
 function isRecord(value: unknown): value is Bag {
@@ -112,6 +115,7 @@ export class StreamService {
       maxStreamMessageBytes: LIMITS.maxStreamMessageBytes,
       maxSubscriptionsPerConnection: LIMITS.maxSubscriptionsPerConnection,
       maxOutboundBufferBytes: LIMITS.maxOutboundBufferBytes,
+      maxConnectionsPerAddress: LIMITS.maxStreamConnectionsPerAddress,
       ...options.limits,
     };
     this.wss = new WebSocketServer({
@@ -119,9 +123,24 @@ export class StreamService {
       path: STREAM_PATH,
       // A larger frame closes the connection with 1009 (message too big).
       maxPayload: this.limits.maxStreamMessageBytes,
-      // The same origins as the REST side: another site's page must not read the streams.
-      verifyClient: ({ origin }: { origin?: string }) =>
-        !this.suspended && (!origin || options.allowedOrigins.includes(origin)),
+      verifyClient: (
+        { origin, req }: { origin?: string; req: IncomingMessage },
+        done: (ok: boolean, status?: number, message?: string) => void,
+      ) => {
+        // The same origins as the REST side: another site's page must not read the streams.
+        if (this.suspended || (origin && !options.allowedOrigins.includes(origin))) {
+          done(false, 403);
+          return;
+        }
+        const address = req.socket.remoteAddress ?? '';
+        let open = 0;
+        for (const connection of this.sockets.values()) if (connection.address === address) open++;
+        if (open >= this.limits.maxConnectionsPerAddress) {
+          done(false, 429, 'Too many stream connections from this address');
+          return;
+        }
+        done(true);
+      },
     });
     this.wss.on('connection', (socket, request) => {
       try {
@@ -234,6 +253,7 @@ export class StreamService {
       cookies: parseCookies(request.headers.cookie),
       subscriptions: new Map(),
       socket,
+      address: request.socket.remoteAddress ?? '',
     };
     this.sockets.set(socket, connection);
     socket.on('message', (data) => {
