@@ -42,10 +42,10 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
     `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
     `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway`,
     `names                 ${LIMITS.maxNameLength} characters`,
-    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
   ];
 }
 
