@@ -46,7 +46,7 @@ function page(edge: EdgeBackEnd, title: string, body: string): SandboxReply {
   const nonce = randomBytes(16).toString('base64');
   const html = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; padding: 16px">${body}
+<body style="font-family: sans-serif; padding: 16px; margin: 0; min-height: 100vh; box-sizing: border-box; background: #fff; color: #111">${body}
 <script nonce="${nonce}">if (window.parent !== window) {
   const framing = location.ancestorOrigins && location.ancestorOrigins[0];
   const targets = ${origins}.includes(framing) ? [framing] : ${origins};
