@@ -1,8 +1,8 @@
 // The phone's web view over a page of the bundle's assets. The asset is copied to a local file
 // first (in development it is served by the bundler); the view then loads that file alone, with
-// no other navigation, and takes messages only from it. The web view module is loaded on first
-// draw, as the captcha view's is, so that importing the layer needs no native module.
-import { Asset } from 'expo-asset';
+// no other navigation, and takes messages only from it. The web view and asset modules are
+// loaded on first draw, as the captcha view's are, so that importing the layer needs no native
+// module.
 import { type ComponentType, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type {
@@ -17,6 +17,14 @@ import type { LocalPageProps, LocalPageWebView } from './localPageWebView';
 
 type WebViewComponent = ComponentType<WebViewProps & { ref?: React.Ref<WebViewType> }>;
 let webView: WebViewComponent | undefined;
+
+function localFileOf(page: LocalPageProps['page']): Promise<string | null> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw, see above
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
+  return Asset.fromModule(page)
+    .downloadAsync()
+    .then((asset) => asset.localUri);
+}
 
 function loadWebView(): WebViewComponent {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw, see above
@@ -41,15 +49,14 @@ function NativeLocalPage({
   handle,
   testID,
 }: LocalPageProps) {
-  const [uri, setUri] = useState<string>();
+  const [loaded, setLoaded] = useState<{ uri: string; WebView: WebViewComponent }>();
   const view = useRef<WebViewType>(null);
 
   useEffect(() => {
     let gone = false;
-    Asset.fromModule(page)
-      .downloadAsync()
-      .then((asset) => {
-        if (!gone) setUri(asset.localUri ?? undefined);
+    localFileOf(page)
+      .then((file) => {
+        if (!gone && file) setLoaded({ uri: file, WebView: loadWebView() });
       })
       .catch((error: unknown) => crashReporter.captureException(error));
     return () => {
@@ -69,8 +76,8 @@ function NativeLocalPage({
     [],
   );
 
-  if (!uri) return <View style={{ width, height }} testID={testID} />;
-  const WebView = loadWebView();
+  if (!loaded) return <View style={{ width, height }} testID={testID} />;
+  const { uri, WebView } = loaded;
   const own = withoutFragment(uri);
   return (
     <WebView

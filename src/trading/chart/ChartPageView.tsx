@@ -23,7 +23,7 @@ import {
   readPageMessage,
 } from './chartProtocol';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler hands out assets by require
+// The bundler hands the page out as an asset of the bundle.
 const CHART_PAGE: LocalPageAsset = require('./page/chartPage.html');
 
 export interface ChartPageHandle {
@@ -68,7 +68,6 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
         lastPrice.current = next;
         send({ type: 'lastPrice', price: next });
       },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }),
     [],
   );

@@ -78,7 +78,7 @@ beforeEach(() => {
   } as never);
 });
 afterEach(() => {
-  useStaticStore.setState(rootStart, true);
+  useStaticStore.setState(rootStart);
   useMarketInfoStore.setState(infoStart, true);
 });
 

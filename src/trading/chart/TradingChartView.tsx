@@ -1,7 +1,7 @@
 // The candle chart of one instrument: resolution chips above a chart 240 high and as wide as the
 // screen, drawn by the packaged chart page. Index-price candles only. A veil with a spinner covers
 // the chart while a new selection loads; a failed load lifts it and says why over the chart.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import * as Typography from '@/components/Typography';
@@ -77,7 +77,10 @@ export function TradingChartView({
 
   // The page handle is read inside listeners, which outlive the render that made them.
   const pageRef = useRef<ChartPageHandle | null>(null);
-  pageRef.current = page;
+  const attachPage = useCallback((handle: ChartPageHandle | null) => {
+    pageRef.current = handle;
+    setPage(handle);
+  }, []);
   useEffect(() => {
     const stops = [
       channel.on('reset', (bars) => {
@@ -126,7 +129,7 @@ export function TradingChartView({
       <ResolutionSelector value={resolution} onChange={pick} />
       <View style={[{ height: CHART_HEIGHT, width }, style]}>
         <ChartPageView
-          ref={setPage}
+          ref={attachPage}
           width={width}
           height={CHART_HEIGHT}
           chartStyle={chartStyle}

@@ -183,7 +183,11 @@ export function startChartPage(lib: ChartLibrary, env: ChartPageEnvironment) {
       wickUpColor: style.up,
       wickDownColor: style.down,
       borderVisible: false,
-      priceFormat: { type: 'price', precision: style.decimals, minMove: 10 ** -style.decimals },
+      priceFormat: {
+        type: 'price',
+        precision: style.decimals,
+        minMove: Number(`1e-${style.decimals}`),
+      },
     });
     lastPriceLine?.applyOptions({ color: style.lastPrice, axisLabelColor: style.lastPrice });
     volume.setData(bars.map(volumeOf));
