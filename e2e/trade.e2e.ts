@@ -77,6 +77,21 @@ test('the Trade tab shows the live pair, switches pair, and opens its chart and 
     assert.ok(box);
     await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
     await screenshot(page, 'pair-info-chart');
+    // Dragging the chart back in time asks for the page before the oldest loaded candle.
+    const candlePages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/kline')) candlePages.push(request.postData() ?? '');
+    });
+    for (let drag = 0; drag < 10 && candlePages.length === 0; drag += 1) {
+      await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    }
+    assert.equal(candlePages.length, 1, 'one older page is asked for');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pair-info-chart-older');
     // Pressing the chosen resolution again leaves the chart as it is; a new one reloads it.
     await info.getByTestId(TestIds.resolutionChip('5')).click();
     assert.equal(await info.getByTestId(TestIds.tradingChartLoading).count(), 0);

@@ -49,7 +49,6 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
   const ready = useRef(false);
   const lastPrice = useRef<number | null>(null);
   const style = useRef(chartStyle);
-  style.current = chartStyle;
 
   const send = (message: HostMessage) => {
     if (ready.current) page.current?.post(JSON.stringify(message));
@@ -73,6 +72,7 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
   );
 
   useEffect(() => {
+    style.current = chartStyle;
     send({ type: 'style', style: chartStyle });
     // Sent again only when the look itself changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
