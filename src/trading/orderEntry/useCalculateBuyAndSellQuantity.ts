@@ -34,6 +34,7 @@ const QUANTITY_MEMBERS = [
   'timeInForce',
   'buyQuantity',
   'sellQuantity',
+  'leverage',
 ] as const;
 
 export function useCalculateBuyAndSellQuantity(): void {
@@ -77,7 +78,9 @@ export function useCalculateBuyAndSellQuantity(): void {
     combineInput,
   ]);
 
-  const { postOnly, reduceOnly, timeInForce, buyQuantity, sellQuantity } = input;
+  const { postOnly, reduceOnly, timeInForce, buyQuantity, sellQuantity, leverage } = input;
+  // The exchange works the maxima and margins out at the account's leverage, so a new leverage
+  // asks again.
   useEffect(() => {
     if (subAccountId === undefined) return;
     const request = buildPreOrderCheckRequest(
@@ -97,6 +100,7 @@ export function useCalculateBuyAndSellQuantity(): void {
     timeInForce,
     buyQuantity,
     sellQuantity,
+    leverage,
     context.instrument,
   ]);
 }
