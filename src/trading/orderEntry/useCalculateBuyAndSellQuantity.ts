@@ -44,6 +44,11 @@ export function useCalculateBuyAndSellQuantity(): void {
   const account = useStaticStore((state) => state.currentSubAccount?.subAccount?.chainSubAccountID);
   const subAccountId =
     account === undefined || account === null || account === '' ? undefined : String(account);
+  const available = useStaticStore((state) =>
+    subAccountId === undefined
+      ? undefined
+      : state.subAccountSummary[subAccountId]?.available_balance,
+  );
 
   const { limitPrice, maxBuyQuantity, maxSellQuantity, orderPlacement, orderPrice } = input;
   const { percentage, priceMode, quantity } = input;
@@ -79,8 +84,8 @@ export function useCalculateBuyAndSellQuantity(): void {
   ]);
 
   const { postOnly, reduceOnly, timeInForce, buyQuantity, sellQuantity, leverage } = input;
-  // The exchange works the maxima and margins out at the account's leverage, so a new leverage
-  // asks again.
+  // The exchange works the maxima and margins out at the account's leverage and from what it
+  // has available, so a new leverage or a new available balance (after a cancel) asks again.
   useEffect(() => {
     if (subAccountId === undefined) return;
     const request = buildPreOrderCheckRequest(
@@ -101,6 +106,7 @@ export function useCalculateBuyAndSellQuantity(): void {
     buyQuantity,
     sellQuantity,
     leverage,
+    available,
     context.instrument,
   ]);
 }
