@@ -18,6 +18,7 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { AvailableBalance } from '@/trading/components/orderEntry/TicketFields';
 import { useTdgStore } from '@/trading/tdg/tdgStore';
 import { Err, Ok } from '@/utils/result';
@@ -116,7 +117,7 @@ beforeEach(() => {
 afterEach(() => {
   dialogs.unregister();
   tdg.reset();
-  useStaticStore.setState(rootStart);
+  restoreRootStore(rootStart);
 });
 
 const confirmCancel = async () => {

@@ -5,6 +5,7 @@ import { EZolkMarginType } from '@/gateway/enums/exchange';
 import { renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
 import { settle } from '@/test-utils/renderRoot';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { instrumentHash } from '@/trading/context/TradingContext';
 import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import { mergeTradingData, type TradingDataRecord, useTdgStore } from '@/trading/tdg/tdgStore';
@@ -32,6 +33,8 @@ const position: Position = {
   est_liquidation_price: '0',
 };
 
+const rootStart = useStaticStore.getState();
+afterEach(() => restoreRootStore(rootStart));
 beforeEach(() => {
   useStaticStore.setState({
     currentSubAccount: { subAccount: { chainSubAccountID: '77' } } as never,
