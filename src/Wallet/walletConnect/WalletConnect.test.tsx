@@ -1,8 +1,13 @@
 import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import type { Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
 import { Routes } from '@/constants/routes';
+import {
+  WALLET_CONNECT_WAITING_VIEW,
+  type ModalView,
+} from '@/platform/walletConnection/walletConnectionModal';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
@@ -55,6 +60,52 @@ describe('WalletConnect host', () => {
   ])('shows nothing for %s', async (_, key, params) => {
     const { root, dialogs } = await connectThroughHost(key, params);
     expect(root.stackNames()).toEqual([Routes.Main]);
+    expect(dialogs.shown).toEqual([]);
+    dialogs.unregister();
+  });
+});
+
+describe('WalletConnect host time-out', () => {
+  async function openAt(view: ModalView) {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    const dialogs = recordDialogs();
+    const root = renderRoot();
+    await untilMainShows();
+    act(() => doubles.walletConnectionModal.open({ view }));
+    const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+    act(() => navigate(Routes.WalletConnect, {}));
+    await settle();
+    const emit = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
+    return { dialogs, emit };
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('tells of the time-out 8 s after a return while the wallet app is still awaited, and clears it on leaving', async () => {
+    const { dialogs, emit } = await openAt(WALLET_CONNECT_WAITING_VIEW);
+    jest.useFakeTimers();
+    emit('active');
+    act(() => jest.advanceTimersByTime(7999));
+    expect(dialogs.shown).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
+      'Wallet connect timeout. Please try again.',
+    ]);
+    dialogs.unregister();
+  });
+
+  it('says nothing when the modal shows another view by then', async () => {
+    const { dialogs, emit } = await openAt('Connect');
+    jest.useFakeTimers();
+    emit('active');
+    act(() => jest.advanceTimersByTime(8000));
     expect(dialogs.shown).toEqual([]);
     dialogs.unregister();
   });
