@@ -86,7 +86,7 @@ describe('createTradingSessionFlow', () => {
     ]);
   });
 
-  it('at three sessions, one of them this device\'s, refuses before offering to remove any', async () => {
+  it("at three sessions, one of them this device's, refuses before offering to remove any", async () => {
     const h = harness([
       session('a', '1900000000000000000', 'k'),
       session('b', '999999999999999999'),

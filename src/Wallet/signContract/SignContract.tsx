@@ -104,7 +104,9 @@ export function SignContract() {
 
   const action = pressActionOf(state);
   const actionRef = useRef(action);
-  actionRef.current = action;
+  useEffect(() => {
+    actionRef.current = action;
+  });
   // Silent mode has no button to press again: a step the user abandons ends the screen (and so
   // cancels), or the caller would wait for ever under an invisible route.
   const awaiting = useRef<'connect' | 'connectAway' | 'mismatch' | undefined>(undefined);

@@ -72,6 +72,9 @@ describe('WalletConnect host time-out', () => {
       listeners.push(listener as (state: string) => void);
       return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
     });
+    useStaticStore.setState({
+      me: { id: 'u1', chainSigningWallet: { id: 'w', address: registered.address } },
+    } as never);
     const dialogs = recordDialogs();
     const root = renderRoot();
     await untilMainShows();
@@ -88,7 +91,7 @@ describe('WalletConnect host time-out', () => {
     jest.restoreAllMocks();
   });
 
-  it('tells of the time-out 8 s after a return while the wallet app is still awaited, and clears it on leaving', async () => {
+  it('tells of the time-out 8 s after a return while the wallet app is still awaited', async () => {
     const { dialogs, emit } = await openAt(WALLET_CONNECT_WAITING_VIEW);
     jest.useFakeTimers();
     emit('active');

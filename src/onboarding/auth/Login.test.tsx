@@ -202,7 +202,6 @@ describe('Login: failures', () => {
     act(() => params.onVerifySuccess?.(Ok({ data: { nonce: '' } })));
     await settle();
     expect(events().at(-1)).toEqual({ name: 'login', params: { method: 'email' } });
-    expect(root.stackNames().at(-1)).toBe('Main');
   });
 });
 
@@ -250,5 +249,31 @@ describe('Login: OAuth', () => {
     await settle();
     expect(dialogs.shown).toHaveLength(1);
     expect(dialogs.shown[0].buttons?.[0].text).toBe(t('label_confirm'));
+  });
+});
+
+describe('Login: two-factor success', () => {
+  it('ends on the one Main once the code screen has gone back', async () => {
+    standIns({ login: Err('2FA') });
+    useStaticStore.setState({
+      // As the store's action does: the code is taken and the user loaded.
+      login2FA: async () => {
+        useStaticStore.setState({ me: user });
+        return Ok({ data: { nonce: '' } });
+      },
+    } as unknown as Partial<RootState>);
+    const root = await openLogin();
+    await fill(GOOD.email, GOOD.password);
+    fireEvent.press(submit());
+    await settle();
+    const params = root.rootState().routes.at(-1)?.params as TwoFactorAuthOTPParams;
+    // As the code screen does, in one go: the check, back, then the success.
+    await act(async () => {
+      const verified = await params.onVerify('123456');
+      root.navigationRef.goBack();
+      params.onVerifySuccess?.(verified);
+    });
+    await settle();
+    expect(root.stackNames()).toEqual(['Main']);
   });
 });

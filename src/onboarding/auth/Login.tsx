@@ -130,7 +130,8 @@ export function Login() {
       const params: TwoFactorAuthOTPParams = {
         onVerify: login2FA,
         onVerifySuccess: () => {
-          navigation.replace(Routes.Main);
+          // The stored user takes the log-in screens off the stack, leaving the one "Main" below
+          // them; replacing this screen as well would put a second "Main" above it.
           void analytics.logLogin({ method: EMAIL });
         },
         onVerifyFailure: () => {
