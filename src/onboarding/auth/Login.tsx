@@ -49,6 +49,11 @@ export function failureText(result: Result<unknown, unknown>): string | undefine
   return text === '' ? undefined : text;
 }
 
+/** What a failure's dialog says: its own text, or the general failure when it carries none. */
+export function failureDialogText(result: Result<unknown, unknown>): string {
+  return failureText(result) ?? t('error_something_went_wrong');
+}
+
 export function isBusinessRefusal(text: string | undefined): boolean {
   return text === t('msg_business_account_is_not_supported');
 }
