@@ -277,3 +277,22 @@ describe('Login: two-factor success', () => {
     expect(root.stackNames()).toEqual(['Main']);
   });
 });
+
+describe('Login: the desktop QR entry', () => {
+  it.each([
+    ['allowed', true, 'ScanQRCode', []],
+    ['refused', false, 'Login', [t('label_allow_camera')]],
+  ])('asks for the camera first; %s, the user is on %s', async (_, granted, top, titles) => {
+    doubles.camera.state.granted = granted;
+    const root = await openLogin();
+    fireEvent.press(screen.getByTestId(ids.loginDesktop));
+    await settle();
+    expect(doubles.camera.state.requests).toBe(1);
+    expect(root.stackNames().at(-1)).toBe(top);
+    expect(dialogs.shown.map((dialog) => dialog.title)).toEqual(titles);
+    // Closing the notice keeps the log-in screen.
+    act(() => dialogs.shown[0]?.onDismiss?.());
+    await settle();
+    expect(root.stackNames().at(-1)).toBe(top);
+  });
+});
