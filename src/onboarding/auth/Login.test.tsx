@@ -282,7 +282,7 @@ describe('Login: the desktop QR entry', () => {
   it.each([
     ['allowed', true, 'ScanQRCode', []],
     ['refused', false, 'Login', [t('label_allow_camera')]],
-  ])('asks for the camera first; %s, the user is on %s', async (_, granted, top, titles) => {
+  ])('asks for the camera first (%s)', async (_, granted, top, titles) => {
     doubles.camera.state.granted = granted;
     const root = await openLogin();
     fireEvent.press(screen.getByTestId(ids.loginDesktop));

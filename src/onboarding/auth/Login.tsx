@@ -102,7 +102,7 @@ export function Login() {
         </Pressable>
       ),
     });
-  }, [navigation, theme.colors.text]);
+  }, [navigation, theme.colors.text, openScanner]);
 
   const change = (name: 'email' | 'password') => (text: string) => {
     setField(name, text);
