@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { recoverTypedDataAddress, type Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
 import { WalletConnectModalObserver } from '@/app/observers/WalletConnectModalObserver';
+import { Dialog } from '@/components/Dialog/Dialog';
 import type { DialogConfig } from '@/components/Dialog/dialogApi';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -320,5 +322,53 @@ describe('SignContract in silent mode, abandoned', () => {
     expect(root.stackNames()).toEqual([Routes.Main]);
     expect(onSigned).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignContract mismatch notice', () => {
+  const OTHER = '0x1111111111111111111111111111111111111111';
+
+  function captureBackListeners() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(listener), 1);
+        },
+      };
+    });
+    return () =>
+      act(() => {
+        for (const listener of [...listeners].reverse()) if (listener()) return;
+      });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('Ok'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back key', (pressBack: () => void) => pressBack()],
+  ])('disconnects the other wallet when closed by %s', async (_, close) => {
+    const pressBack = captureBackListeners();
+    doubles.walletConnectionModal.connect(OTHER);
+    signIn();
+    const onSigned = jest.fn();
+    const root = renderRoot(<Dialog />);
+    await untilMainShows();
+    const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+    act(() =>
+      navigate(Routes.SignContract, { contract: 'Transfer', payload: orders[0], onSigned }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    await settle();
+    expect(screen.getByText(/0X1111111111111111111111111111111111111111/)).toBeTruthy();
+    close(pressBack);
+    await wait(250);
+    expect(doubles.walletConnectionModal.calls.disconnect).toBe(1);
+    expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
+    expect(root.stackNames()).toEqual([Routes.Main, Routes.SignContract]);
   });
 });
