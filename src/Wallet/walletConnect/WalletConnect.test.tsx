@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
 import type { Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
+import { Dialog } from '@/components/Dialog/Dialog';
 import { Routes } from '@/constants/routes';
 import {
   WALLET_CONNECT_WAITING_VIEW,
@@ -111,5 +112,38 @@ describe('WalletConnect host time-out', () => {
     act(() => jest.advanceTimersByTime(8000));
     expect(dialogs.shown).toEqual([]);
     dialogs.unregister();
+  });
+});
+
+describe('WalletConnect host mismatch notice', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('disconnects the other wallet when the notice is closed by the back key', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    useStaticStore.setState({
+      me: { id: 'u1', chainSigningWallet: { id: 'w', address: registered.address } },
+    } as never);
+    const root = renderRoot(<Dialog />);
+    await untilMainShows();
+    act(() => doubles.walletConnectionModal.open());
+    const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+    act(() => navigate(Routes.WalletConnect, {}));
+    await settle();
+    await act(async () => {
+      await doubles.walletConnectionModal.connectKey(OTHER);
+    });
+    await settle();
+    await wait(320);
+    expect(screen.getByText(/Current: 0X/)).toBeTruthy();
+    act(() => {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+    });
+    await wait(250);
+    expect(doubles.walletConnectionModal.calls.disconnect).toBe(1);
+    expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
   });
 });
