@@ -139,7 +139,8 @@ export function SignContract() {
       }
       case 'connect':
         if (withLocalTradingSession) {
-          awaiting.current = 'connect';
+          // A press again while the connect screen is up still waits for that screen to close.
+          if (awaiting.current !== 'connectAway') awaiting.current = 'connect';
           connect(undefined, { onCancel: leave });
         } else {
           connect();
