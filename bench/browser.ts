@@ -167,7 +167,7 @@ async function main() {
     await blankPage.close();
 
     const page = await throttled(browser);
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 120_000 });
     await page.getByTestId(TestIds.tabBarItem[Tabs.Trade]).click({ timeout: 60_000 });
     await page.getByTestId(TestIds.orderBookRow.bid).first().waitFor({ timeout: 60_000 });
     // Settle: the first snapshots and the start-up work are not the steady state.

@@ -19,6 +19,7 @@ function instrument(bookTestId) {
     // no long-task timing in this browser
   }
 
+  const LIVE = /^\{"s":"(ORDERBOOK_DELTA|RPI_BOOK_DELTA|TICKER_DELTA)"/;
   const Native = window.WebSocket;
   class Watched extends Native {
     constructor(url, protocols) {
@@ -28,6 +29,9 @@ function instrument(bookTestId) {
       // the lag at which the app takes the frame.
       this.addEventListener('message', (event) => {
         const text = typeof event.data === 'string' ? event.data : '';
+        // Book and ticker messages carry the time they were made; trade and candle snapshots
+        // carry the times of past trades and candles.
+        if (!LIVE.test(text)) return;
         const at = text.indexOf('"et":"');
         if (at < 0) return;
         const ns = text.slice(at + 6, text.indexOf('"', at + 6));
