@@ -219,7 +219,7 @@ export function TradingAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
   info: { gap: 8 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
@@ -228,7 +228,7 @@ const sheet = createStyleSheet((theme) => ({
   item: { flex: 1, alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },
   backdrop: { flex: 1, justifyContent: 'center', padding: 32 },
-  tooltip: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg1 },
+  tooltip: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg7 },
   actions: { justifyContent: 'space-evenly' },
   action: { alignItems: 'center', padding: 8 },
 }));
