@@ -93,9 +93,18 @@ export function textPairs(root: ReactTestInstance): TextPair[] {
     });
 }
 
-/** The texts under `root` that nobody can read: contrast below 1.5 to 1. */
+/**
+ * The texts under `root` that nobody can read: contrast below 1.5 to 1, and text put straight
+ * into a view, which no text style reaches (the web build draws it in the page's black).
+ */
 export function unreadableTexts(root: ReactTestInstance): string[] {
-  return textPairs(root)
+  const bare = root
+    .findAll(
+      (node) => typeof node.type === 'string' && node.type !== 'Text' && ownText(node).trim() !== '',
+    )
+    .map((node) => `${ownText(node)} (outside a text element)`);
+  const faint = textPairs(root)
     .filter((pair) => pair.ratio < 1.5)
     .map((pair) => `${pair.text} (${pair.ratio.toFixed(2)}:1)`);
+  return [...bare, ...faint];
 }
