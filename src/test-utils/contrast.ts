@@ -85,7 +85,7 @@ export interface TextPair {
 /** Every shown text under `root` with the contrast of its colour on what is behind it. */
 export function textPairs(root: ReactTestInstance): TextPair[] {
   return root
-    .findAll((node) => node.type === 'Text' && ownText(node).trim() !== '')
+    .findAll((node) => (node.type as string) === 'Text' && ownText(node).trim() !== '')
     .map((node) => {
       const behind = backgroundBehind(node);
       const colour = colourOf(node) ?? NAMED.black;
@@ -100,7 +100,10 @@ export function textPairs(root: ReactTestInstance): TextPair[] {
 export function unreadableTexts(root: ReactTestInstance): string[] {
   const bare = root
     .findAll(
-      (node) => typeof node.type === 'string' && node.type !== 'Text' && ownText(node).trim() !== '',
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.type as string) !== 'Text' &&
+        ownText(node).trim() !== '',
     )
     .map((node) => `${ownText(node)} (outside a text element)`);
   const faint = textPairs(root)

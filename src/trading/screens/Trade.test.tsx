@@ -15,6 +15,8 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { defaultTestWindow } from '@/platform/styles/memoryEnvironment';
+import { styledWidth } from '@/test-utils/layout';
 import { render } from '@/test-utils/render';
 import { reportModalClosed } from '@/test-utils/sheets';
 import { ChartHeaderMenu } from '@/trading/components/ChartHeaderMenu';
@@ -119,6 +121,14 @@ describe('Trade', () => {
       useMarketInfoStore.setState({ marketInfo: { ETH_USDT_Perp: ticker('ETH_USDT_Perp') } }),
     );
     expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+  });
+
+  it('draws the order ticket 55 % of the screen wide, whatever holds it', () => {
+    showTrade();
+    const ticket = screen.getByTestId(TestIds.ticket.column);
+    expect(styledWidth(ticket, defaultTestWindow.width)).toBeCloseTo(
+      defaultTestWindow.width * 0.55,
+    );
   });
 
   it('remembers the pair the route names', () => {
