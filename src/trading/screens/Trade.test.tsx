@@ -176,6 +176,15 @@ describe('Trade', () => {
     });
   });
 
+  it('names its icon buttons for screen readers', () => {
+    useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: ticker('BTC_USDT_Perp') } });
+    useStaticStore.setState({ me: { id: 'u1' } } as never);
+    showTrade();
+    for (const name of ['Charts', 'Quick Access', 'Orderbook', 'History']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('sets its own parameters to the pair chosen in the picker', () => {
     useMarketInfoStore.setState({
       marketInfo: {
