@@ -82,7 +82,10 @@ export function classify(results: { violations: AxeRule[]; incomplete: AxeRule[]
 
 /** Runs the look on the page as it is now; throws when some shown text cannot be read. */
 export async function checkScreen(page: Page, name: string): Promise<Finding[]> {
+  // The in-page run: the default one opens a page of its own to merge frames, which a road's
+  // page from `browser.newPage()` cannot do, and would show up among a road's pages.
   const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .withRules(['color-contrast', 'button-name', 'image-alt', 'svg-img-alt', 'role-img-alt'])
     .analyze();
   const { unreadable, reported } = classify(results as never);
