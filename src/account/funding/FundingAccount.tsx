@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon } from '@/components/Icon';

@@ -14,6 +14,8 @@ import { ViewPager } from '@/components/Pager/ViewPager';
 import { Row } from '@/components/Row';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { Icon } from '@/components/Icon';
+import { SwapIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -37,7 +39,6 @@ import {
 import { useTransfer } from './useTransfer';
 
 const CURRENCY = 'USDT';
-const SWAP_MARK = '⇅';
 
 interface AccountOption {
   label: string;
@@ -234,7 +235,7 @@ export function InternalTransfer({
             setTo(chosenFrom);
           }}
         >
-          <Typography.BodyLarge>{SWAP_MARK}</Typography.BodyLarge>
+          <Icon render={SwapIcon} />
         </Pressable>
         <AccountSelect
           label={t('label_to')}
