@@ -6,6 +6,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { recordDialogs, recordLoading, renderRoot, settle } from '@/test-utils/renderRoot';
@@ -58,7 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   dialogs.unregister();
   loading.unregister();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 async function openLogin() {
