@@ -40,3 +40,27 @@ export function styledWidth(node: ReactTestInstance, windowWidth: number): numbe
   }
   return outer;
 }
+
+function sideOf(style: Style, side: 'Left' | 'Right', kind: 'padding' | 'margin'): number {
+  const start = side === 'Left' ? 'Start' : 'End';
+  return num(
+    style[`${kind}${side}`] ??
+      style[`${kind}${start}`] ??
+      style[`${kind}Horizontal`] ??
+      style[kind],
+  );
+}
+
+/** How far `node`'s box stands in from the window's left and right edges, by its styles. */
+export function styledInsets(node: ReactTestInstance): { left: number; right: number } {
+  let left = 0;
+  let right = 0;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style = (StyleSheet.flatten(at.props.style) ?? {}) as Style;
+    left += sideOf(style, 'Left', 'margin') + (at === node ? 0 : sideOf(style, 'Left', 'padding'));
+    right +=
+      sideOf(style, 'Right', 'margin') + (at === node ? 0 : sideOf(style, 'Right', 'padding'));
+  }
+  return { left, right };
+}
