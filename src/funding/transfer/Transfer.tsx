@@ -135,8 +135,10 @@ function AccountSelect(props: {
   under?: (option: AccountOption) => string | undefined;
   testID: string;
 }) {
+  const { styles } = useStyles(sheet);
   return (
-    <View testID={props.testID}>
+    // The field draws its label straight into this column, whose gap keeps it clear of the box.
+    <View testID={props.testID} style={styles.field}>
       <Select<AccountOption>
         label={props.label}
         headerTitle={props.label}
@@ -409,4 +411,5 @@ const sheet = createStyleSheet(() => ({
   optionRow: { justifyContent: 'space-between', paddingVertical: 12 },
   pager: { flex: 1 },
   page: { flex: 1 },
+  field: { gap: 8 },
 }));
