@@ -149,6 +149,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
         </View>
         <Pressable
           testID={TestIds.orderBookMode}
+          accessibilityLabel={t('label_orderbook')}
           accessibilityRole="button"
           accessibilityValue={{ text: mode }}
           style={styles.mode}
