@@ -1,9 +1,11 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
@@ -54,6 +56,7 @@ async function open(addressType: string, state: object = {}) {
         <NavigationContainer ref={ref}>
           <Router />
         </NavigationContainer>
+        <BottomSheet />
       </QueryClientProvider>
     </AuthContext.Provider>,
   );
@@ -103,4 +106,19 @@ describe('the withdraw screen', () => {
       false,
     );
   });
+
+  it.each([['2500000000.5'], ['abc'], [12.5]])(
+    'draws a bridge network whatever remaining limit the service sends (%p)',
+    async (withdrawLimit) => {
+      await open('evm', { withdrawLimit, isBalanceSufficient: true });
+      fireEvent.press(screen.getByText('Sepolia'));
+      fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+      // The sheet toolkit's double never reports the close on its own.
+      act(() => screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1));
+      expect(await screen.findByTestId(TestIds.withdraw.limit)).toBeTruthy();
+      expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
+        'Est. time ~5 minutes',
+      );
+    },
+  );
 });
