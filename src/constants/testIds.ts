@@ -479,6 +479,8 @@ export const TestIds = Object.freeze({
   depositAvailable: 'deposit-available',
   depositSpendingCap: 'deposit-spending-cap',
   depositReceive: 'deposit-receive',
+  depositFee: 'deposit-fee',
+  depositPoweredBy: 'deposit-powered-by',
   depositNetworkSelect: 'deposit-network-select',
   depositResultScreen: 'deposit-result-screen',
   depositResultStepDone: 'deposit-result-step-done',
