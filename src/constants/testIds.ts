@@ -117,6 +117,7 @@ export const TestIds = Object.freeze({
     fee: 'withdraw-fee',
     limit: 'withdraw-limit',
     submit: 'withdraw-submit',
+    retryFee: 'withdraw-retry-fee',
   },
   transfer: {
     internal: 'transfer-internal',

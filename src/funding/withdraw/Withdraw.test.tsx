@@ -9,6 +9,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
+import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -114,11 +115,59 @@ describe('the withdraw screen', () => {
       fireEvent.press(screen.getByText('Sepolia'));
       fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
       // The sheet toolkit's double never reports the close on its own.
-      act(() => screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1));
+      act(() => {
+        screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+      });
       expect(await screen.findByTestId(TestIds.withdraw.limit)).toBeTruthy();
       expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
         'Est. time ~5 minutes',
       );
     },
   );
+
+  it('shows a bridge quote that timed out and asks again on Try again', async () => {
+    const memory = createMemoryRhino({
+      ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+      ARBITRUM: { ...rhinoZolkChainConfig, name: 'Arbitrum Sepolia', networkId: '421614' },
+    });
+    let stalls = 1;
+    installRhinoFactory({
+      create: (settings) => {
+        const client = memory.create(settings);
+        return {
+          ...client,
+          prepareBridge: async (request, options) => {
+            if (stalls === 0) return client.prepareBridge(request, options);
+            stalls -= 1;
+            return {
+              type: 'error',
+              error: { type: 'FetchQuoteFailed', originalError: new RhinoTimeoutError() },
+            };
+          },
+        };
+      },
+    });
+    await open('evm', { isBalanceSufficient: true, withdrawLimit: undefined });
+    fireEvent.press(screen.getByText('Sepolia'));
+    fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+    act(() => {
+      screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+    });
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '10');
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(
+        'The bridge service did not answer in time. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('--');
+    fireEvent.press(screen.getByTestId(TestIds.withdraw.retryFee));
+    await waitFor(() => {
+      expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('1.00 USDT');
+      expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull();
+    });
+    expect(screen.queryByTestId(TestIds.withdraw.retryFee)).toBeNull();
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
 });

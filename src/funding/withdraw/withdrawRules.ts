@@ -83,7 +83,6 @@ export function withdrawLimitOf(input: {
   return units.mul(UNIT_SCALE);
 }
 
-
 export interface FormErrorInput {
   amount: string;
   balance: string;
