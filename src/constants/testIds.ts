@@ -182,6 +182,7 @@ export const TestIds = Object.freeze({
   fundingAccountScreen: 'screen-funding-account',
   fundingAccountAddress: 'funding-account-address',
   fundingAccountEquity: 'funding-account-equity',
+  fundingAccountTotalsNote: 'funding-account-totals-note',
   fundingAccountEstimate: 'funding-account-estimate',
   coinDistribution: 'coin-distribution',
   tradingAccountScreen: 'screen-trading-account',

@@ -642,6 +642,7 @@ export const en = {
     'Complete the following tasks to earn ZK tokens.',
   msg_available_balance_explained:
     'The amount of balance that can be used to open new positions. Available Balance = SecureKeyBalance + Unrealized P&L-Initial Margin',
+  msg_assets_all_accounts: 'Total of the funding account and all trading accounts together',
   msg_balance_eth: 'You don’t have ETH to pay gas fee',
   msg_balance_gas_fee: 'You might not have enough ETH balance to pay gas fee',
   msg_balance_not_read:
