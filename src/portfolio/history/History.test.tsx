@@ -9,6 +9,7 @@ import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { render } from '@/test-utils/render';
 import { reportModalClosed } from '@/test-utils/sheets';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   tdg.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 function renderHistory(params?: HistoryRouteParams) {
