@@ -113,6 +113,7 @@ export const TestIds = Object.freeze({
     screen: 'withdraw-screen',
     address: 'withdraw-address',
     estTime: 'withdraw-est-time',
+    pathName: 'withdraw-path-name',
     amount: 'withdraw-amount',
     max: 'withdraw-max',
     error: 'withdraw-error',

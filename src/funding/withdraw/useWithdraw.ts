@@ -27,7 +27,7 @@ import {
   type WithdrawDeps,
   xyWithdraw,
 } from './withdrawPaths';
-import { isNativeNetwork, type WithdrawRequest } from './withdrawRules';
+import { withdrawPathOf, type WithdrawRequest } from './withdrawRules';
 
 function balanceText(currency: string): string {
   const balances = useStaticStore.getState().fundingAccountSummary?.spot_balances ?? [];
@@ -119,7 +119,8 @@ export function useEstimateWithdrawalFee(
     prepareRef.current = prepareBridge;
   });
   const { amount, currency, network, fromAccount, toAccount } = input;
-  const native = isNativeNetwork(network);
+  // The native path has a fixed fee; every other path, Ethereum's with the bridge on, is quoted.
+  const native = withdrawPathOf(network, useRemoteConfigs()) === 'native';
   // Each retry is a new request for the same inputs.
   const [attempt, setAttempt] = useState(0);
   const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount, attempt]);
