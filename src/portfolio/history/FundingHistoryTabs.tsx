@@ -45,16 +45,19 @@ function useFundingAddress() {
 /**
  * A list that keeps only some records of a shared history may find none in the pages loaded so
  * far; an empty list has no end to reach, so it asks for the next page until rows come or the
- * pages end.
+ * pages end. A failed page stops it: the user's next scroll or pull asks again.
  */
 export function useNextPageWhileEmpty(
   rowCount: number,
-  query: Pick<ReturnType<typeof useTransferHistory>, 'hasNextPage' | 'isLoading' | 'onEndReached'>,
+  query: Pick<
+    ReturnType<typeof useTransferHistory>,
+    'hasNextPage' | 'isLoading' | 'onEndReached' | 'nextPageFailed'
+  >,
 ) {
-  const { hasNextPage, isLoading, onEndReached } = query;
+  const { hasNextPage, isLoading, onEndReached, nextPageFailed } = query;
   useEffect(() => {
-    if (rowCount === 0 && hasNextPage && !isLoading) onEndReached();
-  }, [rowCount, hasNextPage, isLoading, onEndReached]);
+    if (rowCount === 0 && hasNextPage && !isLoading && !nextPageFailed) onEndReached();
+  }, [rowCount, hasNextPage, isLoading, nextPageFailed, onEndReached]);
 }
 
 function Rows({
