@@ -78,6 +78,7 @@ export const TestIds = Object.freeze({
   historyTab: (key: string) => `history-tab-${key}`,
   historyList: 'history-list',
   historyRow: 'history-row',
+  historyCopyIcon: 'history-copy-icon',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',

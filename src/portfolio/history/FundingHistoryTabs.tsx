@@ -11,6 +11,7 @@ import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { useTransferAddressBook, useWithdrawalAddressBooks } from '@/funding/addressBook/useAddressBooks';
 import { useStaticStore } from '@/store/useStaticStore';
 
 import { FilterPagerTabBar } from './FilterPagerTabBar';
@@ -22,14 +23,19 @@ import {
   nativeChainId,
   nativeDepositRows,
   nativeWithdrawalRows,
+  transferBookNames,
   transferRows,
+  withdrawalBookNames,
 } from './fundingRows';
 import { HistoryItem } from './HistoryItem';
 import { HistoryList } from './HistoryList';
 import { useDepositHistory, useTransferHistory, useWithdrawalHistory } from './useFundingHistory';
 
-// Address books are not loaded here yet: names fall back to shortened addresses.
-const NO_NAMES: ReadonlyMap<string, string> = new Map();
+/** Names of the withdrawal book, growing as its pages load. */
+function useWithdrawalNames() {
+  const book = useWithdrawalAddressBooks();
+  return useMemo(() => withdrawalBookNames(book.pages), [book.pages]);
+}
 
 type SubTab = 'native' | 'bridge';
 
@@ -126,10 +132,11 @@ function MultiChainDepositList() {
 function NativeWithdrawalList() {
   const navigation = useNavigation();
   const query = useWithdrawalHistory();
+  const names = useWithdrawalNames();
   const network = nativeChainId(Env.ENV);
   const rows = useMemo(
-    () => nativeWithdrawalRows(query.data, NO_NAMES, network),
-    [query.data, network],
+    () => nativeWithdrawalRows(query.data, names, network),
+    [query.data, names, network],
   );
   return (
     <Rows
@@ -146,9 +153,10 @@ function MultiChainWithdrawalList() {
   const navigation = useNavigation();
   const query = useTransferHistory();
   const funding = useFundingAddress();
+  const names = useWithdrawalNames();
   const rows = useMemo(
-    () => bridgeWithdrawalRows(query.data, funding, NO_NAMES),
-    [query.data, funding],
+    () => bridgeWithdrawalRows(query.data, funding, names),
+    [query.data, funding, names],
   );
   return (
     <Rows
@@ -230,6 +238,8 @@ export function TransferHistoryTab() {
   const query = useTransferHistory();
   const funding = useFundingAddress();
   const subAccounts = useStaticStore((s) => s.subAccounts);
+  const book = useTransferAddressBook();
+  const names = useMemo(() => transferBookNames(book.data), [book.data]);
   const options = useMemo<AccountOption[]>(
     () => [
       { label: t('label_funding_account'), value: '0' },
@@ -241,8 +251,8 @@ export function TransferHistoryTab() {
     [subAccounts],
   );
   const rows = useMemo(
-    () => transferRows(query.data, funding, options, NO_NAMES),
-    [query.data, funding, options],
+    () => transferRows(query.data, funding, options, names),
+    [query.data, funding, options, names],
   );
   return (
     <Rows
