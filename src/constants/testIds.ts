@@ -79,6 +79,7 @@ export const TestIds = Object.freeze({
   historyList: 'history-list',
   historyRow: 'history-row',
   historyCopyIcon: 'history-copy-icon',
+  withdrawalDetailTo: 'withdrawal-detail-to',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',

@@ -11,7 +11,12 @@ import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
-import { useTransferAddressBook, useWithdrawalAddressBooks } from '@/funding/addressBook/useAddressBooks';
+import {
+  transferBookNames,
+  useTransferAddressBook,
+  useWithdrawalAddressBooks,
+  withdrawalBookNames,
+} from '@/funding/addressBook/useAddressBooks';
 import { useStaticStore } from '@/store/useStaticStore';
 
 import { FilterPagerTabBar } from './FilterPagerTabBar';
@@ -23,9 +28,7 @@ import {
   nativeChainId,
   nativeDepositRows,
   nativeWithdrawalRows,
-  transferBookNames,
   transferRows,
-  withdrawalBookNames,
 } from './fundingRows';
 import { HistoryItem } from './HistoryItem';
 import { HistoryList } from './HistoryList';

@@ -1,7 +1,5 @@
 // Turns the gateway's funding records into the rows the funding tabs draw. Each transfer belongs
 // to one list by its type: bridge deposits, bridge withdrawals, or the Transfer tab.
-import type { TransferAddressBookEntry } from '@/api/types/TransferAddressBookEntry';
-import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
 import type {
   DepositRecord,
   TransferRecord,
@@ -29,26 +27,6 @@ export interface HistoryItemData {
 export interface AccountOption {
   label: string;
   value: string;
-}
-
-/** Withdrawal-book names by address over every loaded page; a later entry wins. */
-export function withdrawalBookNames(
-  pages: readonly { items: readonly WithdrawalAddressBookEntry[] }[],
-): ReadonlyMap<string, string> {
-  const names = new Map<string, string>();
-  for (const entry of pages.flatMap((page) => page.items))
-    if (entry.address && entry.name) names.set(entry.address, entry.name);
-  return names;
-}
-
-/** Transfer-book names by receiving address. */
-export function transferBookNames(
-  entries: readonly TransferAddressBookEntry[] | undefined,
-): ReadonlyMap<string, string> {
-  const names = new Map<string, string>();
-  for (const entry of entries ?? [])
-    if (entry.receivingAddress && entry.name) names.set(entry.receivingAddress, entry.name);
-  return names;
 }
 
 export const BRIDGE_DEPOSIT_TYPES = ['FAST_ARB_DEPOSIT', 'NON_NATIVE_BRIDGE_DEPOSIT'];
