@@ -37,8 +37,7 @@ export function useFollowMode<T>(options: {
   const [first, second] = options.kinds;
   const latestFirst = useStaticStore((state) => state[first]) as T | undefined;
   const latestSecond = useStaticStore((state) => (second ? state[second] : undefined)) as
-    | T
-    | undefined;
+    T | undefined;
   const latest = [latestFirst, latestSecond].find(
     (record) => record !== undefined && followMatches(record, options.shown),
   );

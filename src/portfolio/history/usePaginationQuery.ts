@@ -8,7 +8,7 @@ import {
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { PageReply } from '@/gateway/clients/wireTypes';
 
@@ -59,13 +59,15 @@ export function usePaginationQuery<P extends PageRequest, R>({
   });
   // The first-page request, read when a first page is sent so that `reset` can change it. A new
   // key (another trading account) is another history: its first page is asked with the params
-  // given with that key, never with the request of the previous key.
+  // given with that key, never with the request of the previous key. The layout effect runs
+  // before the query observer takes the new key and fetches.
   const key = hashKey(queryKey);
   const firstFor = useRef({ key, request: params });
-  if (firstFor.current.key !== key) {
+  useLayoutEffect(() => {
+    if (firstFor.current.key === key) return;
     firstFor.current = { key, request: params };
     if (startFresh) queryClient.removeQueries({ queryKey, exact: true });
-  }
+  }, [key, params, queryClient, queryKey, startFresh]);
 
   const query = useInfiniteQuery<
     PageReply<R>,
