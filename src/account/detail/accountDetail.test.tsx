@@ -176,6 +176,11 @@ describe('unlinking a social account', () => {
       undefined,
     ],
     [
+      'an empty reply is no success',
+      { data: { unlinkSocial: { data: null } } },
+      undefined,
+    ],
+    [
       'a failure without text shows the fixed message',
       { errors: [{}] },
       { content: 'Disconnect Discord Failed.', variant: 'negative' },
