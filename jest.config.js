@@ -23,6 +23,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Shared machine: several checkouts test at once.
+  maxWorkers: 3,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
