@@ -363,6 +363,7 @@ export const TestIds = Object.freeze({
     restartButton: 'kyc-restart',
     statusIntro: 'kyc-status-intro',
     statusIntroButton: 'kyc-status-intro-button',
+    statusIntroSupport: 'kyc-status-intro-support',
     verifyInfoSubmit: 'kyc-verify-info-submit',
     riskQuestion: (id: string) => `kyc-risk-question-${id}`,
     riskSubmit: 'kyc-risk-submit',
