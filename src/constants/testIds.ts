@@ -80,6 +80,7 @@ export const TestIds = Object.freeze({
   historyRow: 'history-row',
   historyCopyIcon: 'history-copy-icon',
   withdrawalDetailTo: 'withdrawal-detail-to',
+  orderDetailLoadFailure: 'order-detail-load-failure',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
