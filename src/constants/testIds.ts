@@ -81,6 +81,8 @@ export const TestIds = Object.freeze({
   historyCopyIcon: 'history-copy-icon',
   withdrawalDetailTo: 'withdrawal-detail-to',
   orderDetailLoadFailure: 'order-detail-load-failure',
+  marketLoadFailed: 'market-load-failed',
+  marketRetry: 'market-retry',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
