@@ -34,8 +34,9 @@ export function Market() {
   // Opened without a list (the start-up load failed): ask for it again.
   const [emptyAtOpen] = useState(empty);
   useEffect(() => {
-    if (emptyAtOpen) void load();
-  }, [emptyAtOpen, load]);
+    if (!emptyAtOpen) return;
+    void fetchAllInstruments().then((result) => setFailed(!result.ok));
+  }, [emptyAtOpen, fetchAllInstruments]);
   const openPair = useCallback(
     (pair: TradingPair) => navigation.navigate(Routes.Trade, { ...pair }),
     [navigation],
