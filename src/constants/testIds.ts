@@ -83,6 +83,7 @@ export const TestIds = Object.freeze({
   orderDetailLoadFailure: 'order-detail-load-failure',
   marketLoadFailed: 'market-load-failed',
   marketRetry: 'market-retry',
+  createOrderSetupHint: 'create-order-setup-hint',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
