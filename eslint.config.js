@@ -42,7 +42,8 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are checked by `npm run lint:cycles` (dpdm): the plugin's rule walks the
+      // whole module graph for every file and took most of the lint's time.
     },
   },
   {

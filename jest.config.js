@@ -23,8 +23,10 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
-  // Shared machine: several checkouts test at once.
-  maxWorkers: 3,
+  // Worker threads hand results back by structured clone: a failing assertion on a BigInt then
+  // reports its values, where child processes' JSON channel reports only that it cannot
+  // serialize a BigInt.
+  workerThreads: true,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -23,6 +23,8 @@ function publicSettingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The chart page is a packaged HTML file that a web view loads from the bundle's assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 const key = publicSettingsKey();
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${key}`;
 config.cacheStores = [

@@ -57,10 +57,47 @@ test('the Trade tab shows the live pair, switches pair, and opens its chart and 
     // The chart icon opens the pair information: chart, book and last trades, all moving.
     await trade.getByTestId(TestIds.tradeHeaderChart).click();
     const info = page.getByTestId(TestIds.pairInfoScreen);
-    const chart = info.getByTestId(TestIds.tradingChartLast);
-    const firstCandle = await textOf(chart);
-    assert.match(firstCandle, /^\d+ · /, 'the newest page of candles is drawn');
-    await changed(page, chart, firstCandle, 30_000);
+    // The chart page runs in a frame of the app's origin: the library draws the candles, the
+    // price and time axes, and the legend reads out the newest candle as it moves.
+    const chart = info.getByTestId(TestIds.tradingChart);
+    await chart.waitFor({ timeout: 20_000 });
+    assert.equal(
+      await chart.evaluate((frame) => new URL((frame as HTMLIFrameElement).src).origin),
+      new URL(suite.url).origin,
+    );
+    const chartPage = info.frameLocator(`[data-testid="${TestIds.tradingChart}"]`);
+    const legend = chartPage.locator('#legend');
+    await info.getByTestId(TestIds.tradingChartLoading).waitFor({ state: 'detached' });
+    const firstCandle = (await textOf(legend.filter({ hasText: /^O [\d.]+ H / }))).trim();
+    assert.match(firstCandle, /^O [\d.]+ H [\d.]+ L [\d.]+ C [\d.]+ V [\d.]+[KMB]?$/);
+    assert.ok((await chartPage.locator('canvas').count()) >= 4, 'panes and axes are drawn');
+    await changed(page, legend, firstCandle, 30_000);
+    // The crosshair over a candle shows that candle's read-out.
+    const box = await chart.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5);
+    await screenshot(page, 'pair-info-chart');
+    // Dragging the chart back in time asks for the page before the oldest loaded candle.
+    const candlePages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/kline')) candlePages.push(request.postData() ?? '');
+    });
+    for (let drag = 0; drag < 10 && candlePages.length === 0; drag += 1) {
+      await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    }
+    assert.equal(candlePages.length, 1, 'one older page is asked for');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pair-info-chart-older');
+    // Pressing the chosen resolution again leaves the chart as it is; a new one reloads it.
+    await info.getByTestId(TestIds.resolutionChip('5')).click();
+    assert.equal(await info.getByTestId(TestIds.tradingChartLoading).count(), 0);
+    await info.getByTestId(TestIds.resolutionChip('1D')).click();
+    await info.getByTestId(TestIds.tradingChartLoading).waitFor({ state: 'detached' });
+    await textOf(legend.filter({ hasText: /^O [\d.]+ H / }));
     await info.getByText('Last trades').click();
     const rows = info.getByTestId(TestIds.publicTradeRow);
     await rows.first().waitFor({ timeout: 20_000 });

@@ -40,7 +40,7 @@ const graphql = (query: string, variables: Json, cookie: string) =>
 
 describe('guessing', () => {
   it('blocks an account after its failed sign-ins, even with the right password, and says for how long', async () => {
-    for (let i = 0; i < LIMITS.maxFailuresPerAccount; i++) {
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
       expect((await login(config.demoEmail, 'wrong-guess')).status).toBe(401);
     }
     const blocked = await login(config.demoEmail, config.demoPassword);
@@ -60,7 +60,7 @@ describe('guessing', () => {
 
   it('counts wrong second-factor codes against the account across new sign-ins', async () => {
     let refused: { status: number; body: Json } | undefined;
-    for (let i = 0; i <= LIMITS.maxFailuresPerAccount && !refused; i++) {
+    for (let i = 0; i <= LIMITS.maxFailuresPerAccountAddress && !refused; i++) {
       const pending = await login(config.totpEmail, config.totpPassword);
       if (pending.status === 429) refused = pending;
       else {
@@ -85,14 +85,88 @@ describe('guessing', () => {
     );
     const cookie = cookieOf(signedIn.headers);
     const statuses: number[] = [];
-    for (let i = 0; i <= LIMITS.maxFailuresPerAccount; i++) {
+    for (let i = 0; i <= LIMITS.maxFailuresPerAccountAddress; i++) {
       statuses.push(
         (await post('/auth/mfa/validate', { type: 'totp', token: '000000' }, { Cookie: cookie }))
           .status,
       );
     }
-    expect(statuses).toEqual([...Array(LIMITS.maxFailuresPerAccount).fill(401), 429]);
+    expect(statuses).toEqual([...Array(LIMITS.maxFailuresPerAccountAddress).fill(401), 429]);
   });
+
+  it("does not let a stranger's guesses lock the owner out from the owner's own address", async () => {
+    const stranger = (password: string) =>
+      request(`${sandbox.urls.edge}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: config.demoEmail, password }),
+        localAddress: '127.0.0.2',
+      });
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+      expect((await stranger('wrong-guess')).status).toBe(401);
+    }
+    expect((await stranger(config.demoPassword)).status).toBe(429);
+    expect((await login(config.demoEmail, config.demoPassword)).status).toBe(200);
+  });
+
+  it('limits the embedded-wallet code however many new codes are asked for', async () => {
+    const walletPost = (path: string, body: Json) => post(`/embedded-wallet/auth/${path}`, body);
+    const email = config.demoEmail;
+    const newCode = async () => {
+      await walletPost('code', { email });
+      return sandbox.edge.outbox.at(-1)!.code;
+    };
+    let code = '';
+    for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+      // A fresh code now and then: each would once have started the count again.
+      if (i % 3 === 0) code = await newCode();
+      const wrong = code === '000000' ? '111111' : '000000';
+      expect((await walletPost('login', { email, code: wrong })).status).toBe(400);
+    }
+    const refused = await walletPost('login', { email, code: await newCode() });
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toContain('Too many failed attempts');
+  });
+
+  it.each([
+    ['removing the authenticator app', 'remove'],
+    ['confirming a new authenticator app', 'confirm'],
+  ])(
+    'counts wrong codes when %s, and refuses even the right code at the limit',
+    async (_case, route) => {
+      let cookie: string;
+      let secret: string;
+      if (route === 'remove') {
+        const pending = await login(config.totpEmail, config.totpPassword);
+        const signedIn = await post(
+          '/auth/2fa/totp/validate',
+          { code: totp(config.totpSecret) },
+          { Cookie: cookieOf(pending.headers) },
+        );
+        cookie = cookieOf(signedIn.headers);
+        secret = config.totpSecret;
+      } else {
+        cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+        await post('/auth/2fa/totp/setup', {}, { Cookie: cookie });
+        const confirm = await request(`${sandbox.urls.edge}/auth/2fa/totp/confirm`, {
+          headers: { Cookie: cookie },
+        });
+        secret = confirm.json<Json>().totp_secret;
+      }
+      // The next step's code: the one that signed in above is spent.
+      const right = totp(secret, Date.now() + 30_000);
+      const wrong = right === '000000' ? '111111' : '000000';
+      const path = `/auth/2fa/totp/${route}`;
+      for (let i = 0; i < LIMITS.maxFailuresPerAccountAddress; i++) {
+        expect((await post(path, { code: wrong }, { Cookie: cookie })).status).toBe(401);
+      }
+      expect((await post(path, { code: right }, { Cookie: cookie })).status).toBe(429);
+      const user = sandbox.edge.users.byEmail(
+        route === 'remove' ? config.totpEmail : config.demoEmail,
+      )!;
+      expect(user.totpSecret).toBe(route === 'remove' ? config.totpSecret : undefined);
+    },
+  );
 
   it('keeps serving other clients while passwords are hashed', async () => {
     const guesses = Array.from({ length: 8 }, (_, i) => login(`slow${i}@zolk.dev`, 'wrong'));

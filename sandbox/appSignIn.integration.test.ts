@@ -1,17 +1,14 @@
 /** @jest-environment node */
-// The app's own store actions against the in-process sandbox on the development ports, where the
-// app's checked-in configuration points: sign-in (with and without the second factor), the
-// accounts and their summaries, the KYC identity, and a trading session made through the store.
+// The app's own store actions against the in-process sandbox on free loopback ports, with the
+// app's development configuration moved to them as a build for those ports would be: sign-in
+// (with and without the second factor), the accounts and their summaries, the KYC identity, and
+// a trading session made through the store.
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the ports are known */
 import { type AxiosInstance } from 'axios';
 import { parseSignature } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios, EdgeGraphql } from '@/api/transport/clients';
 import type { User } from '@/api/types/User';
-import { Env } from '@/constants/env';
-import { initialAuthState } from '@/store/slices/authSlice';
-import { useStaticStore } from '@/store/useStaticStore';
 import { Err, Ok } from '@/utils/result';
 
 import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
@@ -23,6 +20,23 @@ import { totp } from './totp';
 
 const config = readConfig({});
 let sandbox: RunningSandbox;
+let useStaticStore: typeof import('@/store/useStaticStore').useStaticStore;
+let initialAuthState: typeof import('@/store/slices/authSlice').initialAuthState;
+
+/** Points every loopback setting of the development configuration at the running sandbox. */
+function moveSettingsTo(running: RunningSandbox) {
+  const ports: Record<string, string> = {
+    [config.edgePort]: new URL(running.urls.edge).port,
+    [config.mdgPort]: new URL(running.urls.mdg).port,
+    [config.tdgPort]: new URL(running.urls.tdg).port,
+  };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (!name.startsWith('EXPO_PUBLIC_') || value === undefined) continue;
+    process.env[name] = value.replace(/127\.0\.0\.1:(\d+)/g, (all: string, port: string) =>
+      port in ports ? `127.0.0.1:${ports[port]}` : all,
+    );
+  }
+}
 
 // Node has no cookie jar; the browser and the native HTTP stack keep the session cookie for the
 // app. This small jar plays that part for the edge clients.
@@ -54,16 +68,35 @@ function keepCookies(client: AxiosInstance) {
   );
 }
 
+const originalEnv = { ...process.env };
+
 beforeAll(async () => {
-  expect(Env.BACKEND_API).toBe(`http://127.0.0.1:${config.edgePort}`);
-  sandbox = await startSandbox({ ...config, tickMs: 60_000 });
-  keepCookies(EdgeAxios);
-  keepCookies(EdgeGraphql);
-  // The browser sends the same session cookie to the trading gateway on the same host.
-  keepCookies(TdgApis.httpClient);
+  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  moveSettingsTo(sandbox);
+  // A registry of its own, so that the app's modules read the moved settings (the sandbox's
+  // modules above have loaded the app's configuration already).
+  let clients: AxiosInstance[] = [];
+  jest.isolateModules(() => {
+    const { Env } = require('@/constants/env') as typeof import('@/constants/env');
+    expect(Env.BACKEND_API).toBe(sandbox.urls.edge);
+    ({ useStaticStore } =
+      require('@/store/useStaticStore') as typeof import('@/store/useStaticStore'));
+    ({ initialAuthState } =
+      require('@/store/slices/authSlice') as typeof import('@/store/slices/authSlice'));
+    const { EdgeAxios, EdgeGraphql } =
+      require('@/api/transport/clients') as typeof import('@/api/transport/clients');
+    const { TdgApis } =
+      require('@/api/gatewayInstances') as typeof import('@/api/gatewayInstances');
+    // The browser sends the same session cookie to the trading gateway on the same host.
+    clients = [EdgeAxios, EdgeGraphql, TdgApis.httpClient];
+  });
+  clients.forEach(keepCookies);
 });
 
-afterAll(() => sandbox.stop());
+afterAll(async () => {
+  process.env = originalEnv;
+  await sandbox.stop();
+});
 
 beforeEach(() => {
   jar.clear();

@@ -1,9 +1,12 @@
-// Failed sign-in and second-factor attempts, counted per account and per client address within a
-// sliding window. Once either count is full the attempt is refused before any password is hashed
-// or code compared, so that guessing costs the guesser time and the sandbox nothing.
+// Failed sign-in and second-factor attempts within a sliding window, counted per account and
+// address, per address, and per account with a higher bound. Once a count is full the attempt is
+// refused before any password is hashed or code compared, so that guessing costs the guesser time
+// and the sandbox nothing. A stranger's guesses fill the stranger's own account-and-address count
+// first, so they cannot lock the owner out from the owner's address.
 import { LIMITS } from './limits';
 
 export interface AttemptLimitSettings {
+  maxFailuresPerAccountAddress: number;
   maxFailuresPerAccount: number;
   maxFailuresPerAddress: number;
   failureWindowMs: number;
@@ -15,11 +18,20 @@ export class AttemptLimits {
 
   constructor(settings: Partial<AttemptLimitSettings> = {}) {
     this.settings = {
+      maxFailuresPerAccountAddress: LIMITS.maxFailuresPerAccountAddress,
       maxFailuresPerAccount: LIMITS.maxFailuresPerAccount,
       maxFailuresPerAddress: LIMITS.maxFailuresPerAddress,
       failureWindowMs: LIMITS.failureWindowMs,
       ...settings,
     };
+  }
+
+  private keysOf(account: string, address: string): [string, number][] {
+    return [
+      [JSON.stringify(['both', account, address]), this.settings.maxFailuresPerAccountAddress],
+      [JSON.stringify(['account', account]), this.settings.maxFailuresPerAccount],
+      [JSON.stringify(['address', address]), this.settings.maxFailuresPerAddress],
+    ];
   }
 
   private recent(key: string, nowMs: number): number[] {
@@ -30,29 +42,30 @@ export class AttemptLimits {
     return kept;
   }
 
-  /** Milliseconds until the account and the address may try again; 0 when they may now. */
+  /** Milliseconds until the account may try again from the address; 0 when it may now. */
   waitMs(account: string, address: string, nowMs: number = Date.now()): number {
-    const wait = (key: string, max: number) => {
-      const list = this.recent(key, nowMs);
-      return list.length < max
-        ? 0
-        : list[list.length - max] + this.settings.failureWindowMs - nowMs;
-    };
     return Math.max(
-      wait(`account:${account}`, this.settings.maxFailuresPerAccount),
-      wait(`address:${address}`, this.settings.maxFailuresPerAddress),
+      0,
+      ...this.keysOf(account, address).map(([key, max]) => {
+        const list = this.recent(key, nowMs);
+        return list.length < max
+          ? 0
+          : list[list.length - max] + this.settings.failureWindowMs - nowMs;
+      }),
     );
   }
 
   failed(account: string, address: string, nowMs: number = Date.now()) {
-    for (const key of [`account:${account}`, `address:${address}`]) {
+    for (const [key] of this.keysOf(account, address)) {
       this.failures.set(key, [...this.recent(key, nowMs), nowMs]);
     }
   }
 
-  /** A right answer clears the account's count; the address keeps its own. */
-  succeeded(account: string) {
-    this.failures.delete(`account:${account}`);
+  /** A right answer clears the account's counts from that address; the address keeps its own. */
+  succeeded(account: string, address: string) {
+    const [[both], [alone]] = this.keysOf(account, address);
+    this.failures.delete(both);
+    this.failures.delete(alone);
   }
 }
 

@@ -8,6 +8,7 @@ import { type CustodialToken, type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import { MAX_CODE_ATTEMPTS, clearedSessionCookie, sessionCookie } from './edgeSessions';
 import { type EdgeUser, hashPassword } from './edgeUsers';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { LIMITS } from './limits';
 import { matchTotp } from './totp';
 
 export const TWO_FACTOR_LOCATION = '/auth/2fa/totp/validate';
@@ -39,6 +40,8 @@ const success = (extra: Body = {}, headers?: SandboxReply['headers']): SandboxRe
   body: { status: 'success', ...extra },
   headers,
 });
+
+const mailKey = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 
 const newCode = () => randomBytes(24).toString('base64url');
 
@@ -73,17 +76,46 @@ function endCustodialTokens(edge: EdgeBackEnd, ends: (entry: CustodialToken) => 
   }
 }
 
+/** A 429 when the account or the request's address has used up its attempts, else undefined. */
+export function throttledReply(
+  edge: EdgeBackEnd,
+  account: string,
+  request: SandboxRequest,
+): SandboxReply | undefined {
+  const waitMs = edge.attempts.waitMs(account, request.remoteAddress);
+  if (waitMs <= 0) return undefined;
+  return failure(429, tooManyAttemptsMessage(waitMs), {
+    'Retry-After': String(Math.ceil(waitMs / 1000)),
+  });
+}
+
+/**
+ * A 429 when the recipient or the request's address has had its mails for now, else undefined
+ * and the mail is counted. Counted whether or not the address has an account, so that the answer
+ * tells nobody who has one.
+ */
+export function mailRefused(
+  edge: EdgeBackEnd,
+  to: string,
+  request: SandboxRequest,
+): SandboxReply | undefined {
+  const waitMs = edge.mails.waitMs(to, request.remoteAddress);
+  if (waitMs > 0) {
+    const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+    return failure(
+      429,
+      `Too many emails were asked for. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
+      { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
+    );
+  }
+  edge.mails.failed(to, request.remoteAddress);
+  return undefined;
+}
+
 export function authRoutes(edge: EdgeBackEnd): Routes {
   const { users, sessions, attempts } = edge;
-
-  /** A 429 when the account or the address has used up its attempts, else undefined. */
-  const throttled = (account: string, request: SandboxRequest) => {
-    const waitMs = attempts.waitMs(account, request.remoteAddress);
-    if (waitMs <= 0) return undefined;
-    return failure(429, tooManyAttemptsMessage(waitMs), {
-      'Retry-After': String(Math.ceil(waitMs / 1000)),
-    });
-  };
+  const throttled = (account: string, request: SandboxRequest) =>
+    throttledReply(edge, account, request);
   const recoveryCodes = new Map<string, { userId: string; expiresMs: number }>();
 
   const signIn = (user: EdgeUser): SandboxReply => {
@@ -112,7 +144,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       }
       // Only a complete sign-in clears the count: a right password alone does not forgive
       // wrong codes.
-      attempts.succeeded(account);
+      attempts.succeeded(account, request.remoteAddress);
       return signIn(user);
     },
 
@@ -134,7 +166,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
-      attempts.succeeded(user.email);
+      attempts.succeeded(user.email, request.remoteAddress);
       sessions.close(session.id);
       return signIn(user);
     },
@@ -154,7 +186,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(401, WRONG_CODE);
       }
       user.lastTotpStep = step;
-      attempts.succeeded(user.email);
+      attempts.succeeded(user.email, request.remoteAddress);
       const nonce = randomBytes(16).toString('hex');
       edge.mfaNonces.set(nonce, user.id);
       return success({ nonce });
@@ -182,12 +214,20 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       ) {
         return failure(400, 'The passwords do not match');
       }
+      for (const field of ['first_name', 'last_name'] as const) {
+        const value = body[field];
+        if (typeof value === 'string' && value.length > LIMITS.maxNameLength) {
+          return failure(400, `${field} has at most ${LIMITS.maxNameLength} characters`);
+        }
+      }
       if (body.is_business === 'true') {
         return failure(400, 'Business accounts cannot be created in the sandbox');
       }
       // Hashed first: nothing may change between the check below and the new record.
       const hashed = await hashPassword(password);
       if (users.byEmail(email)) return failure(409, 'An account with this email already exists');
+      const mailLimited = mailRefused(edge, email, request);
+      if (mailLimited) return mailLimited;
       const serial = String(users.all().length + 1).padStart(7, '0');
       const user = users.make({
         id: `USR_user${serial}`,
@@ -207,6 +247,8 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/confirm/resend': (request) => {
       const user = users.byEmail(bodyOf(request).email);
+      const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
+      if (limited) return limited;
       if (user && !user.confirmed) {
         user.confirmationCode = newCode();
         sendMail(edge, {
@@ -231,6 +273,8 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/recover': (request) => {
       const user = users.byEmail(bodyOf(request).email);
+      const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
+      if (limited) return limited;
       if (user) {
         const code = newCode();
         recoveryCodes.set(code, { userId: user.id, expiresMs: Date.now() + 60 * 60 * 1000 });

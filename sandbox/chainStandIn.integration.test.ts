@@ -148,6 +148,44 @@ describe('the chain stand-in', () => {
     });
   });
 
+  it('takes one deposit per approval, though the allowance would cover a second', async () => {
+    const { account, reader, wallet } = clients();
+    await wallet.writeContract({
+      address: usdt,
+      abi: erc20Abi,
+      functionName: 'approve',
+      args: [bridge, 10_000_000n],
+    });
+    const { signature } = (
+      await approval({
+        l1Sender: account.address,
+        l2Receiver: sandbox.user.mainAccountId,
+        amount: '5000000',
+        l1Token: usdt,
+      })
+    ).data.requestDepositApproval;
+    const deposit = () =>
+      wallet.writeContract({
+        address: bridge,
+        abi: ZOLKContractAbi,
+        functionName: 'deposit',
+        args: [
+          signature.l2Receiver,
+          signature.l1Token,
+          BigInt(signature.amount),
+          BigInt(signature.deadline),
+          signature.v,
+          signature.r as Hex,
+          signature.s as Hex,
+        ],
+      });
+    const before = sandbox.exchange.fundingBalance;
+    const first = await deposit();
+    expect((await reader.waitForTransactionReceipt({ hash: first })).status).toBe('success');
+    await expect(deposit()).rejects.toThrow(/deposit approval already used/);
+    expect(sandbox.exchange.fundingBalance).toBe(before + 5);
+  });
+
   it('refuses a deposit whose amount differs from the approved one, and crediting nothing', async () => {
     const { account, wallet } = clients();
     await wallet.writeContract({

@@ -153,6 +153,8 @@ export function createChainStandIn(
   };
 
   const tokenAt = (chain: StandInChain, to: string) => chain.tokens.get(lower(to));
+  /** Deposit approvals already used: each is good for one deposit. */
+  const usedApprovals = new Set<string>();
 
   /** Runs a call against the state; `commit` false leaves the state as it was. */
   const execute = async (
@@ -231,6 +233,16 @@ export function createChainStandIn(
       }).catch(() => undefined);
       if (lower(signer) !== lower(approver.address)) throw new Revert('invalid deposit approval');
       if (deadline < BigInt(Math.floor(Date.now() / 1000))) throw new Revert('approval expired');
+      // Named by what it approves, so that another encoding of the same signature is the same.
+      const approvalId = [
+        chain.id,
+        lower(from),
+        lower(l2Receiver),
+        lower(l1Token),
+        amount,
+        deadline,
+      ].join(':');
+      if (usedApprovals.has(approvalId)) throw new Revert('deposit approval already used');
       const usdt = tokenAt(chain, l1Token);
       if (!usdt || lower(l1Token) !== chain.usdt) throw new Revert('token not allowed');
       const key = `${lower(from)}:${L1_BRIDGE_ADDRESS}`;
@@ -240,6 +252,7 @@ export function createChainStandIn(
       if (have < amount) throw new Revert('ERC20: transfer amount exceeds balance');
       const txHash = keccak256(toHex(`${commitHash}:l2`));
       if (commit) {
+        usedApprovals.add(approvalId);
         usdt.allowances.set(key, allowance - amount);
         usdt.balances.set(lower(from), have - amount);
         usdt.balances.set(L1_BRIDGE_ADDRESS, (usdt.balances.get(L1_BRIDGE_ADDRESS) ?? 0n) + amount);

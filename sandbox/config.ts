@@ -35,6 +35,8 @@ export interface SandboxConfig {
   totpUserPrivateKey: `0x${string}`;
   /** Other attempt limits than the printed ones, for tests that sign in many times. */
   attemptLimits?: Partial<AttemptLimitSettings>;
+  /** The mail limits, in the same terms (per recipient, per address); tests may raise them. */
+  mailLimits?: Partial<AttemptLimitSettings>;
 }
 
 // A fixed key so that the demo account has the same address on every machine.

@@ -40,7 +40,11 @@ beforeAll(async () => {
     tdgPort: 0,
     tickMs: 60_000,
     // These tests sign in wrongly on purpose many times; the attempt limits have tests of their own.
-    attemptLimits: { maxFailuresPerAccount: 1000, maxFailuresPerAddress: 1000 },
+    attemptLimits: {
+      maxFailuresPerAccountAddress: 1000,
+      maxFailuresPerAccount: 1000,
+      maxFailuresPerAddress: 1000,
+    },
   });
 });
 
@@ -436,6 +440,22 @@ describe('accounts on chain', () => {
       { type: 'totp', token: totp(config.totpSecret) },
       second,
     );
+    // A change refused for its signature leaves the passed check good for the retry.
+    const badlySigned = await graphql(
+      '/query',
+      ADD_WITHDRAWAL,
+      {
+        input: {
+          ...input,
+          mfaNonce: check.body.nonce,
+          signature: await signed(generatePrivateKey(), 'AddWithdrawalAddress', withdrawal),
+        },
+      },
+      second,
+    );
+    expect(badlySigned.body.data.addWithdrwalAddress.message).toBe(
+      'The change is not signed by your signing wallet',
+    );
     const checked = await graphql(
       '/query',
       ADD_WITHDRAWAL,
@@ -542,10 +562,13 @@ describe('trading sessions', () => {
     'mutation RemoveSessionKeyMutation($input: RemoveSessionKeyInput!) { removeSessionKey(input: $input) { code } }';
 
   /** A new session key, its "AddSessionKey" signed by `wallet`, as the app sends it. */
-  async function sessionInput(wallet: Hex, signedExpiry?: string) {
+  async function sessionInput(
+    wallet: Hex,
+    signedExpiry?: string,
+    expiryNs = `${Date.now() + 37 * DAY_MS}000000`,
+  ) {
     const key = generatePrivateKey();
     const address = privateKeyToAccount(key).address;
-    const expiryNs = `${Date.now() + 37 * DAY_MS}000000`;
     const signature = await privateKeyToAccount(wallet).signTypedData({
       domain: CLIENT_DOMAIN,
       types: CLIENT_ADD_SESSION_KEY_TYPES,
@@ -650,6 +673,49 @@ describe('trading sessions', () => {
         .data.removeSessionKey.code,
     ).toBe('OK');
     expect(await place(key, cookie)).toBe(403);
+  });
+
+  it('never brings a removed session key back with the signature that first made it', async () => {
+    const cookie = await signIn(config.demoEmail, config.demoPassword);
+    const { key, input } = await sessionInput(config.demoPrivateKey);
+    const created = await graphql('/query', CREATE, { input }, cookie);
+    const id = created.body.data.createSessionKey.data.sessionKey.id;
+    await graphql('/query', REMOVE, { input: { id, shouldRemoveOnChain: false } }, cookie);
+
+    // Sent again as it was, and with a fresh nonce in the unsigned part of the record.
+    for (const again of [input, { ...input, signature: { ...input.signature, nonce: 78 } }]) {
+      const reply = await graphql('/query', CREATE, { input: again }, cookie);
+      expect(reply.body.data.createSessionKey).toMatchObject({
+        code: 'INVALID_ARGUMENT',
+        message: 'The signature was already used: sign the session key again',
+      });
+    }
+    expect(await place(key, cookie)).toBe(403);
+  });
+
+  it.each([
+    ['the life the app gives keys', 'OK', 37 * DAY_MS],
+    ['a day more than that', 'INVALID_ARGUMENT', 38 * DAY_MS],
+  ])('answers a session key expiring after %s with %s', async (_case, code, lifeMs) => {
+    const cookie = await signIn(config.demoEmail, config.demoPassword);
+    const { input } = await sessionInput(
+      config.demoPrivateKey,
+      undefined,
+      `${Date.now() + lifeMs}000000`,
+    );
+    const reply = await graphql('/query', CREATE, { input }, cookie);
+    expect(reply.body.data.createSessionKey.code).toBe(code);
+  });
+
+  it('refuses a session key that never expires', async () => {
+    const cookie = await signIn(config.demoEmail, config.demoPassword);
+    const int64Max = String(2n ** 63n - 1n);
+    const { input } = await sessionInput(config.demoPrivateKey, int64Max, int64Max);
+    const reply = await graphql('/query', CREATE, { input }, cookie);
+    expect(reply.body.data.createSessionKey).toMatchObject({
+      code: 'INVALID_ARGUMENT',
+      message: 'A session key lives at most 37 days',
+    });
   });
 
   it('refuses the orders of a session key that another user authorised, for the demo accounts', async () => {

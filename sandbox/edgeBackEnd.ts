@@ -7,6 +7,7 @@ import type { SandboxConfig } from './config';
 import type { DemoUser } from './demoUser';
 import { EdgeSessions } from './edgeSessions';
 import { EdgeUsers } from './edgeUsers';
+import { LIMITS } from './limits';
 import type { ExchangeDomain } from './orderSignature';
 import { SessionKeys } from './sessionKeys';
 import { UsedSignatures } from './usedSignatures';
@@ -37,6 +38,8 @@ export interface EdgeBackEnd {
   mfaNonces: Map<string, string>;
   /** Failed sign-in and second-factor attempts, per account and per address. */
   attempts: AttemptLimits;
+  /** Mails asked for, per recipient and per client address, counted as attempts are. */
+  mails: AttemptLimits;
   /** Account-message signatures already taken: each authorises one change. */
   usedSignatures: UsedSignatures;
   outbox: Mail[];
@@ -59,6 +62,13 @@ export function createEdgeBackEnd(
     custodialTokens: new Map(),
     mfaNonces: new Map(),
     attempts: new AttemptLimits(config.attemptLimits),
+    mails: new AttemptLimits({
+      maxFailuresPerAccountAddress: LIMITS.maxMailsPerRecipient,
+      maxFailuresPerAccount: LIMITS.maxMailsPerRecipient,
+      maxFailuresPerAddress: LIMITS.maxMailsPerAddress,
+      failureWindowMs: LIMITS.mailWindowMs,
+      ...config.mailLimits,
+    }),
     usedSignatures: new UsedSignatures(),
     outbox: [],
   };

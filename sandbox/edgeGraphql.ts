@@ -16,8 +16,15 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { LIMITS } from './limits';
 import { serviceResolvers } from './serviceGraphql';
-import { SessionKeyRefusal, type SessionKeyRecord, recoverSessionKeySigner } from './sessionKeys';
+import {
+  MAX_SESSION_KEY_LIFE_NS,
+  SESSION_KEY_LIFE_DAYS,
+  SessionKeyRefusal,
+  type SessionKeyRecord,
+  recoverSessionKeySigner,
+} from './sessionKeys';
 import type { SignatureRecord } from './orderSignature';
 
 type Bag = Record<string, unknown>;
@@ -31,6 +38,7 @@ export const USER_IDENTITY_NOT_FOUND = 'ent: user_identity not found';
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const SUB_ACCOUNT_PERMISSIONS = ['ADMIN', 'TRANSFER', 'TRADE'];
 const MAX_RECOVERY_WALLETS = 2;
+const TWO_FACTOR_REQUIRED = 'A two-factor check is required';
 
 /** A GraphQL error the client reads as the failure's text. */
 export class GraphqlError extends Error {}
@@ -242,6 +250,28 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       ? 'The signature was already used: sign the request again'
       : undefined;
 
+  /** Whether the input carries the nonce of a second-factor check this user passed. */
+  const holdsCheck = (user: EdgeUser, input: Bag) =>
+    edge.mfaNonces.get(String(input.mfaNonce ?? '')) === user.id;
+
+  /**
+   * Takes a checked change's signature and, with `needsSecondFactor`, its second-factor nonce,
+   * together and only when both are still good: a change refused for any reason spends neither.
+   * Asked again after the signature check's wait, when a parallel change may have spent the nonce.
+   */
+  const take = (
+    user: EdgeUser,
+    input: Bag,
+    needsSecondFactor: boolean,
+    signer: string,
+  ): string | undefined => {
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
+    const replayed = claimed(signer, input.signature as SignatureRecord);
+    if (replayed) return replayed;
+    if (needsSecondFactor) edge.mfaNonces.delete(String(input.mfaNonce));
+    return undefined;
+  };
+
   /** Refuses unless `wallet` signed the account message; the refusal's text, or undefined. */
   const signedBy = async (
     wallet: string,
@@ -279,11 +309,8 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
     input: Bag,
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
-    if (user.totpSecret) {
-      const nonce = String(input.mfaNonce ?? '');
-      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
-      edge.mfaNonces.delete(nonce);
-    }
+    const needsSecondFactor = user.totpSecret !== undefined;
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -295,7 +322,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return claimed(signer, input.signature as SignatureRecord);
+      return take(user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -316,11 +343,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
     if (needsSecondFactor && !user.totpSecret) return 'Set up an authenticator app first';
-    if (needsSecondFactor) {
-      const nonce = String(input.mfaNonce ?? '');
-      if (edge.mfaNonces.get(nonce) !== user.id) return 'A two-factor check is required';
-      edge.mfaNonces.delete(nonce);
-    }
+    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -332,7 +355,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return claimed(signer, input.signature as SignatureRecord);
+      return take(user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -399,8 +422,21 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         if (!user.signingWallet || signer.toLowerCase() !== user.signingWallet.address) {
           throw new SessionKeyRefusal('The session key is not signed by your signing wallet');
         }
-        if (BigInt(key.expiryNs as string) <= BigInt(Date.now()) * 1_000_000n) {
-          throw new SessionKeyRefusal('The session key has already expired');
+        const expiryNs = BigInt(key.expiryNs as string);
+        const nowNs = BigInt(Date.now()) * 1_000_000n;
+        if (expiryNs <= nowNs) throw new SessionKeyRefusal('The session key has already expired');
+        if (expiryNs > nowNs + MAX_SESSION_KEY_LIFE_NS) {
+          throw new SessionKeyRefusal(`A session key lives at most ${SESSION_KEY_LIFE_DAYS} days`);
+        }
+        // The signed message is the key and its expiry alone, so that pair is what is taken
+        // once: a removed key cannot be registered again with the signature that first made it.
+        const used = {
+          signer,
+          nonce: `AddSessionKey:${String(key.address).toLowerCase()}:${expiryNs}`,
+          expiration: key.expiryNs,
+        };
+        if (edge.usedSignatures.has(used.signer, used.nonce)) {
+          throw new SessionKeyRefusal('The signature was already used: sign the session key again');
         }
         const agent = request.headers['user-agent'];
         const record = sessionKeys.add({
@@ -411,6 +447,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           ipAddress: '127.0.0.1',
           userAgent: typeof agent === 'string' ? agent : '',
         });
+        edge.usedSignatures.claimAll([used]);
         return {
           createSessionKey: ok({
             data: {
@@ -798,6 +835,13 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   };
 }
 
+const SUPPORTED_COUNTRIES = [
+  { code: 'GB', name: 'United Kingdom' },
+  { code: 'DE', name: 'Germany' },
+  { code: 'FR', name: 'France' },
+  { code: 'SG', name: 'Singapore' },
+];
+
 interface Identity {
   id: string;
   complyCubeClientID: string;
@@ -863,21 +907,19 @@ function identityResolvers(): Record<string, Resolver> {
     StartKYCMutation: ({ user, variables }) => {
       const identity = identityOf(user);
       if (!identity) throw new GraphqlError(USER_IDENTITY_NOT_FOUND);
+      // An attempt in progress or done is resumed, never started over, unless the check allows it.
+      if (identity.currentKyc && !identity.canRestartKYC) {
+        throw new GraphqlError('The KYC attempt cannot be restarted');
+      }
       const country = textOf(variables.countryOfResidence);
-      if (!/^[A-Z]{2}$/.test(country))
-        throw new GraphqlError('countryOfResidence must be a country code');
+      if (!SUPPORTED_COUNTRIES.some((c) => c.code === country)) {
+        throw new GraphqlError('countryOfResidence must be a supported country code');
+      }
       identity.currentKyc = attempt(identity, 'NO_KYC', country);
       return { startKYC: { data: identity.currentKyc } };
     },
     SupportedCountriesQuery: () => ({
-      supportedCountries: {
-        countries: [
-          { code: 'GB', name: 'United Kingdom' },
-          { code: 'DE', name: 'Germany' },
-          { code: 'FR', name: 'France' },
-          { code: 'SG', name: 'Singapore' },
-        ],
-      },
+      supportedCountries: { countries: SUPPORTED_COUNTRIES },
     }),
     ...steps.resolvers,
     KycLimitInformationQuery: () => ({ kycLimitInformation: { reachedLimit: false } }),
@@ -1043,6 +1085,28 @@ function errorReply(message: string, status = 200): SandboxReply {
   return { status, body: { data: null, errors: [{ message }] } };
 }
 
+const NAME_FIELDS = new Set(['name', 'subAccountName', 'firstName', 'lastName']);
+
+/** The first name field, at any depth of the variables, longer than a stored name may be. */
+function overlongName(variables: Bag): string | undefined {
+  const stack: unknown[] = [variables];
+  while (stack.length) {
+    const item = stack.pop();
+    if (typeof item !== 'object' || item === null) continue;
+    for (const [key, value] of Object.entries(item)) {
+      if (
+        NAME_FIELDS.has(key) &&
+        typeof value === 'string' &&
+        value.length > LIMITS.maxNameLength
+      ) {
+        return key;
+      }
+      stack.push(value);
+    }
+  }
+  return undefined;
+}
+
 function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Resolver>) {
   return async (request: SandboxRequest): Promise<SandboxReply> => {
     const body = bag(request.body);
@@ -1054,8 +1118,11 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
     // Asking who is signed in is not an error when nobody is: the app reads it as signed out.
     if (!user && operation === 'MeQuery') return { body: { data: { me: { user: null } } } };
     if (!user) return errorReply(UNAUTHORIZED, 401);
+    const variables = bag(body.variables);
+    const long = overlongName(variables);
+    if (long) return errorReply(`${long} has at most ${LIMITS.maxNameLength} characters`);
     try {
-      return { body: { data: await resolve({ user, variables: bag(body.variables), request }) } };
+      return { body: { data: await resolve({ user, variables, request }) } };
     } catch (error) {
       if (error instanceof GraphqlError) return errorReply(error.message);
       throw error;

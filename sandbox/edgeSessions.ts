@@ -21,6 +21,17 @@ export interface EdgeSession {
 
 export class EdgeSessions {
   private readonly sessions = new Map<string, EdgeSession>();
+  private readonly endListeners: ((session: EdgeSession) => void)[] = [];
+
+  /** Called with every session that ends: logout, a password reset, expiry, a new sign-in. */
+  onEnd(listener: (session: EdgeSession) => void): void {
+    this.endListeners.push(listener);
+  }
+
+  private end(session: EdgeSession): void {
+    this.sessions.delete(session.id);
+    for (const listener of this.endListeners) listener(session);
+  }
 
   open(userId: string, stage: EdgeSession['stage'], nowMs = Date.now()): EdgeSession {
     const session: EdgeSession = {
@@ -40,7 +51,7 @@ export class EdgeSessions {
     const session = id === undefined ? undefined : this.sessions.get(id);
     if (!session) return undefined;
     if (session.expiresMs <= nowMs) {
-      this.sessions.delete(session.id);
+      this.end(session);
       return undefined;
     }
     return session;
@@ -59,12 +70,12 @@ export class EdgeSessions {
   }
 
   close(id: string): void {
-    this.sessions.delete(id);
+    const session = this.sessions.get(id);
+    if (session) this.end(session);
   }
 
   closeAllOf(userId: string): void {
-    for (const s of [...this.sessions.values()])
-      if (s.userId === userId) this.sessions.delete(s.id);
+    for (const s of [...this.sessions.values()]) if (s.userId === userId) this.end(s);
   }
 }
 

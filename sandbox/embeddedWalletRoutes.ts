@@ -7,7 +7,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Hex, PrivateKeyAccount } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
-import { failure } from './authRoutes';
+import { failure, mailRefused, throttledReply } from './authRoutes';
 import { type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import type { Routes, SandboxRequest } from './http';
 
@@ -48,6 +48,8 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
         .trim()
         .toLowerCase();
       if (!EMAIL.test(email)) return failure(400, 'Enter a valid e-mail address');
+      const limited = mailRefused(edge, email, request);
+      if (limited) return limited;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(email, { code, expiresMs: Date.now() + CODE_LIFE_MS, attempts: 0 });
       sendMail(edge, { to: email, subject: 'Your wallet login code', code });
@@ -58,16 +60,22 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
       const email = String(body.email ?? '')
         .trim()
         .toLowerCase();
+      // Counted apart from the code: a new code must not give the guesser a fresh count.
+      const account = `embedded-wallet:${email}`;
+      const refused = throttledReply(edge, account, request);
+      if (refused) return refused;
       const pending = codes.get(email);
       if (!pending || pending.expiresMs <= Date.now()) {
         return failure(400, 'The code has expired, ask for a new one');
       }
       if (String(body.code ?? '') !== pending.code) {
+        edge.attempts.failed(account, request.remoteAddress);
         pending.attempts += 1;
         if (pending.attempts >= MAX_ATTEMPTS) codes.delete(email);
         return { status: 400, body: { message: 'Invalid code', code: 'invalid_credentials' } };
       }
       codes.delete(email);
+      edge.attempts.succeeded(account, request.remoteAddress);
       const token = randomBytes(32).toString('base64url');
       tokens.set(token, email);
       const key = keyOf(email);

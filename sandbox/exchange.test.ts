@@ -42,10 +42,16 @@ describe('decimal scaling and paging', () => {
     ['0.1', 9, 100_000_000n],
     ['65000.5', 9, 65_000_500_000_000n],
     ['0', 9, 0n],
-    ['1.0000000005', 9, 1_000_000_001n],
-    ['1.0000000004', 9, 1_000_000_000n],
+    ['1.000000001', 9, 1_000_000_001n],
+    ['1.0000000005', 9, undefined],
+    ['1.0000000004', 9, undefined],
+    ['1.0000005', 6, undefined],
     ['-1', 9, undefined],
     ['1e3', 9, undefined],
+    ['0x10', 9, undefined],
+    ['.5', 9, undefined],
+    ['1.', 9, undefined],
+    [' 1', 9, undefined],
   ])('scales %s by 10^%d to %p', (value, places, expected) => {
     expect(scaleDecimal(value, places)).toBe(expected);
   });

@@ -9,9 +9,12 @@ import type { InstrumentMarket, Market } from './market';
 import { instrumentOf } from './marketRoutes';
 import {
   type ExchangeDomain,
+  PRICE_DECIMALS,
   type SignatureRecord,
   SIGNATURE_ERROR_CODE,
   type SignedOrderRecord,
+  scaleDecimal,
+  strictNumber,
   verifyOrderSignature,
 } from './orderSignature';
 import { type Random, deriveSeed, mulberry32 } from './prng';
@@ -103,7 +106,13 @@ function insufficientMargin(margin: number, available: number) {
   );
 }
 
-const num = (value: unknown) => (typeof value === 'string' ? Number(value) : NaN);
+/** How many whole `step`s a plain decimal text is, read exactly; undefined off the grid. */
+function stepsOf(value: unknown, step: string, places: number): number | undefined {
+  const units = scaleDecimal(value, places);
+  const stepUnits = scaleDecimal(step, places);
+  if (units === undefined || !stepUnits || units % stepUnits !== 0n) return undefined;
+  return Number(units / stepUnits);
+}
 
 export class Exchange {
   readonly accounts = new Map<string, TradingAccount>();
@@ -495,18 +504,17 @@ export class Exchange {
     if (!Array.isArray(legs) || legs.length !== 1) throw badRequest('An order has exactly one leg');
     const leg = legs[0] as Bag;
     const m = instrumentOf(this.market, leg.instrument);
-    const size = num(leg.size);
-    const lots = Number.isFinite(size) ? m.lotsOf(size) : undefined;
+    // Read exactly, as the signature reads them: a figure off the grid by any amount is refused.
+    const lots = stepsOf(leg.size, m.record.min_size, m.record.base_decimals);
     if (lots === undefined || lots <= 0) {
       throw badRequest(`The size must be a positive multiple of ${m.record.min_size}`);
     }
     const isMarket = record.is_market === true;
-    const limitPrice = num(leg.limit_price ?? '0');
+    const limitPrice = strictNumber(leg.limit_price ?? '0', PRICE_DECIMALS);
     let limitTicks: number | undefined;
     if (!isMarket) {
-      limitTicks =
-        Number.isFinite(limitPrice) && limitPrice > 0 ? m.ticksOf(limitPrice) : undefined;
-      if (limitTicks === undefined) {
+      limitTicks = stepsOf(leg.limit_price, m.record.tick_size, PRICE_DECIMALS);
+      if (limitTicks === undefined || limitTicks <= 0) {
         throw badRequest(`The limit price must be a positive multiple of ${m.record.tick_size}`);
       }
     } else if (limitPrice !== 0) {
@@ -517,7 +525,7 @@ export class Exchange {
     const tpsl = (rawTrigger.tpsl ?? {}) as Bag;
     let trigger: Trigger | undefined;
     if (rawTrigger.trigger_type === 'TAKE_PROFIT' || rawTrigger.trigger_type === 'STOP_LOSS') {
-      const price = num(tpsl.trigger_price);
+      const price = strictNumber(tpsl.trigger_price, PRICE_DECIMALS);
       if (!Number.isFinite(price) || price <= 0)
         throw badRequest('A trigger needs a trigger price');
       trigger = {

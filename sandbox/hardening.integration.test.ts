@@ -331,3 +331,22 @@ describe('sequence numbers and snapshots', () => {
     expect(first).toMatchObject({ sn: '1', ps: '0' });
   });
 });
+
+describe('the web front-end pages', () => {
+  it.each([['/web/oauth/twitter'], ['/web/oauth/discord'], ['/web/social/callback']])(
+    'lets only the app frame %s and run only its own script',
+    async (path) => {
+      const res = await request(`${sandbox.urls.edge}${path}`);
+      expect(res.status).toBe(200);
+      const policy = String(res.headers['content-security-policy']);
+      const ancestors = /frame-ancestors ([^;]*)/.exec(policy)?.[1].split(' ');
+      expect(ancestors).toEqual(["'self'", ...sandbox.config.allowedOrigins]);
+      expect(policy).toContain("default-src 'none'");
+      const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+      // Every script of the page carries the nonce, so the policy does not stop the page itself.
+      const scripts = res.text.match(/<script[^>]*>/g) ?? [];
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(scripts.every((tag) => tag === `<script nonce="${nonce}">`)).toBe(true);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { readConfig } from './config';
 import { IDENTITY_CHECK_MS } from './edgeGraphql';
 import { KYC_USER_EMAIL } from './edgeUsers';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { request, signInCookie } from './testClient';
 
 // Replies are read by path in the assertions.
 type Json = Record<string, any>;
@@ -25,10 +25,10 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.stop());
 
-async function call(operation: string, body: string, variables: Json = {}) {
+async function call(operation: string, body: string, variables: Json = {}, as = cookie) {
   const res = await request(`${sandbox.urls.edge}/identity`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Cookie: cookie },
+    headers: { 'Content-Type': 'application/json', Cookie: as },
     body: JSON.stringify({
       query: `${operation.endsWith('Query') ? 'query' : 'mutation'} ${operation}${body}`,
       variables,
@@ -36,6 +36,14 @@ async function call(operation: string, body: string, variables: Json = {}) {
   });
   return res.json<Json>();
 }
+
+const start = (country: string, as = cookie) =>
+  call(
+    'StartKYCMutation',
+    `($c: String!) { startKYC(countryOfResidence: $c) { data { id state } } }`,
+    { countryOfResidence: country },
+    as,
+  );
 
 const stateOf = (reply: Json, field: string) => reply.data?.[field]?.data?.state;
 const ATTEMPT = '{ data { id state extractedInfo { firstName dateOfBirth } } }';
@@ -48,13 +56,9 @@ it('walks from a new identity to the review, refusing steps out of order', async
       input: {},
     },
   );
-  const started = await call(
-    'StartKYCMutation',
-    `($c: String!) { startKYC(countryOfResidence: $c) ${ATTEMPT} }`,
-    {
-      countryOfResidence: 'GB',
-    },
-  );
+  const unsupported = await start('ZZ');
+  expect(unsupported.errors[0].message).toBe('countryOfResidence must be a supported country code');
+  const started = await start('GB');
   expect(stateOf(started, 'startKYC')).toBe('NO_KYC');
 
   const early = await call(
@@ -137,4 +141,23 @@ it('walks from a new identity to the review, refusing steps out of order', async
     },
   );
   expect(stateOf(review, 'createPersonalAddressCheck')).toBe('POA_SUBMITTED');
+
+  // The attempt under review is not thrown away by a new start.
+  expect((await start('DE')).errors[0].message).toBe('The KYC attempt cannot be restarted');
+  expect((await read()).data.getUserIdentity.data.currentKyc.state).toBe('POA_SUBMITTED');
+});
+
+it('refuses to start KYC again for a user whose KYC is done', async () => {
+  const demo = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+  expect((await start('GB', demo)).errors[0].message).toBe('The KYC attempt cannot be restarted');
+  const identity = await call(
+    'GetUserIdentityQuery',
+    ' { getUserIdentity { data { canRestartKYC currentKyc { state } } } }',
+    {},
+    demo,
+  );
+  expect(identity.data.getUserIdentity.data).toMatchObject({
+    canRestartKYC: false,
+    currentKyc: { state: 'DONE' },
+  });
 });

@@ -13,12 +13,24 @@ export const LIMITS = {
   maxOutboundBufferBytes: 4 * 1024 * 1024,
   /** Orders in one bulk request or one replacement. */
   maxOrdersPerRequest: 10,
-  /** Failed sign-in or second-factor attempts per account within the window. */
-  maxFailuresPerAccount: 5,
+  /** Failed sign-in or second-factor attempts per account from one client address within the window. */
+  maxFailuresPerAccountAddress: 5,
+  /** Failed attempts per account from all addresses together: a stranger's guesses alone stay below it. */
+  maxFailuresPerAccount: 50,
   /** Failed sign-in or second-factor attempts per client address within the window. */
   maxFailuresPerAddress: 20,
   /** The window of the attempt limits, in milliseconds. */
   failureWindowMs: 15 * 60 * 1000,
+  /** Mails (confirmation, password reset, wallet code) to one address within the mail window. */
+  maxMailsPerRecipient: 5,
+  /** Mails asked for from one client address within the mail window, to any recipients. */
+  maxMailsPerAddress: 50,
+  /** The window of the mail limits, in milliseconds. */
+  mailWindowMs: 15 * 60 * 1000,
+  /** Open stream connections from one client address, per gateway. */
+  maxStreamConnectionsPerAddress: 50,
+  /** Characters of a stored name: a person's, an account's or an address-book entry's. */
+  maxNameLength: 100,
 } as const;
 
 export function describeLimits(): string[] {
@@ -30,7 +42,10 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
-    `failed sign-ins       ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
+    `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
+    `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway`,
+    `names                 ${LIMITS.maxNameLength} characters`,
   ];
 }
 

@@ -55,15 +55,23 @@ export const PRICE_DECIMALS = 9;
 export const SIGNATURE_ERROR_CODE = 2001;
 const refuse = (message: string) => new GatewayError(400, SIGNATURE_ERROR_CODE, message);
 
-/** A decimal text times 10^places, nearest whole number, halves up; undefined for no decimal. */
+/**
+ * A plain decimal text ("12", "0.5") times 10^places; undefined for anything else, and for more
+ * decimals than `places`: a figure the client would have to round is refused, never rounded, so
+ * what was signed and what is booked cannot differ.
+ */
 export function scaleDecimal(value: unknown, places: number): bigint | undefined {
   if (typeof value !== 'string') return undefined;
   const match = /^(\d+)(?:\.(\d+))?$/.exec(value);
   if (!match) return undefined;
   const fraction = match[2] ?? '';
-  const digits = BigInt(match[1] + fraction.padEnd(places, '0').slice(0, places));
-  const roundUp = fraction.length > places && Number(fraction[places]) >= 5;
-  return roundUp ? digits + 1n : digits;
+  if (fraction.length > places) return undefined;
+  return BigInt(match[1] + fraction.padEnd(places, '0'));
+}
+
+/** A plain decimal text with at most `places` decimals as a number; NaN for anything else. */
+export function strictNumber(value: unknown, places: number): number {
+  return scaleDecimal(value, places) === undefined ? Number.NaN : Number(value);
 }
 
 export interface SignatureRecord {

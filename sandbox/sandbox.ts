@@ -28,7 +28,14 @@ import {
 } from './marketRoutes';
 import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
-import { StreamErrorCode, StreamRefusal, StreamService, type Subscription } from './streams';
+import { SESSION_COOKIE } from './edgeSessions';
+import {
+  type StreamConnection,
+  StreamErrorCode,
+  StreamRefusal,
+  StreamService,
+  type Subscription,
+} from './streams';
 import { rewardRoutes } from './rewardServices';
 import { tradingRoutes } from './tradingRoutes';
 import { webFrontEndRoutes } from './webFrontEndRoutes';
@@ -211,10 +218,21 @@ function tradingStreams(
   origins: readonly string[],
 ): StreamService {
   const user = exchange.user;
-  return new StreamService(server, {
+  const sessionUserOf = (connection: StreamConnection) => {
+    const session = edge.sessions.signedIn(connection);
+    return session ? edge.users.get(session.userId) : undefined;
+  };
+  const streams = new StreamService(server, {
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
     snapshot: (sub) => tradingSnapshot(exchange, sub),
+    stillAdmitted: (connection) => {
+      const sessionUser = sessionUserOf(connection);
+      return (
+        sessionUser !== undefined &&
+        stickyIdOf(sessionUser.accountID) === connection.query.get('x_zolk_account_id')
+      );
+    },
     admit(stream, selector, connection) {
       const account = connection.query.get('x_zolk_account_id');
       if (account !== user.stickyAccountId) {
@@ -223,8 +241,7 @@ function tradingStreams(
           'The stream address must carry the signed-in account in x_zolk_account_id',
         );
       }
-      const session = edge.sessions.signedIn(connection);
-      const sessionUser = session ? edge.users.get(session.userId) : undefined;
+      const sessionUser = sessionUserOf(connection);
       // Account data goes only to a signed-in user, and only that user's.
       if (!sessionUser) {
         throw new StreamRefusal(
@@ -257,6 +274,11 @@ function tradingStreams(
       }
     },
   });
+  // A stream opened in a session ends with it, at once, not at its next message.
+  edge.sessions.onEnd((session) =>
+    streams.endWhere((connection) => connection.cookies[SESSION_COOKIE] === session.id),
+  );
+  return streams;
 }
 
 export const MARKET_STREAM_CONTROL_PATH = '/sandbox/market-stream';

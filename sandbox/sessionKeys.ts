@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type Address, recoverTypedDataAddress } from 'viem';
 
+import { ETradingSession } from '../src/store/tradingSession';
 import {
   EIP712_DOMAIN_TYPE,
   type ExchangeDomain,
@@ -37,6 +38,12 @@ export interface SessionKeyRecord {
 }
 
 export class SessionKeyRefusal extends Error {}
+
+/** The life the app gives a trading session's key. */
+export const SESSION_KEY_LIFE_DAYS = ETradingSession.duration.days;
+// A few minutes more than that life, for a client clock a little ahead of the sandbox's.
+export const MAX_SESSION_KEY_LIFE_NS =
+  BigInt(SESSION_KEY_LIFE_DAYS * 86_400_000 + 5 * 60_000) * 1_000_000n;
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const UINT = /^\d{1,19}$/;

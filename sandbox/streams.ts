@@ -24,6 +24,8 @@ import { LIMITS, nestsDeeperThan } from './limits';
 type Bag = Record<string, unknown>;
 
 export const STREAM_PATH = '/ws';
+/** The close code of a stream whose sign-in session ended (policy violation). */
+export const SESSION_ENDED_CLOSE = 1008;
 
 /** Refusal codes of the stream controls. */
 export const StreamErrorCode = {
@@ -60,6 +62,8 @@ export interface StreamConnection {
   readonly cookies: Record<string, string>;
   readonly subscriptions: Map<string, Subscription>;
   readonly socket: WebSocket;
+  /** The client's address, for the bound on connections per address. */
+  readonly address: string;
 }
 
 export interface StreamServiceOptions {
@@ -68,6 +72,11 @@ export interface StreamServiceOptions {
   allowedOrigins: readonly string[];
   /** Checks a new subscription's selector (full names); throws a `StreamRefusal` to refuse. */
   admit(stream: EStream, selector: Bag, connection: StreamConnection): void;
+  /**
+   * Whether the connection may still receive its feeds, asked before every message; a connection
+   * that may not is closed. Account data must stop when the session that admitted it ends.
+   */
+  stillAdmitted?(connection: StreamConnection): boolean;
   /** The payloads that make up a new subscription's first state; they go out first. */
   snapshot?(subscription: Subscription): Bag[];
   /** Caps of this service; the sandbox's own by default. */
@@ -78,6 +87,7 @@ export interface StreamLimits {
   maxStreamMessageBytes: number;
   maxSubscriptionsPerConnection: number;
   maxOutboundBufferBytes: number;
+  maxConnectionsPerAddress: number;
 }
 
 function isRecord(value: unknown): value is Bag {
@@ -105,6 +115,7 @@ export class StreamService {
       maxStreamMessageBytes: LIMITS.maxStreamMessageBytes,
       maxSubscriptionsPerConnection: LIMITS.maxSubscriptionsPerConnection,
       maxOutboundBufferBytes: LIMITS.maxOutboundBufferBytes,
+      maxConnectionsPerAddress: LIMITS.maxStreamConnectionsPerAddress,
       ...options.limits,
     };
     this.wss = new WebSocketServer({
@@ -112,9 +123,24 @@ export class StreamService {
       path: STREAM_PATH,
       // A larger frame closes the connection with 1009 (message too big).
       maxPayload: this.limits.maxStreamMessageBytes,
-      // The same origins as the REST side: another site's page must not read the streams.
-      verifyClient: ({ origin }: { origin?: string }) =>
-        !this.suspended && (!origin || options.allowedOrigins.includes(origin)),
+      verifyClient: (
+        { origin, req }: { origin?: string; req: IncomingMessage },
+        done: (ok: boolean, status?: number, message?: string) => void,
+      ) => {
+        // The same origins as the REST side: another site's page must not read the streams.
+        if (this.suspended || (origin && !options.allowedOrigins.includes(origin))) {
+          done(false, 403);
+          return;
+        }
+        const address = req.socket.remoteAddress ?? '';
+        let open = 0;
+        for (const connection of this.sockets.values()) if (connection.address === address) open++;
+        if (open >= this.limits.maxConnectionsPerAddress) {
+          done(false, 429, 'Too many stream connections from this address');
+          return;
+        }
+        done(true);
+      },
     });
     this.wss.on('connection', (socket, request) => {
       try {
@@ -141,6 +167,10 @@ export class StreamService {
     const socket = sub.connection.socket;
     if (socket.readyState !== socket.OPEN) return;
     if (sub.connection.subscriptions.get(sub.key) !== sub) return;
+    if (this.options.stillAdmitted && !this.options.stillAdmitted(sub.connection)) {
+      this.end(sub.connection);
+      return;
+    }
     // A client that stops reading would hold the sandbox's memory without end: it is dropped.
     if (socket.bufferedAmount > this.limits.maxOutboundBufferBytes) {
       this.drop(socket);
@@ -199,6 +229,18 @@ export class StreamService {
     return new Promise((resolve) => this.wss.close(() => resolve()));
   }
 
+  /** Closes every connection that `matches`, as the end of the session they were opened in. */
+  endWhere(matches: (connection: StreamConnection) => boolean): void {
+    for (const connection of [...this.sockets.values()])
+      if (matches(connection)) this.end(connection);
+  }
+
+  private end(connection: StreamConnection) {
+    connection.subscriptions.clear();
+    this.sockets.delete(connection.socket);
+    connection.socket.close(SESSION_ENDED_CLOSE, 'The session has ended');
+  }
+
   private drop(socket: WebSocket) {
     this.sockets.delete(socket);
     socket.terminate();
@@ -211,6 +253,7 @@ export class StreamService {
       cookies: parseCookies(request.headers.cookie),
       subscriptions: new Map(),
       socket,
+      address: request.socket.remoteAddress ?? '',
     };
     this.sockets.set(socket, connection);
     socket.on('message', (data) => {

@@ -3,7 +3,7 @@
 // No secret or code is ever written to the log.
 import { randomBytes } from 'node:crypto';
 
-import { failure, signedInUser, UNAUTHORIZED, WRONG_CODE } from './authRoutes';
+import { failure, signedInUser, throttledReply, UNAUTHORIZED, WRONG_CODE } from './authRoutes';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import type { EdgeUser } from './edgeUsers';
 import type { Routes, SandboxRequest } from './http';
@@ -37,6 +37,18 @@ function takeCode(user: EdgeUser, secret: string, code: unknown): boolean {
 
 export function totpRoutes(edge: EdgeBackEnd): Routes {
   const pending = new Map<string, string>();
+
+  /** Checks a code under the account's attempt limits; a refusal to answer, or undefined. */
+  const checkCode = (user: EdgeUser, secret: string, request: SandboxRequest) => {
+    const refused = throttledReply(edge, user.email, request);
+    if (refused) return refused;
+    if (!takeCode(user, secret, codeOf(request))) {
+      edge.attempts.failed(user.email, request.remoteAddress);
+      return failure(401, WRONG_CODE);
+    }
+    edge.attempts.succeeded(user.email, request.remoteAddress);
+    return undefined;
+  };
   const ok = (extra: Record<string, unknown> = {}) => ({ body: { status: 'success', ...extra } });
 
   return {
@@ -61,7 +73,8 @@ export function totpRoutes(edge: EdgeBackEnd): Routes {
       if (!user) return failure(401, UNAUTHORIZED);
       const secret = pending.get(user.id);
       if (!secret) return failure(400, NO_PENDING_SETUP);
-      if (!takeCode(user, secret, codeOf(request))) return failure(401, WRONG_CODE);
+      const refused = checkCode(user, secret, request);
+      if (refused) return refused;
       pending.delete(user.id);
       user.totpSecret = secret;
       return ok();
@@ -83,7 +96,8 @@ export function totpRoutes(edge: EdgeBackEnd): Routes {
       const user = signedInUser(edge, request);
       if (!user) return failure(401, UNAUTHORIZED);
       if (!user.totpSecret) return failure(400, NOT_LINKED);
-      if (!takeCode(user, user.totpSecret, codeOf(request))) return failure(401, WRONG_CODE);
+      const refused = checkCode(user, user.totpSecret, request);
+      if (refused) return refused;
       user.totpSecret = undefined;
       return ok();
     },

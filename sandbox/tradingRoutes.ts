@@ -47,6 +47,7 @@ import type { Handler, Routes, SandboxRequest } from './http';
 import { type Bag, inWindow, liteOperation, matches, nsToMs, page, text } from './lite';
 import { LIMITS } from './limits';
 import { instrumentOf } from './marketRoutes';
+import { strictNumber } from './orderSignature';
 
 export const ACCOUNT_HEADER = 'x-zolk-account-id';
 
@@ -279,7 +280,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       (request) => {
         const account = exchange.account(request.sub_account_id);
         const m = instrumentOf(exchange.market, request.instrument);
-        exchange.setLeverage(account, m.name, Number(request.leverage));
+        // Plain decimal text with at most the two decimals the leverage records carry.
+        exchange.setLeverage(account, m.name, strictNumber(request.leverage, 2));
         return { success: true };
       },
     ),

@@ -25,18 +25,40 @@ const token = () => randomBytes(18).toString('base64url');
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/**
+ * Only the page's own script runs, nothing loads from elsewhere, and only the app's own origins
+ * may frame it (the browser build's web view is a frame): another site cannot dress it up.
+ */
+function securityPolicy(edge: EdgeBackEnd, nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors 'self' ${edge.config.allowedOrigins.join(' ')}`,
+  ].join('; ');
+}
+
 function page(edge: EdgeBackEnd, title: string, body: string): SandboxReply {
   // Posted only to the app's own origins: a page of any other site gets nothing.
   const origins = JSON.stringify(edge.config.allowedOrigins);
+  const nonce = randomBytes(16).toString('base64');
   const html = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; padding: 16px">${body}
-<script>if (window.parent !== window) {
+<body style="font-family: sans-serif; padding: 16px; margin: 0; min-height: 100vh; box-sizing: border-box; background: #fff; color: #111">${body}
+<script nonce="${nonce}">if (window.parent !== window) {
   const framing = location.ancestorOrigins && location.ancestorOrigins[0];
   const targets = ${origins}.includes(framing) ? [framing] : ${origins};
   for (const origin of targets) window.parent.postMessage({ webViewUrl: location.href }, origin);
 }</script></body></html>`;
-  return { body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+  return {
+    body: html,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': securityPolicy(edge, nonce),
+    },
+  };
 }
 
 export function webFrontEndRoutes(edge: EdgeBackEnd): Routes {

@@ -255,6 +255,15 @@ describe('transfers between accounts', () => {
     expect(before - funding()).toBeCloseTo(1, 6);
   });
 
+  it('refuses a trading account paying another user’s funding account', async () => {
+    const before = balanceOf(trading());
+    const out = await transfer(trading(), '0', TO, '1', '1000000');
+    await expect(out.send()).rejects.toMatchObject({
+      response: { data: { message: 'Only the funding account sends to another user’s account' } },
+    });
+    expect(balanceOf(trading())).toBe(before);
+  });
+
   it.each([
     ['an amount other than the signed one', '0', 'T', '3', '2000000'],
     ['more than the funding balance', '0', 'T', '99999999', '99999999000000'],

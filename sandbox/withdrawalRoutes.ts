@@ -150,6 +150,8 @@ export function withdrawalTradingRoutes(
     if (!own(fromSub)) throw forbidden('from_sub_account_id is not one of the user’s accounts');
     if (to === main && !own(toSub))
       throw badRequest('to_sub_account_id is not one of the user’s accounts');
+    if (to !== main && fromSub !== '0')
+      throw badRequest('Only the funding account sends to another user’s account');
     if (to !== main && toSub !== '0')
       throw badRequest('Another user’s account receives in its funding account (sub-account 0)');
     if (to === main && fromSub === toSub)

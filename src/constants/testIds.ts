@@ -459,7 +459,7 @@ export const TestIds = Object.freeze({
   publicTradeRow: 'public-trade-row',
   tradingChart: 'trading-chart',
   tradingChartLoading: 'trading-chart-loading',
-  tradingChartLast: 'trading-chart-last',
+  tradingChartError: 'trading-chart-error',
   resolutionChip: (value: string) => `resolution-chip-${value}`,
   resolutionMore: 'resolution-more',
   pairInfoScreen: 'pair-info-screen',

@@ -1038,6 +1038,7 @@ export const en = {
   msg_runtime_version: 'Runtime version',
   msg_save_key_success: 'Your key is copied to clipboard.',
   msg_saved_to_clipboard: 'Saved to clipboard',
+  msg_session_ended: 'Your session has ended. Please log in again.',
   msg_search_token_placeholder: 'Search token name',
   msg_secondary_secure_key:
     'Add a secondary DedudoVav to ensure you can change your signing DedudoVav if you lose access to it or want to change it for any reason.',

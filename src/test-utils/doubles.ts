@@ -55,7 +55,9 @@ import {
   installWalletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
 import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
+import { installLocalPageWebView } from '@/platform/webview/localPageWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';
+import { createMemoryLocalPageWebView } from '@/platform/webview/memoryLocalPageWebView';
 import { createMemoryPageWebView } from '@/platform/webview/memoryPageWebView';
 import { installPageWebView } from '@/platform/webview/pageWebView';
 
@@ -79,6 +81,7 @@ export const doubles = {
   haptics: createMemoryHaptics(),
   inspector: createRecordingInspector(),
   linking: createMemoryLinking(),
+  localPageWebView: createMemoryLocalPageWebView(),
   locale: createMemoryLocale(),
   pageWebView: createMemoryPageWebView(),
   places: createMemoryPlaces(),
@@ -112,6 +115,7 @@ export function installDoubles(): void {
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);
   installPageWebView(doubles.pageWebView);
+  installLocalPageWebView(doubles.localPageWebView);
   installRandom(doubles.random);
   installCustodialWallet(doubles.custodialWallet);
   installEmbeddedWallet(doubles.embeddedWallet);

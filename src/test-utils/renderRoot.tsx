@@ -14,7 +14,10 @@ import type { ReactNode } from 'react';
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
 import { registerDialogHost, type DialogConfig } from '@/components/Dialog/dialogApi';
-import { registerLoadingHost } from '@/components/FullScreenLoading/loadingApi';
+import {
+  FullScreenLoadingApi,
+  registerLoadingHost,
+} from '@/components/FullScreenLoading/loadingApi';
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 
@@ -65,6 +68,9 @@ export function recordDialogs() {
 /** A loading host that keeps each show and hide, in order. */
 export function recordLoading() {
   const calls: ('show' | 'hide')[] = [];
+  // The overlay remembers a show made while no host was there (an earlier test's logout); each
+  // recording starts from a hidden overlay.
+  FullScreenLoadingApi.hide();
   const unregister = registerLoadingHost({
     show: () => calls.push('show'),
     hide: () => calls.push('hide'),

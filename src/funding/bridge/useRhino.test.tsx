@@ -71,6 +71,7 @@ describe('the bridge configuration request', () => {
   beforeEach(() => {
     resetBridgeConfigCache();
     memory.configRequests = 0;
+    memory.keys.length = 0;
     memory.failConfig = false;
     restore = installRhinoFactory(memory);
   });

@@ -136,6 +136,8 @@ describe('the heartbeat', () => {
     expect(warn).toHaveBeenCalledWith(
       `Stream ${server.url}: no reply to ping within 500 ms; connecting again`,
     );
+    // The server sees the new connection before the client hears that it opened.
+    await until(() => states.length === 4);
     expect(states).toEqual(['CONNECTING', 'OPEN', 'RECONNECTING', 'OPEN']);
     await until(() => server.connections[1].frames.some((frame) => frame.m === 'subscribe'));
     expect(onResync).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { act, createRef } from 'react';
 
 import { Env } from '@/constants/env';
-import { mayLoad } from '@/platform/webview/captchaWebView';
+import { mayLoad } from '@/platform/webview/pageOrigins';
 import { MEMORY_CAPTCHA_TOKEN } from '@/platform/webview/memoryCaptchaWebView';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';

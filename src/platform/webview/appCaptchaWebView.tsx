@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
-import { type CaptchaPageProps, type CaptchaWebView, isOwnPage, mayLoad } from './captchaWebView';
+import type { CaptchaPageProps, CaptchaWebView } from './captchaWebView';
+import { isOwnPage, mayLoad } from './pageOrigins';
 
 const BRIDGE = `window.postToHost = function (message) {
   window.ReactNativeWebView.postMessage(String(message));

@@ -3,7 +3,8 @@
 // page, whose text the layer drops as the app's view does.
 import { useEffect, useRef } from 'react';
 
-import { type CaptchaPageProps, type CaptchaWebView, isOwnPage } from './captchaWebView';
+import type { CaptchaPageProps, CaptchaWebView } from './captchaWebView';
+import { isOwnPage } from './pageOrigins';
 
 /**
  * The token the double's captcha issues; the sandbox accepts it (the captcha service's published

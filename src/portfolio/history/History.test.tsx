@@ -15,6 +15,7 @@ import {
 } from '@/gateway/maps/index';
 import { Utils } from '@/gateway/utils/Utils';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { render } from '@/test-utils/render';
 import { reportModalClosed } from '@/test-utils/sheets';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   tdg.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 function renderHistory(params?: HistoryRouteParams) {

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   dialogs.unregister();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 const dfnsUser = demoUser({ chainSigningWallet: { address: '0xabc', provider: 'dfns' } as never });

@@ -8,6 +8,7 @@ import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
 import { Leaderboard } from './Leaderboard';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   unregister();
   reward.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 const users = Array.from({ length: 100 }, (_, index) => ({

@@ -2,12 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
 import { Overview } from './Overview';
 
 const initial = useStaticStore.getState();
-afterEach(() => useStaticStore.setState(initial));
+afterEach(() => restoreRootStore(initial));
 
 const text = (id: string) =>
   within(screen.getByTestId(id))

@@ -10,6 +10,7 @@ import { EConnectionState } from '@/gateway/stream/connectionState';
 import type { RootState } from '@/store/rootState';
 import { ZOLKStickyAccountId } from '@/store/Storage';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { doubles } from '@/test-utils/doubles';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { Err, Ok } from '@/utils/result';
@@ -49,7 +50,7 @@ afterEach(() => {
   stopOverlay();
   server.restore();
   tdg.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 const ok = { code: 'OK', message: '' };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 import { Ok } from '@/utils/result';
 
 import { useDecimals } from './useDecimals';
@@ -21,7 +22,7 @@ beforeEach(() => {
       fetchInstrumentDecimals as unknown as RootState['fetchInstrumentDecimals'],
   });
 });
-afterEach(() => useStaticStore.setState(initial));
+afterEach(() => restoreRootStore(initial));
 
 const setDecimals = (decimals: RootState['decimals']) =>
   act(() => useStaticStore.setState({ decimals }));

@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { TdgApis } from '@/api/gatewayInstances';
 import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { useFundingAccount } from './useFundingAccount';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   tdg.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 type Seen = ReturnType<typeof useFundingAccount>;

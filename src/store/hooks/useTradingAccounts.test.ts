@@ -6,6 +6,7 @@ import { deviceValuesReady } from '@/api/transport/deviceValues';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { useTradingAccounts } from './useTradingAccounts';
 
@@ -15,7 +16,7 @@ const tdg = new MockAdapter(TdgApis.httpClient);
 beforeAll(() => deviceValuesReady);
 afterEach(() => {
   tdg.reset();
-  useStaticStore.setState(initial);
+  restoreRootStore(initial);
 });
 
 const entry = (id: string, chainSubAccountID: string): SubAccountWithPermissions => ({

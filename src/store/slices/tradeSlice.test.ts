@@ -13,8 +13,11 @@ import {
   API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
   API_GET_FILTERED_INSTRUMENTS_RESPONSE_MAP,
   API_GET_INSTRUMENT_RESPONSE_MAP,
+  API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
+  API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
 } from '@/gateway/maps/index';
 import type { SchemaMap } from '@/gateway/schema/types';
+import { t } from '@/i18n/i18n';
 import { Utils } from '@/gateway/utils/Utils';
 import type { RootState } from '@/store/rootState';
 import { favoriteTradingPairsKey } from '@/store/Storage';
@@ -319,6 +322,71 @@ describe('getAllLeverages', () => {
     answerLeverages();
 
     await store().getAllLeverages({ sub_account_id: '1000001' });
+    expect(store().leverages).toEqual([]);
+  });
+});
+
+describe('setInitialLeverage', () => {
+  const leverages = [{ instrument: 'BTC_USDT_Perp', leverage: '20' }];
+  function exchangeAnswers(setReply: [number, unknown]) {
+    tdg
+      .onPost(/set_initial_leverage$/)
+      .reply(...setReply)
+      .onPost(/get_all_initial_leverage$/)
+      .reply(
+        200,
+        Utils.schemaMap(
+          { results: leverages },
+          API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP.FULL_TO_LITE,
+        ),
+      );
+  }
+
+  it('sends the leverage for the instrument and the current account, then reloads the leverages', async () => {
+    useStaticStore.setState({ currentSubAccount: account('1000001') });
+    exchangeAnswers([
+      200,
+      Utils.schemaMap({ success: true }, API_SET_INITIAL_LEVERAGE_RESPONSE_MAP.FULL_TO_LITE),
+    ]);
+
+    await expect(
+      store().setInitialLeverage({ instrument: 'BTC_USDT_Perp', leverage: 20 }),
+    ).resolves.toEqual(Ok.Empty);
+
+    expect([pathOf(tdg, 0), pathOf(tdg, 1)]).toEqual([
+      '/lite/v1/set_initial_leverage',
+      '/lite/v1/get_all_initial_leverage',
+    ]);
+    expect(sentFull(tdg, 0, API_SET_INITIAL_LEVERAGE_REQUEST_MAP)).toEqual({
+      sub_account_id: '1000001',
+      instrument: 'BTC_USDT_Perp',
+      leverage: '20',
+    });
+    expect(store()).toMatchObject({ leverages, leveragesSubAccountId: '1000001' });
+  });
+
+  it.each<[string, [number, unknown], string]>([
+    [
+      'a refusal',
+      [400, { c: 1000, m: 'Leverage must be from 1 to 50' }],
+      'Leverage must be from 1 to 50',
+    ],
+    [
+      'a reply without success',
+      [
+        200,
+        Utils.schemaMap({ success: false }, API_SET_INITIAL_LEVERAGE_RESPONSE_MAP.FULL_TO_LITE),
+      ],
+      t('error_something_went_wrong_please_try_again'),
+    ],
+  ])('%s is a failure and reloads nothing', async (_, reply, message) => {
+    useStaticStore.setState({ currentSubAccount: account('1000001') });
+    exchangeAnswers(reply);
+
+    await expect(
+      store().setInitialLeverage({ instrument: 'BTC_USDT_Perp', leverage: 60 }),
+    ).resolves.toEqual(Err(message));
+    expect(tdg.history.post).toHaveLength(1);
     expect(store().leverages).toEqual([]);
   });
 });

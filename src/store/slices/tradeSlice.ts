@@ -14,7 +14,8 @@ import { InstrumentUtils } from '@/gateway/utils/InstrumentUtils';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import type { RootStep } from '@/store/rootState';
 import { favoriteTradingPairsKey, Storage } from '@/store/Storage';
-import { Ok } from '@/utils/result';
+import { t } from '@/i18n/i18n';
+import { Err, Ok } from '@/utils/result';
 import { unwrap } from '@/utils/unwrap';
 
 /** {underlying, quote, kind} of an instrument: currency codes and the wire kind name. */
@@ -252,6 +253,36 @@ const getAllLeverages =
     return Ok.Empty;
   };
 
+/**
+ * Sets the current trading account's initial leverage of an instrument on the exchange, then
+ * reloads the account's leverages so that every figure built on them follows. A reply that does
+ * not confirm the change is a failure: the exchange keeps the leverage it had.
+ */
+const setInitialLeverage =
+  ({
+    instrument,
+    leverage,
+  }: {
+    instrument: string;
+    leverage: number;
+  }): RootStep<undefined, unknown> =>
+  async (set, get, store) => {
+    const subAccountId = currentChainSubAccountId(get);
+    if (!subAccountId) return Err(t('error_something_went_wrong'));
+    const reply = await unwrap(
+      TdgApis.setInitialLeverage({
+        sub_account_id: subAccountId,
+        instrument,
+        leverage: String(leverage),
+      }),
+    );
+    if (reply.err) return reply;
+    if (reply.val?.success !== true) return Err(t('error_something_went_wrong_please_try_again'));
+    const reloaded = await getAllLeverages({ sub_account_id: subAccountId })(set, get, store);
+    if (reloaded.err) console.warn('The leverages could not be reloaded after a change');
+    return Ok.Empty;
+  };
+
 const tradeActions = {
   setSelectedInstrument,
   createOrder,
@@ -263,6 +294,7 @@ const tradeActions = {
   setUserFlag,
   toggleFavoriteTradingPair,
   getAllLeverages,
+  setInitialLeverage,
 };
 
 export type TradeSlice = SliceRecord<TradeState, typeof tradeActions>;

@@ -1,15 +1,22 @@
 // The candle chart of one instrument: resolution chips above a chart 240 high and as wide as the
-// screen. Index-price candles only. A veil with a spinner covers the chart while a new selection
-// loads.
-import { useEffect, useRef, useState } from 'react';
+// screen, drawn by the packaged chart page. Index-price candles only. A veil with a spinner covers
+// the chart while a new selection loads; a failed load lifts it and says why over the chart.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyleRuntime, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import type { ECandlestickType } from '@/gateway/enums/wire';
+import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
+import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
+import { useDecimals } from '@/store/hooks/useDecimals';
+import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { getMessageError } from '@/utils/getMessageError';
 
-import { CandleChartView, type ChartPageHandle, type LogicalRange } from './CandleChartView';
+import { ChartPageView, type ChartPageHandle } from './ChartPageView';
+import type { ChartStyle, LogicalRange } from './chartProtocol';
 import { ResolutionSelector } from './ResolutionSelector';
 import { type CandleServices, useWsCandleStick } from './useWsCandleStick';
 
@@ -26,6 +33,15 @@ export interface TradingChartViewProps {
   services?: CandleServices;
 }
 
+/** Keeps the chart's last-price line on the instrument's ticker; draws nothing. */
+function LastPriceFeed({ instrument, page }: { instrument: string; page: ChartPageHandle | null }) {
+  const lastPrice = useMarketInfo(instrument)?.lastPrice;
+  useEffect(() => {
+    page?.lastPrice(lastPrice);
+  }, [page, lastPrice]);
+  return null;
+}
+
 export function TradingChartView({
   underlying,
   quote,
@@ -36,21 +52,47 @@ export function TradingChartView({
   const { styles, theme } = useStyles(sheet);
   const width = useStyleRuntime().screen.width;
   const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string>();
   const [resolution, setResolution] = useState('5');
+  const [page, setPage] = useState<ChartPageHandle | null>(null);
   const priceType: ECandlestickType = 'INDEX';
-  const page = useRef<ChartPageHandle>(null);
   const channel = useWsCandleStick({ underlying, quote, kind, resolution, priceType }, services);
+  const instrument = ZOLKUtils.getInstrumentName({ underlying, quote, kind });
+  const { quote: decimals } = useDecimals(instrument);
 
+  const chartStyle = useMemo<ChartStyle>(
+    () => ({
+      background: theme.colors.black,
+      text: theme.colors.w6,
+      grid: theme.colors.w06,
+      border: theme.colors.line1,
+      crosshair: theme.colors.typo2,
+      up: theme.colors.positive,
+      down: theme.colors.negative,
+      lastPrice: theme.colors.primary,
+      decimals,
+    }),
+    [theme, decimals],
+  );
+
+  // The page handle is read inside listeners, which outlive the render that made them.
+  const pageRef = useRef<ChartPageHandle | null>(null);
+  const attachPage = useCallback((handle: ChartPageHandle | null) => {
+    pageRef.current = handle;
+    setPage(handle);
+  }, []);
   useEffect(() => {
     const stops = [
       channel.on('reset', (bars) => {
-        page.current?.reset(bars);
+        pageRef.current?.reset(bars);
+        setError(undefined);
         setLoading(false);
       }),
-      channel.on('data', (bars) => page.current?.update(bars)),
-      channel.on('update', (bar) => page.current?.append(bar)),
-      channel.on('error', (error) => {
-        crashReporter.captureException(error);
+      channel.on('data', (bars) => pageRef.current?.update(bars)),
+      channel.on('update', (bar) => pageRef.current?.append(bar)),
+      channel.on('error', (failure) => {
+        crashReporter.captureException(failure);
+        setError(typeof failure === 'string' && failure ? failure : getMessageError(failure));
         setLoading(false);
       }),
     ];
@@ -63,6 +105,7 @@ export function TradingChartView({
       first.current = false;
       return;
     }
+    setError(undefined);
     setLoading(true);
   }, [underlying, quote, kind, priceType]);
 
@@ -74,6 +117,9 @@ export function TradingChartView({
     if (from !== 0 && from < FETCH_MARGIN_BARS) channel.emit('fetch');
   };
   const pick = (next: string) => {
+    // The chosen resolution is already loaded: nothing follows a second press, so no veil.
+    if (next === resolution) return;
+    setError(undefined);
     setLoading(true);
     setResolution(next);
   };
@@ -82,13 +128,21 @@ export function TradingChartView({
     <View style={styles.box}>
       <ResolutionSelector value={resolution} onChange={pick} />
       <View style={[{ height: CHART_HEIGHT, width }, style]}>
-        <CandleChartView
-          ref={page}
+        <ChartPageView
+          ref={attachPage}
           width={width}
           height={CHART_HEIGHT}
+          chartStyle={chartStyle}
           onReady={onReady}
           onLogicalRangeChange={onLogicalRangeChange}
         />
+        <LastPriceFeed instrument={instrument} page={page} />
+        {error !== undefined && !loading ? (
+          <View style={styles.error} testID={TestIds.tradingChartError} accessibilityRole="alert">
+            <Typography.Caption>{t('label_error')}</Typography.Caption>
+            <Typography.Caption dimmed>{error}</Typography.Caption>
+          </View>
+        ) : null}
         {loading ? (
           <View style={styles.veil} testID={TestIds.tradingChartLoading}>
             <ActivityIndicator size="small" color={theme.colors.text} />
@@ -107,5 +161,11 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.black,
     opacity: 0.6,
+  },
+  error: {
+    ...({ position: 'absolute', top: 24, left: 0, right: 0 } as const),
+    alignItems: 'center',
+    paddingHorizontal: theme.margins.xxl,
+    gap: theme.margins.sm,
   },
 }));

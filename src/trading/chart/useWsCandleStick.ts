@@ -98,7 +98,8 @@ export function useWsCandleStick(
         held.current.bars = page.val.bars;
         channel.emit('reset', page.val.bars);
       } else {
-        channel.emit('error', getMessageError(page.val));
+        // The settled failure already holds the text to show; other values get one.
+        channel.emit('error', typeof page.val === 'string' ? page.val : getMessageError(page.val));
       }
       held.current.busy = false;
       subscription = services.stream.subscribe({

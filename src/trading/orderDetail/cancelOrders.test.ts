@@ -20,6 +20,9 @@ function setup(replies: Record<string, Result<unknown, unknown>>) {
     refetchOrders: async () => {
       log.push('refetch');
     },
+    refreshAccount: async () => {
+      log.push('refresh account');
+    },
     showDialog: (config) => dialogs.push(config),
     showLoading: () => log.push('loading on'),
     hideLoading: () => log.push('loading off'),
@@ -42,8 +45,27 @@ describe('cancelOrders', () => {
     expect(log).toEqual(['loading on', 'cancel 1 of 77', 'cancel 2 of 77']);
     await answerAll();
     expect(await done).toEqual(Ok.Empty);
-    expect(log.at(-1)).toBe('loading off');
+    expect(log.slice(-2)).toEqual(['refresh account', 'loading off']);
     expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['one of two accepted', { '1': Ok.Empty, '2': Err(new Error('filled')) }, 1],
+    ['both refused', { '1': Err(new Error('filled')), '2': Err(new Error('filled')) }, 0],
+  ])('refreshes the account once after the cancels when %s', async (_name, replies, refreshes) => {
+    const { deps, log, answerAll } = setup(replies);
+    const done = cancelOrders(orders('1', '2'), deps);
+    await answerAll();
+    await done;
+    expect(log.filter((line) => line === 'refresh account')).toHaveLength(refreshes);
+  });
+
+  it('a failed account refresh still ends the cancel as accepted', async () => {
+    const { deps, answerAll } = setup({ '1': Ok.Empty });
+    deps.refreshAccount = () => Promise.reject(new Error('summary down'));
+    const done = cancelOrders(orders('1'), deps);
+    await answerAll();
+    expect(await done).toEqual(Ok.Empty);
   });
 
   it('shows the first refusal and reports it as a failure', async () => {

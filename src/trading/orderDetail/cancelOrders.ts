@@ -19,6 +19,8 @@ export interface CancelDeps {
   cancelOrder: (request: CancelOrderRequest) => Promise<Result<unknown, unknown>>;
   /** Fetches the current trading account's open orders again. */
   refetchOrders: () => Promise<unknown>;
+  /** Fetches the current trading account's summary again: its balances follow a cancel. */
+  refreshAccount: () => Promise<unknown>;
   showDialog: (config: DialogConfig) => void;
   showLoading: () => void;
   hideLoading: () => void;
@@ -38,6 +40,9 @@ export async function cancelOrders(
           .catch((error: unknown) => Err(error)),
       ),
     );
+    // What a cancel frees (margin, available balance) is the exchange's to say; a failed
+    // refresh leaves the older figures until the next one.
+    if (replies.some((reply) => reply.ok)) await deps.refreshAccount().catch(() => undefined);
   } finally {
     deps.hideLoading();
   }

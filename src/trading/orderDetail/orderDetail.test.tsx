@@ -1,14 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+
+import { TdgApis } from '@/api/gatewayInstances';
+import { deviceValuesReady } from '@/api/transport/deviceValues';
 
 import { TestIds } from '@/constants/testIds';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
+import {
+  API_CANCEL_ORDER_RESPONSE_MAP,
+  API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
+} from '@/gateway/maps/index';
+import { Utils } from '@/gateway/utils/Utils';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { restoreRootStore } from '@/test-utils/rootStore';
+import { AvailableBalance } from '@/trading/components/orderEntry/TicketFields';
 import { useTdgStore } from '@/trading/tdg/tdgStore';
 import { Err, Ok } from '@/utils/result';
 
@@ -18,12 +29,16 @@ import { OpenOrderDetail } from './OpenOrderDetail';
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
-function renderDetail(Screen: ComponentType, params: Record<string, unknown>) {
+function renderDetail(
+  Screen: ComponentType,
+  params: Record<string, unknown>,
+  List: ComponentType = Empty,
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="List">
-        <Stack.Screen name="List" component={Empty} />
+        <Stack.Screen name="List" component={List} />
         <Stack.Screen name="Detail" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -62,9 +77,32 @@ const sl = leg('STOP_LOSS', '33', '50000');
 
 let dialogs: ReturnType<typeof recordDialogs>;
 const cancelled: unknown[] = [];
+const rootStart = useStaticStore.getState();
+const tdg = new MockAdapter(TdgApis.httpClient);
+// The exchange's summary of the account once the cancel has freed the order's margin.
+const AFTER_CANCEL = {
+  sub_account_id: '77',
+  available_balance: '9360.63',
+  settle_currency: 'USDT',
+};
 
+beforeAll(() => deviceValuesReady);
 beforeEach(() => {
   cancelled.length = 0;
+  tdg
+    .onPost(/\/account_summary$/)
+    .reply(
+      200,
+      Utils.schemaMap({ result: AFTER_CANCEL }, API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP.FULL_TO_LITE),
+    )
+    .onPost(/\/cancel_order$/)
+    .reply(
+      200,
+      Utils.schemaMap(
+        { result: { order_id: MAIN_ID } },
+        API_CANCEL_ORDER_RESPONSE_MAP.FULL_TO_LITE,
+      ),
+    );
   dialogs = recordDialogs();
   useStaticStore.setState({
     currentSubAccount: { subAccount: { chainSubAccountID: '77' } } as never,
@@ -76,7 +114,11 @@ beforeEach(() => {
   } as never);
 });
 
-afterEach(() => dialogs.unregister());
+afterEach(() => {
+  dialogs.unregister();
+  tdg.reset();
+  restoreRootStore(rootStart);
+});
 
 const confirmCancel = async () => {
   fireEvent.press(screen.getByTestId(TestIds.orderDetailCancel));
@@ -113,6 +155,20 @@ describe('OpenOrderDetail', () => {
     expect(dialogs.shown.at(-1)?.content).toBe('Order 33 already fired');
     expect(dialogs.shown.some((d) => d.title === 'Order cancelled')).toBe(false);
     expect(current()).toBe('List');
+  });
+
+  it("after a cancel the ticket's Available is the exchange's again", async () => {
+    useStaticStore.setState({
+      cancelOrder: rootStart.cancelOrder,
+      subAccountSummary: {
+        '77': { ...AFTER_CANCEL, available_balance: '9285.35' },
+      },
+    } as never);
+    renderDetail(OpenOrderDetail, { orders: [main] }, AvailableBalance);
+    await confirmCancel();
+    await act(async () => dialogs.shown.at(-1)?.onDismiss?.());
+    await settle();
+    expect(screen.getByTestId(TestIds.ticket.available)).toHaveTextContent('9,360.63 USDT');
   });
 
   it('stays open and sends nothing after "Later"', async () => {

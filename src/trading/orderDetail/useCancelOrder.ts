@@ -21,6 +21,10 @@ export function useCancelOrder() {
         subAccountId
           ? useTdgStore.getState().fetchTradingData('ORDER', { subAccountId })
           : Promise.resolve(),
+      refreshAccount: () =>
+        subAccountId
+          ? useStaticStore.getState().fetchSubAccountSummary(subAccountId)
+          : Promise.resolve(),
       showDialog: (config) => Dialog.show(config),
       showLoading: () => FullScreenLoadingApi.show(),
       hideLoading: () => FullScreenLoadingApi.hide(),

@@ -102,6 +102,54 @@ describe('CreateOrderInputObserver', () => {
     });
   });
 
+  it('asks the exchange again when the leverage changes, so maxima and margins follow it', async () => {
+    useStaticStore.setState({ currentSubAccount: account });
+    render(<Screen underlying="BTC" />);
+    await waitFor(() => expect(ticket().maxBuyQuantity).toBe(4.5));
+    tdg.reset();
+    tdg.onPost().reply(
+      200,
+      Utils.schemaMap(
+        {
+          results: [
+            { max_qty: [{ max_buy_qty: '9' }], margin_required: '0.5' },
+            { max_qty: [{ max_sell_qty: '7' }], margin_required: '1' },
+          ],
+        },
+        API_PRE_ORDER_CHECK_RESPONSE_MAP.FULL_TO_LITE,
+      ),
+    );
+    await act(async () => useCreateOrderStore.getState().setInput('leverage', 40));
+    await waitFor(() => expect(ticket().maxBuyQuantity).toBe(9));
+    expect(ticket()).toMatchObject({ maxSellQuantity: 7, buyMarginRequired: 0.5 });
+  });
+
+  it('asks the exchange again when the available balance changes, as after a cancel', async () => {
+    useStaticStore.setState({
+      currentSubAccount: account,
+      subAccountSummary: { '1000001': { available_balance: '9285.35' } },
+    });
+    render(<Screen underlying="BTC" />);
+    await waitFor(() => expect(ticket().maxBuyQuantity).toBe(4.5));
+    tdg.reset();
+    tdg.onPost().reply(
+      200,
+      Utils.schemaMap(
+        {
+          results: [{ max_qty: [{ max_buy_qty: '4.6' }] }, { max_qty: [{ max_sell_qty: '3.6' }] }],
+        },
+        API_PRE_ORDER_CHECK_RESPONSE_MAP.FULL_TO_LITE,
+      ),
+    );
+    act(() =>
+      useStaticStore.setState({
+        subAccountSummary: { '1000001': { available_balance: '9360.63' } },
+      }),
+    );
+    await waitFor(() => expect(ticket().maxBuyQuantity).toBe(4.6));
+    expect(ticket().maxSellQuantity).toBe(3.6);
+  });
+
   it('signed out: sizes follow the input and no check is sent', async () => {
     render(<Screen underlying="BTC" />);
     await act(async () => useCreateOrderStore.getState().combineInput({ quantity: '1.5' }));

@@ -34,6 +34,7 @@ const QUANTITY_MEMBERS = [
   'timeInForce',
   'buyQuantity',
   'sellQuantity',
+  'leverage',
 ] as const;
 
 export function useCalculateBuyAndSellQuantity(): void {
@@ -43,6 +44,11 @@ export function useCalculateBuyAndSellQuantity(): void {
   const account = useStaticStore((state) => state.currentSubAccount?.subAccount?.chainSubAccountID);
   const subAccountId =
     account === undefined || account === null || account === '' ? undefined : String(account);
+  const available = useStaticStore((state) =>
+    subAccountId === undefined
+      ? undefined
+      : state.subAccountSummary[subAccountId]?.available_balance,
+  );
 
   const { limitPrice, maxBuyQuantity, maxSellQuantity, orderPlacement, orderPrice } = input;
   const { percentage, priceMode, quantity } = input;
@@ -77,7 +83,9 @@ export function useCalculateBuyAndSellQuantity(): void {
     combineInput,
   ]);
 
-  const { postOnly, reduceOnly, timeInForce, buyQuantity, sellQuantity } = input;
+  const { postOnly, reduceOnly, timeInForce, buyQuantity, sellQuantity, leverage } = input;
+  // The exchange works the maxima and margins out at the account's leverage and from what it
+  // has available, so a new leverage or a new available balance (after a cancel) asks again.
   useEffect(() => {
     if (subAccountId === undefined) return;
     const request = buildPreOrderCheckRequest(
@@ -97,6 +105,8 @@ export function useCalculateBuyAndSellQuantity(): void {
     timeInForce,
     buyQuantity,
     sellQuantity,
+    leverage,
+    available,
     context.instrument,
   ]);
 }

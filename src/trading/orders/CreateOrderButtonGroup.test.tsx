@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { demoUser, renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
+import { recordDialogs, settle } from '@/test-utils/renderRoot';
 import { TradingContextProvider, useTradingContext } from '@/trading/context/TradingContext';
 
 import { initialCreateOrderInput, useCreateOrderStore } from '../orderEntry/createOrderStore';
@@ -75,5 +78,37 @@ describe('CreateOrderButtonGroup', () => {
       fireEvent.press(screen.getByTestId(TestIds.createOrderSell));
     });
     expect(current()?.name).toBe(route);
+  });
+});
+
+describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
+  it('carries the pressed order through the mailed-code sheet and goes on to place it', async () => {
+    const dialogs = recordDialogs();
+    const user = demoUser({ isWalletCreated: true, isMainAccountCreated: true } as never);
+    const { current } = renderScreen(Ticket, {
+      user,
+      otherRoutes: [Routes.LoginPrivyBottomSheet, Routes.SignContract],
+    });
+    act(() => {
+      useStaticStore.setState({
+        instruments: { [seen.hash]: { min_size: '0.01' } },
+        subAccounts: [{ subAccount: { id: 's', chainSubAccountID: '1000001' } }],
+      } as never);
+    });
+    setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 5 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIds.createOrderBuy));
+    });
+    expect(current()?.name).toBe(Routes.LoginPrivyBottomSheet);
+    expect(dialogs.shown).toEqual([]);
+
+    // The code went through: the sheet has closed and reports the wallet.
+    const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
+    const onSuccess = current()?.params?.onSuccess as (w: unknown) => void;
+    await act(async () => onSuccess(wallet));
+    await settle();
+    // The order road goes on by itself: its first question is already up.
+    expect(dialogs.shown).toHaveLength(1);
+    dialogs.unregister();
   });
 });

@@ -139,7 +139,7 @@ export function CreateOrderButtonGroup() {
           walletConnected: account.isConnected,
           syncActive: syncActive === true,
           navigate: (route) => navigation.navigate(Routes[route]),
-          connectWallet: () => connectWallet(),
+          connectWallet: (goOn) => connectWallet(undefined, { onEmbeddedLogin: goOn }),
           showNotice: (content) => Dialog.show({ content }),
           showError: (message) => SnackbarApi.show(message, { variant: 'negative' }),
           submit,

@@ -1,5 +1,6 @@
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
+import { t } from '@/i18n/i18n';
 
 import { initialCreateOrderInput } from '../orderEntry/createOrderStore';
 import type { TPSLLegConfig } from '../orderEntry/orderEntryTypes';
@@ -179,6 +180,41 @@ describe('createContractPayloadFromOrders', () => {
   it('rounds the scaled size half up to whole units', () => {
     const [message] = build({ buyQuantity: 0.15 }, { ...instrumentDetail, base_decimals: 1 });
     expect(message.legs[0].contractSize).toBe('2');
+  });
+
+  it.each([
+    ['', null],
+    ['0', null],
+    ['abc', null],
+    ['91.50', ['91.5', '91500000000']],
+  ] as const)('a limit stop-loss with the limit price %j: %j', (limitPrice, expected) => {
+    const pnl = {
+      side: 'buy' as const,
+      profit: leg({}),
+      loss: leg({ priceMode: 'limit', triggerPrice: '92', limitPrice }),
+    };
+    if (!expected) {
+      expect(() => build({ pnl })).toThrow(t('msg_limit_price_is_required'));
+      return;
+    }
+    const orders = createOrderInstancesFromInput(request({ pnl }), {
+      subAccount,
+      instrumentDetail,
+      nonce: 77,
+    });
+    const [, message] = build({ pnl });
+    expect([orders[1].legs?.[0].limit_price, message.legs[0].limitPrice]).toEqual(expected);
+  });
+
+  it('never signs a limit record without a price as 0', () => {
+    const record = { is_market: false, legs: [{ size: '1', limit_price: '' }] };
+    expect(() =>
+      createContractPayloadFromOrders([record], {
+        subAccount,
+        instrumentDetail,
+        expiration: '1',
+      }),
+    ).toThrow(t('msg_limit_price_is_required'));
   });
 
   it('sends "0" for a time in force the integer table does not know', () => {

@@ -8,7 +8,8 @@ import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermis
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import type { Order, TpslOrderMetadata } from '@/gateway/clients/orderTypes';
 import { ETimeInForceInt, type ETimeInForce } from '@/gateway/enums/wire';
-import { decimal } from '@/utils/decimal';
+import { t } from '@/i18n/i18n';
+import { Decimal, decimal } from '@/utils/decimal';
 import type { OrderMessage } from '@/Wallet/contracts';
 
 import type { CreateOrderInput } from '../orderEntry/createOrderStore';
@@ -56,6 +57,16 @@ function amountText(value: number | string): string {
   return decimal(value).toString();
 }
 
+/**
+ * The limit price a limit TP/SL leg is placed at, as the record carries and the message signs it.
+ * A leg without a price above 0 is refused rather than signed at 0.
+ */
+export function legLimitPrice(leg: Pick<TPSLLegConfig, 'limitPrice'>): string {
+  const price = Decimal.parse(leg.limitPrice.trim());
+  if (!price || !price.gt(0)) throw new Error(t('msg_limit_price_is_required'));
+  return price.toString();
+}
+
 export function createOrderInstancesFromInput(
   request: CreateOrderRequest,
   { subAccount, instrumentDetail, nonce }: OrderBuildContext & { nonce: number },
@@ -100,7 +111,7 @@ export function createOrderInstancesFromInput(
         {
           instrument,
           size,
-          limit_price: legIsMarket ? '0' : amountText(leg.limitPrice || '0'),
+          limit_price: legIsMarket ? '0' : legLimitPrice(leg),
           is_buying_asset: !request.isBuyingAsset,
         },
       ],
@@ -128,6 +139,14 @@ function scaled(value: string | undefined, decimals: number): string {
     .toString();
 }
 
+/** A limit order's price is signed as the record holds it; a missing one is never signed as 0. */
+function signedLimitPrice(order: Order, price: string | undefined): string {
+  if (!order.is_market && (price === undefined || price.trim() === '')) {
+    throw new Error(t('msg_limit_price_is_required'));
+  }
+  return scaled(price, PRICE_DECIMALS);
+}
+
 function timeInForceCode(name: ETimeInForce | undefined): string {
   const code = name ? (ETimeInForceInt as Record<string, number | undefined>)[name] : undefined;
   return code === undefined ? '0' : String(code);
@@ -151,7 +170,7 @@ export function createContractPayloadFromOrders(
       assetID: String(assetId),
       isBuyingContract: !!leg.is_buying_asset,
       contractSize: scaled(leg.size, baseDecimals),
-      limitPrice: scaled(leg.limit_price, PRICE_DECIMALS),
+      limitPrice: signedLimitPrice(order, leg.limit_price),
     })),
     expiration: String(expiration),
     nonce: String(order.metadata?.client_order_id ?? ''),

@@ -31,9 +31,9 @@ import { SignatureUtils } from '@/utils/signature.utils';
 import { useCurrentTradingSession } from '@/Wallet/hooks/useCurrentTradingSession';
 
 import {
+  findPositionTpsl,
   markPriceOf,
   needsResize,
-  positionTpsl,
   singleTpslCounts,
   unrealisedPnl,
   worstCaseSize,
@@ -81,8 +81,8 @@ export function PositionRow({ position, marginMode, onCloseBy }: PositionRowProp
   const isLong = size > 0;
   const mark = markPriceOf(position, live?.markPrice);
   const pnl = unrealisedPnl(position, mark);
-  const tpsl = positionTpsl(groups[0]);
-  const worstCase = worstCaseSize(position, groups[0]);
+  const { tpsl, group } = findPositionTpsl(groups);
+  const worstCase = worstCaseSize(position, group);
   const resize = needsResize(tpsl, worstCase);
   const counts = singleTpslCounts(groups);
   const liq = Number(position.est_liquidation_price ?? 0);

@@ -3,6 +3,7 @@ import type { OpenOrderGroup } from '@/trading/openOrders/orderGroups';
 import { decimal } from '@/utils/decimal';
 
 import {
+  findPositionTpsl,
   markPriceOf,
   needsResize,
   positionTpsl,
@@ -125,6 +126,41 @@ describe('position TP/SL and the worst-case resize', () => {
     const w = worstCaseSize(position(size), group);
     expect(w.toString()).toBe(worst);
     expect(needsResize(positionTpsl(group), w)).toBe(resize);
+  });
+
+  it.each<[string, OpenOrderGroup[], string | undefined, string | undefined, string]>([
+    [
+      'under a newer ordinary order',
+      [
+        [order('UNSPECIFIED', '0.3', true)],
+        [order('TAKE_PROFIT', '1', false), order('STOP_LOSS', '1', false)],
+      ],
+      'TAKE_PROFIT-1',
+      'STOP_LOSS-1',
+      '1',
+    ],
+    [
+      'TP and SL in groups of their own, the newest of each kind',
+      [
+        [order('STOP_LOSS', '2', false)],
+        [order('UNSPECIFIED', '0.5', true), order('TAKE_PROFIT', '3', false)],
+        [order('TAKE_PROFIT', '4', false), order('STOP_LOSS', '4', false)],
+      ],
+      'TAKE_PROFIT-3',
+      'STOP_LOSS-2',
+      '1.5',
+    ],
+    [
+      'no whole-position order anywhere',
+      [[order('UNSPECIFIED', '1', true)]],
+      undefined,
+      undefined,
+      '0',
+    ],
+  ])('finds the position TP/SL %s', (_name, groups, tp, sl, worst) => {
+    const found = findPositionTpsl(groups);
+    expect([found.tpsl.tp?.order_id, found.tpsl.sl?.order_id]).toEqual([tp, sl]);
+    expect(worstCaseSize(position('1'), found.group).toString()).toBe(worst);
   });
 
   it('builds the replacements TP first at the worst-case size with ids N and N + 1', () => {

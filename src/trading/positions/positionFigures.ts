@@ -1,8 +1,8 @@
 /**
- * The figures of one position card: live unrealised PnL, the position's own TP/SL (the orders of
- * the newest open-order group on its instrument that close the whole position), the counts of
- * single TP/SL orders, and whether the TP/SL must be replaced at the worst-case size, which is
- * the position plus every pending order of that group that would grow it.
+ * The figures of one position card: live unrealised PnL, the position's own TP/SL (the orders
+ * that close the whole position, in whichever open-order group on its instrument holds them),
+ * the counts of single TP/SL orders, and whether the TP/SL must be replaced at the worst-case
+ * size, which is the position plus every pending order of that group that would grow it.
  */
 import type { Order, Position } from '@/gateway/clients/orderTypes';
 import { ETriggerType } from '@/gateway/enums/wire';
@@ -36,6 +36,29 @@ export function positionTpsl(group: OpenOrderGroup | undefined): PositionTpsl {
     else found.sl = order;
   }
   return found;
+}
+
+/**
+ * The position's TP/SL among all the instrument's groups, newest first: each kind from the newest
+ * group holding one, so a later order on the instrument never hides them.
+ */
+export function findPositionTpsl(groups: readonly OpenOrderGroup[]): {
+  tpsl: PositionTpsl;
+  group: OpenOrderGroup | undefined;
+} {
+  const tpsl: PositionTpsl = {};
+  const holding: OpenOrderGroup = [];
+  for (const group of groups) {
+    const found = positionTpsl(group);
+    const tp = !tpsl.tp ? found.tp : undefined;
+    const sl = !tpsl.sl ? found.sl : undefined;
+    if (!tp && !sl) continue;
+    tpsl.tp ??= tp;
+    tpsl.sl ??= sl;
+    holding.push(...group);
+    if (tpsl.tp && tpsl.sl) break;
+  }
+  return { tpsl, group: holding.length > 0 ? holding : undefined };
 }
 
 /**

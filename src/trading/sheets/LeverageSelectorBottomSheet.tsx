@@ -1,6 +1,8 @@
-// The leverage of the next order, chosen within the instrument's bounds. Nothing is sent: the
-// chosen whole number goes back to the order form once the sheet has closed.
-import { useEffect, useRef, useState } from 'react';
+// The leverage of the next order, chosen within the instrument's bounds. Confirm sets it on the
+// exchange for the trading account first, since margins, maxima and new positions follow the
+// exchange's leverage; only then does the chosen whole number go back to the order form. A
+// refused change keeps the sheet open with the reason.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { TestIds } from '@/constants/testIds';
@@ -14,6 +16,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { getMessageError } from '@/utils/getMessageError';
 import { Slider } from '@/trading/components/orderEntry/Slider';
 import { adjustLeverageSchema, firstSchemaError } from '@/trading/orders/orderSchemas';
 
@@ -35,6 +38,11 @@ export function LeverageSelectorBottomSheet() {
   const sheetRef = useRef<SheetHandle>(null);
   const [text, setText] = useState(`${params.value}x`);
   const [error, setError] = useState<string | undefined>();
+  const [sendError, setSendError] = useState<string | undefined>();
+  const [sending, setSending] = useState(false);
+
+  // Kept stable: the sheet re-registers a new close handler over what Confirm has queued.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   useEffect(() => {
     // The form opens the sheet only with a known leverage; a missing record leaves at once.
@@ -47,15 +55,29 @@ export function LeverageSelectorBottomSheet() {
   const change = (value: string | number) => {
     const n = wholeOf(value);
     setError(firstSchemaError(adjustLeverageSchema, { min, max, leverage: n }));
+    setSendError(undefined);
     setText((previous) => changedText(previous, n));
   };
 
+  const confirm = async () => {
+    const chosen = leadingWhole(text);
+    setSending(true);
+    setSendError(undefined);
+    const sent = await useStaticStore
+      .getState()
+      .setInitialLeverage({ instrument: params.instrument, leverage: chosen });
+    setSending(false);
+    if (sent.err) {
+      setSendError(
+        typeof sent.val === 'string' && sent.val !== '' ? sent.val : getMessageError(sent.val),
+      );
+      return;
+    }
+    sheetRef.current?.close(() => params.onChange(chosen));
+  };
+
   return (
-    <BottomSheet
-      ref={sheetRef}
-      label={t('label_adjust_leverage')}
-      onClose={() => navigation.goBack()}
-    >
+    <BottomSheet ref={sheetRef} label={t('label_adjust_leverage')} onClose={goBack}>
       <View style={styles.content}>
         <Typography.BodyLarge>{t('label_leverage')}</Typography.BodyLarge>
         <TextInput
@@ -80,6 +102,7 @@ export function LeverageSelectorBottomSheet() {
           onChange={(value) => {
             const n = wholeOf(value);
             setError(firstSchemaError(adjustLeverageSchema, { min, max, leverage: n }));
+            setSendError(undefined);
             setText(`${n}x`);
           }}
         />
@@ -87,15 +110,18 @@ export function LeverageSelectorBottomSheet() {
           <Typography.Caption dimmed>{t('label_default_leverage')}</Typography.Caption>
           <Typography.Caption>{`${Number(record.leverage)}x`}</Typography.Caption>
         </View>
+        {sendError ? (
+          <Typography.Caption style={{ color: theme.colors.negative }}>
+            {sendError}
+          </Typography.Caption>
+        ) : null}
         <Button
           testID={TestIds.leverageSheet.confirm}
           label={t('label_confirm')}
           variant="primary"
-          disabled={!!error}
-          onPress={() => {
-            const chosen = leadingWhole(text);
-            sheetRef.current?.close(() => params.onChange(chosen));
-          }}
+          disabled={!!error || sending}
+          loading={sending}
+          onPress={() => void confirm()}
         />
       </View>
     </BottomSheet>

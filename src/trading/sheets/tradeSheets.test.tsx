@@ -1,10 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { TestIds } from '@/constants/testIds';
+import { TdgApis } from '@/api/gatewayInstances';
+import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { routeNamesOf } from '@/app/navigation/routeKinds';
 import { palette } from '@/components/theme/palette';
 import { FEE_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
+import {
+  API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
+  API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
+  API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
+} from '@/gateway/maps/index';
+import { Utils } from '@/gateway/utils/Utils';
 import { t } from '@/i18n/i18n';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -57,11 +66,48 @@ describe('the leverage text', () => {
 });
 
 describe('LeverageSelectorBottomSheet', () => {
+  const tdg = new MockAdapter(TdgApis.httpClient);
+  beforeAll(() => deviceValuesReady);
+  // The exchange takes the change and then lists the account's leverages at the new value.
+  beforeEach(() => {
+    tdg
+      .onPost(/set_initial_leverage$/)
+      .reply(
+        200,
+        Utils.schemaMap({ success: true }, API_SET_INITIAL_LEVERAGE_RESPONSE_MAP.FULL_TO_LITE),
+      )
+      .onPost(/get_all_initial_leverage$/)
+      .reply(() => [
+        200,
+        Utils.schemaMap(
+          { results: [{ ...leverageRecord, leverage: sentLeverage() }] },
+          API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP.FULL_TO_LITE,
+        ),
+      ]);
+  });
+  afterEach(() => tdg.reset());
+  const leverageRecord = {
+    instrument: 'BTC_USDT_Perp',
+    leverage: '10',
+    min_leverage: '1',
+    max_leverage: '50',
+  };
+  const sent = () =>
+    tdg.history.post
+      .filter((request) => request.url?.endsWith('/set_initial_leverage'))
+      .map(
+        (request) =>
+          Utils.schemaMap(
+            JSON.parse(request.data as string),
+            API_SET_INITIAL_LEVERAGE_REQUEST_MAP.LITE_TO_FULL,
+          ) as { leverage?: string },
+      );
+  const sentLeverage = () => String(sent().at(-1)?.leverage ?? '10');
   const open = (onChange = jest.fn()) => {
     useStaticStore.setState({
-      leverages: [
-        { instrument: 'BTC_USDT_Perp', leverage: '10', min_leverage: '1', max_leverage: '50' },
-      ],
+      currentSubAccount: { subAccount: { id: 'a', chainSubAccountID: '1000001' } } as never,
+      leverages: [leverageRecord],
+      leveragesSubAccountId: '1000001',
     });
     renderInStack(LeverageSelectorBottomSheet, {
       params: { value: 10, instrument: 'BTC_USDT_Perp', onChange },
@@ -71,6 +117,8 @@ describe('LeverageSelectorBottomSheet', () => {
   const field = () => screen.getByTestId(TestIds.leverageSheet.field);
   const confirmDisabled = () =>
     screen.getByTestId(TestIds.leverageSheet.confirm).props.accessibilityState?.disabled === true;
+  const confirmBusy = () =>
+    screen.getByTestId(TestIds.leverageSheet.confirm).props.accessibilityState?.busy === true;
 
   it('edits 10x into 25x and hands 25 to the order form after the sheet has closed', async () => {
     jest.useFakeTimers();
@@ -84,10 +132,29 @@ describe('LeverageSelectorBottomSheet', () => {
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('25x');
     fireEvent.press(screen.getByTestId(TestIds.leverageSheet.confirm));
+    await waitFor(() => expect(confirmBusy()).toBe(false));
+    // The exchange hears of it for this account and instrument, and the leverages follow.
+    expect(sent()).toEqual([
+      { sub_account_id: '1000001', instrument: 'BTC_USDT_Perp', leverage: '25' },
+    ]);
+    expect(useStaticStore.getState().leverages[0].leverage).toBe('25');
     expect(onChange).not.toHaveBeenCalled();
     reportInPlaceClosed();
     act(() => jest.runAllTimers());
     expect(onChange).toHaveBeenCalledWith(25);
+  });
+
+  it('a refused change stays on the sheet with the reason and changes nothing', async () => {
+    tdg.reset();
+    tdg.onPost(/set_initial_leverage$/).reply(400, { c: 1000, m: 'Leverage is locked' });
+    const onChange = open();
+    await screen.findByDisplayValue('10x');
+    fireEvent.changeText(field(), '20');
+    fireEvent.press(screen.getByTestId(TestIds.leverageSheet.confirm));
+    expect(await screen.findByText('Leverage is locked')).toBeOnTheScreen();
+    expect(useStaticStore.getState().leverages[0].leverage).toBe('10');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(confirmDisabled()).toBe(false);
   });
 
   it('shows the bounds error and disables Confirm outside 1..50, and cuts 2.7 to 2', async () => {

@@ -32,7 +32,7 @@ import {
 import { formatNumber } from '@/utils/formatNumber';
 import { EPriceMode, EPriceModeLabel } from '@/Wallet/constants';
 
-import { lossValue, type LegType } from './tpslConfig';
+import { legLimitPriceError, lossValue, type LegType } from './tpslConfig';
 
 export interface TPSLPriceInputProps {
   method: PNLMethod;
@@ -273,7 +273,7 @@ export function TPSLTrigger({
   onConfigChange,
   onValidate,
 }: TPSLTriggerProps) {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
   const { instrument, quote } = useTradingContext();
   const decimals = useDecimals(instrument);
   const k = type === 'profit' ? 1 : -1;
@@ -282,19 +282,20 @@ export function TPSLTrigger({
   const byValue = useCalculatePNLTriggerValue(action);
   const byMethod = useCalculatePNLTriggerMethod(action);
   const [errors, validate] = useTPSLValidationSchema();
+  const limitPriceError = legLimitPriceError(config);
 
   useEffect(() => {
     let live = true;
     validate('triggerPrice', config.triggerPrice, { action, type }).then(
-      (valid) => live && onValidate(valid),
+      (valid) => live && onValidate(valid && !limitPriceError),
       () => live && onValidate(false),
     );
     return () => {
       live = false;
     };
-    // The check follows the trigger price, the side and the leg type only.
+    // The check follows the trigger price, the side, the leg type and the limit-price rule only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config.triggerPrice, action, type]);
+  }, [config.triggerPrice, action, type, limitPriceError]);
 
   const typedValue = (text: string) =>
     onConfigChange(byValue(type === 'loss' ? lossValue(text) : text, config));
@@ -359,6 +360,11 @@ export function TPSLTrigger({
           mode: (mode) => TestIds.tpsl.mode(type, mode),
         }}
       />
+      {limitPriceError ? (
+        <Typography.Caption style={{ color: theme.colors.negative }}>
+          {limitPriceError}
+        </Typography.Caption>
+      ) : null}
       {config.priceMode === EPriceMode.limit ? (
         <Typography.Caption dimmed>{`* ${t('msg_tpsl_limit_order_warning')}`}</Typography.Caption>
       ) : null}

@@ -100,6 +100,37 @@ describe('position TP/SL orders', () => {
     expect(orders[0].metadata?.trigger?.tpsl?.trigger_by).toBe('LAST');
   });
 
+  it.each(['', '0', '  '])(
+    'refuses a limit leg with the limit price %j rather than sign it at 0',
+    (limitPrice) => {
+      const limitProfit: TPSLConfig = {
+        side: 'buy',
+        profit: leg({ triggerPrice: '120', priceMode: 'limit', limitPrice }),
+        loss: leg({}),
+      };
+      expect(() =>
+        buildPositionTPSLOrders(LONG, limitProfit, { subAccountId: '42', nonce: 1000 }),
+      ).toThrow(t('msg_limit_price_is_required'));
+    },
+  );
+
+  it('a limit leg signs the very price its record carries', async () => {
+    const { deps, signRequests } = world(['ok']);
+    const sent: Order[][] = [];
+    deps.createOrder = async (orders) => {
+      sent.push(orders);
+      return Ok.Empty;
+    };
+    const limitProfit: TPSLConfig = {
+      side: 'buy',
+      profit: leg({ triggerPrice: '120', priceMode: 'limit', limitPrice: '119.50' }),
+      loss: leg({}),
+    };
+    expect(await confirmPositionTPSL({ position: LONG }, limitProfit, deps)).toBe('created');
+    expect(sent[0][0].legs?.[0].limit_price).toBe('119.5');
+    expect(signRequests[0].payload[0].legs[0].limitPrice).toBe('119500000000');
+  });
+
   it('draws the nonce from 3 up, so nonce − 2 stays a positive client id', () => {
     const random = jest.spyOn(NumberUtils, 'random');
     drawPositionNonce();
@@ -318,6 +349,32 @@ describe('PTPSLAdvance', () => {
         false,
       ),
     );
+  });
+});
+
+describe('a position limit leg', () => {
+  const rootStart = useStaticStore.getState();
+  beforeEach(() => {
+    jest.spyOn(MdgStream, 'subscribe').mockImplementation(() => 'id');
+    jest.spyOn(MdgStream, 'unsubscribe').mockReturnValue(true);
+    useStaticStore.setState({ decimals: { BTC_USDT_Perp: { quote: 2, underlying: 3 } } });
+    useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: { lastPrice: 100 } } } as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useStaticStore.setState(rootStart);
+    useMarketInfoStore.setState({ marketInfo: {} } as never);
+  });
+  const confirmDisabled = () =>
+    screen.getByTestId(TestIds.tpsl.confirm).props.accessibilityState?.disabled === true;
+
+  it('an old limit take-profit opens without its price: Confirm waits for a new one', async () => {
+    renderInStack(PTPSLAdvance, { params: { position: LONG, tp: OLD_TP } });
+    expect(await screen.findByText(t('msg_limit_price_is_required'))).toBeOnTheScreen();
+    await waitFor(() => expect(confirmDisabled()).toBe(true));
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '129');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    expect(screen.queryByText(t('msg_limit_price_is_required'))).toBeNull();
   });
 });
 

@@ -10,7 +10,10 @@ import type { Order, Position } from '@/gateway/clients/orderTypes';
 import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
 import type { TPSLConfig, TPSLLegConfig } from '@/trading/orderEntry/orderEntryTypes';
-import { createContractPayloadFromOrders } from '@/trading/orders/createOrderInstances';
+import {
+  createContractPayloadFromOrders,
+  legLimitPrice,
+} from '@/trading/orders/createOrderInstances';
 import type { SignOrdersParams } from '@/trading/orders/createOrderFlow';
 import { Decimal } from '@/utils/decimal';
 import { getMessageError } from '@/utils/getMessageError';
@@ -62,7 +65,7 @@ export function buildPositionTPSLOrders(
         {
           instrument: position.instrument,
           size: size.abs().toString(),
-          limit_price: isMarket ? '0' : leg.limitPrice,
+          limit_price: isMarket ? '0' : legLimitPrice(leg),
           is_buying_asset: isShort,
         },
       ],
@@ -137,13 +140,14 @@ export async function confirmPNLConfigs(
   const subAccountId = deps.subAccount?.subAccount.chainSubAccountID ?? '';
   const nonce = (deps.randomNonce ?? drawPositionNonce)();
   const expiration = (deps.expiration ?? (() => SignatureUtils.genAdditional().expiration))();
-  const orders = buildPositionTPSLOrders(target.position, config, { subAccountId, nonce });
-  if (orders.length === 0) {
-    deps.showError(t('msg_trigger_price_is_required'));
-    return 'no-order';
-  }
+  let orders: Order[];
   let payload: OrderMessage[];
   try {
+    orders = buildPositionTPSLOrders(target.position, config, { subAccountId, nonce });
+    if (orders.length === 0) {
+      deps.showError(t('msg_trigger_price_is_required'));
+      return 'no-order';
+    }
     payload = createContractPayloadFromOrders(orders, {
       subAccount: deps.subAccount,
       instrumentDetail: deps.instrumentDetail,

@@ -1,7 +1,9 @@
 // The TP/SL configuration the forms edit: its defaults, how a leg editor's report is merged,
 // and the validity of the two legs, kept apart so that one valid leg never hides an invalid one.
 import type { Order } from '@/gateway/clients/orderTypes';
+import { t } from '@/i18n/i18n';
 import type { OrderSide, TPSLConfig, TPSLLegConfig } from '@/trading/orderEntry/orderEntryTypes';
+import { Decimal } from '@/utils/decimal';
 import { EPriceMode } from '@/Wallet/constants';
 
 export type LegType = 'profit' | 'loss';
@@ -42,6 +44,16 @@ export function mergeLeg(
   const next = { ...config[type], ...change };
   if (type === 'loss') next.triggerValue = lossValue(next.triggerValue);
   return { ...config, [type]: next };
+}
+
+/**
+ * A limit leg that will be placed (it has a trigger price) needs a limit price above 0: without
+ * one the order would be signed at a price of 0.
+ */
+export function legLimitPriceError(leg: TPSLLegConfig): string | undefined {
+  if (leg.priceMode !== EPriceMode.limit || leg.triggerPrice.trim() === '') return undefined;
+  const price = Decimal.parse(leg.limitPrice.trim());
+  return price && price.gt(0) ? undefined : t('msg_limit_price_is_required');
 }
 
 export type LegValidity = Record<LegType, boolean>;

@@ -204,6 +204,24 @@ describe('TPSLForm', () => {
     expect(ticket().pnl?.profit).toMatchObject({ priceMode: 'market', limitPrice: '' });
   });
 
+  it('a limit leg with a trigger keeps Confirm disabled, with the message, until it has a limit price', async () => {
+    setTicket(LIMIT_AT_100);
+    open();
+    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.mode('profit', 'limit')));
+    expect(screen.getByText(t('msg_limit_price_is_required'))).toBeOnTheScreen();
+    await waitFor(() => expect(confirmDisabled()).toBe(true));
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '0');
+    await act(async () => {});
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '109.5');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    expect(screen.queryByText(t('msg_limit_price_is_required'))).toBeNull();
+    fireEvent.press(screen.getByTestId(TestIds.tpsl.confirm));
+    expect(ticket().pnl?.profit).toMatchObject({ priceMode: 'limit', limitPrice: '109.5' });
+  });
+
   it('the estimate shows only once a trigger price gives a non-zero PnL', async () => {
     setTicket(LIMIT_AT_100);
     open();
