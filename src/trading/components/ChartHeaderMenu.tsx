@@ -1,9 +1,11 @@
 // The first row of the pair information: the pair title, the favourite star and a "more" icon,
-// which has nothing to open.
+// which opens the quick-access sheet as on the Trade screen.
 import { Pressable, View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
 import { useStyles } from '@/components/theme/styles';
+import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { favoriteKey } from '@/store/slices/tradeSlice';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -16,6 +18,7 @@ import { headerStyles } from './TradeHeaderMenu';
 
 export function ChartHeaderMenu() {
   const { styles, theme } = useStyles(headerStyles);
+  const navigation = useNavigation();
   const { underlying, quote } = useTradingContext();
   const favorite = useStaticStore(
     (state) => state.favoriteTradingPairs[favoriteKey({ underlying, quote })] === true,
@@ -37,9 +40,13 @@ export function ChartHeaderMenu() {
             color={favorite ? theme.colors.warning : undefined}
           />
         </Pressable>
-        <View testID={TestIds.chartHeaderMore}>
+        <Pressable
+          testID={TestIds.chartHeaderMore}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+        >
           <Icon render={MoreIcon} />
-        </View>
+        </Pressable>
       </View>
     </View>
   );
