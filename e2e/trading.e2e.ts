@@ -13,6 +13,7 @@ import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   mailedCode,
   sandboxLogSize,
   screenshot,
@@ -145,7 +146,7 @@ async function walkToSuccess(
     if (await dialog.first().isVisible()) {
       unknownSince ??= Date.now();
       if (Date.now() - unknownSince > 3_000) {
-        await screenshot(page, `${shot}-unexpected`);
+        await failureShot(page, `${shot}-unexpected`);
         throw new Error(`unexpected dialog: ${await dialog.first().innerText()}`);
       }
     } else {
@@ -302,7 +303,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
       [],
     );
   } catch (error) {
-    await screenshot(page, 'trading-failure');
+    await failureShot(page, 'trading-failure');
     throw error;
   } finally {
     await context.close();

@@ -23,6 +23,8 @@ export const TestIds = Object.freeze({
   createOrderSell: 'create-order-sell',
   /** The ticket's controls. */
   ticket: Object.freeze({
+    column: 'ticket-column',
+    marginMode: 'ticket-margin-mode',
     leverage: 'ticket-leverage',
     available: 'ticket-available',
     goodTillTime: 'ticket-good-till-time',

@@ -858,7 +858,8 @@ export const en = {
   msg_link_device:
     'Click the  {icon}  icon in the top right corner on desktop to generate a QR code to scan',
   msg_linked_app: 'Your account is now linked with authenticator app.',
-  msg_liq_price_description: 'The estimated price at which your position will be liquidated.',
+  msg_liq_price_description:
+    'The "Liq Price" is an estimated liquidation price. The actual liquidation price may differ from this. Please pay attention to the actual liquidation price and margin ratio after opening a position.',
   msg_login_password:
     'You have signed up to ZOLK via email authentication. To change your password, update your login details on the native platform you used (Google or Microsoft) during signup.',
   msg_make_sure_document_contains: 'Make sure your document:',
@@ -875,12 +876,12 @@ export const en = {
     'Refers to an estimated true value of a contract. It takes into consideration the fair value of an asset to prevent unnecessary liquidations during a volatile market.',
   msg_max_deposit_limit:
     'Please deposit an amount less than the maximum limit. Any amount exceeding this limit may cause delays in your deposit.',
-  msg_max_leverage_is_required: 'Maximum leverage is required',
+  msg_max_leverage_is_required: 'Max leverage is required',
   msg_max_secure_key: 'Max secondary DedudoVav',
   msg_max_trading_logins: 'Max trading logins',
   msg_media_library_access_not_granted: 'Access to your photo library was not granted.',
-  msg_min_leverage_is_required: 'Minimum leverage is required',
-  msg_min_size_is_required: 'Quantity is below the minimum size',
+  msg_min_leverage_is_required: 'Min leverage is required',
+  msg_min_size_is_required: 'Min size is required',
   msg_mint_testnet_token: 'Mint testnet tokens to try trading on ZOLK.',
   msg_mint_testnet_token_note: 'Testnet tokens have no real value.',
   msg_mint_testnet_token_step_1: 'Mint {value} testnet tokens to your Funding Account.',
@@ -1224,8 +1225,8 @@ export const en = {
     'This device could not keep the trading login key, so the login was not created. Please try again.',
   error_trading_session_key_not_kept_still_registered:
     'This device could not keep the trading login key, and the login could not be removed again. Remove it under Trading logins, then try again.',
-  order_by_notional: 'By notional ({quote})',
-  order_by_number_of_coins: 'By number of coins ({underlying})',
+  order_by_notional: 'Order by Number of Notional ({quote})',
+  order_by_number_of_coins: 'Order by Number of Coins ({underlying})',
   order_placement_preference: 'Order placement preference',
   mgs_access_denied: "You don't have access to this section.",
   please_sign_in_to_app_distribution: 'Please sign in to App Distribution to receive test builds.',

@@ -10,6 +10,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
+import { textPairs, unreadableTexts } from '@/test-utils/contrast';
 import { render } from '@/test-utils/render';
 import { recordDialogs } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
@@ -225,5 +226,27 @@ describe('the funding and trading account screens', () => {
     await screen.findByTestId(TestIds.tradingAccountScreen);
     expect(screen.queryByTestId(TestIds.tradingAccountName)).toBeNull();
     expect(screen.getAllByText('0.00')).toHaveLength(6);
+  });
+});
+
+describe('what the account screens draw', () => {
+  const summary = {
+    '1000001': { settle_currency: 'USDT', total_equity: '10', unrealized_pnl: '1' },
+  };
+  it.each([
+    [Routes.ManageTradingAccount, undefined, TestIds.manageTradingScreen],
+    [Routes.CreateTradingAccount, undefined, TestIds.createTradingScreen],
+    [Routes.EditSubAccount, { subAccount: A.subAccount }, TestIds.editSubAccountScreen],
+    [Routes.FundingAccount, undefined, TestIds.fundingAccountScreen],
+    [Routes.TradingAccount, { subChainAccountId: '1000001' }, TestIds.tradingAccountScreen],
+  ])('%s: every text stands out from what is behind it', async (route, params, id) => {
+    await open(route, params, {
+      subAccounts: [A, B],
+      currentSubAccount: A,
+      subAccountSummary: summary,
+    });
+    const shown = await screen.findByTestId(id);
+    expect(textPairs(shown).length).toBeGreaterThan(0);
+    expect(unreadableTexts(shown)).toEqual([]);
   });
 });

@@ -192,7 +192,8 @@ export function DepositFromConnectedWallet() {
             <SkeletonPlaceholder width={200} height={40} />
           </View>
         ) : (
-          <View testID={TestIds.depositNetworkSelect}>
+          // The field draws its label straight into this column, which keeps it clear of the box.
+          <View testID={TestIds.depositNetworkSelect} style={styles.gap}>
             <Select<NetworkOption>
               label={t('label_network')}
               headerTitle={t('label_select_network')}

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
 import { favoriteKey } from '@/store/slices/tradeSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
@@ -44,6 +45,7 @@ export function ChartHeaderMenu() {
           testID={TestIds.chartHeaderMore}
           accessibilityRole="button"
           onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+          accessibilityLabel={t('label_quick_access')}
         >
           <Icon render={MoreIcon} />
         </Pressable>

@@ -9,6 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
 import { useTradingContext } from '@/trading/context/TradingContext';
 
 import { CurrencyPairInfo } from './CurrencyPairInfo';
@@ -26,6 +27,7 @@ export function TradeHeaderMenu() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate(Routes.PairInfo, { underlying, quote, kind })}
+            accessibilityLabel={t('label_charts')}
             testID={TestIds.tradeHeaderChart}
           >
             <Icon render={CandleStickIcon} />
@@ -33,6 +35,7 @@ export function TradeHeaderMenu() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+            accessibilityLabel={t('label_quick_access')}
             testID={TestIds.tradeHeaderMore}
           >
             <Icon render={MoreIcon} />

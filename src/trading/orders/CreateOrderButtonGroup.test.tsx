@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { demoUser, renderScreen } from '@/portfolio/screenHarness.testing';
@@ -48,6 +49,21 @@ describe('CreateOrderButtonGroup', () => {
     expect(screen.getByTestId(TestIds.createOrderSell)).toBeDisabled();
     setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 1 });
     expect(screen.getByTestId(TestIds.createOrderBuy)).toBeEnabled();
+  });
+
+  it('explains the liquidation price in the explanation sheet', () => {
+    renderScreen(() => (
+      <>
+        <Ticket />
+        <BottomSheet />
+      </>
+    ));
+    fireEvent.press(screen.getAllByText('Liq. price')[0]!);
+    expect(
+      screen.getByText(
+        'The "Liq Price" is an estimated liquidation price. The actual liquidation price may differ from this. Please pay attention to the actual liquidation price and margin ratio after opening a position.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('sends a signed-out user with a valid size to Login', async () => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { Row } from '@/components/Row';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
@@ -79,7 +80,7 @@ function SideFigures({
 }) {
   const theme = useTheme();
   const explain = () =>
-    Dialog.show({ title: t('label_liq_price'), content: t('msg_liq_price_description') });
+    BottomSheet.show({ label: t('label_liq_price'), content: t('msg_liq_price_description') });
   return (
     <>
       <Row style={{ justifyContent: 'space-between' }}>
