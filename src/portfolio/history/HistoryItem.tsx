@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { Body, BodyLarge } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
