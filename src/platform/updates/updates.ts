@@ -1,10 +1,26 @@
-// Over-the-air updates. A native build puts the vendor's update service behind this interface;
-// the web and development builds have none, so their layer answers that nothing is available.
+// Over-the-air updates. A phone build puts expo-updates behind this interface; the web and
+// development builds have none, so their layer answers that nothing is available.
 // A downloaded bundle is accepted only when it carries a signature by the key the app config
 // names: an unsigned or foreign bundle is refused and never becomes pending.
 import Constants from 'expo-constants';
 
 import { defineService } from '../service';
+import { loadPlatformUpdates } from './platformUpdates';
+import {
+  appUpdatesConfig,
+  assertSigned,
+  configuredCodeSigning,
+  type CodeSigning,
+  type FetchedBundle,
+} from './updateSigning';
+
+export {
+  assertSigned,
+  configuredCodeSigning,
+  UnsignedUpdateError,
+  type CodeSigning,
+  type FetchedBundle,
+} from './updateSigning';
 
 export interface UpdateCheckResult {
   isAvailable: boolean;
@@ -27,18 +43,6 @@ export interface UpdatesState {
   downloadError?: Error;
 }
 
-/** The code-signing settings of the app config: the key id every bundle must be signed with. */
-export interface CodeSigning {
-  keyid: string;
-  alg: string;
-}
-
-/** What a download brings back: the bundle's id and its signature header, if it has one. */
-export interface FetchedBundle {
-  updateId?: string;
-  signature?: { keyid?: string; sig?: string };
-}
-
 export interface UpdateService {
   readonly currentlyRunning: CurrentlyRunning;
   /** The service's automatic-check setting, as the build configures it ("ON_LOAD", "NEVER"…). */
@@ -48,39 +52,6 @@ export interface UpdateService {
   checkForUpdate(): Promise<UpdateCheckResult>;
   fetchUpdate(): Promise<void>;
   reload(): Promise<void>;
-}
-
-export class UnsignedUpdateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsignedUpdateError';
-  }
-}
-
-/** Refuses a bundle that is not signed, or signed by a key other than the configured one. */
-export function assertSigned(bundle: FetchedBundle, signing: CodeSigning | undefined): void {
-  if (!signing) throw new UnsignedUpdateError('No code-signing key is configured');
-  const { keyid, sig } = bundle.signature ?? {};
-  if (!sig) throw new UnsignedUpdateError('The update is not signed');
-  if (keyid !== signing.keyid) {
-    throw new UnsignedUpdateError(`The update is signed by an unknown key: ${keyid ?? 'none'}`);
-  }
-}
-
-interface UpdatesConfig {
-  checkAutomatically?: string;
-  codeSigningMetadata?: Partial<CodeSigning>;
-}
-
-function appUpdatesConfig(): UpdatesConfig {
-  return (Constants.expoConfig?.updates ?? {}) as UpdatesConfig;
-}
-
-/** The code-signing settings of the app config, or none when it has none. */
-export function configuredCodeSigning(config = appUpdatesConfig()): CodeSigning | undefined {
-  const metadata = config.codeSigningMetadata;
-  if (!metadata?.keyid || !metadata.alg) return undefined;
-  return { keyid: metadata.keyid, alg: metadata.alg };
 }
 
 const DEFAULT_SIGNING: CodeSigning = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
@@ -184,6 +155,8 @@ const noService: UpdateService = (() => {
   };
 })();
 
-const handle = defineService<UpdateService>(noService);
+const handle = defineService<UpdateService>(
+  (process.env.EXPO_PUBLIC_ENV !== 'development' && loadPlatformUpdates()) || noService,
+);
 export const updates = handle.service;
 export const installUpdates = handle.install;
