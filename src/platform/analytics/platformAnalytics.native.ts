@@ -13,6 +13,7 @@ function load() {
   if (sdk === undefined) {
     sdk = null;
     if (firebaseReady('analytics')) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
       const api = require('@react-native-firebase/analytics') as Sdk;
       sdk = { api, instance: api.getAnalytics() };
     }
@@ -23,7 +24,8 @@ function load() {
 /** Firebase refuses undefined parameter values; a missing one is left out. */
 function defined(params: EventParams | undefined): Record<string, string | number | boolean> {
   const out: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(params ?? {}))
+    if (value !== undefined) out[key] = value;
   return out;
 }
 

@@ -9,6 +9,7 @@ type Sdk = typeof Crashlytics;
 export const platformCrashAttributes: CrashAttributes = {
   setAttribute(key, value) {
     if (!firebaseReady('crashlytics')) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
     const sdk = require('@react-native-firebase/crashlytics') as Sdk;
     // A failed attribute must not become an unhandled rejection at start-up.
     sdk.setAttribute(sdk.getCrashlytics(), key, value).catch(() => undefined);

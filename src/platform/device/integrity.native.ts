@@ -8,6 +8,7 @@ import { noteInert } from '../inertNotice';
 
 export async function isDeviceCompromised(): Promise<boolean> {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
     const jailMonkey = (require('jail-monkey') as { default: typeof JailMonkeyModule }).default;
     return jailMonkey.isJailBroken();
   } catch {

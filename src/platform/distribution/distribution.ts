@@ -9,7 +9,9 @@ export interface TesterDistribution {
 }
 
 const handle = defineService<TesterDistribution>(
-  process.env.EXPO_PUBLIC_ENV === 'development' ? { obtain: () => undefined } : platformDistribution,
+  process.env.EXPO_PUBLIC_ENV === 'development'
+    ? { obtain: () => undefined }
+    : platformDistribution,
 );
 export const testerDistribution = handle.service;
 export const installTesterDistribution = handle.install;

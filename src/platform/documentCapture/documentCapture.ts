@@ -37,12 +37,15 @@ export interface DocumentCapture {
   renderCapture(props: CaptureProps): ReactElement | null;
 }
 
-const handle = defineService<DocumentCapture>(
-  process.env.EXPO_PUBLIC_ENV === 'development'
-    ? (require('./localDocumentCapture') as typeof import('./localDocumentCapture'))
-        .localDocumentCapture
-    : platformDocumentCapture,
-);
+let initial: DocumentCapture | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./localDocumentCapture') as typeof import('./localDocumentCapture');
+  initial = standIn.localDocumentCapture;
+}
+const handle = defineService<DocumentCapture>(initial ?? platformDocumentCapture);
 export const documentCapture = handle.service;
 export const installDocumentCapture = handle.install;
 

@@ -12,6 +12,7 @@ type Sdk = typeof ComplyCubeSdk;
 
 // The SDK throws at import when its native module is missing; loading it inside the flow turns
 // that into an error event instead of a crash at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
 const sdk = (): Sdk => require('@complycube/react-native') as Sdk;
 
 function VendorCapture(props: CaptureProps) {
@@ -41,7 +42,9 @@ function VendorCapture(props: CaptureProps) {
         else latest.current.onError({ message: outcome.message, details: outcome.details });
       } catch (error) {
         if (live) {
-          latest.current.onError({ message: error instanceof Error ? error.message : String(error) });
+          latest.current.onError({
+            message: error instanceof Error ? error.message : String(error),
+          });
         }
       }
     };

@@ -9,6 +9,7 @@ let ready: boolean | undefined;
 export function firebaseReady(service: string): boolean {
   if (ready === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
       const sdk = require('@react-native-firebase/app') as typeof FirebaseApp;
       ready = sdk.getApps().length > 0;
     } catch {

@@ -15,6 +15,7 @@ export function createPlatformRemoteConfig(): RemoteConfig {
     if (loaded === undefined) {
       loaded = null;
       if (firebaseReady('remoteConfig')) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
         const api = require('@react-native-firebase/remote-config') as Sdk;
         loaded = { api, instance: api.getRemoteConfig() };
       }

@@ -28,11 +28,15 @@ export interface RemoteConfig {
   onConfigUpdated(listener: ConfigUpdateListener): () => void;
 }
 
-const handle = defineService<RemoteConfig>(
-  process.env.EXPO_PUBLIC_ENV === 'development'
-    ? (require('./memoryRemoteConfig') as typeof import('./memoryRemoteConfig')).createMemoryRemoteConfig()
-    : createPlatformRemoteConfig(),
-);
+let initial: RemoteConfig | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryRemoteConfig') as typeof import('./memoryRemoteConfig');
+  initial = standIn.createMemoryRemoteConfig();
+}
+const handle = defineService<RemoteConfig>(initial ?? createPlatformRemoteConfig());
 
 export const remoteConfig = handle.service;
 export const installRemoteConfig = handle.install;

@@ -37,11 +37,15 @@ export interface AppleSignIn {
   signIn(): Promise<AppleSignInResponse>;
 }
 
-const handle = defineService<AppleSignIn>(
-  process.env.EXPO_PUBLIC_ENV === 'development'
-    ? (require('./memoryAppleSignIn') as typeof import('./memoryAppleSignIn')).createMemoryAppleSignIn()
-    : platformAppleSignIn,
-);
+let initial: AppleSignIn | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryAppleSignIn') as typeof import('./memoryAppleSignIn');
+  initial = standIn.createMemoryAppleSignIn();
+}
+const handle = defineService<AppleSignIn>(initial ?? platformAppleSignIn);
 
 export const appleSignIn = handle.service;
 export const installAppleSignIn = handle.install;

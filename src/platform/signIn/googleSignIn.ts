@@ -27,11 +27,15 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleUser>;
 }
 
-const handle = defineService<GoogleSignIn>(
-  process.env.EXPO_PUBLIC_ENV === 'development'
-    ? (require('./memoryGoogleSignIn') as typeof import('./memoryGoogleSignIn')).createMemoryGoogleSignIn()
-    : platformGoogleSignIn,
-);
+let initial: GoogleSignIn | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryGoogleSignIn') as typeof import('./memoryGoogleSignIn');
+  initial = standIn.createMemoryGoogleSignIn();
+}
+const handle = defineService<GoogleSignIn>(initial ?? platformGoogleSignIn);
 
 export const googleSignIn = handle.service;
 export const installGoogleSignIn = handle.install;

@@ -1,4 +1,9 @@
-import type { AppleSignIn, AppleSignInOptions, AppleSignInResponse, AppleUser } from './appleSignIn';
+import type {
+  AppleSignIn,
+  AppleSignInOptions,
+  AppleSignInResponse,
+  AppleUser,
+} from './appleSignIn';
 import { AppleSignInErrors } from './appleSignInErrors';
 
 /**

@@ -4,11 +4,17 @@
 // exists on Apple devices alone: elsewhere sign-in fails with the vendor's failure text.
 import type * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleSignIn, AppleSignInOptions, AppleSignInResponse, AppleUser } from './appleSignIn';
+import type {
+  AppleSignIn,
+  AppleSignInOptions,
+  AppleSignInResponse,
+  AppleUser,
+} from './appleSignIn';
 import { AppleSignInErrors } from './appleSignInErrors';
 
 type Sdk = typeof AppleAuthentication;
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
 const sdk = (): Sdk => require('expo-apple-authentication') as Sdk;
 
 function scopesFor(options: AppleSignInOptions, api: Sdk) {
@@ -18,7 +24,9 @@ function scopesFor(options: AppleSignInOptions, api: Sdk) {
   return [FULL_NAME, EMAIL];
 }
 
-function userOf(credential: AppleAuthentication.AppleAuthenticationCredential): AppleUser | undefined {
+function userOf(
+  credential: AppleAuthentication.AppleAuthenticationCredential,
+): AppleUser | undefined {
   const { givenName, familyName } = credential.fullName ?? {};
   const name =
     givenName || familyName

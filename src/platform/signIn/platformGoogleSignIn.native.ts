@@ -9,13 +9,15 @@ import { GoogleStatusCodes, googleSignInError } from './googleSignInCodes';
 
 type Sdk = typeof GoogleSdk;
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
 const sdk = (): Sdk => require('@react-native-google-signin/google-signin') as Sdk;
 
 function translated(error: unknown): unknown {
   const { statusCodes, isErrorWithCode } = sdk();
   if (!isErrorWithCode(error)) return error;
   for (const key of Object.keys(GoogleStatusCodes) as (keyof typeof GoogleStatusCodes)[]) {
-    if (error.code === statusCodes[key]) return googleSignInError(GoogleStatusCodes[key], error.message);
+    if (error.code === statusCodes[key])
+      return googleSignInError(GoogleStatusCodes[key], error.message);
   }
   return googleSignInError(error.code, error.message);
 }

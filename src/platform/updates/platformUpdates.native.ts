@@ -83,6 +83,7 @@ export function createExpoUpdates(api: Sdk): UpdateService {
 /** The phone's update layer, or none when the module is missing. */
 export function loadPlatformUpdates(): UpdateService | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor SDK is loaded on first use
     return createExpoUpdates(require('expo-updates') as Sdk);
   } catch {
     noteInert('updates', 'the update module is missing from this build');
