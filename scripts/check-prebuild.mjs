@@ -170,7 +170,7 @@ function checkIos(dir) {
   );
   check(
     `ios: the bundle id is ${BUNDLE_ID}`,
-    pbx.includes(`PRODUCT_BUNDLE_IDENTIFIER = ${BUNDLE_ID};`),
+    /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/.exec(pbx)?.[1] === BUNDLE_ID,
   );
   check(
     'ios: Sign in with Apple is entitled',
@@ -218,6 +218,7 @@ try {
     }
   }
 } finally {
-  rmSync(scratch, { recursive: true, force: true });
+  if (!process.env.KEEP_PREBUILD) rmSync(scratch, { recursive: true, force: true });
+  else console.log(`kept ${scratch}`);
 }
 process.exit(code);
