@@ -1,7 +1,7 @@
 // The device-integrity check over jail-monkey: a rooted Android or jailbroken iOS device. If the
 // module is not linked into the build (it throws on every call then), Expo's own root check
 // answers instead, so a missing module never passes for a clean device unchecked.
-import * as Device from 'expo-device';
+import type * as Device from 'expo-device';
 import type JailMonkeyModule from 'jail-monkey';
 
 import { noteInert } from '../inertNotice';
@@ -13,6 +13,7 @@ export async function isDeviceCompromised(): Promise<boolean> {
     return jailMonkey.isJailBroken();
   } catch {
     noteInert('integrity', 'jail-monkey is not linked into this build');
-    return Device.isRootedExperimentalAsync();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only as the fallback
+    return (require('expo-device') as typeof Device).isRootedExperimentalAsync();
   }
 }
