@@ -52,7 +52,8 @@ import { installPlainStorage } from '@/platform/storage/plainStorageService';
 import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
-import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
+import { createMemoryUpdates } from '@/platform/updates/memoryUpdates';
+import { installUpdates } from '@/platform/updates/updates';
 import {
   createMemoryWalletConnectionModal,
   installWalletConnectionModal,
