@@ -23,6 +23,8 @@ export const TestIds = Object.freeze({
   createOrderSell: 'create-order-sell',
   /** The ticket's controls. */
   ticket: Object.freeze({
+    column: 'ticket-column',
+    marginMode: 'ticket-margin-mode',
     leverage: 'ticket-leverage',
     available: 'ticket-available',
     goodTillTime: 'ticket-good-till-time',
@@ -117,6 +119,7 @@ export const TestIds = Object.freeze({
     fee: 'withdraw-fee',
     limit: 'withdraw-limit',
     submit: 'withdraw-submit',
+    retryFee: 'withdraw-retry-fee',
   },
   transfer: {
     internal: 'transfer-internal',
@@ -181,6 +184,7 @@ export const TestIds = Object.freeze({
   fundingAccountScreen: 'screen-funding-account',
   fundingAccountAddress: 'funding-account-address',
   fundingAccountEquity: 'funding-account-equity',
+  fundingAccountTotalsNote: 'funding-account-totals-note',
   fundingAccountEstimate: 'funding-account-estimate',
   coinDistribution: 'coin-distribution',
   tradingAccountScreen: 'screen-trading-account',
@@ -479,6 +483,8 @@ export const TestIds = Object.freeze({
   depositAvailable: 'deposit-available',
   depositSpendingCap: 'deposit-spending-cap',
   depositReceive: 'deposit-receive',
+  depositFee: 'deposit-fee',
+  depositPoweredBy: 'deposit-powered-by',
   depositNetworkSelect: 'deposit-network-select',
   depositResultScreen: 'deposit-result-screen',
   depositResultStepDone: 'deposit-result-step-done',

@@ -143,6 +143,13 @@ describe('the account centre', () => {
     expect(top()).toMatchObject({ name, params });
   });
 
+  it('names each menu entry by its label, so a screen reader reads what the icon means', async () => {
+    await openAccountCenter();
+    for (const name of ['Deposit', 'Withdraw', 'Transfer', 'History', 'Address Book']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('"View more" resets the stack to the tabs with the Reward tab', async () => {
     const { ref } = await openAccountCenter();
     fireEvent.press(screen.getByTestId(TestIds.accountRewardsMore));

@@ -5,7 +5,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';

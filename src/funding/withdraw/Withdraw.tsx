@@ -192,6 +192,16 @@ export function WithdrawWrapper() {
           onSetMaxAmount={() => setAmount(balance)}
           error={error}
         />
+        {fee.retry && error === fee.error ? (
+          <Pressable
+            accessibilityRole="button"
+            style={own.alignEnd}
+            onPress={fee.retry}
+            testID={TestIds.withdraw.retryFee}
+          >
+            <Typography.Link>{t('label_try_again')}</Typography.Link>
+          </Pressable>
+        ) : null}
         <Row style={own.spread}>
           <Typography.Body dimmed>{`${t('label_available')}: `}</Typography.Body>
           <Typography.Body>{`${formatNumber(balance)} ${CURRENCY}`}</Typography.Body>

@@ -41,7 +41,10 @@ export interface ModalEvent {
   event: string;
 }
 
-export type ModalView = 'Connect' | 'Account' | 'Networks';
+/** The view that waits for the wallet app to accept the WalletConnect connection. */
+export const WALLET_CONNECT_WAITING_VIEW = 'ConnectingWalletConnect';
+
+export type ModalView = 'Connect' | 'Account' | 'Networks' | typeof WALLET_CONNECT_WAITING_VIEW;
 
 export interface WalletConnectionModalState {
   open: boolean;

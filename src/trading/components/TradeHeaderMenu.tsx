@@ -10,6 +10,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { t } from '@/i18n/i18n';
 
 import { CurrencyPairInfo } from './CurrencyPairInfo';
 import { CandleStickIcon, MoreIcon } from './icons/tradeScreenIcons';
@@ -28,6 +29,7 @@ export function TradeHeaderMenu() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate(Routes.PairInfo, { underlying, quote, kind })}
+            accessibilityLabel={t('label_charts')}
             testID={TestIds.tradeHeaderChart}
           >
             <Icon render={CandleStickIcon} />
@@ -35,6 +37,7 @@ export function TradeHeaderMenu() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+            accessibilityLabel={t('label_quick_access')}
             testID={TestIds.tradeHeaderMore}
           >
             <Icon render={MoreIcon} />

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { Row } from '@/components/Row';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
@@ -79,7 +80,7 @@ function SideFigures({
 }) {
   const theme = useTheme();
   const explain = () =>
-    Dialog.show({ title: t('label_liq_price'), content: t('msg_liq_price_description') });
+    BottomSheet.show({ label: t('label_liq_price'), content: t('msg_liq_price_description') });
   return (
     <>
       <Row style={{ justifyContent: 'space-between' }}>
@@ -139,7 +140,7 @@ export function CreateOrderButtonGroup() {
           walletConnected: account.isConnected,
           syncActive: syncActive === true,
           navigate: (route) => navigation.navigate(Routes[route]),
-          connectWallet: () => connectWallet(),
+          connectWallet: (goOn) => connectWallet(undefined, { onEmbeddedLogin: goOn }),
           showNotice: (content) => Dialog.show({ content }),
           showError: (message) => SnackbarApi.show(message, { variant: 'negative' }),
           submit,

@@ -15,6 +15,8 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { defaultTestWindow } from '@/platform/styles/memoryEnvironment';
+import { styledWidth } from '@/test-utils/layout';
 import { render } from '@/test-utils/render';
 import { reportModalClosed } from '@/test-utils/sheets';
 import { ChartHeaderMenu } from '@/trading/components/ChartHeaderMenu';
@@ -121,6 +123,14 @@ describe('Trade', () => {
     expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
   });
 
+  it('draws the order ticket 55 % of the screen wide, whatever holds it', () => {
+    showTrade();
+    const ticket = screen.getByTestId(TestIds.ticket.column);
+    expect(styledWidth(ticket, defaultTestWindow.width)).toBeCloseTo(
+      defaultTestWindow.width * 0.55,
+    );
+  });
+
   it('remembers the pair the route names', () => {
     showTrade({ underlying: 'SOL', quote: 'USDT', kind: 'PERPETUAL' });
     expect(useStaticStore.getState().selectedInstrument).toEqual({
@@ -164,6 +174,15 @@ describe('Trade', () => {
       name: Routes.PairInfo,
       params: { underlying: 'BTC', quote: 'USDT', kind: 'PERPETUAL' },
     });
+  });
+
+  it('names its icon buttons for screen readers', () => {
+    useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: ticker('BTC_USDT_Perp') } });
+    useStaticStore.setState({ me: { id: 'u1' } } as never);
+    showTrade();
+    for (const name of ['Charts', 'Quick Access', 'Orderbook', 'History']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('sets its own parameters to the pair chosen in the picker', () => {
