@@ -8,6 +8,10 @@ const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const {
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/dist/js/tools/metroconfig');
 
 // Expo's CLI has usually loaded .env already; a plain metro run has not. Values set in the
 // environment win over .env either way.
@@ -31,5 +35,45 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
-module.exports = config;
+const viemRoot = path.dirname(require.resolve('viem/package.json'));
+// "viem/chains/definitions/NAME" is one chain's module: the chains index holds every chain viem
+// knows, some hundreds of records the app never reads.
+const VIEM_CHAIN = /^viem\/chains\/definitions\/([A-Za-z0-9]+)$/;
+// Packages that ship a CommonJS and an ES build: a require() and an import of the same package
+// would otherwise bring both builds into one bundle. The ES build is the one kept.
+const ONE_BUILD = /^(viem|ox|abitype)(\/|$)/;
+// viem's account helpers re-export every BIP-39 word list; the app derives keys in English only.
+const OTHER_WORDLIST = /^@scure\/bip39\/wordlists\/(?!english(\.js)?$)/;
+
+/** Where a module name goes, given the resolver that Metro would use otherwise. */
+function resolveRequest(context, moduleName, platform) {
+  const chain = VIEM_CHAIN.exec(moduleName);
+  if (chain) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(viemRoot, '_esm', 'chains', 'definitions', `${chain[1]}.js`),
+    };
+  }
+  if (OTHER_WORDLIST.test(moduleName)) return { type: 'empty' };
+  if (ONE_BUILD.test(moduleName)) {
+    const conditions = (context.unstable_conditionNames ?? []).filter((name) => name !== 'require');
+    return context.resolveRequest(
+      {
+        ...context,
+        isESMImport: true,
+        unstable_conditionNames: ['import', ...conditions.filter((name) => name !== 'import')],
+      },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+}
+config.resolver.resolveRequest = resolveRequest;
+
+// Sentry's web session replay and user-feedback widget are not used by the app: neither goes
+// into any bundle (Sentry's own resolvers swap them for empty modules).
+const finalConfig = withSentryFeedbackResolver(withSentryResolver(config, false), false);
+
+module.exports = finalConfig;
 module.exports.publicSettingsKey = publicSettingsKey;
