@@ -30,6 +30,7 @@ const VENDOR_SDKS = [
 ];
 
 const MB = 1000 * 1000;
+const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const format = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
 function run(args) {
@@ -49,12 +50,12 @@ function filesUnder(folder, suffix) {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** The web bundle the page loads first, read from the exported index.html. */
-function webMainBundle(out) {
+/** The scripts the exported page loads at start, in order; the last is the app's entry. */
+function webStartScripts(out) {
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('The web export loads no script');
-  return path.join(out, src);
+  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('The web export loads no script');
+  return sources.map((src) => path.join(out, src));
 }
 
 function printTop(sizes, total) {
@@ -66,15 +67,19 @@ function printTop(sizes, total) {
 
 function report(platform, out) {
   if (platform === 'web') {
-    const main = webMainBundle(out);
-    const chunks = filesUnder(path.join(out, '_expo'), '.js');
+    const start = webStartScripts(out);
+    const main = start[start.length - 1];
     const bytes = readFileSync(main);
-    const gzipped = gzipSync(bytes, { level: 9 }).length;
-    const rest = chunks.filter((file) => file !== main);
-    const restBytes = rest.reduce((sum, file) => sum + readFileSync(file).length, 0);
+    const all = Buffer.concat(start.map((file) => readFileSync(file)));
+    const lazy = filesUnder(path.join(out, '_expo'), '.js').filter((file) => !start.includes(file));
+    const lazyBytes = lazy.reduce((sum, file) => sum + readFileSync(file).length, 0);
     console.log(
-      `web main bundle: ${format(bytes.length)} minified, ${format(gzipped)} gzipped` +
-        ` (${path.basename(main)}); ${rest.length} lazy chunks, ${format(restBytes)} in all`,
+      `web main bundle: ${format(bytes.length)} minified, ${format(gzip(bytes))} gzipped` +
+        ` (${path.basename(main)})`,
+    );
+    console.log(
+      `  with the ${start.length - 1} other scripts loaded at start: ${format(all.length)}` +
+        ` minified, ${format(gzip(all))} gzipped; ${lazy.length} lazy chunks, ${format(lazyBytes)}`,
     );
     const sizes = existsSync(`${main}.map`) ? packageSizes(main, `${main}.map`) : [];
     printTop(sizes, bytes.length);
