@@ -131,8 +131,12 @@ try {
   const show = (values) => values.map((value) => value.toFixed(0)).join(', ');
   const appMedian = median(times.app);
   const referenceMedian = median(times.reference);
-  console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs each`);
-  console.log(`app:       median ${appMedian.toFixed(0)} ms to the first screen (${show(times.app)})`);
+  console.log(
+    `CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs each`,
+  );
+  console.log(
+    `app:       median ${appMedian.toFixed(0)} ms to the first screen (${show(times.app)})`,
+  );
   console.log(
     `reference: median ${referenceMedian.toFixed(0)} ms to the first screen (${show(times.reference)})`,
   );

@@ -111,7 +111,15 @@ try {
   for (const platform of platforms) {
     const out = path.join(scratch, platform);
     if (!given) {
-      code = await run(['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', out]);
+      code = await run([
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--source-maps',
+        '--output-dir',
+        out,
+      ]);
       if (code !== 0) {
         console.error(`The ${platform} bundle did not build.`);
         break;
