@@ -26,3 +26,33 @@ describe('native locale polyfills', () => {
     expect(new IntlMessageFormat(en.label_hour, 'en').format({ hours: 1 })).toBe('one hour');
   });
 });
+
+describe('locale canonicalisation', () => {
+  const original = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales');
+  const provider = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
+
+  afterEach(() => {
+    if (original) Object.defineProperty(Intl, 'getCanonicalLocales', original);
+    delete (Intl as unknown as Record<symbol, unknown>)[provider];
+  });
+
+  it('is installed from the library on a runtime without it, where the other polyfills find it', () => {
+    const { getCanonicalLocales } = jest.requireActual('@formatjs/intl-getcanonicallocales');
+    delete intl.getCanonicalLocales;
+
+    // Installs itself when loaded, as the native root loads it before the locale polyfill.
+    jest.requireActual('./canonicalLocalesPolyfill');
+
+    expect(Intl.getCanonicalLocales('EN-us')).toEqual(['en-US']);
+    expect(Intl.getCanonicalLocales).toBe(getCanonicalLocales);
+    expect((Intl as unknown as Record<symbol, unknown>)[provider]).toBe(getCanonicalLocales);
+  });
+
+  it('leaves a runtime that canonicalises correctly alone', () => {
+    const { installCanonicalLocales } = jest.requireActual('./canonicalLocalesPolyfill');
+    const own = Intl.getCanonicalLocales;
+
+    expect(installCanonicalLocales()).toBe(false);
+    expect(Intl.getCanonicalLocales).toBe(own);
+  });
+});
