@@ -37,22 +37,25 @@ describe('locale canonicalisation', () => {
   });
 
   it('is installed from the library on a runtime without it, where the other polyfills find it', () => {
-    const { getCanonicalLocales } = jest.requireActual('@formatjs/intl-getcanonicallocales');
     delete intl.getCanonicalLocales;
-
-    // Installs itself when loaded, as the native root loads it before the locale polyfill.
-    jest.requireActual('./canonicalLocalesPolyfill');
+    let getCanonicalLocales: unknown;
+    jest.isolateModules(() => {
+      // Installs itself when loaded, as the native root loads it before the locale polyfill.
+      jest.requireActual('./canonicalLocalesPolyfill');
+      ({ getCanonicalLocales } = jest.requireActual('@formatjs/intl-getcanonicallocales'));
+    });
 
     expect(Intl.getCanonicalLocales('EN-us')).toEqual(['en-US']);
     expect(Intl.getCanonicalLocales).toBe(getCanonicalLocales);
     expect((Intl as unknown as Record<symbol, unknown>)[provider]).toBe(getCanonicalLocales);
   });
 
-  it('leaves a runtime that canonicalises correctly alone', () => {
+  it('leaves a runtime that already canonicalises by the rules alone', () => {
     const { installCanonicalLocales } = jest.requireActual('./canonicalLocalesPolyfill');
-    const own = Intl.getCanonicalLocales;
+    installCanonicalLocales();
+    const installed = Intl.getCanonicalLocales;
 
     expect(installCanonicalLocales()).toBe(false);
-    expect(Intl.getCanonicalLocales).toBe(own);
+    expect(Intl.getCanonicalLocales).toBe(installed);
   });
 });

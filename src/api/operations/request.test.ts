@@ -49,9 +49,7 @@ describe('defineQuery and defineMutation', () => {
     expect(request.params.cacheID).toBe(md5);
     expect(request.params.cacheID).toBe(md5);
     expect(request.hash).toBe(request.hash);
-    expect(() => {
-      (request.params as { cacheID: string }).cacheID = 'x';
-    }).toThrow();
+    expect(Object.isFrozen(request.params)).toBe(true);
     expect(Object.isFrozen(request.reader.selections)).toBe(true);
   });
 
