@@ -35,5 +35,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // One chain of viem's, as the bundler resolves it (metro.config.js).
+    '^viem/chains/definitions/(\\w+)$': '<rootDir>/node_modules/viem/_cjs/chains/definitions/$1.js',
   },
 };
