@@ -1,0 +1,7 @@
+import type { WalletConnectionModal } from './walletConnection';
+
+/** A phone always connects through the vendor's modal (loaded on first use). */
+export function defaultWalletConnection(): WalletConnectionModal {
+  return (require('./phoneWalletConnection') as typeof import('./phoneWalletConnection'))
+    .phoneWalletConnection;
+}
