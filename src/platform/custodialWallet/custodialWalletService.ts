@@ -8,9 +8,11 @@ import type { CustodialWalletService } from './custodialWallet';
  */
 function defaultCustodialWallet(): CustodialWalletService {
   if (process.env.EXPO_PUBLIC_ENV === 'development') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
     return (require('./httpCustodialWallet') as typeof import('./httpCustodialWallet'))
       .httpCustodialWallet;
   }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
   return (require('./dfnsCustodialWallet') as typeof import('./dfnsCustodialWallet'))
     .dfnsCustodialWallet;
 }

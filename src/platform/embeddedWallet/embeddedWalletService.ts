@@ -34,6 +34,7 @@ function unavailableEmbeddedWallet(): EmbeddedWalletService {
 function defaultEmbeddedWallet(): EmbeddedWalletService {
   if (process.env.EXPO_PUBLIC_ENV === 'development') {
     const { createHttpEmbeddedWallet } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
       require('./httpEmbeddedWallet') as typeof import('./httpEmbeddedWallet');
     return createHttpEmbeddedWallet(`${Env.BACKEND_API ?? ''}/embedded-wallet`);
   }

@@ -19,6 +19,7 @@ export function WalletConnectionProvider(props: {
     </WalletConnectionContext.Provider>
   );
   if (!usesDefaultWalletConnection()) return content;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor modal loads only when it is used
   const { PhoneWalletModal } = require('./PhoneWalletModal') as typeof import('./PhoneWalletModal');
   return <PhoneWalletModal config={props.config}>{content}</PhoneWalletModal>;
 }

@@ -16,9 +16,10 @@ export function WalletConnectionProvider(props: {
     const { chains, transports, localChainRpcUrl } = props.config;
     const urls: Record<number, string | undefined> = {};
     for (const [id, entry] of Object.entries(transports)) urls[Number(id)] = entry.url;
-    (
-      require('./localWalletConnection') as typeof import('./localWalletConnection')
-    ).setWalletConnectionChains(chains, { urls, standIn: localChainRpcUrl });
+    const local: typeof import('./localWalletConnection') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only development builds bundle it
+      require('./localWalletConnection');
+    local.setWalletConnectionChains(chains, { urls, standIn: localChainRpcUrl });
   }
   return (
     <WalletConnectionContext.Provider value={props.config}>

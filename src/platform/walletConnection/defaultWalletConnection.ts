@@ -8,6 +8,7 @@ import type { WalletConnectionModal } from './walletConnection';
  */
 export function defaultWalletConnection(): WalletConnectionModal {
   if (process.env.EXPO_PUBLIC_ENV === 'development') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only development builds bundle it
     return (require('./localWalletConnection') as typeof import('./localWalletConnection'))
       .developmentWalletConnection;
   }

@@ -202,8 +202,8 @@ describe('the phone wallet connection over the vendor modal', () => {
       input.onReplaced?.({
         reason: 'repriced',
         transaction: { hash: '0xnew' },
-      } as Parameters<NonNullable<typeof input.onReplaced>>[0]);
-      return { status: 'success', transactionHash: '0xnew', blockNumber: 9n } as Awaited<
+      } as unknown as Parameters<NonNullable<typeof input.onReplaced>>[0]);
+      return { status: 'success', transactionHash: '0xnew', blockNumber: 9n } as unknown as Awaited<
         ReturnType<typeof wagmi.waitForTransactionReceipt>
       >;
     });

@@ -7,8 +7,21 @@ import { defineService, lazyService } from '../service';
 import { defaultWalletConnection } from './defaultWalletConnection';
 import type { WalletConnectionModal, WalletConnectionModalState } from './walletConnection';
 
-export type * from './walletConnection';
 export { WalletConnectionError } from './walletConnection';
+export type {
+  ConnectedAccount,
+  Connector,
+  ConnectorProvider,
+  ContractRead,
+  ContractWrite,
+  ModalEvent,
+  ModalView,
+  ReceiptWait,
+  TransactionReceipt,
+  TypedDataRequest,
+  WalletConnectionModal,
+  WalletConnectionModalState,
+} from './walletConnection';
 
 const defaultImplementation = lazyService(defaultWalletConnection);
 const handle = defineService<WalletConnectionModal>(defaultImplementation);
