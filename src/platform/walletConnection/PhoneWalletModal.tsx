@@ -1,6 +1,5 @@
 // The vendor's modal and its wagmi adapter, made once from the app's configuration; the phone
 // connection is wired to them. Sessions persist in plain storage under the configured prefix.
-import '@walletconnect/react-native-compat';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AppKit,
@@ -14,6 +13,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { http, type Chain } from 'viem';
 import { createStorage } from 'wagmi';
 
+import { clipboard } from '../clipboard/clipboard';
 import { phoneWalletConnection } from './phoneWalletConnection';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
@@ -38,7 +38,11 @@ export function prefixedStorage(prefix: string): Storage {
 function makeModal(config: WalletConnectionConfig) {
   const chains = config.chains as readonly [Chain, ...Chain[]];
   const transports = Object.fromEntries(
-    chains.map((chain) => [chain.id, http(config.transports[chain.id]?.url)]),
+    chains.map((chain) => {
+      const transport = config.transports[chain.id];
+      const headers = transport?.headers && { ...transport.headers };
+      return [chain.id, http(transport?.url, headers && { fetchOptions: { headers } })];
+    }),
   );
   const adapter = new WagmiAdapter({
     projectId: config.projectId,
@@ -57,6 +61,7 @@ function makeModal(config: WalletConnectionConfig) {
     networks: [...chains],
     defaultNetwork: chains[0],
     storage: prefixedStorage(`${config.storageKeyPrefix}.appkit`),
+    clipboardClient: { setString: (text: string) => clipboard.setText(text) },
   });
   return { appKit, wagmiConfig: adapter.wagmiConfig };
 }
