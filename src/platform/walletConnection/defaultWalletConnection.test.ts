@@ -8,6 +8,7 @@ function webDefaultUnder(env: string): WalletConnectionModal {
     let made: WalletConnectionModal | undefined;
     jest.isolateModules(() => {
       const selection =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per setting
         require('./defaultWalletConnection.ts') as typeof import('./defaultWalletConnection');
       made = selection.defaultWalletConnection();
     });
