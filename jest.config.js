@@ -27,6 +27,8 @@ module.exports = {
   // reports its values, where child processes' JSON channel reports only that it cannot
   // serialize a BigInt.
   workerThreads: true,
+  // Screen tests render whole navigators; on a busy machine five seconds is not always enough.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import type { SchemaTable } from '../src/gateway/schema/types';
 import { Utils } from '../src/gateway/utils/Utils';
 import { ORDERBOOK_MAP, TICKER_MAP, orderBookText, tickerText } from './fixtures';
-import { measureOrderbook } from './orderbook';
+import { ORDERBOOK_CASE, measureOrderbook } from './orderbook';
 
 const ROUNDS = 7;
 const ROUND_MS = 100;
@@ -82,26 +82,37 @@ console.log(
   `\nworst ratio ${worst.toFixed(2)}: translation ${worst < 1 ? 'costs less than' : 'costs more than'} the parse${sink < 0 ? '' : ''}`,
 );
 
-const book = measureOrderbook();
-console.log(
-  '\norder book: deltas applied and the grouped top read after each batch, median of rounds\n',
-);
+const depths = measureOrderbook();
+console.log(`\norder book as the app works it: ${ORDERBOOK_CASE}; median of rounds\n`);
 console.log(
   [
-    'case'.padEnd(44),
-    'plain µs'.padStart(10),
-    'book µs'.padStart(10),
-    'speed-up'.padStart(10),
+    'levels a side'.padEnd(14),
+    'sorted µs/msg'.padStart(14),
+    'book µs/msg'.padStart(12),
+    'book/sorted'.padStart(12),
+    'sorted draw µs'.padStart(15),
+    'book draw µs'.padStart(13),
   ].join(' '),
 );
+for (const d of depths) {
+  console.log(
+    [
+      String(d.levels).padEnd(14),
+      d.referenceUs.toFixed(2).padStart(14),
+      d.bookUs.toFixed(2).padStart(12),
+      (d.bookUs / d.referenceUs).toFixed(2).padStart(12),
+      d.referenceDrawUs.toFixed(2).padStart(15),
+      d.bookDrawUs.toFixed(2).padStart(13),
+    ].join(' '),
+  );
+}
+const shallow = depths[0];
+const deep = depths[depths.length - 1];
+const drawGrowth = deep.bookDrawUs / shallow.bookDrawUs;
+const worstRatio = Math.max(...depths.map((d) => d.bookUs / d.referenceUs));
 console.log(
-  [
-    book.name.padEnd(44),
-    book.referenceUs.toFixed(2).padStart(10),
-    book.bookUs.toFixed(2).padStart(10),
-    `${book.speedup.toFixed(1)}×`.padStart(10),
-  ].join(' '),
+  `\nthe book's draw at ${deep.levels} levels costs ${drawGrowth.toFixed(2)}× its draw at ${shallow.levels} (aim: at most 2×)`,
 );
 console.log(
-  `\nthe book is ${book.speedup.toFixed(1)}× faster than copying and re-sorting per delta (aim: 10×)`,
+  `the book takes at most ${worstRatio.toFixed(2)}× the sorted array's time per message at any depth (aim: at most 1×)`,
 );

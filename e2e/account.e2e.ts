@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
@@ -72,7 +72,7 @@ test('the demo user opens the account centre and About, then logs out', async ()
     await screenshot(page, 'account-logged-out');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'account-failure');
+    await failureShot(page, 'account-failure');
     throw error;
   } finally {
     await context.close();

@@ -14,6 +14,7 @@ import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   mailedCode,
   postFromPage,
   sandboxLogSize,
@@ -191,7 +192,7 @@ test('an address-book entry is added, renamed and deleted through the screens', 
     assert.deepEqual(others, []);
     assert.equal(errors.length - others.length, summariesRefused);
   } catch (error) {
-    await screenshot(page, 'address-book-failure');
+    await failureShot(page, 'address-book-failure');
     throw error;
   } finally {
     await context.close();

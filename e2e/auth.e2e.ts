@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, mailedCode, postFromPage, screenshot, watchErrors } from './harness';
+import {
+  browserSuite,
+  failureShot,
+  mailedCode,
+  postFromPage,
+  screenshot,
+  watchErrors,
+} from './harness';
 
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
 const config = readConfig();
@@ -196,7 +203,7 @@ test('a used confirmation link fails and offers a new mail', async () => {
     await page.getByTestId(ids.verifyResend).click();
     await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
   } finally {
-    await screenshot(page, 'auth-confirm-failure');
+    await failureShot(page, 'auth-confirm-failure');
     await context.close();
   }
 });

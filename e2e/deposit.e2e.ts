@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
@@ -161,7 +161,7 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     assert.equal(await fundingBalance(page), before + 25);
     assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
-    await screenshot(page, 'deposit-wallet-failure');
+    await failureShot(page, 'deposit-wallet-failure');
     throw error;
   } finally {
     await context.close();

@@ -13,6 +13,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 
+import { checkScreen } from './a11y';
+
 export const ROOT = path.resolve(__dirname, '..');
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
 const EDGE_URL = `http://127.0.0.1:${readConfig().edgePort}`;
@@ -86,7 +88,18 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Keeps a picture of the screen a road has reached and takes the accessibility look at it: the
+ * road fails on text a person cannot read.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = await failureShot(page, name);
+  await checkScreen(page, name);
+  return file;
+}
+
+/** Only the picture: for the screen a road failed on, whose own error must stay the one shown. */
+export async function failureShot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });

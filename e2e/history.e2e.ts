@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 
@@ -77,7 +77,7 @@ test('the demo user opens History, switches tabs and pages through the order his
     await screenshot(page, 'history-transfers');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'history-failure');
+    await failureShot(page, 'history-failure');
     throw error;
   } finally {
     await context.close();

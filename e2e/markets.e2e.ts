@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, watchErrors } from './harness';
 
 const suite = browserSuite();
 // The sandbox's market-data gateway, with its test-only switch (e2e/run.mjs turns it on).
@@ -73,7 +73,7 @@ test('the Market tab shows live prices, marks them stale while the stream is dow
       [],
     );
   } catch (error) {
-    await screenshot(page, 'markets-failure');
+    await failureShot(page, 'markets-failure');
     throw error;
   } finally {
     await setMarketStream(true).catch(() => undefined);

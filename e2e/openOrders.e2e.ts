@@ -6,7 +6,14 @@ import { test } from 'node:test';
 import { readConfig } from '../sandbox/config';
 import { PLACE_ORDER_CONTROL_PATH } from '../sandbox/orderControl';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, postFromPage, screenshot, seedSignIn, watchErrors } from './harness';
+import {
+  browserSuite,
+  failureShot,
+  postFromPage,
+  screenshot,
+  seedSignIn,
+  watchErrors,
+} from './harness';
 
 const config = readConfig();
 const TDG_URL = `http://127.0.0.1:${config.tdgPort}`;
@@ -67,7 +74,7 @@ test('the demo user cancels an open order from its detail and it leaves the list
     await screenshot(page, 'open-orders-after-cancel');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'open-orders-failure');
+    await failureShot(page, 'open-orders-failure');
     throw error;
   } finally {
     await context.close();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 const TAB_FADE_MS = 450;
@@ -79,7 +79,7 @@ test('the demo user sees Home, opens Portfolio, then Reward and its leaderboard'
     await screenshot(page, 'portfolio-road-leaderboard');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'portfolio-road-failure');
+    await failureShot(page, 'portfolio-road-failure');
     throw error;
   } finally {
     await context.close();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 
@@ -97,7 +97,7 @@ test('the demo user links the authenticator app from Security and removes it aga
     await page.getByTestId(TestIds.securityChangePassword).waitFor();
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'security-failure');
+    await failureShot(page, 'security-failure');
     throw error;
   } finally {
     await context.close();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { Tabs, type TabName } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, watchErrors } from './harness';
 
 const TAB_FADE_MS = 450;
 // Tabs whose own screen has landed, by the test id of that screen; the rest show a placeholder.
@@ -39,7 +39,7 @@ test('walks the five tabs, each showing its own screen under the wallet header',
     }
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'tabs-failure');
+    await failureShot(page, 'tabs-failure');
     throw error;
   } finally {
     await page.close();

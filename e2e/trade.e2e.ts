@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, watchErrors } from './harness';
 
 const suite = browserSuite();
 
@@ -119,7 +119,7 @@ test('the Trade tab shows the live pair, switches pair, and opens its chart and 
       [],
     );
   } catch (error) {
-    await screenshot(page, 'trade-failure');
+    await failureShot(page, 'trade-failure');
     throw error;
   } finally {
     await page.close();

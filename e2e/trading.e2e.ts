@@ -13,6 +13,7 @@ import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   mailedCode,
   sandboxLogSize,
   screenshot,
@@ -88,7 +89,6 @@ async function tap(target: Locator) {
 async function walkToSuccess(
   page: Page,
   shot: string,
-  again?: Locator,
   success: string | RegExp = 'Order created successfully!',
 ) {
   const dialog = page.getByTestId('dialog');
@@ -128,9 +128,8 @@ async function walkToSuccess(
       await once('wallet-code');
       await code.first().fill(await mailedCode(config.demoEmail, 'Your wallet login code', mark));
       await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-      // Connecting ends the press; the user presses again.
-      await page.waitForTimeout(1000);
-      if (again && !(await dialog.first().isVisible())) await again.click();
+      // The order pressed for goes on by itself once the code is through: no second press.
+      await dialog.first().waitFor({ state: 'visible', timeout: 10_000 });
       unknownSince = undefined;
       continue;
     }
@@ -147,7 +146,7 @@ async function walkToSuccess(
     if (await dialog.first().isVisible()) {
       unknownSince ??= Date.now();
       if (Date.now() - unknownSince > 3_000) {
-        await screenshot(page, `${shot}-unexpected`);
+        await failureShot(page, `${shot}-unexpected`);
         throw new Error(`unexpected dialog: ${await dialog.first().innerText()}`);
       }
     } else {
@@ -207,7 +206,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
 
     // TP/SL orders need the trading login: it is made here, approved by the signing wallet
     // after it is connected with the mailed code.
-    await walkToSuccess(page, 'trading-limit', trade.getByTestId(TestIds.createOrderBuy));
+    await walkToSuccess(page, 'trading-limit');
     await screenshot(page, 'trading-limit-placed');
 
     // A market buy, signed by the trading login without a signing screen.
@@ -218,7 +217,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await screenshot(page, 'trading-market-ticket');
     logMark = sandboxLogSize();
     await trade.getByTestId(TestIds.createOrderBuy).click();
-    await walkToSuccess(page, 'trading-market', trade.getByTestId(TestIds.createOrderBuy));
+    await walkToSuccess(page, 'trading-market');
 
     // The position has grown by the market order; the limit order still rests.
     const end = Date.now() + 15_000;
@@ -237,7 +236,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await visible(page, TestIds.tpsl.triggerPrice('loss')).fill(String(sl));
     await screenshot(page, 'trading-position-tpsl-form');
     await visible(page, TestIds.tpsl.confirm).click();
-    await walkToSuccess(page, 'trading-position-tpsl', undefined, /Order (created|replaced)/);
+    await walkToSuccess(page, 'trading-position-tpsl', /Order (created|replaced)/);
     const grouped = (value: number) => value.toLocaleString('en-US');
     await position.getByText(grouped(tp), { exact: false }).first().waitFor({ timeout: 15_000 });
     await position.getByText(grouped(sl), { exact: false }).first().waitFor();
@@ -267,13 +266,9 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await answer(page, 'Contract have been cancelled successfully.', 'Ok', 'trading-cancelled');
     await visible(page, TestIds.tradeScreen).waitFor({ timeout: 10_000 });
     await mine.first().waitFor({ state: 'detached', timeout: 15_000 });
-    // The position's TP/SL pair outlives the closed position; it goes in one step.
+    // The position's TP/SL pair ended with the closed position: no row of it is left.
     const pair = trade.getByTestId(TestIds.openOrderRow).filter({ hasText: 'Whole position' });
-    await pair.first().click();
-    await visible(page, TestIds.orderDetailCancel).click();
-    await answer(page, 'Are you sure you want to cancel this order?', 'Confirm');
-    await answer(page, 'Contract have been cancelled successfully.', 'Ok');
-    await pair.first().waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await pair.count(), 0, "the closed position's TP/SL orders are gone");
     await screenshot(page, 'trading-open-orders-after-cancel');
 
     // The other trading account becomes the one traded.
@@ -308,7 +303,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
       [],
     );
   } catch (error) {
-    await screenshot(page, 'trading-failure');
+    await failureShot(page, 'trading-failure');
     throw error;
   } finally {
     await context.close();

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, watchErrors, seedSignIn } from './harness';
+import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 
@@ -53,7 +53,7 @@ test('the demo user opens the funding and trading accounts and switches trading 
     await screenshot(page, 'trading-account-switched');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'trading-accounts-failure');
+    await failureShot(page, 'trading-accounts-failure');
     throw error;
   } finally {
     await context.close();

@@ -11,6 +11,7 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   mailedCode,
   sandboxLogSize,
   screenshot,
@@ -113,7 +114,7 @@ test('the demo user moves USDT to a trading account and back through the screens
     );
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'transfer-failure');
+    await failureShot(page, 'transfer-failure');
     throw error;
   } finally {
     await context.close();

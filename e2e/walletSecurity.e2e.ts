@@ -13,6 +13,7 @@ import { TOTP_STEP_SECONDS, totp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   postFromPage,
   screenshot,
   seedSignIn,
@@ -106,7 +107,7 @@ test('the demo user links an X account from the account detail', async () => {
     await screenshot(page, 'account-detail-x-linked');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'account-detail-failure');
+    await failureShot(page, 'account-detail-failure');
     throw error;
   } finally {
     await context.close();
@@ -176,7 +177,7 @@ test('the demo user adds a secondary wallet from Security and removes it again',
     });
     assert.equal(removed.status, 200, JSON.stringify(removed.body));
   } catch (error) {
-    await screenshot(page, 'wallet-secondary-failure');
+    await failureShot(page, 'wallet-secondary-failure');
     throw error;
   } finally {
     await context.close();

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, mailedCode, screenshot, watchErrors } from './harness';
+import { browserSuite, failureShot, mailedCode, screenshot, watchErrors } from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
@@ -68,7 +68,7 @@ test('a user without a wallet creates the embedded wallet and its accounts', asy
     await screenshot(page, 'wallet-setup-portfolio');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'wallet-setup-failure');
+    await failureShot(page, 'wallet-setup-failure');
     throw error;
   } finally {
     await context.close();
@@ -131,7 +131,7 @@ test('a user with a logged-out embedded wallet logs in to it and creates both ac
     await screenshot(page, 'account-setup-portfolio');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'account-setup-failure');
+    await failureShot(page, 'account-setup-failure');
     throw error;
   } finally {
     await context.close();

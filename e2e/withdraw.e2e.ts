@@ -11,6 +11,7 @@ import { DEMO_WITHDRAWAL_ADDRESS } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  failureShot,
   mailedCode,
   sandboxLogSize,
   screenshot,
@@ -90,7 +91,7 @@ test('the demo user withdraws to a book address through the screens', async () =
     await screenshot(page, 'withdraw-sent');
     assert.deepEqual(errors, []);
   } catch (error) {
-    await screenshot(page, 'withdraw-failure');
+    await failureShot(page, 'withdraw-failure');
     throw error;
   } finally {
     await context.close();

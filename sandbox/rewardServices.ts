@@ -7,9 +7,12 @@ import { nowNs } from './lite';
 
 export const CURRENT_EPOCH = 2;
 
+// Account ids as the exchange writes them, so that the app's shortened form tells rows apart.
+const LEADERS = ['Aurora7Q2M', 'Basalt4W9K', 'Cobalt3X8P', 'Dunes6T1RZ', 'Ember2J5VN'];
+
 const leaderboard = (prefix: string) => ({
-  users: Array.from({ length: 5 }, (_, index) => ({
-    account_id: `${prefix}-${index + 1}`,
+  users: LEADERS.map((name, index) => ({
+    account_id: `ACC-${prefix.slice(0, 2).toUpperCase()}${name}`,
     rank: index + 1,
     twitter_username: index % 2 === 0 ? `zolk_${prefix}_${index + 1}` : '',
     total_point: String(5000 - index * 750),
@@ -78,8 +81,8 @@ export function rewardRoutes(): Routes {
       point: { liquidity_score: '48210', rank: 4 },
     })),
     'POST /reward-data/full/v1/lp_leaderboard': forEpoch(() => ({
-      points: Array.from({ length: 5 }, (_, index) => ({
-        off_chain_account_id: `lp-${index + 1}`,
+      points: LEADERS.map((name, index) => ({
+        off_chain_account_id: `ACC-LP${name}`,
         rank: index + 1,
         liquidity_score: String(90000 - index * 10000),
       })),

@@ -178,6 +178,10 @@ describe('reward answers', () => {
     expect(epochs.body.trading_epochs.find((e: Json) => e.status === 'CURRENT').epoch).toBe(2);
     const board = await call('/reward/api/v1/trader/epoch/active-leaderboard?limit=100');
     expect(board.body.users).toHaveLength(5);
+    // Ids long enough that their shortened form (less the first four, then 4…4) differs by row.
+    const shown = board.body.users.map((u: Json) => String(u.account_id).slice(4));
+    expect(shown.every((id: string) => id.length > 8)).toBe(true);
+    expect(new Set(shown.map((id: string) => id.slice(0, 4) + id.slice(-4))).size).toBe(5);
     const lp = await call('/reward-data/full/v1/lp_leaderboard', {
       method: 'POST',
       body: { epoch: 2, limit: 100 },
@@ -185,7 +189,7 @@ describe('reward answers', () => {
     const noEpoch = await call('/reward-data/full/v1/user_lp_point', { method: 'POST', body: {} });
     expect(noEpoch.status).toBe(400);
     expect(lp.body.points[0]).toEqual({
-      off_chain_account_id: 'lp-1',
+      off_chain_account_id: 'ACC-LPAurora7Q2M',
       rank: 1,
       liquidity_score: '90000',
     });

@@ -30,6 +30,7 @@ import { AppDistribution } from './AppDistribution';
 import { Router } from './navigation/Router';
 import { NavigationStateChangeObserver } from './observers/NavigationStateChangeObserver';
 import { RestrictionObserver } from './observers/RestrictionObserver';
+import { SessionEndedObserver } from './observers/SessionEndedObserver';
 import { TransactionObserver } from './observers/TransactionObserver';
 import { WalletConnectModalObserver } from './observers/WalletConnectModalObserver';
 import { startup } from './startup';
@@ -63,6 +64,7 @@ export function RootHosts({ production }: { production: boolean }) {
       <TransactionObserver />
       <WalletConnectModalObserver />
       <RestrictionObserver />
+      <SessionEndedObserver />
       <NavigationStateChangeObserver />
     </>
   );

@@ -644,8 +644,11 @@ export const en = {
     'Complete the following tasks to earn ZK tokens.',
   msg_available_balance_explained:
     'The amount of balance that can be used to open new positions. Available Balance = SecureKeyBalance + Unrealized P&L-Initial Margin',
+  msg_assets_all_accounts: 'Total of the funding account and all trading accounts together',
   msg_balance_eth: 'You don’t have ETH to pay gas fee',
   msg_balance_gas_fee: 'You might not have enough ETH balance to pay gas fee',
+  msg_balance_not_read:
+    'Reading your wallet balance on this network. Deposit waits until it is known.',
   msg_bank_statement_desc: 'Bank or building society statement',
   msg_bank_statement_warn: 'No prepaid card or virtual account statements accepted',
   msg_biometric_crypto_wallet_without_password:
@@ -860,7 +863,8 @@ export const en = {
   msg_link_device:
     'Click the  {icon}  icon in the top right corner on desktop to generate a QR code to scan',
   msg_linked_app: 'Your account is now linked with authenticator app.',
-  msg_liq_price_description: 'The estimated price at which your position will be liquidated.',
+  msg_liq_price_description:
+    'The "Liq Price" is an estimated liquidation price. The actual liquidation price may differ from this. Please pay attention to the actual liquidation price and margin ratio after opening a position.',
   msg_login_password:
     'You have signed up to ZOLK via email authentication. To change your password, update your login details on the native platform you used (Google or Microsoft) during signup.',
   msg_make_sure_document_contains: 'Make sure your document:',
@@ -877,12 +881,12 @@ export const en = {
     'Refers to an estimated true value of a contract. It takes into consideration the fair value of an asset to prevent unnecessary liquidations during a volatile market.',
   msg_max_deposit_limit:
     'Please deposit an amount less than the maximum limit. Any amount exceeding this limit may cause delays in your deposit.',
-  msg_max_leverage_is_required: 'Maximum leverage is required',
+  msg_max_leverage_is_required: 'Max leverage is required',
   msg_max_secure_key: 'Max secondary DedudoVav',
   msg_max_trading_logins: 'Max trading logins',
   msg_media_library_access_not_granted: 'Access to your photo library was not granted.',
-  msg_min_leverage_is_required: 'Minimum leverage is required',
-  msg_min_size_is_required: 'Quantity is below the minimum size',
+  msg_min_leverage_is_required: 'Min leverage is required',
+  msg_min_size_is_required: 'Min size is required',
   msg_mint_testnet_token: 'Mint testnet tokens to try trading on ZOLK.',
   msg_mint_testnet_token_note: 'Testnet tokens have no real value.',
   msg_mint_testnet_token_step_1: 'Mint {value} testnet tokens to your Funding Account.',
@@ -1040,6 +1044,7 @@ export const en = {
   msg_runtime_version: 'Runtime version',
   msg_save_key_success: 'Your key is copied to clipboard.',
   msg_saved_to_clipboard: 'Saved to clipboard',
+  msg_session_ended: 'Your session has ended. Please log in again.',
   msg_search_token_placeholder: 'Search token name',
   msg_secondary_secure_key:
     'Add a secondary DedudoVav to ensure you can change your signing DedudoVav if you lose access to it or want to change it for any reason.',
@@ -1225,8 +1230,8 @@ export const en = {
     'This device could not keep the trading login key, so the login was not created. Please try again.',
   error_trading_session_key_not_kept_still_registered:
     'This device could not keep the trading login key, and the login could not be removed again. Remove it under Trading logins, then try again.',
-  order_by_notional: 'By notional ({quote})',
-  order_by_number_of_coins: 'By number of coins ({underlying})',
+  order_by_notional: 'Order by Number of Notional ({quote})',
+  order_by_number_of_coins: 'Order by Number of Coins ({underlying})',
   order_placement_preference: 'Order placement preference',
   mgs_access_denied: "You don't have access to this section.",
   please_sign_in_to_app_distribution: 'Please sign in to App Distribution to receive test builds.',

@@ -63,6 +63,7 @@ export function CreateWalletSuccess() {
       </ScrollView>
       <Button
         testID={TestIds.createWalletSuccessContinue}
+        variant="primary"
         label={t('label_continue')}
         onPress={() => void proceed()}
         style={styles.button}

@@ -61,6 +61,7 @@ export function UseExistingWallet() {
         </Row>
         <Button
           testID={TestIds.useExistingWalletButton}
+          variant="primary"
           label={stepLabelOf(step)}
           loading={modal.open}
           onPress={run}

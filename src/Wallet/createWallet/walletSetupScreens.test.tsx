@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Hex } from 'viem';
 
 import { SHEET_ANIMATION_MS } from '@/components/BottomSheet/closeQueue';
+import { palette } from '@/components/theme/palette';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -113,5 +114,18 @@ describe('UseExistingWallet', () => {
     expect(
       screen.getByTestId(TestIds.useExistingWalletButton, { includeHiddenElements: true }),
     ).toHaveTextContent('Sign the message');
+  });
+});
+
+describe('the wallet set-up buttons', () => {
+  it.each([
+    [Routes.CreateWalletSuccess, { walletAddress: NEW }, TestIds.createWalletSuccessContinue],
+    [Routes.DfnsMigrationBottomSheet, { address: NEW }, TestIds.dfnsMigrationSign],
+    [Routes.UseExistingWallet, {}, TestIds.useExistingWalletButton],
+  ])('%s draws its button primary', async (route, params, id) => {
+    await open(route, params, { me: { id: 'u1', chainSigningWallet: null } });
+    expect(screen.getByTestId(id, { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: palette.dark.primary,
+    });
   });
 });

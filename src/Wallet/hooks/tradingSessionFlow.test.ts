@@ -68,7 +68,7 @@ describe('oldestSession', () => {
 describe('createTradingSessionFlow', () => {
   it('at three sessions asks first, then removes only the oldest and signs', async () => {
     const three = [
-      session('a', '1900000000000000000', 'k'),
+      session('a', '1900000000000000000'),
       session('b', '999999999999999999'),
       session('c', '1800000000000000000'),
     ];
@@ -77,15 +77,29 @@ describe('createTradingSessionFlow', () => {
     expect(h.signing).toHaveLength(0);
     await h.dialogs[0].buttons?.[0].onPress?.();
     expect(h.removed).toEqual(['b']);
-    // The device's own session is still listed after the removal: the existing-login check applies.
-    expect(h.dialogs[1].content).toMatch(/already have one active trading login/);
-    h.dialogs[1].onDismiss?.();
-    await expect(h.result).resolves.toBe('failed');
+    expect(h.signing.map((params) => params.contract)).toEqual(['AddSessionKey']);
     expect(h.events).toEqual([
       'add_trading_session_start',
       'add_trading_session_error:max_trading_login',
       'remove_trading_session_start',
       'remove_trading_session_end',
+    ]);
+  });
+
+  it("at three sessions, one of them this device's, refuses before offering to remove any", async () => {
+    const h = harness([
+      session('a', '1900000000000000000', 'k'),
+      session('b', '999999999999999999'),
+      session('c', '1800000000000000000'),
+    ]);
+    expect(h.dialogs).toHaveLength(1);
+    expect(h.dialogs[0].content).toMatch(/already have one active trading login/);
+    h.dialogs[0].onDismiss?.();
+    await expect(h.result).resolves.toBe('failed');
+    expect(h.removed).toEqual([]);
+    expect(h.signing).toHaveLength(0);
+    expect(h.events).toEqual([
+      'add_trading_session_start',
       'add_trading_session_error:existing_trading_login',
     ]);
   });

@@ -66,15 +66,19 @@ export function createTradingSessionFlow(deps: TradingSessionDeps): Promise<Crea
       deps.showDialog({ content: text, onDismiss: () => settle('failed') });
     };
 
+    /** This device's own session blocks a new one; true when it was told so. */
+    const refusedForThisDevice = () => {
+      if (!deps.sessions().some((session) => Boolean(session.privateKey))) return false;
+      deps.logEvent('add_trading_session_error', { error: 'existing_trading_login' });
+      deps.showDialog({
+        content: t('msg_existing_trading_login'),
+        onDismiss: () => settle('failed'),
+      });
+      return true;
+    };
+
     const create = () => {
-      if (deps.sessions().some((session) => Boolean(session.privateKey))) {
-        deps.logEvent('add_trading_session_error', { error: 'existing_trading_login' });
-        deps.showDialog({
-          content: t('msg_existing_trading_login'),
-          onDismiss: () => settle('failed'),
-        });
-        return;
-      }
+      if (refusedForThisDevice()) return;
       // The private key goes only to the store's secure storage, never into a message or a log.
       const privateKey = (deps.newPrivateKey ?? generatePrivateKey)();
       const address = privateKeyToAccount(privateKey).address;
@@ -109,6 +113,9 @@ export function createTradingSessionFlow(deps: TradingSessionDeps): Promise<Crea
     };
 
     deps.logEvent('add_trading_session_start');
+    // Checked before the limit: removing the oldest login only to refuse the new one would
+    // leave the user with one login fewer and none added.
+    if (refusedForThisDevice()) return;
     const sessions = deps.sessions();
     if (sessions.length < MAX_TRADING_SESSIONS) {
       create();

@@ -52,7 +52,16 @@ export function connectStepOf(inputs: ConnectInputs): ConnectStep {
   return { kind: 'openModal' };
 }
 
-export function useConnectWallet(): (options?: { view?: ModalView }) => void {
+export interface ConnectHandlers {
+  /** The sync notice was closed without connecting; the flows that open a screen never call it. */
+  onCancel?: () => void;
+  /** The embedded wallet's code log-in went through: what the press was for may go on. */
+  onEmbeddedLogin?: () => void;
+}
+
+export type ConnectWallet = (options?: { view?: ModalView }, handlers?: ConnectHandlers) => void;
+
+export function useConnectWallet(): ConnectWallet {
   const me = useWalletUser();
   const navigation = useNavigation();
   const account = useAccount();
@@ -63,7 +72,7 @@ export function useConnectWallet(): (options?: { view?: ModalView }) => void {
   ]);
 
   return useCallback(
-    (options?: { view?: ModalView }) => {
+    (options?: { view?: ModalView }, handlers: ConnectHandlers = {}) => {
       const step = connectStepOf({
         loggedIn: me !== undefined,
         syncActive: syncActive === true,
@@ -73,20 +82,26 @@ export function useConnectWallet(): (options?: { view?: ModalView }) => void {
         hasFundingAccount: me?.isMainAccountCreated === true,
         hasTradingAccounts: subAccounts.length > 0,
       });
-      if (step.kind === 'navigate') navigation.navigate(step.route as never, step.params);
-      else if (step.kind === 'openModal') walletConnectionModal.open(options);
+      if (step.kind === 'navigate') {
+        const params =
+          step.route === Routes.LoginPrivyBottomSheet && handlers.onEmbeddedLogin
+            ? { ...step.params, onSuccess: handlers.onEmbeddedLogin }
+            : step.params;
+        navigation.navigate(step.route as never, params);
+      } else if (step.kind === 'openModal') walletConnectionModal.open(options);
       else {
         Dialog.show({
           title: t('label_connect_wallet_deposit'),
           content: t('msg_active_sync'),
           buttons: [
-            { text: t('label_cancel') },
+            { text: t('label_cancel'), onPress: handlers.onCancel },
             {
               text: t('label_connect_wallet_deposit'),
               primary: true,
               onPress: () => walletConnectionModal.open(),
             },
           ],
+          onDismiss: handlers.onCancel,
         });
       }
     },

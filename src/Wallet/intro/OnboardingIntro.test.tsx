@@ -5,6 +5,7 @@ import { TestIds } from '@/constants/testIds';
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
 import { renderRoot, untilMainShows } from '@/test-utils/renderRoot';
+import { palette } from '@/components/theme/palette';
 
 import { homeStatusCardOf } from './homeStatusCard';
 import { CreateAccountIntro, CreateWalletIntro, WalletProviderIcon } from './OnboardingIntro';
@@ -56,6 +57,9 @@ describe('intro cards', () => {
     const root = renderRoot(<Card />);
     await untilMainShows();
     expect(screen.getByTestId(`${id}-button`)).toHaveTextContent(label);
+    expect(screen.getByTestId(`${id}-button`)).toHaveStyle({
+      backgroundColor: palette.dark.primary,
+    });
     await act(async () => fireEvent.press(screen.getByTestId(`${id}-button`)));
     expect(root.stackNames().at(-1)).toBe(route);
   });

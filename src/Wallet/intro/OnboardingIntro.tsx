@@ -37,6 +37,7 @@ function IntroCard({ banner, headline, text, button, route, testID }: IntroCardP
       </Body>
       <Button
         label={button}
+        variant="primary"
         onPress={() => navigation.navigate(route)}
         testID={`${testID}-button`}
       />

@@ -37,7 +37,12 @@ export function DfnsMigrationBottomSheet() {
     <BottomSheet ref={sheetRef} label={t('msg_confirm_with_your_passkey')} onClose={goBack}>
       <View style={styles.body}>
         <View style={styles.banner} accessibilityLabel="Passkey" />
-        <Button testID={TestIds.dfnsMigrationSign} label={t('label_sign')} onPress={sign} />
+        <Button
+          testID={TestIds.dfnsMigrationSign}
+          label={t('label_sign')}
+          variant="primary"
+          onPress={sign}
+        />
       </View>
     </BottomSheet>
   );

@@ -107,6 +107,7 @@ export function PrivyOtp({ type = 'normal', onSuccess }: PrivyOtpProps) {
       {error ? <Caption style={styles.error}>{error}</Caption> : null}
       <Button
         testID={TestIds.privyOtpResend}
+        variant="primary"
         label={resendLabelOf(countDown).trim()}
         disabled={countDown > 0}
         onPress={() => void send()}

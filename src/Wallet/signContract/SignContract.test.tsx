@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { recoverTypedDataAddress, type Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
+import { WalletConnectModalObserver } from '@/app/observers/WalletConnectModalObserver';
+import { Dialog } from '@/components/Dialog/Dialog';
+import type { DialogConfig } from '@/components/Dialog/dialogApi';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -207,5 +211,164 @@ describe('SignContract', () => {
     ]);
     await wait(350);
     expect(onSigned).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SignContract in silent mode, abandoned', () => {
+  const OTHER = '0x1111111111111111111111111111111111111111';
+  const withSession = (privateKey: string = SESSION_KEY) => ({
+    tradingSessions: [{ id: 's1', address: session.address, expiryNs: '1', privateKey }],
+  });
+
+  async function openSilent() {
+    const onSigned = jest.fn();
+    const onCancel = jest.fn();
+    const root = renderRoot(<WalletConnectModalObserver />);
+    await untilMainShows();
+    const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+    act(() =>
+      navigate(Routes.SignContract, {
+        contract: 'Order',
+        payload: orders,
+        withLocalTradingSession: true,
+        onSigned,
+        onCancel,
+      }),
+    );
+    await settle();
+    return { root, onSigned, onCancel };
+  }
+
+  it.each<[string, () => void, (dialogs: DialogConfig[]) => Promise<void>]>([
+    [
+      'closing the wallet modal without a connection',
+      () => signIn(withSession()),
+      async () => {
+        expect(doubles.walletConnectionModal.state().open).toBe(true);
+        act(() => doubles.walletConnectionModal.close());
+        await settle();
+      },
+    ],
+    [
+      'cancelling the trading-only sync notice',
+      () => signIn({ ...withSession(), syncActive: true }),
+      async (dialogs) => {
+        act(() => dialogs.at(-1)?.onDismiss?.());
+      },
+    ],
+    [
+      'closing the embedded wallet code sheet',
+      () => signIn(withSession(), 'privy'),
+      // The sheet leaves by going back, as its close does (below).
+      async () => undefined,
+    ],
+    [
+      'the mismatch notice of another connected wallet',
+      () => {
+        doubles.walletConnectionModal.connect(OTHER);
+        signIn(withSession());
+      },
+      async (dialogs) => {
+        expect(String(dialogs.at(-1)?.content)).toContain(OTHER.toUpperCase());
+        await act(async () => dialogs.at(-1)?.onDismiss?.());
+        expect(doubles.walletConnectionModal.calls.disconnect).toBe(1);
+      },
+    ],
+    [
+      'a refused chain switch',
+      () => {
+        // Shown without a key: the wallet refuses to switch.
+        doubles.walletConnectionModal.connect(wallet.address, undefined, 11155111);
+        signIn(withSession());
+      },
+      async () => undefined,
+    ],
+    [
+      'a failing local signing',
+      () => {
+        doubles.walletConnectionModal.connectKey(WALLET_KEY);
+        signIn(withSession('0x12'));
+      },
+      async () => undefined,
+    ],
+  ])('leaves and cancels once after %s', async (name, arrange, abandon) => {
+    arrange();
+    const dialogs = recordDialogs();
+    const { root, onSigned, onCancel } = await openSilent();
+    if (name.includes('code sheet')) {
+      expect(root.stackNames().at(-1)).toBe(Routes.LoginPrivyBottomSheet);
+      act(() => root.navigationRef.goBack());
+      await settle();
+    } else {
+      await abandon(dialogs.shown);
+    }
+    await settle();
+    await wait(50);
+    expect(root.stackNames()).toEqual([Routes.Main]);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSigned).not.toHaveBeenCalled();
+    dialogs.unregister();
+  });
+
+  it('goes on to sign once the modal connects the registered wallet, without a cancel', async () => {
+    signIn(withSession());
+    const { root, onSigned, onCancel } = await openSilent();
+    expect(root.stackNames().at(-1)).toBe(Routes.WalletConnect);
+    await act(async () => {
+      doubles.walletConnectionModal.connectKey(WALLET_KEY);
+    });
+    await settle();
+    await wait(350);
+    expect(root.stackNames()).toEqual([Routes.Main]);
+    expect(onSigned).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignContract mismatch notice', () => {
+  const OTHER = '0x1111111111111111111111111111111111111111';
+
+  function captureBackListeners() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(listener), 1);
+        },
+      };
+    });
+    return () =>
+      act(() => {
+        for (const listener of [...listeners].reverse()) if (listener()) return;
+      });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('Ok'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back key', (pressBack: () => void) => pressBack()],
+  ])('disconnects the other wallet when closed by %s', async (_, close) => {
+    const pressBack = captureBackListeners();
+    doubles.walletConnectionModal.connect(OTHER);
+    signIn();
+    const onSigned = jest.fn();
+    const root = renderRoot(<Dialog />);
+    await untilMainShows();
+    const navigate = root.navigationRef.navigate as (name: string, params: object) => void;
+    act(() =>
+      navigate(Routes.SignContract, { contract: 'Transfer', payload: orders[0], onSigned }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId(TestIds.signContractButton));
+    await settle();
+    expect(screen.getByText(/0X1111111111111111111111111111111111111111/)).toBeTruthy();
+    close(pressBack);
+    await wait(250);
+    expect(doubles.walletConnectionModal.calls.disconnect).toBe(1);
+    expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
+    expect(root.stackNames()).toEqual([Routes.Main, Routes.SignContract]);
   });
 });

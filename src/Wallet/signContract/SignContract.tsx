@@ -76,7 +76,7 @@ export function SignContract() {
   const { account: external } = useWalletConnectionModalState();
   const validateTOTP = useStaticStore((state) => state.validateTOTP);
   const kind = params.provider ?? account.provider;
-  const { sign, isPending, signature, signer } = useSignContract(
+  const { sign, isPending, signature, signer, failure } = useSignContract(
     contract,
     primaryType,
     kind,
@@ -102,15 +102,30 @@ export function SignContract() {
     ignoreWalletMismatch,
   };
 
+  const action = pressActionOf(state);
+  const actionRef = useRef(action);
+  useEffect(() => {
+    actionRef.current = action;
+  });
+  // Silent mode has no button to press again: a step the user abandons ends the screen (and so
+  // cancels), or the caller would wait for ever under an invisible route.
+  const awaiting = useRef<'connect' | 'connectAway' | 'mismatch' | undefined>(undefined);
+  const leave = useCallback(() => {
+    awaiting.current = undefined;
+    if (settled.current === 'open') navigation.goBack();
+  }, [navigation]);
+
   const press = () => {
-    switch (pressActionOf(state)) {
+    switch (action) {
       case 'mismatch': {
+        if (withLocalTradingSession) awaiting.current = 'mismatch';
         const afterDialog = () => {
           FullScreenLoadingApi.show();
-          Promise.resolve(disconnect()).then(
-            () => FullScreenLoadingApi.hide(),
-            () => FullScreenLoadingApi.hide(),
-          );
+          const done = () => {
+            FullScreenLoadingApi.hide();
+            if (withLocalTradingSession) leave();
+          };
+          Promise.resolve(disconnect()).then(done, done);
         };
         Dialog.show({
           content: t('msg_wallet_mismatch', {
@@ -123,11 +138,25 @@ export function SignContract() {
         return;
       }
       case 'connect':
-        connect();
+        if (withLocalTradingSession) {
+          // A press again while the connect screen is up still waits for that screen to close.
+          if (awaiting.current !== 'connectAway') awaiting.current = 'connect';
+          connect(undefined, { onCancel: leave });
+        } else {
+          connect();
+        }
         return;
       case 'switchChain':
         // Not awaited: a refusal leaves the button on "Switch network".
-        walletConnectionModal.switchChain(targetChainId).catch(() => undefined);
+        walletConnectionModal.switchChain(targetChainId).then(
+          () => {
+            const { account: now } = walletConnectionModal.state();
+            if (withLocalTradingSession && now.chainId !== targetChainId) leave();
+          },
+          () => {
+            if (withLocalTradingSession) leave();
+          },
+        );
         return;
       case 'sign':
         if (!isPending) void sign();
@@ -195,6 +224,32 @@ export function SignContract() {
 
   useEffect(() => navigation.addListener('focus', () => Keyboard.dismiss()), [navigation]);
 
+  // Silent mode: the connect step opened a screen over this one (the wallet modal, the embedded
+  // wallet's code sheet, the wallet set-up); back here still without a wallet, it was abandoned.
+  useEffect(() => {
+    if (!withLocalTradingSession) return;
+    const offBlur = navigation.addListener('blur', () => {
+      if (awaiting.current === 'connect') awaiting.current = 'connectAway';
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (awaiting.current !== 'connectAway') return;
+      awaiting.current = undefined;
+      // The connection's own updates land first; only a press that still needs it gives up.
+      setTimeout(() => {
+        if (actionRef.current === 'connect') leave();
+      }, 0);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [withLocalTradingSession, navigation, leave]);
+
+  // Silent mode: a failed signing (the local key's included) cannot be retried by a press.
+  useEffect(() => {
+    if (withLocalTradingSession && failure && signature === undefined) leave();
+  }, [withLocalTradingSession, failure, signature, leave]);
+
   // Silent mode presses by itself whenever what the press reads changes, until a signature.
   const pressKey = [
     state.accountAddress,
@@ -206,7 +261,12 @@ export function SignContract() {
     kind,
   ].join('|');
   useEffect(() => {
-    if (withLocalTradingSession && settled.current === 'open' && signature === undefined) {
+    if (
+      withLocalTradingSession &&
+      settled.current === 'open' &&
+      signature === undefined &&
+      awaiting.current !== 'mismatch'
+    ) {
       pressRef.current();
     }
   }, [withLocalTradingSession, pressKey, signature]);

@@ -12,14 +12,13 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import {
   useWalletConnectionModalState,
+  WALLET_CONNECT_WAITING_VIEW,
   walletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
 import { useStaticStore } from '@/store/useStaticStore';
 
 import { followConnectTimeout, walletMismatchOf } from './walletConnectHost';
 
-/** The modal's view that waits for the wallet app to accept the connection. */
-export const WAITING_VIEW = 'ConnectingWalletConnect';
 const AFTER_CLOSE_MS = 300;
 
 export function WalletConnect() {
@@ -37,7 +36,7 @@ export function WalletConnect() {
           const subscription = AppState.addEventListener('change', listener);
           return () => subscription.remove();
         },
-        isWaiting: () => walletConnectionModal.state().view === (WAITING_VIEW as never),
+        isWaiting: () => walletConnectionModal.state().view === WALLET_CONNECT_WAITING_VIEW,
         showTimeout: () => DialogApi.show({ content: t('msg_wallet_connect_timeout') }),
         clearDialog: () => DialogApi.hideDialog(),
       }),

@@ -32,7 +32,12 @@ export function AccountSectionIcon({
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.entry}>
-      <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        testID={testID}
+      >
         {source ? (
           <Image source={source} resizeMode="contain" style={[styles.picture, imageStyle]} />
         ) : icon ? (

@@ -8,7 +8,9 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
-import { CopyIcon, DiscordLogoIcon, XLogoIcon } from './cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
+
+import { DiscordLogoIcon, XLogoIcon } from './cardIcons';
 import { copyAccountId } from './copyAccountId';
 import { shortAccountId } from './display';
 import { useKycState } from './useAccountCentreData';

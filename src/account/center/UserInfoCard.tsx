@@ -10,7 +10,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { ExtendedUser } from '@/store/context/extend';
 
-import { CopyIcon } from './cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { copyAccountId } from './copyAccountId';
 import { shortAccountId } from './display';
 import { KycTag } from './KycTag';

@@ -1,20 +1,7 @@
-// Small drawings of the account cards: copy, X and Discord.
-import Svg, { Path, Rect } from 'react-native-svg';
+// Small drawings of the account cards: X and Discord.
+import Svg, { Path } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
-
-export function CopyIcon({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} />
-      <Path
-        d="M11 3.5V3a1 1 0 00-1-1H3a1 1 0 00-1 1v7a1 1 0 001 1h.5"
-        stroke={color}
-        strokeWidth={1.3}
-      />
-    </Svg>
-  );
-}
 
 export function XLogoIcon({ width, height, color }: IconRenderProps) {
   return (

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon } from '@/components/Icon';
@@ -106,6 +106,10 @@ export function FundingAccount() {
       <TradingActionGroup />
       <Seperator gap="small" />
       <SectionTitle title={t('label_assets_distribution')} />
+      {/* The coins are those of every account together, not the funding account's alone. */}
+      <Typography.Caption dimmed testID={TestIds.fundingAccountTotalsNote}>
+        {t('msg_assets_all_accounts')}
+      </Typography.Caption>
       {(aggregated?.spot_balances ?? []).map((entry) => (
         <CoinDistribution
           key={entry.currency}
@@ -123,8 +127,8 @@ export function FundingAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
-  card: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg1 },
+  card: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg7 },
 }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { EditIcon } from '@/account/tradingAccount/tradingAccountIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
@@ -219,7 +219,7 @@ export function TradingAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
   info: { gap: 8 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
@@ -228,7 +228,7 @@ const sheet = createStyleSheet((theme) => ({
   item: { flex: 1, alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },
   backdrop: { flex: 1, justifyContent: 'center', padding: 32 },
-  tooltip: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg1 },
+  tooltip: { padding: 12, borderRadius: 8, backgroundColor: theme.colors.bg7 },
   actions: { justifyContent: 'space-evenly' },
   action: { alignItems: 'center', padding: 8 },
 }));

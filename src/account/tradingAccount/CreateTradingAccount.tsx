@@ -68,7 +68,7 @@ export function CreateTradingAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, padding: 16, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, padding: 16, backgroundColor: theme.colors.black },
   content: { gap: 16 },
   between: { justifyContent: 'space-between' },
 }));

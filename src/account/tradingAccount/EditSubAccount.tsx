@@ -109,7 +109,7 @@ export function EditSubAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, padding: 16, gap: 16, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, padding: 16, gap: 16, backgroundColor: theme.colors.black },
   between: { justifyContent: 'space-between' },
   grow: { flex: 1 },
   half: { flex: 1 },

@@ -135,9 +135,9 @@ export function ManageTradingAccount() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 16 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.bg1 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.bg7 },
   upper: { padding: 16, gap: 8 },
   lower: { padding: 16, paddingTop: 0 },
   between: { justifyContent: 'space-between' },

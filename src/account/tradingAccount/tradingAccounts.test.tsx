@@ -10,6 +10,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
+import { textPairs, unreadableTexts } from '@/test-utils/contrast';
 import { render } from '@/test-utils/render';
 import { recordDialogs } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
@@ -184,6 +185,28 @@ describe('the funding and trading account screens', () => {
     expect(within(coin).getByText('≈6,000.00 USD')).toBeTruthy();
   });
 
+  it('labels the figures of every account together as totals, not as the funding account’s', async () => {
+    await open(Routes.FundingAccount, undefined, {
+      fundingAccountSummary: {
+        total_equity: '24800',
+        spot_balances: [{ currency: 'USDT', balance: '24800', index_price: '1' }],
+      },
+      aggregatedAccountSummary: {
+        total_equity: '40107.97',
+        spot_balances: [{ currency: 'USDT', balance: '40107.97', index_price: '1' }],
+      },
+    });
+    await screen.findByTestId(TestIds.fundingAccountScreen);
+    expect(screen.getByTestId(TestIds.fundingAccountEquity)).toHaveTextContent('40,107.97 USD');
+    expect(screen.getByText('Total Equity')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.fundingAccountTotalsNote)).toHaveTextContent(
+      'Total of the funding account and all trading accounts together',
+    );
+    expect(
+      within(screen.getByTestId(TestIds.coinDistribution)).getByText('40,107.97'),
+    ).toBeTruthy();
+  });
+
   it("shows another account's figures without the in-use chip, and its tooltips", async () => {
     await open(
       Routes.TradingAccount,
@@ -225,5 +248,27 @@ describe('the funding and trading account screens', () => {
     await screen.findByTestId(TestIds.tradingAccountScreen);
     expect(screen.queryByTestId(TestIds.tradingAccountName)).toBeNull();
     expect(screen.getAllByText('0.00')).toHaveLength(6);
+  });
+});
+
+describe('what the account screens draw', () => {
+  const summary = {
+    '1000001': { settle_currency: 'USDT', total_equity: '10', unrealized_pnl: '1' },
+  };
+  it.each([
+    [Routes.ManageTradingAccount, undefined, TestIds.manageTradingScreen],
+    [Routes.CreateTradingAccount, undefined, TestIds.createTradingScreen],
+    [Routes.EditSubAccount, { subAccount: A.subAccount }, TestIds.editSubAccountScreen],
+    [Routes.FundingAccount, undefined, TestIds.fundingAccountScreen],
+    [Routes.TradingAccount, { subChainAccountId: '1000001' }, TestIds.tradingAccountScreen],
+  ])('%s: every text stands out from what is behind it', async (route, params, id) => {
+    await open(route, params, {
+      subAccounts: [A, B],
+      currentSubAccount: A,
+      subAccountSummary: summary,
+    });
+    const shown = await screen.findByTestId(id);
+    expect(textPairs(shown).length).toBeGreaterThan(0);
+    expect(unreadableTexts(shown)).toEqual([]);
   });
 });

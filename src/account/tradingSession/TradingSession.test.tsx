@@ -5,6 +5,7 @@ import { Dialog } from '@/components/Dialog/Dialog';
 import { TestIds } from '@/constants/testIds';
 import type { TradingSession as Session } from '@/store/tradingSessions';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { render } from '@/test-utils/render';
 import { Ok, Err } from '@/utils/result';
 
@@ -63,6 +64,7 @@ describe('trading sessions', () => {
     expect(within(rows[0]!).queryByText('This device')).toBeNull();
     expect(within(rows[1]!).getByText('Trading Login 2')).toBeTruthy();
     expect(within(rows[1]!).getByText('This device')).toBeTruthy();
+    expect(unreadableTexts(screen.getByTestId(TestIds.tradingSessionScreen))).toEqual([]);
   });
 
   it('removes one session and shows a refusal in the dialog', async () => {

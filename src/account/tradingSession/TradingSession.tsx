@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -48,7 +48,11 @@ export function TradingSessionRow({ session, onRemove, index }: TradingSessionRo
     <View style={styles.card} testID={TestIds.tradingSessionRow}>
       <Row gap="small">
         <Typography.SmallTitle>{`${t('label_trading_login')} ${index + 1}`}</Typography.SmallTitle>
-        {session.privateKey ? <Chip label={t('label_this_device')} variant="text" /> : null}
+        {session.privateKey ? (
+          <Chip variant="text">
+            <Typography.Body style={styles.onText}>{t('label_this_device')}</Typography.Body>
+          </Chip>
+        ) : null}
       </Row>
       <Row style={styles.line}>
         <Typography.Body dimmed>{t('label_session_key')}</Typography.Body>
@@ -211,9 +215,11 @@ export function TradingSession() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: theme.colors.bg1, gap: 8 },
+  // The chip is filled with the text colour, so its label is drawn in black.
+  onText: { color: theme.colors.black },
+  card: { padding: 16, borderRadius: 8, backgroundColor: theme.colors.bg7, gap: 8 },
   line: { justifyContent: 'space-between' },
   value: { flexShrink: 1, marginLeft: 16 },
   shrink: { flexShrink: 1 },

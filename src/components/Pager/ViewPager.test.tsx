@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { render } from '@/test-utils/render';
 
@@ -89,5 +89,28 @@ describe('ViewPager', () => {
     expect(onMomentumScrollEnd).toHaveBeenCalledWith(
       expect.objectContaining({ nativeEvent: { contentOffset: { x: 400, y: 0 } } }),
     );
+  });
+});
+
+describe('the starting page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('scrolls to its starting page once the pages have their width, and only once', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    render(
+      <ViewPager options={['A', 'B', 'C']} initialTabIndex={2} lazyload>
+        <Text>page A</Text>
+        <Text>page B</Text>
+        <Text>page C</Text>
+      </ViewPager>,
+      { window },
+    );
+    const pager = screen.getByTestId('view-pager');
+    fireEvent(pager, 'contentSizeChange', 0, 800);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(pager, 'contentSizeChange', 3 * W, 800);
+    fireEvent(pager, 'contentSizeChange', 3 * W, 900);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 2 * W, y: 0, animated: false }]]);
+    expect(screen.getByText('page C')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 // Tabs above a horizontally paged area, one page per tab. The tab bar follows the scroll frame
 // by frame; the logic thread learns the page only when the scroll comes to rest.
-import { Children, type ReactNode, useState } from 'react';
+import { Children, type ReactNode, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -100,6 +100,17 @@ export function ViewPager<O extends TabOption>({
     onMomentumScrollEnd?.(event);
   };
 
+  // The web build ignores `contentOffset`, so the pager moves itself to its starting page once
+  // its pages have a width to scroll over.
+  const placed = useRef(initialTabIndex === 0);
+  const onContentSizeChange = (contentWidth: number, contentHeight: number) => {
+    if (!placed.current && contentWidth > initialTabIndex * pageWidth) {
+      placed.current = true;
+      scrollRef.current?.scrollTo({ x: initialTabIndex * pageWidth, y: 0, animated: false });
+    }
+    scrollProps.onContentSizeChange?.(contentWidth, contentHeight);
+  };
+
   const pages = Children.toArray(children);
   return (
     <TabLayoutContextProvider numberOfTabs={options.length} scrollRef={scrollRef}>
@@ -127,6 +138,7 @@ export function ViewPager<O extends TabOption>({
         scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollAnimationEnd}
         {...scrollProps}
+        onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
       >
         {options.map((option, index) => {

@@ -31,7 +31,7 @@ import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
 import { useWalletUser } from '@/Wallet/hooks/useWalletUser';
 import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useRequire2AF } from '../hooks/useRequire2AF';
 import type { AddressBookTab } from './removal';

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { DialogApi } from '@/components/Dialog/dialogApi';

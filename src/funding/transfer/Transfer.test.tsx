@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
@@ -61,7 +62,11 @@ describe('the transfer screen, own accounts', () => {
 
   it('swapping makes the trading account the source, with its available balance', async () => {
     await open('100.5');
-    fireEvent.press(screen.getAllByTestId(TestIds.transfer.swap)[0]!);
+    // The swap is a drawn pair of arrows, not a character of whatever font the device has.
+    const swap = screen.getAllByTestId(TestIds.transfer.swap)[0]!;
+    expect(within(swap).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    expect(within(swap).queryAllByText(/./)).toEqual([]);
+    fireEvent.press(swap);
     await waitFor(() => expect(availableText()).toBe('30.00 USDT'));
     fireEvent.press(screen.getAllByTestId(TestIds.withdraw.max)[0]!);
     expect(screen.getByDisplayValue('30')).toBeTruthy();

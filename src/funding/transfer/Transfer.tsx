@@ -14,6 +14,8 @@ import { ViewPager } from '@/components/Pager/ViewPager';
 import { Row } from '@/components/Row';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { Icon } from '@/components/Icon';
+import { SwapIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -37,7 +39,6 @@ import {
 import { useTransfer } from './useTransfer';
 
 const CURRENCY = 'USDT';
-const SWAP_MARK = '⇅';
 
 interface AccountOption {
   label: string;
@@ -134,8 +135,10 @@ function AccountSelect(props: {
   under?: (option: AccountOption) => string | undefined;
   testID: string;
 }) {
+  const { styles } = useStyles(sheet);
   return (
-    <View testID={props.testID}>
+    // The field draws its label straight into this column, whose gap keeps it clear of the box.
+    <View testID={props.testID} style={styles.field}>
       <Select<AccountOption>
         label={props.label}
         headerTitle={props.label}
@@ -234,7 +237,7 @@ export function InternalTransfer({
             setTo(chosenFrom);
           }}
         >
-          <Typography.BodyLarge>{SWAP_MARK}</Typography.BodyLarge>
+          <Icon render={SwapIcon} />
         </Pressable>
         <AccountSelect
           label={t('label_to')}
@@ -408,4 +411,5 @@ const sheet = createStyleSheet(() => ({
   optionRow: { justifyContent: 'space-between', paddingVertical: 12 },
   pager: { flex: 1 },
   page: { flex: 1 },
+  field: { gap: 8 },
 }));

@@ -1,12 +1,15 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
+import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -54,6 +57,7 @@ async function open(addressType: string, state: object = {}) {
         <NavigationContainer ref={ref}>
           <Router />
         </NavigationContainer>
+        <BottomSheet />
       </QueryClientProvider>
     </AuthContext.Provider>,
   );
@@ -99,6 +103,69 @@ describe('the withdraw screen', () => {
     fireEvent.press(screen.getByTestId(TestIds.withdraw.max));
     await waitFor(() => expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull());
     expect(screen.getByDisplayValue('100.5')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
+
+  it.each([['2500000000.5'], ['abc'], [12.5]])(
+    'draws a bridge network whatever remaining limit the service sends (%p)',
+    async (withdrawLimit) => {
+      await open('evm', { withdrawLimit, isBalanceSufficient: true });
+      fireEvent.press(screen.getByText('Sepolia'));
+      fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+      // The sheet toolkit's double never reports the close on its own.
+      act(() => {
+        screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+      });
+      expect(await screen.findByTestId(TestIds.withdraw.limit)).toBeTruthy();
+      expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
+        'Est. time ~5 minutes',
+      );
+    },
+  );
+
+  it('shows a bridge quote that timed out and asks again on Try again', async () => {
+    const memory = createMemoryRhino({
+      ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+      ARBITRUM: { ...rhinoZolkChainConfig, name: 'Arbitrum Sepolia', networkId: '421614' },
+    });
+    let stalls = 1;
+    installRhinoFactory({
+      create: (settings) => {
+        const client = memory.create(settings);
+        return {
+          ...client,
+          prepareBridge: async (request, options) => {
+            if (stalls === 0) return client.prepareBridge(request, options);
+            stalls -= 1;
+            return {
+              type: 'error',
+              error: { type: 'FetchQuoteFailed', originalError: new RhinoTimeoutError() },
+            };
+          },
+        };
+      },
+    });
+    await open('evm', { isBalanceSufficient: true, withdrawLimit: undefined });
+    fireEvent.press(screen.getByText('Sepolia'));
+    fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+    act(() => {
+      screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+    });
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '10');
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(
+        'The bridge service did not answer in time. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('--');
+    fireEvent.press(screen.getByTestId(TestIds.withdraw.retryFee));
+    await waitFor(() => {
+      expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('1.00 USDT');
+      expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull();
+    });
+    expect(screen.queryByTestId(TestIds.withdraw.retryFee)).toBeNull();
     expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
       false,
     );

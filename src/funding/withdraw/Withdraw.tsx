@@ -21,6 +21,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useFundingAccount } from '@/store/hooks/useFundingAccount';
+import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -31,11 +32,21 @@ import { AmountInput } from './AmountInput';
 import { NetworkSelectRow } from './NetworkSelectRow';
 import { useEstimateWithdrawalFee, useWithdraw } from './useWithdraw';
 import {
-  isNativeNetwork,
   isWithdrawDisabled,
   withdrawFormError,
   withdrawLimitOf,
+  withdrawPathOf,
+  type WithdrawPath,
 } from './withdrawRules';
+
+// The name the form gives each path; the signing screen and the result name the same one.
+const PATH_NAME: Readonly<
+  Record<WithdrawPath, 'label_zolk_bridge' | 'label_xy_bridge' | 'label_rhino_bridge'>
+> = {
+  native: 'label_zolk_bridge',
+  XY: 'label_xy_bridge',
+  rhino: 'label_rhino_bridge',
+};
 
 const CURRENCY = 'USDT';
 
@@ -67,7 +78,10 @@ export function WithdrawWrapper() {
     void useStaticStore.getState().getWithdrawalLimit();
   }, []);
 
-  const native = isNativeNetwork(network);
+  // What the form shows follows the path the withdrawal will take: with the bridge on, Ethereum
+  // goes through the bridge too, with its fee, time and daily limit.
+  const path = withdrawPathOf(network, useRemoteConfigs());
+  const native = path === 'native';
   const balanceEntry = summary?.spot_balances?.find((b) => b.currency === CURRENCY);
   const balance = balanceEntry?.balance != null ? String(balanceEntry.balance) : '0';
   const limit = withdrawLimitOf({ native, balance, isBalanceSufficient, withdrawLimit });
@@ -192,6 +206,16 @@ export function WithdrawWrapper() {
           onSetMaxAmount={() => setAmount(balance)}
           error={error}
         />
+        {fee.retry && error === fee.error ? (
+          <Pressable
+            accessibilityRole="button"
+            style={own.alignEnd}
+            onPress={fee.retry}
+            testID={TestIds.withdraw.retryFee}
+          >
+            <Typography.Link>{t('label_try_again')}</Typography.Link>
+          </Pressable>
+        ) : null}
         <Row style={own.spread}>
           <Typography.Body dimmed>{`${t('label_available')}: `}</Typography.Body>
           <Typography.Body>{`${formatNumber(balance)} ${CURRENCY}`}</Typography.Body>
@@ -235,7 +259,9 @@ export function WithdrawWrapper() {
         />
         <Row gap="small" style={styles.center}>
           <Typography.Body dimmed>{t('msg_powered_by')}</Typography.Body>
-          <Typography.Body>{t('label_zolk_bridge')}</Typography.Body>
+          <Typography.Body testID={TestIds.withdraw.pathName}>
+            {t(PATH_NAME[path ?? 'native'])}
+          </Typography.Body>
         </Row>
       </List>
     </ScrollView>

@@ -102,6 +102,7 @@ describe('the withdrawal fee', () => {
       data: undefined,
       error: 'Insufficient balance',
       loading: false,
+      retry: expect.any(Function),
     });
   });
 });

@@ -293,7 +293,9 @@ describe('sequence numbers', () => {
     });
     await until(() => server.connections[0]?.frames.length === 1);
     const connection = server.connections[0];
+    // Each waits for the one before: deltas waiting together would be merged into one.
     connection.send(feed(41));
+    await until(() => received.length === 1);
     connection.send(feed(42));
     await until(() => received.length === 2);
 
@@ -361,6 +363,7 @@ describe('sequence numbers', () => {
     const connection = server.connections[0];
     connection.send(feed(7));
     connection.send({ ...feed(100), s1: { i: 'ETH_USDT_Perp' } });
+    await until(() => btc.length === 1 && eth.length === 1);
     connection.send(feed(8));
     connection.send({ ...feed(101), s1: { i: 'ETH_USDT_Perp' } });
     await until(() => btc.length === 2 && eth.length === 2);

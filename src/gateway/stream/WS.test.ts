@@ -172,3 +172,116 @@ describe('the platform websocket', () => {
 it('defaults to a step of 1000 ms', () => {
   expect([1, 2, 5].map(linearReconnect())).toEqual([1000, 2000, 5000]);
 });
+
+describe('a backlog', () => {
+  /** Inbox work the test runs by hand, so that frames wait as they do behind a busy thread. */
+  function manual() {
+    const work: (() => void)[] = [];
+    return {
+      schedule: (run: () => void) => void work.push(run),
+      run: () => {
+        while (work.length > 0) work.shift()!();
+      },
+    };
+  }
+
+  it('merges waiting book and ticker deltas into their newest state and keeps every order record', async () => {
+    const inbox = manual();
+    const ws = engine({ schedule: inbox.schedule });
+    const book: { bids: { price: string; size: string }[] }[] = [];
+    const ticker: Record<string, unknown>[] = [];
+    const orders: unknown[] = [];
+    const btc = { instrument: 'BTC_USDT_Perp' };
+    ws.subscribe({
+      stream: 'ORDERBOOK_DELTA',
+      params: btc,
+      onData: (f) => void book.push(f as never),
+    });
+    ws.subscribe({ stream: 'TICKER_DELTA', params: btc, onData: (f) => void ticker.push(f) });
+    ws.subscribe({
+      stream: 'ORDER',
+      params: { sub_account_id: '9' },
+      onData: (f) => void orders.push(f),
+    });
+    await until(() => server.connections[0]?.frames.length === 3);
+    const connection = server.connections[0];
+    const selectorOf = (stream: string) =>
+      (
+        connection.frames.find((frame) => (frame.p as { s: string }).s === stream)!.p as {
+          s1: unknown[];
+        }
+      ).s1[0];
+    await until(() => ws.backlog === 3); // the three answers, taken in their turn
+    inbox.run();
+
+    const send = (stream: string, sn: number, f: object) =>
+      connection.send({ s: stream, s1: selectorOf(stream), sn: String(sn), ps: String(sn - 1), f });
+    send('ORDERBOOK_DELTA', 1, {
+      b: [
+        { p: '100', s: '1' },
+        { p: '99', s: '2' },
+      ],
+    });
+    send('TICKER_DELTA', 1, { i: 'BTC_USDT_Perp', lp: '10', mp: '9' });
+    send('ORDER', 1, { i: 'BTC_USDT_Perp' });
+    send('ORDERBOOK_DELTA', 2, {
+      b: [
+        { p: '100', s: '0' },
+        { p: '98', s: '3' },
+      ],
+    });
+    send('TICKER_DELTA', 2, { i: 'BTC_USDT_Perp', lp: '11', mp: '' });
+    send('ORDER', 2, { i: 'BTC_USDT_Perp' });
+    send('ORDERBOOK_DELTA', 3, { b: [{ p: '97', s: '1' }] });
+    await until(() => ws.backlog === 4);
+    inbox.run();
+
+    expect(book).toHaveLength(1);
+    expect(book[0].bids).toEqual([
+      { price: '99', size: '2' },
+      { price: '100', size: '0' },
+      { price: '98', size: '3' },
+      { price: '97', size: '1' },
+    ]);
+    expect(ticker).toEqual([expect.objectContaining({ last_price: '11', mark_price: '9' })]);
+    expect(orders).toHaveLength(2);
+
+    // The merged message carried the chain on: the next delta is no gap.
+    send('ORDERBOOK_DELTA', 4, { b: [{ p: '96', s: '1' }] });
+    await until(() => ws.backlog === 1);
+    inbox.run();
+    expect(book).toHaveLength(2);
+    expect(connection.frames).toHaveLength(3);
+  });
+
+  it('takes ping replies ahead of waiting frames, and counts any frame as life', async () => {
+    const inbox = manual();
+    const onData = jest.fn();
+    const ws = engine({ schedule: inbox.schedule, heartbeat: 40, timeout: 300 });
+    ws.subscribe({ stream: 'ORDER', params: { sub_account_id: '9' }, onData });
+    await until(() => server.connections[0]?.frames.length === 1);
+    const connection = server.connections[0];
+    const s1 = (connection.frames[0].p as { s1: unknown[] }).s1[0];
+    let sn = 0;
+    const feeding = setInterval(() => {
+      sn += 1;
+      connection.send({ s: 'ORDER', s1, sn: String(sn), ps: String(sn - 1), f: {} });
+    }, 20);
+    try {
+      // Nothing is handled yet, the pings are answered: the connection stays.
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(ws.backlog).toBeGreaterThan(10);
+      expect(server.connections).toHaveLength(1);
+      // The replies stop, the frames go on: still alive.
+      server.reply = (request) => (request.m === 'ping' ? undefined : ack(request));
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(server.connections).toHaveLength(1);
+      expect(ws.state).toBe(EConnectionState.OPEN);
+    } finally {
+      clearInterval(feeding);
+    }
+    // Silence: the next unanswered ping finds it dead, and the waiting frames are handled first.
+    await until(() => server.connections.length === 2, 3000);
+    expect(onData).toHaveBeenCalledTimes(sn);
+  });
+});

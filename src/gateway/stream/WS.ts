@@ -6,8 +6,9 @@
  * subscription on the gateway, closed there with its last subscriber.
  *
  * Connection: opening must succeed within `timeout` ms, and a control must be answered within it.
- * An open connection is pinged every `heartbeat` ms; a ping unanswered within `timeout` counts the
- * connection as dead (a stalled one never closes by itself). A connection that fails, drops or dies,
+ * An open connection is pinged every `heartbeat` ms; when neither a reply nor any other frame has
+ * come within `timeout` of a ping the connection counts as dead (a stalled one never closes by
+ * itself), while a busy one that keeps sending stays alive. A connection that fails, drops or dies,
  * unless `disconnect` asked for it, is opened again after `reconnectStrategy(n)` ms for the n-th
  * attempt in a row (n from 1; an open connection starts the count again). The state
  * (EConnectionState) tells whether data is live.
@@ -18,6 +19,12 @@
  * subscribers' `onResync` is called: the next message is a fresh snapshot that replaces what they
  * hold.
  *
+ * Backlog: a frame is read when it arrives, and a ping reply is handled at once; the rest waits in
+ * an inbox that is worked through in slices, so that replies and new frames are taken in between.
+ * While book or ticker deltas of one selector wait there, a newer one is merged into the waiting
+ * one (see ./coalesce): the client catches up instead of falling behind. Order, position and fill
+ * records are never merged nor dropped; whatever waits when the connection drops is handled first.
+ *
  * Failures: a refused or unanswered subscribe, and a throwing `onData`, reach the subscription's
  * `onError`. A lost connection reaches no subscriber: it shows in the state. A frame that cannot be
  * read or translated is dropped with one log line; the connection stays.
@@ -26,8 +33,10 @@
  * never names a subscription of its successor.
  */
 import type { EStream, StreamSelectors } from './EStream';
+import { coalesceMessages, isCoalescable } from './coalesce';
 import { EConnectionState } from './connectionState';
 import {
+  type DecodedFrame,
   type LiteSelector,
   type StreamError,
   StreamMethod,
@@ -43,6 +52,8 @@ export type { StreamError } from './protocol';
 
 export const DEFAULT_STREAM_TIMEOUT_MS = 10000;
 export const DEFAULT_HEARTBEAT_MS = 10000;
+/** The longest run of inbox work before the engine lets other work in. */
+export const INBOX_SLICE_MS = 8;
 
 let nextSubscriptionId = 1;
 
@@ -74,6 +85,8 @@ export interface WSOptions {
   heartbeat?: number;
   /** The websocket class; the platform's `WebSocket` when not given. */
   WebSocket?: StreamSocketConstructor;
+  /** Runs inbox work later, after what waits already; a zero-delay timer when not given. */
+  schedule?: (work: () => void) => void;
 }
 
 export type StreamRecord = Record<string, unknown>;
@@ -118,12 +131,19 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+type FeedFrame = Extract<DecodedFrame, { kind: 'feed' }>;
+type ReplyFrame = Extract<DecodedFrame, { kind: 'reply' }>;
+
+/** Work that waits in the inbox: a feed message, or a control's answer taken in its turn. */
+type InboxItem = { kind: 'feed'; frame: FeedFrame } | { kind: 'reply'; frame: ReplyFrame };
+
 export class WS {
   readonly url: string;
   private readonly timeout: number;
   private readonly reconnectStrategy: (attempt: number) => number;
   private readonly heartbeat: number;
   private readonly Socket: StreamSocketConstructor | undefined;
+  private readonly schedule: (work: () => void) => void;
 
   private socket: StreamSocket | null = null;
   private wanted = false;
@@ -140,6 +160,14 @@ export class WS {
   private readonly stateListeners = new Set<(state: EConnectionState) => void>();
   private readonly connectListeners = new Set<() => void>();
 
+  private inbox: InboxItem[] = [];
+  private inboxHead = 0;
+  /** Per selector, its feed message waiting last in the inbox, into which a newer one may merge. */
+  private readonly waiting = new Map<string, FeedFrame>();
+  private drainScheduled = false;
+  /** When the current connection last received any frame. */
+  private lastFrameAt = 0;
+
   constructor(options: WSOptions) {
     this.url = options.url;
     this.timeout = options.timeout ?? DEFAULT_STREAM_TIMEOUT_MS;
@@ -149,10 +177,16 @@ export class WS {
       options.WebSocket ??
       (globalThis as { WebSocket?: StreamSocketConstructor }).WebSocket ??
       undefined;
+    this.schedule = options.schedule ?? ((work) => void setTimeout(work, 0));
   }
 
   get state(): EConnectionState {
     return this.current;
+  }
+
+  /** Received frames not yet handled. */
+  get backlog(): number {
+    return this.inbox.length - this.inboxHead;
   }
 
   /** Calls the listener with each new state; gives back the function that stops it. */
@@ -290,6 +324,7 @@ export class WS {
     };
     socket.onmessage = (event: { data?: unknown }) => {
       if (this.socket !== socket) return;
+      this.lastFrameAt = Date.now();
       try {
         this.receive(event.data);
       } catch (error) {
@@ -305,8 +340,9 @@ export class WS {
     };
   }
 
-  /** Forgets the socket and everything that waits on it. */
+  /** Forgets the socket and everything that waits on it; what it delivered is handled first. */
   private drop(): void {
+    this.drain(Infinity);
     clearTimeout(this.openTimer);
     this.openTimer = undefined;
     clearInterval(this.pingTimer);
@@ -363,9 +399,12 @@ export class WS {
   private ping(socket: StreamSocket): void {
     if (this.socket !== socket) return;
     const id = this.nextRequestId++;
+    const sentAt = Date.now();
     const timer = setTimeout(() => {
       this.pending.delete(id);
       if (this.socket !== socket) return;
+      // Any frame since the ping shows the connection alive, however late the reply.
+      if (this.lastFrameAt >= sentAt) return;
       this.log(`no reply to ping within ${this.timeout} ms; connecting again`);
       this.drop();
       socket.close();
@@ -423,12 +462,85 @@ export class WS {
       const pending = typeof frame.id === 'number' ? this.pending.get(frame.id) : undefined;
       if (pending === undefined) return;
       clearTimeout(pending.timer);
-      this.pending.delete(frame.id as number);
-      const channel = this.channels.get(pending.key);
-      if (channel !== undefined && channel.resyncing === frame.id) channel.resyncing = undefined;
-      if (frame.error !== undefined) this.refused(pending.method, pending.key, frame.error);
+      // A ping's reply is life and nothing else: it never waits behind the inbox.
+      if (pending.method === StreamMethod.PING) {
+        this.pending.delete(frame.id as number);
+        return;
+      }
+      // A control's answer is taken in its turn, after the messages that came before it.
+      this.waiting.delete(pending.key);
+      return this.enqueue({ kind: 'reply', frame });
+    }
+    const last = this.waiting.get(frame.key);
+    if (
+      last !== undefined &&
+      isCoalescable(frame.stream) &&
+      (frame.previous === undefined || frame.previous === last.sequence)
+    ) {
+      const merged = coalesceMessages(frame.stream, last.message, frame.message);
+      if (merged !== undefined) {
+        last.message = merged;
+        last.sequence = frame.sequence;
+        return;
+      }
+    }
+    const item: InboxItem = { kind: 'feed', frame: { ...frame } };
+    this.waiting.set(frame.key, item.frame);
+    this.enqueue(item);
+  }
+
+  private enqueue(item: InboxItem): void {
+    this.inbox.push(item);
+    if (this.drainScheduled) return;
+    this.drainScheduled = true;
+    this.schedule(() => {
+      this.drainScheduled = false;
+      this.drain(INBOX_SLICE_MS);
+    });
+  }
+
+  /** Works through the inbox for up to `budget` ms, then lets other work in before going on. */
+  private drain(budget: number): void {
+    const end = Date.now() + budget;
+    // Items are taken one by one from the head, so a drain started by a handler (a drop) takes
+    // each item once, in order.
+    while (this.inboxHead < this.inbox.length) {
+      const item = this.inbox[this.inboxHead++];
+      if (item.kind === 'reply') this.answered(item.frame);
+      else {
+        if (this.waiting.get(item.frame.key) === item.frame) this.waiting.delete(item.frame.key);
+        try {
+          this.deliver(item.frame);
+        } catch (error) {
+          this.log(`dropped a frame: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
+      if (Date.now() >= end) break;
+    }
+    if (this.inboxHead >= this.inbox.length) {
+      this.inbox = [];
+      this.inboxHead = 0;
       return;
     }
+    if (!this.drainScheduled) {
+      this.drainScheduled = true;
+      this.schedule(() => {
+        this.drainScheduled = false;
+        this.drain(INBOX_SLICE_MS);
+      });
+    }
+  }
+
+  private answered(frame: ReplyFrame): void {
+    const pending = typeof frame.id === 'number' ? this.pending.get(frame.id) : undefined;
+    if (pending === undefined) return;
+    this.pending.delete(frame.id as number);
+    const channel = this.channels.get(pending.key);
+    if (channel !== undefined && channel.resyncing === frame.id) channel.resyncing = undefined;
+    if (frame.error !== undefined) this.refused(pending.method, pending.key, frame.error);
+  }
+
+  private deliver(frame: FeedFrame): void {
     const channel = this.channels.get(frame.key);
     if (channel === undefined) return; // a message still on its way after the last unsubscribe
     // Of the subscription that the resync replaces, while its subscribe waits for an answer (a

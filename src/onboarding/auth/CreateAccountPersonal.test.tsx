@@ -121,6 +121,16 @@ describe('CreateAccountPersonal', () => {
     expect(registrations()[0].referral_code).toBe('FRIEND12');
   });
 
+  it('shows the general failure for a refusal without a text, never an empty dialog', async () => {
+    rest.onPost('/auth/register').reply(400, { status: 'failure', message: '' });
+    await toCreateAccount();
+    await fillForm();
+    tickConsent();
+    fireEvent.press(screen.getByTestId(ids.createAccount));
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(dialogs.shown[0].content).toBe(t('error_something_went_wrong'));
+  });
+
   it('keeps every entry after a refusal, shows its text and logs no address', async () => {
     rest.onPost('/auth/register').reply(409, {
       status: 'failure',

@@ -23,7 +23,7 @@ import type { Result } from '@/utils/result';
 import { personalSignUpForm } from './authForms';
 import { CloudflareCaptcha } from './CloudflareCaptcha';
 import type { CreateAccountPersonalParams } from './InvitePersonal';
-import { failureText } from './Login';
+import { failureDialogText } from './Login';
 import { PasswordField } from './PasswordField';
 import { PasswordValidationRules } from './PasswordValidationRules';
 import { TOSAndPPCheckbox } from './TOSAndPPCheckbox';
@@ -86,7 +86,7 @@ export function CreateAccountPersonal() {
       // The failure flag only: the address the visitor typed stays out of analytics.
       void analytics.logEvent('create_account_error', { error: true });
       setToken(undefined);
-      DialogApi.show({ content: failureText(result) });
+      DialogApi.show({ content: failureDialogText(result) });
       return;
     }
     navigation.navigate(Routes.SendVerifyEmail, { email: params.email });

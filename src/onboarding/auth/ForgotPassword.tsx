@@ -21,7 +21,7 @@ import { useStaticStore } from '@/store/useStaticStore';
 
 import { loginForm } from './authForms';
 import { CloudflareCaptcha } from './CloudflareCaptcha';
-import { failureText } from './Login';
+import { failureDialogText } from './Login';
 import { useCountDown } from './useCountDown';
 import { useCaptchaToken } from './useCaptchaToken';
 
@@ -62,7 +62,7 @@ export function ForgotPassword() {
       setLoading(false);
     }
     if (result.err) {
-      DialogApi.show({ content: failureText(result) });
+      DialogApi.show({ content: failureDialogText(result) });
       setToken(undefined);
       return;
     }

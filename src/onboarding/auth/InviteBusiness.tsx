@@ -25,7 +25,7 @@ import { AlreadyHaveAnAccount } from './AlreadyHaveAnAccount';
 import { businessSignUpForm } from './authForms';
 import { CloudflareCaptcha } from './CloudflareCaptcha';
 import { REFERRAL_CODE_MAX } from './InvitePersonal';
-import { failureText } from './Login';
+import { failureDialogText, failureText } from './Login';
 import { OAuthButtons, OrSeparator } from './OAuthButtons';
 import { PasswordField } from './PasswordField';
 import { PasswordValidationRules } from './PasswordValidationRules';
@@ -90,7 +90,7 @@ export function InviteBusiness() {
     }
     if (result.err) {
       setToken(undefined);
-      DialogApi.show({ content: failureText(result) });
+      DialogApi.show({ content: failureDialogText(result) });
       return;
     }
     navigation.navigate(Routes.SendVerifyEmail, { email: form.email });

@@ -203,7 +203,6 @@ describe('Login: failures', () => {
     act(() => params.onVerifySuccess?.(Ok({ data: { nonce: '' } })));
     await settle();
     expect(events().at(-1)).toEqual({ name: 'login', params: { method: 'email' } });
-    expect(root.stackNames().at(-1)).toBe('Main');
   });
 });
 
@@ -251,5 +250,50 @@ describe('Login: OAuth', () => {
     await settle();
     expect(dialogs.shown).toHaveLength(1);
     expect(dialogs.shown[0].buttons?.[0].text).toBe(t('label_confirm'));
+  });
+});
+
+describe('Login: two-factor success', () => {
+  it('ends on the one Main once the code screen has gone back', async () => {
+    standIns({ login: Err('2FA') });
+    useStaticStore.setState({
+      // As the store's action does: the code is taken and the user loaded.
+      login2FA: async () => {
+        useStaticStore.setState({ me: user });
+        return Ok({ data: { nonce: '' } });
+      },
+    } as unknown as Partial<RootState>);
+    const root = await openLogin();
+    await fill(GOOD.email, GOOD.password);
+    fireEvent.press(submit());
+    await settle();
+    const params = root.rootState().routes.at(-1)?.params as TwoFactorAuthOTPParams;
+    // As the code screen does, in one go: the check, back, then the success.
+    await act(async () => {
+      const verified = await params.onVerify('123456');
+      root.navigationRef.goBack();
+      params.onVerifySuccess?.(verified);
+    });
+    await settle();
+    expect(root.stackNames()).toEqual(['Main']);
+  });
+});
+
+describe('Login: the desktop QR entry', () => {
+  it.each([
+    ['allowed', true, 'ScanQRCode', []],
+    ['refused', false, 'Login', [t('label_allow_camera')]],
+  ])('asks for the camera first (%s)', async (_, granted, top, titles) => {
+    doubles.camera.state.granted = granted;
+    const root = await openLogin();
+    fireEvent.press(screen.getByTestId(ids.loginDesktop));
+    await settle();
+    expect(doubles.camera.state.requests).toBe(1);
+    expect(root.stackNames().at(-1)).toBe(top);
+    expect(dialogs.shown.map((dialog) => dialog.title)).toEqual(titles);
+    // Closing the notice keeps the log-in screen.
+    act(() => dialogs.shown[0]?.onDismiss?.());
+    await settle();
+    expect(root.stackNames().at(-1)).toBe(top);
   });
 });

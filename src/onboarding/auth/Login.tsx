@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, type TextInput as PlatformTextInput, View } from 'react-native';
 
 import type { OAuthProvider } from '@/api/AuthApi';
+import { useDesktopLogin } from '@/app/navigation/header/useDesktopLogin';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -49,12 +50,22 @@ export function failureText(result: Result<unknown, unknown>): string | undefine
   return text === '' ? undefined : text;
 }
 
+/** What a failure's dialog says: its own text, or the general failure when it carries none. */
+export function failureDialogText(result: Result<unknown, unknown>): string {
+  return failureText(result) ?? t('error_something_went_wrong');
+}
+
 export function isBusinessRefusal(text: string | undefined): boolean {
   return text === t('msg_business_account_is_not_supported');
 }
 
+// A refused camera leaves the user on the log-in screen: its notice takes no step back.
+const STAY = { canGoBack: () => false, goBack: () => undefined };
+
 export function Login() {
   const navigation = useNavigation();
+  // As the tab header's entry does: the scanner opens only once the camera is allowed.
+  const openScanner = useDesktopLogin(navigation, STAY);
   const { styles, theme } = useStyles(authScreenStyles);
   const login = useStaticStore((state) => state.login);
   const login2FA = useStaticStore((state) => state.login2FA);
@@ -85,13 +96,13 @@ export function Login() {
         <Pressable
           testID={TestIds.auth.loginDesktop}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(Routes.ScanQRCode)}
+          onPress={() => void openScanner()}
         >
           <DesktopIcon width={24} height={24} color={theme.colors.text} />
         </Pressable>
       ),
     });
-  }, [navigation, theme.colors.text]);
+  }, [navigation, theme.colors.text, openScanner]);
 
   const change = (name: 'email' | 'password') => (text: string) => {
     setField(name, text);
@@ -130,7 +141,8 @@ export function Login() {
       const params: TwoFactorAuthOTPParams = {
         onVerify: login2FA,
         onVerifySuccess: () => {
-          navigation.replace(Routes.Main);
+          // The stored user takes the log-in screens off the stack, leaving the one "Main" below
+          // them; replacing this screen as well would put a second "Main" above it.
           void analytics.logLogin({ method: EMAIL });
         },
         onVerifyFailure: () => {

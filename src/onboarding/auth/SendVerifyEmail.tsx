@@ -23,7 +23,7 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { loginForm } from './authForms';
 import { CloudflareCaptcha } from './CloudflareCaptcha';
 import { EmailVerificationBox } from './icons/authPictures';
-import { failureText } from './Login';
+import { failureDialogText } from './Login';
 import { COUNT_DOWN_SECONDS, useCountDown } from './useCountDown';
 import { useCaptchaToken } from './useCaptchaToken';
 
@@ -56,7 +56,7 @@ export function SendVerifyEmail() {
     setLoading(true);
     try {
       const result = await sendEmail(email as string, form.captchaToken);
-      if (result.err) DialogApi.show({ content: failureText(result) });
+      if (result.err) DialogApi.show({ content: failureDialogText(result) });
       else if (result.val) SnackbarApi.show(result.val);
     } finally {
       setToken(undefined);

@@ -193,3 +193,32 @@ describe('VerifyRegister', () => {
     expect(root.stackNames()).toEqual(['Main', 'Login']);
   });
 });
+
+describe('a refusal without a text', () => {
+  it.each([
+    ['ForgotPassword', '/auth/recover'],
+    ['SendVerifyEmail', '/auth/confirm/resend'],
+  ])('%s shows the general failure, never an empty dialog', async (name, url) => {
+    jest.useFakeTimers();
+    rest.onPost(url).reply(400, { status: 'failure', message: '' });
+    await open(name);
+    if (name === 'ForgotPassword') {
+      await screen.findByTestId(ids.forgotScreen);
+      fireEvent.changeText(label(ids.forgotEmail), 'nina@zolk.dev');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      fireEvent.press(label(ids.forgotSend));
+    } else {
+      await screen.findByTestId(ids.sendVerifyScreen);
+      seconds(60);
+      fireEvent.press(label(ids.resendEmail));
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
+      t('error_something_went_wrong'),
+    ]);
+  });
+});

@@ -1,6 +1,8 @@
 // The embedded-wallet service's provider. A native build puts the vendor's SDK behind this;
 // here it holds the configuration for the embedded-wallet layer that the wallet code uses.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { embeddedWallet } from './embeddedWalletService';
 
 export interface EmbeddedWalletConfig {
   embedded: { ethereum: { createOnLogin: 'users-without-wallets' | 'all-users' | 'off' } };
@@ -23,6 +25,10 @@ export function EmbeddedWalletProvider(props: {
 }) {
   const { appId, clientId, config, children } = props;
   const value = useMemo(() => ({ appId, clientId, config }), [appId, clientId, config]);
+  // The login kept on this device from an earlier run.
+  useEffect(() => {
+    embeddedWallet.restore().catch(() => undefined);
+  }, []);
   return <EmbeddedWalletContext.Provider value={value}>{children}</EmbeddedWalletContext.Provider>;
 }
 

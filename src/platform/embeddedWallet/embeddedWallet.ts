@@ -34,6 +34,8 @@ export interface EmbeddedWalletService {
   /** Logs in with the mailed code; a user without a wallet gets one. */
   loginWithCode(input: { email: string; code: string }): Promise<EmbeddedWalletUser>;
   logout(): Promise<void>;
+  /** Takes up the login this device kept, if any; nothing changes when there is none. */
+  restore(): Promise<void>;
 }
 
 /** A failure of the service, with the vendor's error code where it gives one. */

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Env } from '@/constants/env';
 
 import { defineService, lazyService } from '../service';
+import { secureStorage } from '../storage/secureStorageService';
 import {
   EmbeddedWalletError,
   type EmbeddedWalletService,
@@ -23,6 +24,7 @@ function unavailableEmbeddedWallet(): EmbeddedWalletService {
     sendCode: refuse,
     loginWithCode: refuse,
     logout: async () => undefined,
+    restore: async () => undefined,
   };
 }
 
@@ -36,7 +38,7 @@ function defaultEmbeddedWallet(): EmbeddedWalletService {
     const { createHttpEmbeddedWallet } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
       require('./httpEmbeddedWallet') as typeof import('./httpEmbeddedWallet');
-    return createHttpEmbeddedWallet(`${Env.BACKEND_API ?? ''}/embedded-wallet`);
+    return createHttpEmbeddedWallet(`${Env.BACKEND_API ?? ''}/embedded-wallet`, secureStorage);
   }
   return unavailableEmbeddedWallet();
 }

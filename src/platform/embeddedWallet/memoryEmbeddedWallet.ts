@@ -114,6 +114,8 @@ export function createMemoryEmbeddedWallet() {
       current = undefined;
       changed();
     },
+    // Held in memory only: there is nothing to take up.
+    async restore() {},
     setKey(email, privateKey) {
       const key = privateKeyToAccount(privateKey);
       keys.set(email, key);

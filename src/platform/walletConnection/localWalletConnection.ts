@@ -28,12 +28,16 @@ import {
   type WalletConnectionModalState,
 } from './walletConnection';
 
-export const LOCAL_CONNECTOR: Connector = Object.freeze({
-  id: 'local',
-  name: 'Local wallet',
-  // A local wallet has no WalletConnect session, like the Coinbase connector.
-  getProvider: async () => ({}),
-});
+/** The connector of a local wallet, whose accounts are those `accounts` gives at the time. */
+function localConnector(accounts: () => readonly string[]): Connector {
+  return Object.freeze({
+    id: 'local',
+    name: 'Local wallet',
+    // A local wallet has no WalletConnect session, like the Coinbase connector.
+    getProvider: async () => ({}),
+    getAccounts: async () => accounts(),
+  });
+}
 
 interface LocalWalletOptions {
   chains?: () => readonly Chain[];
@@ -53,6 +57,9 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   };
+  const ownConnector = localConnector(() =>
+    state.account.isConnected && state.account.address ? [state.account.address] : [],
+  );
   const chainOf = (id: number): Chain => {
     const chain = options.chains?.().find((candidate) => candidate.id === id);
     if (!chain) throw new WalletConnectionError(`Chain ${id} is not configured`);
@@ -75,6 +82,8 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     createPublicClient({ chain: chainOf(chainId), transport: transport(chainId) });
 
   const connection = {
+    /** The connector this wallet reports while connected. */
+    connector: ownConnector,
     state: () => state,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
@@ -99,7 +108,7 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
           address: key.address,
           isConnected: true,
           chainId: chainId ?? options.chains?.()[0]?.id,
-          connector: LOCAL_CONNECTOR,
+          connector: ownConnector,
         },
       });
       return key.address;

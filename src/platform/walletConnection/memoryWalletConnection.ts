@@ -1,7 +1,7 @@
 // The wallet-connection modal and an EVM chain in memory, for tests.
 import type { Chain, Hex } from 'viem';
 
-import { createLocalWalletConnection, LOCAL_CONNECTOR } from './localWalletConnection';
+import { createLocalWalletConnection } from './localWalletConnection';
 import {
   WalletConnectionError,
   type Connector,
@@ -60,7 +60,7 @@ export function createMemoryWalletConnectionModal() {
       local.open(options);
     },
     /** Shows the address as connected, without a key that could sign for it. */
-    connect: (address: string, connector: Connector = LOCAL_CONNECTOR, chainId = 325) =>
+    connect: (address: string, connector: Connector = local.connector, chainId = 325) =>
       local.showAccount({ address, isConnected: true, connector, chainId }),
     connectKey: (privateKey: Hex, chainId = 325) => local.connect(privateKey, chainId),
     disconnect: async () => {

@@ -4,7 +4,7 @@ import type { Config } from 'wagmi';
 import * as wagmi from 'wagmi/actions';
 
 import { createPhoneWalletConnection, type PhoneModal } from './phoneWalletConnection';
-import { WalletConnectionError } from './walletConnection';
+import { WALLET_CONNECT_WAITING_VIEW, WalletConnectionError } from './walletConnection';
 
 jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
 jest.mock('wagmi/actions', () => ({
@@ -25,6 +25,7 @@ type WagmiAccount = ReturnType<typeof wagmi.getAccount>;
 type WatchParameters = Parameters<typeof wagmi.watchAccount>[1];
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
+const OTHER = '0x2222222222222222222222222222222222222222';
 const config = { id: 'wagmi config' } as unknown as Config;
 const peer = { session: { peer: { metadata: { name: 'Rainbow' } } } };
 const connected = {
@@ -36,7 +37,12 @@ const connected = {
   isDisconnected: false,
   isReconnecting: false,
   status: 'connected',
-  connector: { id: 'walletConnect', name: 'WalletConnect', getProvider: async () => peer },
+  connector: {
+    id: 'walletConnect',
+    name: 'WalletConnect',
+    getProvider: async () => peer,
+    getAccounts: async () => [ADDRESS, OTHER],
+  },
 } as unknown as WagmiAccount;
 const disconnected = {
   address: undefined,
@@ -89,6 +95,7 @@ describe('the phone wallet connection over the vendor modal', () => {
     expect(shown).toMatchObject({ address: ADDRESS, isConnected: true, chainId: 325 });
     expect(shown.connector?.id).toBe('walletConnect');
     await expect(shown.connector?.getProvider()).resolves.toEqual(peer);
+    await expect(shown.connector?.getAccounts()).resolves.toEqual([ADDRESS, OTHER]);
   });
 
   it('follows the account as the client reports it, telling every listener', () => {
@@ -113,6 +120,9 @@ describe('the phone wallet connection over the vendor modal', () => {
     expect(connection.state()).toMatchObject({ open: true, view: 'Networks' });
     connection.modalOpened(false);
     expect(connection.state()).toMatchObject({ open: false, view: undefined });
+    connection.open({ view: WALLET_CONNECT_WAITING_VIEW });
+    expect(vendor.open).toHaveBeenLastCalledWith({ view: 'WalletConnect' });
+    expect(connection.state().view).toBe(WALLET_CONNECT_WAITING_VIEW);
     connection.open();
     expect(vendor.open).toHaveBeenLastCalledWith(undefined);
     connection.close();

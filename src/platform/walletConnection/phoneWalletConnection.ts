@@ -22,6 +22,7 @@ import {
 
 import {
   DISCONNECTED,
+  WALLET_CONNECT_WAITING_VIEW,
   WalletConnectionError,
   type ConnectedAccount,
   type ConnectorProvider,
@@ -48,6 +49,7 @@ function accountOf(account: WagmiAccount): ConnectedAccount {
       name: connector.name,
       // The WalletConnect connector's provider carries the session whose peer names the wallet.
       getProvider: async () => (await connector.getProvider()) as ConnectorProvider,
+      getAccounts: () => connector.getAccounts(),
     },
   };
 }
@@ -123,7 +125,11 @@ export function createPhoneWalletConnection() {
     },
     open(options?: { view?: ModalView }) {
       const { modal } = wired();
-      modal.open(options?.view ? { view: options.view } : undefined);
+      const view = options?.view;
+      // The vendor's modal names its view that waits for the wallet app "WalletConnect".
+      modal.open(
+        view ? { view: view === WALLET_CONNECT_WAITING_VIEW ? 'WalletConnect' : view } : undefined,
+      );
       set({ open: true, view: options?.view });
     },
     close() {

@@ -12,6 +12,8 @@ export interface Connector {
   id: string;
   name: string;
   getProvider(): Promise<ConnectorProvider>;
+  /** Every account address the connected wallet offers, the active one among them. */
+  getAccounts(): Promise<readonly string[]>;
 }
 
 export interface ConnectedAccount {
@@ -26,7 +28,10 @@ export interface ModalEvent {
   event: string;
 }
 
-export type ModalView = 'Connect' | 'Account' | 'Networks';
+/** The view that waits for the wallet app to accept the WalletConnect connection. */
+export const WALLET_CONNECT_WAITING_VIEW = 'ConnectingWalletConnect';
+
+export type ModalView = 'Connect' | 'Account' | 'Networks' | typeof WALLET_CONNECT_WAITING_VIEW;
 
 export interface WalletConnectionModalState {
   open: boolean;

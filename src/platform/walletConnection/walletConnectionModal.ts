@@ -7,7 +7,7 @@ import { defineService, lazyService } from '../service';
 import { defaultWalletConnection } from './defaultWalletConnection';
 import type { WalletConnectionModal, WalletConnectionModalState } from './walletConnection';
 
-export { WalletConnectionError } from './walletConnection';
+export { WALLET_CONNECT_WAITING_VIEW, WalletConnectionError } from './walletConnection';
 export type {
   ConnectedAccount,
   Connector,

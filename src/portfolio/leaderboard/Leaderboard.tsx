@@ -43,7 +43,7 @@ export function LeaderBoardSection() {
       options={options}
       lazyload
       scrollEnabled={false}
-      tabBarItemStyle={isLpMaker ? undefined : styles.halfTab}
+      tabBarItemStyle={isLpMaker ? styles.labelTab : styles.halfTab}
     >
       <EcosystemRewardTable />
       <TraderRewardTable />
@@ -61,6 +61,9 @@ export function Leaderboard() {
   );
 }
 
-const sheet = createStyleSheet(() => ({
+const sheet = createStyleSheet((theme) => ({
   halfTab: { flex: 1 },
+  // Three tabs as wide as their labels: tighter padding, and a long label wraps rather than
+  // running off the screen.
+  labelTab: { flexShrink: 1, paddingHorizontal: theme.margins.lg },
 }));

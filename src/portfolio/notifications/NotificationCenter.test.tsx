@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Dialog } from '@/components/Dialog/Dialog';
 import { TestIds } from '@/constants/testIds';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
@@ -59,6 +60,7 @@ describe('the notification centre', () => {
     await waitFor(() => expect(screen.getAllByText('Funding')).toHaveLength(2));
     expect(screen.getAllByTestId(TestIds.notificationCenter.unreadDot)).toHaveLength(1);
     expect(screen.getByText('All')).toBeTruthy();
+    expect(unreadableTexts(screen.root)).toEqual([]);
   });
 
   it('opening an unread row marks it read; a read row opens with no request', async () => {
@@ -127,6 +129,7 @@ describe('the notification detail', () => {
     act(() => view.navigation.setParams({ notification } as never));
     expect(await screen.findByText('N/A')).toBeTruthy();
     expect(screen.getByText('Your withdrawal is on its way.')).toBeTruthy();
+    expect(unreadableTexts(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId(TestIds.notificationDetail));
     expect(view.current()).toMatchObject({
       name: 'History',

@@ -132,7 +132,7 @@ export function NotificationCenter() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: theme.colors.black, paddingHorizontal: 16 },
   tabRow: { flexGrow: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
   selectedTab: { backgroundColor: theme.colors.primary },

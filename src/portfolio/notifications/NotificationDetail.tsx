@@ -33,6 +33,6 @@ export function NotificationDetail() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0, padding: 16, gap: 12 },
+  screen: { flex: 1, backgroundColor: theme.colors.black, padding: 16, gap: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 }));

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
@@ -31,6 +32,7 @@ describe('Overview', () => {
     expect(await screen.findByText('0.040% /0.010%')).toBeTruthy();
     expect(text(TestIds.portfolio.totalBalance)).toBe('13.00 USDT');
     expect(text(TestIds.portfolio.totalEquity)).toBe('250.50 USDT');
+    expect(unreadableTexts(screen.root)).toEqual([]);
   });
 
   it('reads 0.00 and 0.000% while nothing is loaded and the fees are absent', async () => {

@@ -73,7 +73,7 @@ export function AssetOverviewSection() {
         label={
           <View testID={TestIds.portfolio.totalEquityLabel}>
             <UnderlineText dimmed onPress={showEquityInfo}>
-              {t('label_total_equity')}
+              <Typography.Body dimmed>{t('label_total_equity')}</Typography.Body>
             </UnderlineText>
           </View>
         }

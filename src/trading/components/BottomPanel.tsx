@@ -12,6 +12,7 @@ import type { TabBarRenderProps } from '@/components/Pager/ViewPagerIndicator';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
 
 import { HistoryIcon } from './icons/tradeScreenIcons';
 
@@ -37,6 +38,7 @@ export function BottomPanelTabBar({ options, onPress, animatedValue }: TabBarRen
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate(Routes.History, { subTabName: 'open_orders' })}
+          accessibilityLabel={t('label_history')}
           testID={TestIds.bottomPanelHistory}
         >
           <Icon render={HistoryIcon} width={20} height={20} />

@@ -1,27 +1,39 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ZOLKUtils, type InstrumentParts } from '@/gateway/utils/ZOLKUtils';
+import { useScreenShown } from '@/hooks/useScreenShown';
+import { useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
 import { type MarketInfoRecord, useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
 export type MarketInfoInstrument = string | (InstrumentParts & { rate?: unknown });
 
 /**
  * The instrument's live figures, or undefined until the store holds some. While the calling view
- * is shown it holds one counted ticker subscription; a new name or rate swaps it.
+ * is shown (and its screen too) it holds one counted ticker subscription; a new name or rate swaps
+ * it. Every push reaches the store; the view is redrawn at most 10 times a second.
  */
 export function useMarketInfo(instrument: MarketInfoInstrument): MarketInfoRecord | undefined {
   const name =
     typeof instrument === 'string' ? instrument : ZOLKUtils.getInstrumentName(instrument);
   const rate = typeof instrument === 'string' ? undefined : instrument.rate;
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return;
     const { subsribeMarketInfo, unsubscribeMarketInfo } = useMarketInfoStore.getState();
     void subsribeMarketInfo(name, rate === undefined ? {} : { rate });
     return () => {
       // A release without a subscription is reported by the store and needs nothing here.
       void unsubscribeMarketInfo(name);
     };
-  }, [name, rate]);
+  }, [name, rate, shown]);
 
-  return useMarketInfoStore((state) => state.marketInfo[name]);
+  const source = useMemo(
+    () => ({
+      subscribe: useMarketInfoStore.subscribe,
+      read: () => useMarketInfoStore.getState().marketInfo[name],
+    }),
+    [name],
+  );
+  return useThrottledSnapshot(source, { active: shown });
 }

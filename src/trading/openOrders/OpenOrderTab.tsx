@@ -39,12 +39,18 @@ export function OpenOrderTab({ underlying }: { underlying?: string }) {
       contentContainerStyle={styles.content}
       data={data}
       keyExtractor={(orders) => String(orders[0]?.order_id ?? '')}
-      renderItem={({ item }) => <OrderRow orders={item} onPress={open} />}
+      renderItem={({ item }) => (
+        <View style={styles.side}>
+          <OrderRow orders={item} onPress={open} />
+        </View>
+      )}
       ItemSeparatorComponent={() => (
-        <View style={[styles.divider, { backgroundColor: theme.colors.line1 }]} />
+        <View
+          style={[styles.divider, styles.sideMargin, { backgroundColor: theme.colors.line1 }]}
+        />
       )}
       ListHeaderComponent={
-        <View style={styles.header}>
+        <View style={[styles.header, styles.side]}>
           <FilterSubTab options={options} value={value} onSelect={changeAssetsFilter} />
           {loading ? <LoadingIndicator color={theme.colors.text} /> : null}
         </View>
@@ -63,7 +69,11 @@ export function OpenOrderTab({ underlying }: { underlying?: string }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, flexGrow: 1 },
+  // The side space sits on the rows, not on the list's content box: inside the Trade screen's
+  // own list this list is drawn as a plain view, which has no content box.
+  content: { flexGrow: 1 },
+  side: { paddingHorizontal: 16 },
+  sideMargin: { marginHorizontal: 16 },
   header: { paddingVertical: 8, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth },
 });

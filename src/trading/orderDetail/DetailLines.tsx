@@ -9,7 +9,7 @@ import { TestIds } from '@/constants/testIds';
 import type { Order } from '@/gateway/clients/orderTypes';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { InfoIcon } from '@/trading/components/icons/orderIcons';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 

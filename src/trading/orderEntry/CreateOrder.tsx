@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { TestIds } from '@/constants/testIds';
 import {
   PriceModeSelector,
   LimitPriceInput,
@@ -22,7 +23,7 @@ import { TPSLSetter } from '@/trading/tpsl/TPSLSetter';
 export function CreateOrder() {
   const { styles } = useStyles(sheet);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={TestIds.ticket.column}>
       <View style={styles.row}>
         <View style={styles.half}>
           <MarginModeSelector />
@@ -47,8 +48,11 @@ export function CreateOrder() {
   );
 }
 
-const sheet = createStyleSheet(() => ({
-  column: { width: '55%', gap: 8, alignItems: 'stretch' },
+// The ticket's width is a share of the screen, not of whatever holds it.
+export const TICKET_SHARE = 0.55;
+
+const sheet = createStyleSheet((_theme, rt) => ({
+  column: { width: rt.screen.width * TICKET_SHARE, gap: 8, alignItems: 'stretch' },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

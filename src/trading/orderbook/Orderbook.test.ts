@@ -1,3 +1,4 @@
+import { unitsAtScale } from './decimalUnits';
 import { Orderbook, bucketPriceText, type WireLevel } from './Orderbook';
 
 const lv = (price: string, size: string): WireLevel => ({ price, size, num_orders: 1 });
@@ -114,6 +115,62 @@ describe('toJSON', () => {
     expect(next.asks).toBe(book.asks);
     expect(next.options).toBe(book.options);
     expect(next.toJSON()).toEqual(before);
+  });
+});
+
+describe('the top of the book', () => {
+  it('reads the first buckets as a full read has them, with whole-side sizes kept through changes', () => {
+    let book = new Orderbook(
+      {
+        asks: [lv('101', '2'), lv('102.5', '0.25'), lv('103', '3'), lv('104', '1')],
+        bids: [lv('99', '1'), lv('98.4', '4'), lv('98.6', '0.5'), lv('97', '2')],
+      },
+      { aggregate: 1 },
+    );
+    const steps = [
+      {},
+      { asks: [lv('101', '0')], bids: [lv('99.5', '0.125')] },
+      { asks: [lv('100', '7'), lv('104', '0')], bids: [lv('98.4', '0'), lv('98.6', '0')] },
+      { asks: [lv('105', '0.001')], bids: [lv('97', '2.5')] },
+    ];
+    for (const feed of steps) {
+      book = book.append(feed);
+      const full = book.toJSON();
+      const top = book.top(2);
+      expect(top.asks).toEqual(full.asks.slice(0, 2));
+      expect(top.bids).toEqual(full.bids.slice(0, 2));
+      expect(top.asksTotal).toBeCloseTo(full.asks.at(-1)?.total ?? 0, 12);
+      expect(top.bidsTotal).toBeCloseTo(full.bids.at(-1)?.total ?? 0, 12);
+    }
+    expect(book.top(2)).toEqual({
+      asks: [
+        { price: 100, size: 7, total: 7 },
+        { price: 103, size: 3.25, total: 10.25 },
+      ],
+      bids: [
+        { price: 99, size: 1.125, total: 1.125 },
+        { price: 97, size: 2.5, total: 3.625 },
+      ],
+      asksTotal: 10.251,
+      bidsTotal: 3.625,
+    });
+  });
+});
+
+describe('unitsAtScale', () => {
+  it.each([
+    ['1.5', 3, 1500n],
+    ['0.500', 3, 500n],
+    ['12', 0, 12n],
+    ['0', 8, 0n],
+    ['999999999999999', 8, 99999999999999900000000n],
+    ['1.2345', 3, undefined],
+    ['-1', 2, undefined],
+    ['1e3', 2, undefined],
+    ['.5', 2, undefined],
+    ['', 2, undefined],
+  ] as const)('%p at scale %p is %p', (text, scale, units) => {
+    expect(unitsAtScale(text, scale)).toBe(units);
   });
 });
 

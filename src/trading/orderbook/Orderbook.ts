@@ -9,6 +9,7 @@ import {
   divideRounded,
   pow10,
   toUnits,
+  unitsAtScale,
   unitsToNumber,
   unitsToText,
 } from './decimalUnits';
@@ -42,6 +43,12 @@ export interface OrderbookJSON {
   bids: OrderbookEntry[];
 }
 
+/** The first buckets of each side, with each whole side's size (the last `total` of a full read). */
+export interface OrderbookTop extends OrderbookJSON {
+  asksTotal: number;
+  bidsTotal: number;
+}
+
 interface Bucket {
   /** The bucket's price in steps. */
   readonly index: bigint;
@@ -62,11 +69,13 @@ interface Level {
  */
 export class OrderbookSide {
   private readonly levels = new Map<string, Level>();
-  private readonly buckets = new Map<bigint, Bucket>();
-  /** Bucket indices, best first: descending for bids, ascending for asks. */
-  private readonly order: bigint[] = [];
+  private readonly buckets = new Map<BucketKey, Bucket>();
+  /** The buckets, best first: descending index for bids, ascending for asks. */
+  private readonly order: Bucket[] = [];
   /** Sizes are whole numbers of 10^-sizeScale; it grows when a finer size arrives. */
   private sizeScale = 0;
+  /** The sum of all bucket sizes, kept with every change. */
+  private sum = 0n;
 
   constructor(
     readonly side: 'asks' | 'bids',
@@ -75,6 +84,11 @@ export class OrderbookSide {
 
   get bucketCount(): number {
     return this.order.length;
+  }
+
+  /** The whole side's size. */
+  get total(): number {
+    return unitsToNumber(this.sum, this.sizeScale);
   }
 
   /** Adds a level's size to its bucket (the first feed): sizes not above 0 are skipped. */
@@ -87,10 +101,12 @@ export class OrderbookSide {
     if (held !== undefined) {
       held.size += size;
       held.bucket.size += size;
+      this.sum += size;
       return;
     }
     const bucket = this.bucketOf(key);
     if (bucket === undefined) return;
+    this.sum += size;
     bucket.size += size;
     bucket.levels += 1;
     this.levels.set(key, { size, bucket });
@@ -105,18 +121,22 @@ export class OrderbookSide {
     if (size === 0n) {
       if (held === undefined) return;
       this.levels.delete(key);
+      this.sum -= held.size;
       held.bucket.size -= held.size;
       held.bucket.levels -= 1;
       if (held.bucket.levels === 0) this.removeBucket(held.bucket);
       return;
     }
     if (held !== undefined) {
-      held.bucket.size += size - held.size;
+      const change = size - held.size;
+      held.bucket.size += change;
+      this.sum += change;
       held.size = size;
       return;
     }
     const bucket = this.bucketOf(key);
     if (bucket === undefined) return;
+    this.sum += size;
     bucket.size += size;
     bucket.levels += 1;
     this.levels.set(key, { size, bucket });
@@ -128,7 +148,7 @@ export class OrderbookSide {
     const count = Math.min(limit, this.order.length);
     let total = 0n;
     for (let i = 0; i < count; i++) {
-      const bucket = this.buckets.get(this.order[i])!;
+      const bucket = this.order[i];
       total += bucket.size;
       out.push({
         size: unitsToNumber(bucket.size, this.sizeScale),
@@ -141,6 +161,8 @@ export class OrderbookSide {
 
   /** A size in units of the side's scale, the scale first made fine enough for it. */
   private sizeOf(text: string | undefined): bigint | undefined {
+    const quick = unitsAtScale(text, this.sizeScale);
+    if (quick !== undefined) return quick;
     const value = toUnits(text);
     if (value === undefined) return undefined;
     if (value.scale > this.sizeScale) this.rescale(value.scale);
@@ -151,6 +173,7 @@ export class OrderbookSide {
     const factor = pow10(scale - this.sizeScale);
     for (const level of this.levels.values()) level.size *= factor;
     for (const bucket of this.buckets.values()) bucket.size *= factor;
+    this.sum *= factor;
     this.sizeScale = scale;
   }
 
@@ -162,7 +185,8 @@ export class OrderbookSide {
     const priceUnits = price.units * pow10(scale - price.scale);
     const stepAtScale = stepUnits * pow10(scale - stepScale);
     const index = divideRounded(priceUnits, stepAtScale, this.side === 'asks');
-    let bucket = this.buckets.get(index);
+    const mapKey = bucketKey(index);
+    let bucket = this.buckets.get(mapKey);
     if (bucket === undefined) {
       bucket = {
         index,
@@ -170,16 +194,16 @@ export class OrderbookSide {
         size: 0n,
         levels: 0,
       };
-      this.buckets.set(index, bucket);
-      this.order.splice(this.position(index), 0, index);
+      this.buckets.set(mapKey, bucket);
+      this.order.splice(this.position(index), 0, bucket);
     }
     return bucket;
   }
 
   private removeBucket(bucket: Bucket): void {
-    this.buckets.delete(bucket.index);
+    this.buckets.delete(bucketKey(bucket.index));
     const at = this.position(bucket.index);
-    if (this.order[at] === bucket.index) this.order.splice(at, 1);
+    if (this.order[at] === bucket) this.order.splice(at, 1);
   }
 
   /** Where an index is or would go in `order`. */
@@ -189,7 +213,7 @@ export class OrderbookSide {
     let high = this.order.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      const at = this.order[mid];
+      const at = this.order[mid].index;
       if (asks ? at < index : at > index) low = mid + 1;
       else high = mid;
     }
@@ -197,15 +221,24 @@ export class OrderbookSide {
   }
 }
 
+type BucketKey = number | bigint;
+
+const SAFE_INDEX = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** A map key for a bucket index: a number where it is exact, which maps look up faster. */
+function bucketKey(index: bigint): BucketKey {
+  return index <= SAFE_INDEX && index >= -SAFE_INDEX ? Number(index) : index;
+}
+
 /** One text per price value, so that "100.10" and "100.1" are one level. */
 function levelKey(price: string | undefined): string | undefined {
   if (typeof price !== 'string' || price === '') return undefined;
-  const dot = price.indexOf('.');
-  if (dot >= 0 && price.endsWith('0')) {
-    const trimmed = price.replace(/0+$/, '');
-    return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
-  }
-  return price;
+  // 48 is "0", 46 is "."; a loop, not a pattern: this runs for every changed level.
+  let end = price.length;
+  if (price.charCodeAt(end - 1) !== 48 || price.indexOf('.') < 0) return price;
+  while (price.charCodeAt(end - 1) === 48) end--;
+  if (price.charCodeAt(end - 1) === 46) end--;
+  return price.slice(0, end);
 }
 
 /** The step's exact value; a step that is not a positive number is refused. */
@@ -246,14 +279,25 @@ export class Orderbook {
 
   /** Applies a feed's changed levels and gives a new book over the same sides. */
   append(feed: OrderbookFeed): Orderbook {
-    for (const level of feed.asks ?? []) this.asks.set(level);
-    for (const level of feed.bids ?? []) this.bids.set(level);
+    const { asks, bids } = feed;
+    if (asks) for (let i = 0; i < asks.length; i++) this.asks.set(asks[i]);
+    if (bids) for (let i = 0; i < bids.length; i++) this.bids.set(bids[i]);
     return new Orderbook({ asks: this.asks, bids: this.bids }, this.options);
   }
 
   /** Both sides best first with running totals; `limit` keeps only the first buckets of each. */
   toJSON(limit?: number): OrderbookJSON {
     return { asks: this.asks.entries(limit), bids: this.bids.entries(limit) };
+  }
+
+  /** What a view draws: the first `rows` buckets a side, costing the rows and not the depth. */
+  top(rows: number): OrderbookTop {
+    return {
+      asks: this.asks.entries(rows),
+      bids: this.bids.entries(rows),
+      asksTotal: this.asks.total,
+      bidsTotal: this.bids.total,
+    };
   }
 }
 

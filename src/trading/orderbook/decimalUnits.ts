@@ -35,6 +35,36 @@ export function toUnits(value: string | number | null | undefined): DecimalUnits
 }
 
 /**
+ * The exact value of a decimal text as whole units of 10^-`scale`, for a text no finer than
+ * `scale`; undefined when the text is finer or not a plain decimal of 15 digits or fewer (read it
+ * with `toUnits` then). One bigint is made, no other object: the book reads one per changed level.
+ */
+export function unitsAtScale(text: string | undefined, scale: number): bigint | undefined {
+  if (typeof text !== 'string') return undefined;
+  const length = text.length;
+  if (length === 0 || length > 16) return undefined;
+  let units = 0;
+  let digits = 0;
+  let dot = -1;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 46) {
+      if (dot >= 0 || i === 0 || i === length - 1) return undefined;
+      dot = i;
+    } else if (code >= 48 && code <= 57) {
+      units = units * 10 + (code - 48);
+      digits++;
+    } else return undefined;
+  }
+  if (digits > 15) return undefined;
+  const own = dot < 0 ? 0 : length - dot - 1;
+  if (own > scale || scale - own > 22) return undefined;
+  if (units === 0) return 0n;
+  const scaled = units * NUMBER_POWERS[scale - own];
+  return Number.isSafeInteger(scaled) ? BigInt(scaled) : BigInt(units) * pow10(scale - own);
+}
+
+/**
  * The common wire form (digits with at most one point, 15 digits or fewer) read without a regular
  * expression: the book reads one such text per changed level.
  */

@@ -1,96 +1,61 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { EStream } from '@/gateway/stream/EStream';
 import { type InstrumentParts, ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
+import { useScreenShown } from '@/hooks/useScreenShown';
+import { STREAM_DRAW_INTERVAL_MS, useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 
-import type { Orderbook, OrderbookJSON } from './Orderbook';
-import { OrderbookStoreContext, type OrderbookStoreHook } from './orderbookStore';
+import type { OrderbookTop } from './Orderbook';
+import { OrderbookStoreContext } from './orderbookStore';
 
 export interface OrderBookStreamOptions {
   rate?: number;
   depth?: number;
   aggregate?: number;
+  /** Buckets read per side at each draw; the most any book view draws unless given. */
+  rows?: number;
 }
 
 /** A book view is drawn at most this often; every delta still reaches the book. */
-export const ORDERBOOK_DRAW_INTERVAL_MS = 100;
+export const ORDERBOOK_DRAW_INTERVAL_MS = STREAM_DRAW_INTERVAL_MS;
+
+/** The rows of the longest book list. */
+export const ORDERBOOK_MAX_ROWS = 16;
 
 /**
  * The book of one instrument as its view draws it, or nothing until the first data. Holds the
- * instrument's subscription while mounted, on the signed-in stream when a user is signed in, and
- * takes it again when the instrument, the options or the user record change.
+ * instrument's subscription while mounted and its screen shown, on the signed-in stream when a
+ * user is signed in, and takes it again when the instrument, the options or the user record
+ * change. Each draw reads only the first `rows` buckets a side, whatever the book's depth.
  */
 export function useOrderBookStream(
   instrument: string | InstrumentParts,
-  { rate, depth, aggregate }: OrderBookStreamOptions = {},
-): OrderbookJSON | undefined {
+  { rate, depth, aggregate, rows = ORDERBOOK_MAX_ROWS }: OrderBookStreamOptions = {},
+): OrderbookTop | undefined {
   const name =
     typeof instrument === 'string' ? instrument : ZOLKUtils.getInstrumentName(instrument);
   const store = useContext(OrderbookStoreContext);
   const user = useCurrentUser();
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return;
     const stream = user ? EStream.RPI_BOOK_DELTA : EStream.ORDERBOOK_DELTA;
     void store.getState().subscribeOrderbook(name, { stream, rate, depth, aggregate });
     return () => {
       // A release without a subscription is an error value that changes nothing.
       void store.getState().unsubscribeOrderbook(name);
     };
-  }, [store, name, rate, depth, aggregate, user]);
+  }, [store, name, rate, depth, aggregate, user, shown]);
 
-  const book = useDrawnBook(store, name);
-  return useMemo(() => book?.toJSON(), [book]);
-}
-
-/**
- * The instrument's book, passed on at a bounded rate: a first book (and a book that goes away) at
- * once, later changes at most once per interval, the last one always at the end of its interval.
- */
-function drawnBook(store: OrderbookStoreHook, name: string) {
-  let drawn = store.getState().orderbook[name];
-  let lastDraw = 0;
-  return {
-    getSnapshot: () => drawn,
-    subscribe(listener: () => void): () => void {
-      let seen = drawn;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const draw = () => {
-        timer = undefined;
-        lastDraw = Date.now();
-        drawn = seen;
-        listener();
-      };
-      const stop = store.subscribe((state) => {
-        const next = state.orderbook[name];
-        if (next === seen) return;
-        const fresh = seen === undefined || next === undefined;
-        seen = next;
-        if (fresh) {
-          clearTimeout(timer);
-          return draw();
-        }
-        if (timer !== undefined) return;
-        const wait = ORDERBOOK_DRAW_INTERVAL_MS - (Date.now() - lastDraw);
-        if (wait <= 0) draw();
-        else timer = setTimeout(draw, wait);
-      });
-      // A change made before the view listened: the view reads the snapshot again after this.
-      const now = store.getState().orderbook[name];
-      if (now !== seen) {
-        seen = now;
-        drawn = now;
-        lastDraw = Date.now();
-      }
-      return () => {
-        stop();
-        clearTimeout(timer);
-      };
-    },
-  };
-}
-
-function useDrawnBook(store: OrderbookStoreHook, name: string): Orderbook | undefined {
-  const source = useMemo(() => drawnBook(store, name), [store, name]);
-  return useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const source = useMemo(
+    () => ({ subscribe: store.subscribe, read: () => store.getState().orderbook[name] }),
+    [store, name],
+  );
+  const book = useThrottledSnapshot(source, {
+    interval: ORDERBOOK_DRAW_INTERVAL_MS,
+    active: shown,
+  });
+  return useMemo(() => book?.top(rows), [book, rows]);
 }

@@ -30,6 +30,9 @@ describe('quantityValidationSchema', () => {
     expect(firstSchemaError(quantityValidationSchema, { minSize: 0.01, quantity: '' })).toBe(
       'Quantity is required',
     );
+    expect(firstSchemaError(quantityValidationSchema, { minSize: 'x', quantity: 1 })).toBe(
+      'Min size is required',
+    );
   });
 });
 
@@ -47,6 +50,8 @@ describe('closePositionSchema and adjustLeverageSchema', () => {
     [{ min: 1, max: 20, leverage: 20 }, undefined],
     [{ min: 1, max: 20, leverage: 21 }, 'Leverage must be between 1 and 20'],
     [{ min: 1, max: 20, leverage: '' }, 'Leverage is required'],
+    [{ max: 20, leverage: 5 }, 'Min leverage is required'],
+    [{ min: 1, leverage: 5 }, 'Max leverage is required'],
   ])('leverage %p', (value, message) => {
     expect(firstSchemaError(adjustLeverageSchema, value)).toBe(message);
   });

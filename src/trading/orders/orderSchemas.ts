@@ -53,8 +53,12 @@ export const closePositionSchema = object({
 });
 
 export const adjustLeverageSchema = object({
-  min: number().typeError(t('msg_require_field')).required(t('msg_require_field')),
-  max: number().typeError(t('msg_require_field')).required(t('msg_require_field')),
+  min: number()
+    .typeError(t('msg_min_leverage_is_required'))
+    .required(t('msg_min_leverage_is_required')),
+  max: number()
+    .typeError(t('msg_max_leverage_is_required'))
+    .required(t('msg_max_leverage_is_required')),
   leverage: number()
     .typeError(t('msg_leverage_is_required'))
     .required(t('msg_leverage_is_required'))

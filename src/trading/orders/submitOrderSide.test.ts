@@ -67,6 +67,24 @@ describe('submitOrderSide', () => {
     );
   });
 
+  it('after a connection it could wait for, places the order pressed for once', async () => {
+    let goOn: (() => void) | undefined;
+    const { value, log, requests } = deps({
+      walletConnected: false,
+      connectWallet: (next) => {
+        goOn = next;
+      },
+    });
+    await submitOrderSide('buy', value);
+    expect(requests).toEqual([]);
+    goOn?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests.map((request) => [request.isBuyingAsset, request.buyQuantity])).toEqual([
+      [true, 0.07],
+    ]);
+    expect(log).toEqual(['submit', 'clear']);
+  });
+
   it('passes on a connected desktop sync and submits a sell with a good-till-time expiry', async () => {
     const { value, requests } = deps({
       walletConnected: false,

@@ -22,7 +22,11 @@ export interface SubmitSideDeps {
   walletConnected: boolean;
   syncActive: boolean;
   navigate: (route: 'Login' | 'CreateWallet' | 'CompleteCreateWallet') => void;
-  connectWallet: () => void;
+  /**
+   * Leads the user to a connection; `goOn` runs when one that the press can wait for (the
+   * embedded wallet's mailed code) has gone through.
+   */
+  connectWallet: (goOn: () => void) => void;
   showNotice: (content: string) => void;
   showError: (message: string) => void;
   submit: (request: CreateOrderRequest) => Promise<CreateOrderResult>;
@@ -45,7 +49,10 @@ export async function submitOrderSide(side: OrderSide, deps: SubmitSideDeps): Pr
   if (!deps.signedIn) return deps.navigate('Login');
   if (!deps.walletCreated) return deps.navigate('CreateWallet');
   if (!deps.hasTradingAccount) return deps.navigate('CompleteCreateWallet');
-  if (!deps.walletConnected && !deps.syncActive) return deps.connectWallet();
+  if (!deps.walletConnected && !deps.syncActive) {
+    // The order pressed for is carried through the code step, so it is not lost on the way.
+    return deps.connectWallet(() => void submitOrderSide(side, { ...deps, walletConnected: true }));
+  }
   const reason = isBuy ? input.buyOrderError : input.sellOrderError;
   if (reason) return deps.showNotice(reason);
 

@@ -9,6 +9,7 @@ import { MdgStream } from '@/api/gatewayInstances';
 import type { Trade } from '@/gateway/clients/marketDataTypes';
 import type { StreamError, SubscribeRequest, SubscriptionId } from '@/gateway/stream/WS';
 import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
+import { useScreenShown } from '@/hooks/useScreenShown';
 import { createEventChannel, type EventChannel } from '@/utils/eventChannel';
 import { throttle } from '@/utils/throttle';
 
@@ -53,8 +54,11 @@ export function useWsPublicTrade(
     expiration,
     strikePrice,
   });
+  // A screen that is not shown holds no subscription; showing it again starts a fresh list.
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return;
     let trades: Trade[] = [];
     const emit = throttle(() => {
       if (trades.length > limit) trades = trades.slice(0, limit);
@@ -74,7 +78,7 @@ export function useWsPublicTrade(
       emit.cancel();
       trades = [];
     };
-  }, [channel, source, instrument, limit, rate]);
+  }, [channel, source, instrument, limit, rate, shown]);
 
   useEffect(() => () => channel.removeAllListeners(), [channel]);
 

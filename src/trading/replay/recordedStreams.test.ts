@@ -42,13 +42,16 @@ function scriptOf(subscriptions: readonly Subscription[]): ReplayScript {
   );
 }
 
+/** Both engines have handled every frame they received. */
+const enginesIdle = () => MdgStream.getWS().backlog === 0 && TdgStream.getWS().backlog === 0;
+
 const recorded = scriptOf([...recording.mdg, ...recording.tdg]);
 
 async function replayMarket(script: ReplayScript) {
   setReplayScript(script);
   await useOrderbookStore.getState().subscribeOrderbook(instrument);
   await useMarketInfoStore.getState().subsribeMarketInfo(instrument);
-  await replayDrained();
+  await replayDrained(enginesIdle);
   const book = useOrderbookStore.getState().orderbook[instrument]?.toJSON();
   const info = useMarketInfoStore.getState().marketInfo[instrument];
   await useOrderbookStore.getState().unsubscribeOrderbook(instrument);
@@ -106,7 +109,7 @@ it("ends the trading account's orders and positions where the sandbox ended", as
   const { subscribeTradingData } = useTdgStore.getState();
   await subscribeTradingData('ORDER', { subAccountId });
   await subscribeTradingData('POSITION', { subAccountId });
-  await replayDrained();
+  await replayDrained(enginesIdle);
 
   const data = useTdgStore.getState().tradingData;
   const orders = [...(data[tradingDataKey(subAccountId, 'ORDER')]?.values() ?? [])];

@@ -14,9 +14,12 @@ export function setReplayScript(next: ReplayScript): void {
   script = next;
 }
 
-/** Resolves once every message handed to a socket so far has been delivered. */
-export async function replayDrained(): Promise<void> {
-  while (pending.size > 0) await new Promise((done) => setTimeout(done, 0));
+/**
+ * Resolves once every message handed to a socket so far has been delivered, and `handled` (the
+ * engines' own backlog being worked through) holds.
+ */
+export async function replayDrained(handled: () => boolean = () => true): Promise<void> {
+  while (pending.size > 0 || !handled()) await new Promise((done) => setTimeout(done, 0));
 }
 
 export class ReplaySocket implements StreamSocket {

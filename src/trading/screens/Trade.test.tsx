@@ -15,6 +15,8 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { defaultTestWindow } from '@/platform/styles/memoryEnvironment';
+import { styledWidth } from '@/test-utils/layout';
 import { render } from '@/test-utils/render';
 import { reportModalClosed } from '@/test-utils/sheets';
 import { ChartHeaderMenu } from '@/trading/components/ChartHeaderMenu';
@@ -109,16 +111,27 @@ describe('resolveTradeInstrument', () => {
 });
 
 describe('Trade', () => {
-  it('shows the remembered pair without parameters, and nothing of the header before its ticker', () => {
+  it('shows the remembered pair without parameters, and its picker before the ticker comes', () => {
     useStaticStore.setState({
       selectedInstrument: { underlying: 'ETH', quote: 'USDT', kind: 'PERPETUAL' },
     });
-    showTrade();
-    expect(screen.queryByTestId(TestIds.tradeHeaderMenu)).toBeNull();
+    const ref = showTrade();
+    expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+    expect(screen.queryByTestId(TestIds.currencyPairChange)).toBeNull();
     act(() =>
       useMarketInfoStore.setState({ marketInfo: { ETH_USDT_Perp: ticker('ETH_USDT_Perp') } }),
     );
-    expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+    expect(screen.getByTestId(TestIds.currencyPairChange)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TestIds.currencyPairInfo));
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.TradingPairSelectBottomSheet);
+  });
+
+  it('draws the order ticket 55 % of the screen wide, whatever holds it', () => {
+    showTrade();
+    const ticket = screen.getByTestId(TestIds.ticket.column);
+    expect(styledWidth(ticket, defaultTestWindow.width)).toBeCloseTo(
+      defaultTestWindow.width * 0.55,
+    );
   });
 
   it('remembers the pair the route names', () => {
@@ -164,6 +177,15 @@ describe('Trade', () => {
       name: Routes.PairInfo,
       params: { underlying: 'BTC', quote: 'USDT', kind: 'PERPETUAL' },
     });
+  });
+
+  it('names its icon buttons for screen readers', () => {
+    useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: ticker('BTC_USDT_Perp') } });
+    useStaticStore.setState({ me: { id: 'u1' } } as never);
+    showTrade();
+    for (const name of ['Charts', 'Quick Access', 'Orderbook', 'History']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('sets its own parameters to the pair chosen in the picker', () => {
@@ -286,6 +308,25 @@ describe('header pieces', () => {
     expect(
       screen.getByText(/Funding payment = Position size \* Mark price \* Funding rate \/ 480/),
     ).toBeTruthy();
+  });
+
+  it('the "more" icon of the pair information opens the quick-access sheet', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Host = () => (
+      <TradingContextProvider underlying="BTC" quote="USDT" kind="PERPETUAL">
+        <ChartHeaderMenu />
+      </TradingContextProvider>
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.PairInfo} component={Host} />
+          <Stack.Screen name={Routes.TradeQuickAccessBottomSheet} component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId(TestIds.chartHeaderMore));
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.TradeQuickAccessBottomSheet);
   });
 
   it('toggles the favourite star and back', () => {

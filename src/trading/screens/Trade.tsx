@@ -139,7 +139,7 @@ export function Trade({ sections }: TradeProps = {}) {
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
   panel: { flexDirection: 'row', gap: theme.margins.lg, paddingHorizontal: theme.margins.xxl },
-  // The form keeps its width; the funding rate and the book take what is left.
-  form: { width: '55%' },
+  // The ticket sizes itself; the funding rate and the book take what is left.
+  form: { flexShrink: 0 },
   side: { flex: 1, minWidth: 0, gap: theme.margins.lg },
 }));

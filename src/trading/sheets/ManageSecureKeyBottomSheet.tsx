@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { WalletProviderIcon } from '@/app/navigation/header/WalletProviderIcon';
+import { WalletProviderIcon } from '@/Wallet/intro/OnboardingIntro';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';

@@ -250,4 +250,5 @@ function useMarketInfoSelector<T>(selector: (state: MarketInfoStore) => T): T {
 export const useMarketInfoStore = Object.assign(useMarketInfoSelector, {
   getState: marketInfoStore.getState,
   setState: marketInfoStore.setState,
+  subscribe: marketInfoStore.subscribe,
 });

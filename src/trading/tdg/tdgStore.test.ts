@@ -216,3 +216,37 @@ describe('useTdgStore', () => {
     expect(store.getState().tradingData).toEqual({});
   });
 });
+
+describe('a refused trading-data subscription', () => {
+  async function followed() {
+    const { api } = fakeApi();
+    const { stream, open } = fakeStream();
+    const refused: string[] = [];
+    const store = createTdgStore(api, stream, (key) => refused.push(key));
+    await store.getState().subscribeTradingData('ORDER', { subAccountId: '7' });
+    const [[id, request]] = [...open.entries()];
+    request.onData({ order_id: '1' });
+    return { store, open, id, request, refused };
+  }
+
+  it('drops the list and the subscription, and says the session behind it ended', async () => {
+    const { store, open, id, request, refused } = await followed();
+    expect(store.getState().tradingData['7_ORDER']?.size).toBe(1);
+    request.onError?.({ code: 1004, message: 'Sign in first' });
+    expect(store.getState().tradingData['7_ORDER']).toBeUndefined();
+    expect(store.getState().tradingDataStream['7_ORDER']).toBeUndefined();
+    expect(open.has(id)).toBe(false);
+    expect(refused).toEqual(['7_ORDER']);
+    // A second report of the same refusal changes nothing more.
+    request.onError?.({ code: 1004, message: 'Sign in first' });
+    expect(refused).toEqual(['7_ORDER']);
+  });
+
+  it('keeps following after a failure that is no refusal (a time-out, a failing handler)', async () => {
+    const { store, request, refused } = await followed();
+    request.onError?.({ message: 'No answer within 10000 ms' });
+    expect(store.getState().tradingData['7_ORDER']?.size).toBe(1);
+    expect(store.getState().tradingDataStream['7_ORDER']).toBeDefined();
+    expect(refused).toEqual([]);
+  });
+});

@@ -14,6 +14,7 @@ import type { StreamError, SubscribeRequest, SubscriptionId } from '@/gateway/st
 import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/createStoreDescriptor';
+import { sessionEnd } from '@/store/sessionEnd';
 import { getMessageError } from '@/utils/getMessageError';
 import { Err, Ok, type Result } from '@/utils/result';
 
@@ -106,7 +107,10 @@ const FETCH_BY_STREAM: Readonly<Record<string, FetchCall>> = Object.freeze({
 
 type TdgStep<T = undefined> = Step<TdgState, T, string>;
 
-function tdgActions(api: TdgApi, stream: TdgPushStream) {
+/** Told when the gateway refuses an account subscription: the session behind it has ended. */
+export type OnRefused = (key: string, error: StreamError) => void;
+
+function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
   const fetchTradingData =
     (streamName: string, params: TradingDataParams): TdgStep =>
     async (set, get) => {
@@ -142,10 +146,19 @@ function tdgActions(api: TdgApi, stream: TdgPushStream) {
           const next = mergeTradingData([record], held ? held.clone() : undefined, streamName);
           set({ tradingData: { ...get().tradingData, [key]: next } });
         },
-        onError: (error: StreamError) =>
+        onError: (error: StreamError) => {
           crashReporter.captureException(new Error(`Trading data ${key}: ${error.message}`), {
             extra: { code: error.code },
-          }),
+          });
+          // A refusal carries the gateway's code; a time-out or a failing handler does not.
+          if (error.code === undefined || get().tradingDataStream[key] !== id) return;
+          // Nothing of a refused subscription stays on screen as if it were live.
+          stream.unsubscribe(id);
+          const { [key]: _stream, ...streams } = get().tradingDataStream;
+          const { [key]: _data, ...data } = get().tradingData;
+          set({ tradingDataStream: streams, tradingData: data });
+          onRefused(key, error);
+        },
         onResync: () => {
           void fetchTradingData(streamName, { subAccountId })(set, get, store);
         },
@@ -186,15 +199,25 @@ function fetchOrderWith(api: TdgApi, request: GetOrderRequest): TdgStep<Order | 
 
 const initialTdgState: TdgState = { tradingDataStream: {}, tradingData: {} };
 
-export function createTdgSliceWith(api: TdgApi, stream: TdgPushStream) {
-  return createStoreDescriptor(initialTdgState, tdgActions(api, stream));
+const reportSessionEnd: OnRefused = () => sessionEnd.report();
+
+export function createTdgSliceWith(
+  api: TdgApi,
+  stream: TdgPushStream,
+  onRefused: OnRefused = reportSessionEnd,
+) {
+  return createStoreDescriptor(initialTdgState, tdgActions(api, stream, onRefused));
 }
 
 export type TdgStore = SliceRecord<TdgState, ReturnType<typeof tdgActions>>;
 export type TdgStoreHook = UseBoundStore<StoreApi<TdgStore>>;
 
-export function createTdgStore(api: TdgApi, stream: TdgPushStream): TdgStoreHook {
-  const slice = createTdgSliceWith(api, stream);
+export function createTdgStore(
+  api: TdgApi,
+  stream: TdgPushStream,
+  onRefused?: OnRefused,
+): TdgStoreHook {
+  const slice = createTdgSliceWith(api, stream, onRefused);
   return create<TdgStore>()((set, get, store) => slice(set, get, store));
 }
 

@@ -190,7 +190,7 @@ export function PTPSLAdvance() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { gap: 16, padding: 16 },
   confirm: { marginHorizontal: 16, marginBottom: 16 },
 }));

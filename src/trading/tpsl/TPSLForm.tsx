@@ -175,7 +175,7 @@ export function TPSLAdvance() {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.bg0 },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { gap: 16, padding: 16 },
   summary: { gap: 4 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -8,6 +8,7 @@ import type { Order } from '@/gateway/clients/orderTypes';
 import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { renderInStack } from '@/test-utils/renderInStack';
 import {
   initialCreateOrderInput,
@@ -335,6 +336,12 @@ describe('PTPSLAdvance', () => {
     );
     expect(screen.getByText(t('label_whole_position'))).toBeOnTheScreen();
     expect(useCreateOrderStore.getState().input).toEqual(before);
+  });
+
+  it('draws every text so that it stands out from the screen behind it', async () => {
+    renderInStack(PTPSLAdvance, { params: { position: LONG } });
+    await screen.findByTestId(TestIds.tpsl.triggerPrice('profit'));
+    expect(unreadableTexts(screen.root)).toEqual([]);
   });
 
   it('replacing shows no sliders and starts from the old take-profit', async () => {

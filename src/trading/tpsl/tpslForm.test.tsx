@@ -6,6 +6,7 @@ import { palette } from '@/components/theme/palette';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { doubles } from '@/test-utils/doubles';
 import { recordDialogs } from '@/test-utils/renderRoot';
 import { renderInStack } from '@/test-utils/renderInStack';
@@ -133,6 +134,13 @@ describe('TPSLForm', () => {
   const open = () => renderInStack(TPSLAdvance, { params: PAIR });
   const confirmDisabled = () =>
     screen.getByTestId(TestIds.tpsl.confirm).props.accessibilityState?.disabled === true;
+
+  it('draws every text so that it stands out from the screen behind it', async () => {
+    setTicket(LIMIT_AT_100);
+    open();
+    await screen.findByTestId(TestIds.tpsl.triggerValue('loss'));
+    expect(unreadableTexts(screen.root)).toEqual([]);
+  });
 
   it('typing 5 as the stop-loss change of a long stores −5 and a price 5 % under; Confirm writes it', async () => {
     setTicket(LIMIT_AT_100);

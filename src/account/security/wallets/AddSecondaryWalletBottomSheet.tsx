@@ -24,7 +24,7 @@ import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { failureTextOf } from '@/Wallet/hooks/tradingSessionFlow';
 import { useAddSecondaryWallets } from '@/Wallet/hooks/useAddSecondaryWallets';
 import { AppWalletDrawing } from '@/Wallet/intro/walletIcons';
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { ExternalWalletsIcon } from './ExternalWalletsIcon';

@@ -2,7 +2,7 @@
 // user without one is sent to add one first).
 import { Pressable, View } from 'react-native';
 
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';

@@ -4,7 +4,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Wallet } from '@/api/types/Wallet';
-import { CopyIcon } from '@/account/center/cardIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { NoResult } from '@/components/NoResult';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import Svg from 'react-native-svg';
 
 import { Avatar } from '@/components/Avatar';
 import type { DialogConfig } from '@/components/Dialog/dialogApi';
@@ -117,6 +118,13 @@ describe('the wallet address bar', () => {
     // 42 characters shown as the first 6, "..." and the last 4.
     expect(screen.getByText('0xAbCd...Ef01')).toBeTruthy();
     expect(dotColour()).toBe('#3FD1A3');
+    // The provider's icon is the one table's MetaMask drawing, at the icon size of 24.
+    const bar = screen.getByTestId(TestIds.walletAddressBar);
+    const drawings = within(bar)
+      .UNSAFE_getAllByType(Svg)
+      .map(({ props }) => [props.width, props.height]);
+    expect(drawings).toContainEqual([24, 24]);
+    expect(drawings).not.toContainEqual([18, 18]);
 
     fireEvent.press(screen.getByTestId(TestIds.walletAddressBar));
     // A sheet route mounts the development log box, which updates on a timer of its own.

@@ -16,7 +16,7 @@ import { StringUtils } from '@/utils/StringUtils';
 
 import { useNavigation } from '../useNavigation';
 import { useConnectWallet, useDisconnect } from '@/Wallet/WalletHooks';
-import { WalletProviderIcon } from './WalletProviderIcon';
+import { WalletProviderIcon } from '@/Wallet/intro/OnboardingIntro';
 
 export interface WalletAddressBarProps {
   /** The signing wallet's address. */
@@ -76,7 +76,7 @@ export function WalletAddressBar({
 
   return (
     <Row gap="small" style={styles.bar} onPress={onPress} testID={TestIds.walletAddressBar}>
-      {provider ? WalletProviderIcon[provider] : null}
+      {provider ? (WalletProviderIcon[provider] ?? null) : null}
       <View
         style={[styles.dot, isConnected ? styles.positive : styles.negative]}
         testID={TestIds.walletAddressDot}

@@ -7,6 +7,7 @@ import { type TextInput as PlatformTextInput, View } from 'react-native';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { Select } from '@/components/inputs/Select';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
 import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
 import { useDecimals } from '@/store/hooks/useDecimals';
@@ -74,7 +75,11 @@ export function QuantityInput() {
           options={PLACEMENTS}
           keyExtractor={(placement) => placement}
           valueExtractor={label}
-          renderValue={(placement) => (placement === EOrderPlacement.quantity ? underlying : quote)}
+          renderValue={(placement) => (
+            <Typography.Body>
+              {placement === EOrderPlacement.quantity ? underlying : quote}
+            </Typography.Body>
+          )}
           headerTitle={t('order_placement_preference')}
           onSelect={(placement) => {
             if (placement === input.orderPlacement) return;

@@ -20,13 +20,18 @@ import { formatNumber } from '@/utils/formatNumber';
 import { EMarginModeShortLabel, labelOf } from '@/Wallet/constants';
 import { useTradingAccountSummary } from '@/Wallet/hooks/useTradingAccountSummary';
 
+/** The margin mode, shown and not chosen here: drawn as a locked field, with no press. */
 export function MarginModeSelector() {
+  const { styles } = useStyles(sheet);
   const { input } = useCreateOrderContext(['marginMode']);
   return (
     <ReadOnly
+      testID={TestIds.ticket.marginMode}
       value={labelOf(EMarginModeShortLabel, input.marginMode) ?? ''}
       numberOfLines={1}
       ellipsizeMode="middle"
+      accessibilityState={{ disabled: true }}
+      style={styles.locked}
     />
   );
 }
@@ -85,7 +90,8 @@ export function AvailableBalance() {
   );
 }
 
-const sheet = createStyleSheet(() => ({
+const sheet = createStyleSheet((theme) => ({
+  locked: { backgroundColor: theme.colors.bg7 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 }));

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
@@ -135,6 +137,19 @@ describe('QuantityInput', () => {
 
     await act(async () => fireEvent(field, 'focus'));
     expect(ticket()).toMatchObject({ percentage: 0, quantity: '' });
+  });
+
+  it('draws the unit as text and offers both units by their full names', () => {
+    inContext(
+      <>
+        <QuantityInput />
+        <BottomSheet />
+      </>,
+    );
+    expect(unreadableTexts(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByText('BTC'));
+    expect(screen.getByText('Order by Number of Coins (BTC)')).toBeOnTheScreen();
+    expect(screen.getByText('Order by Number of Notional (USDT)')).toBeOnTheScreen();
   });
 
   it('typing while a percentage is set drops the percentage first', async () => {

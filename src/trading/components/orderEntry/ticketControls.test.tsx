@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
 import { Select } from '@/components/inputs/Select';
+import { palette } from '@/components/theme/palette';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import { unreadableTexts } from '@/test-utils/contrast';
 import { doubles } from '@/test-utils/doubles';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
@@ -17,7 +19,7 @@ import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
 import { PriceModeSelector, LimitPriceInput } from './PriceModeSelector';
 import { PostOnlySetter } from './TicketCheckboxes';
-import { AvailableBalance, LeverageSelector } from './TicketFields';
+import { AvailableBalance, LeverageSelector, MarginModeSelector } from './TicketFields';
 import { capGoodTillTime, priceModeChange, timeInForceChange } from './ticketRules';
 import { TimeInForceSelector } from './TimeInForceSelector';
 
@@ -167,6 +169,20 @@ describe('time in force', () => {
     expect(screen.queryByText('5 days')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Select)).toBeNull();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('margin mode', () => {
+  it('shows "Cross" as a locked field that takes no press', async () => {
+    inContext(<MarginModeSelector />);
+    const box = await screen.findByTestId(TestIds.ticket.marginMode);
+    expect(box).toHaveTextContent('Cross');
+    expect(box.props.onPress).toBeUndefined();
+    expect(box.props.accessibilityState).toEqual({ disabled: true });
+    expect(within(box).getByTestId('input-row')).toHaveStyle({
+      backgroundColor: palette.dark.bg7,
+    });
+    expect(unreadableTexts(box)).toEqual([]);
   });
 });
 

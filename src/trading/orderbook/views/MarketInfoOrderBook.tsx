@@ -51,7 +51,11 @@ export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrder
   );
 }
 
-export function MarketInfoOrderBook() {
-  const { instrument } = useTradingContext();
+/** The middle over an instrument's live figures, redrawn by them alone. */
+export function LiveMarketInfoOrderBook({ instrument }: { instrument: string }) {
   return <MarketInfoOrderBookView instrument={instrument} figures={useMarketInfo(instrument)} />;
+}
+
+export function MarketInfoOrderBook() {
+  return <LiveMarketInfoOrderBook instrument={useTradingContext().instrument} />;
 }

@@ -2,15 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';
+import type { Ticker } from '@/gateway/clients/marketDataTypes';
+import type { SubscribeRequest } from '@/gateway/stream/WS';
 import { AuthContext } from '@/store/context/AuthContext';
 import { createTestBookStream, type TestBookStream } from '@/test-utils/bookStream';
 import { render } from '@/test-utils/render';
 import { instrumentHash, TradingContextProvider } from '@/trading/context/TradingContext';
 import { useCreateOrderStore } from '@/trading/orderEntry/createOrderStore';
 import { useStaticStore } from '@/store/useStaticStore';
+import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import { reportModalClosed } from '@/test-utils/sheets';
 
 import type { WireLevel } from '../Orderbook';
@@ -284,6 +288,84 @@ describe('drawing under a fast feed', () => {
     expect(during.length).toBeGreaterThanOrEqual(25);
     const size = screen.getAllByTestId(TestIds.orderBookRow.bid)[0];
     expect(within(size).getByText('300')).toBeTruthy();
+  });
+});
+
+describe('the panel under a fast ticker', () => {
+  let tickers: SubscribeRequest<'TICKER_DELTA', Ticker>[];
+  const startInfo = useMarketInfoStore.getState();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tickers = [];
+    jest.spyOn(MdgStream, 'subscribe').mockImplementation((request) => {
+      tickers.push(request as (typeof tickers)[number]);
+      return `ticker-${tickers.length}`;
+    });
+    jest.spyOn(MdgStream, 'unsubscribe').mockReturnValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    useMarketInfoStore.setState(startInfo, true);
+  });
+
+  it('draws at most 10 times a second at 50 pushes a second, keeping every push in the store', () => {
+    const commits: number[] = [];
+    show(
+      <TradingContextProvider underlying="BTC" quote="USDT" kind="PERPETUAL">
+        <Profiler id="panel" onRender={() => commits.push(Date.now())}>
+          <OrderBook />
+        </Profiler>
+      </TradingContextProvider>,
+    );
+    push(levels(20));
+    const [ticker] = tickers.filter((request) => request.stream === 'TICKER_DELTA');
+    expect(ticker.params.instrument).toBe(BTC);
+    const before = commits.length;
+    const rowsBefore = screen.getAllByTestId(TestIds.orderBookRow.bid);
+
+    // The first figures show at once; then 50 pushes a second for four seconds.
+    act(() => ticker.onData({ instrument: BTC, last_price: '100', mark_price: '100' }));
+    expect(screen.getByTestId(TestIds.orderBookLastPrice).props.children).toBe('100.00');
+    const start = Date.now();
+    for (let i = 1; i <= 200; i++) {
+      act(() => jest.advanceTimersByTime(20));
+      act(() => ticker.onData({ instrument: BTC, last_price: String(100 + i) }));
+      expect(useMarketInfoStore.getState().marketInfo[BTC].lastPrice).toBe(100 + i);
+    }
+    act(() => jest.advanceTimersByTime(100));
+
+    const during = commits.slice(before);
+    for (let second = 0; second < 4; second++) {
+      const from = start + second * 1000;
+      expect(during.filter((at) => at > from && at <= from + 1000).length).toBeLessThanOrEqual(10);
+    }
+    expect(during.length).toBeLessThanOrEqual(42);
+    expect(screen.getByTestId(TestIds.orderBookLastPrice).props.children).toBe('300.00');
+    // The book's rows are the same rows: the ticker redraws the middle only.
+    expect(screen.getAllByTestId(TestIds.orderBookRow.bid)).toEqual(rowsBefore);
+  });
+});
+
+describe('rows of a shifting book', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keep their place: a better bid changes the figures of the rows, not the rows', () => {
+    show(panel());
+    push({
+      bids: [
+        { price: '99.00', size: '1' },
+        { price: '98.00', size: '2' },
+      ],
+    });
+    const [first, second] = screen.getAllByTestId(TestIds.orderBookRow.bid);
+    push({ bids: [{ price: '99.50', size: '3' }] });
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawnPrices('bid')).toEqual(['99.50', '99.00', '98.00']);
+    const rows = screen.getAllByTestId(TestIds.orderBookRow.bid);
+    // Compared as a pair of flags: a failing diff of two row trees is too large to print.
+    expect([rows[0] === first, rows[1] === second]).toEqual([true, true]);
   });
 });
 

@@ -11,7 +11,6 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 
 import {
@@ -19,9 +18,13 @@ import {
   type OrderbookAggregateOption,
   type TickSized,
 } from '../getOrderbookAggregateOptions';
-import { bucketPriceText, type OrderbookEntry } from '../Orderbook';
+import { bucketPriceText } from '../Orderbook';
 import { useOrderBookStream } from '../useOrderBookStream';
-import { MarketInfoOrderBookView, type OrderBookFigures } from './MarketInfoOrderBook';
+import {
+  LiveMarketInfoOrderBook,
+  MarketInfoOrderBookView,
+  type OrderBookFigures,
+} from './MarketInfoOrderBook';
 import { AsksPicture, BidsPicture, BothSidesPicture } from './orderBookModeIcons';
 import { OrderBookPriceList } from './OrderBookPriceList';
 
@@ -53,13 +56,13 @@ export interface OrderBookProps {
   /** The instrument's record, whose tick size gives the step options; may still be loading. */
   instrumentRecord?: TickSized;
   ticket?: OrderBookTicket;
+  /** Figures for the middle; without them the middle follows the instrument's live figures itself. */
   figures?: OrderBookFigures;
 }
 
-/** The largest running total of a side, which is its last; 1 while the side is empty. */
-export function sideMax(entries: readonly OrderbookEntry[] | undefined): number {
-  const last = entries?.[entries.length - 1]?.total;
-  return last !== undefined && last > 0 ? last : 1;
+/** The largest running total of a side, which is the whole side's size; 1 while it is empty. */
+export function sideMax(total: number | undefined): number {
+  return total !== undefined && total > 0 ? total : 1;
 }
 
 /** The panel over what it is given; `OrderBook` gives it the enclosing trade view's. */
@@ -81,7 +84,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
   const [mode, setMode] = useState<OrderBookViewMode>('bid_ask');
   const rows = ORDERBOOK_MODES[mode].rows;
 
-  const book = useOrderBookStream(trading.instrument, { aggregate: step.value });
+  const book = useOrderBookStream(trading.instrument, { aggregate: step.value, rows });
   const onRowPress = (price: number) => {
     if (ticket?.priceMode === 'limit')
       ticket.setInput({ limitPrice: bucketPriceText(price, step.value) });
@@ -105,13 +108,17 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
             type="ask"
             depth={rows}
             prices={(book?.asks ?? []).slice(0, rows).reverse()}
-            max={sideMax(book?.asks)}
+            max={sideMax(book?.asksTotal)}
             onRowPress={onRowPress}
             containerStyle={styles.asks}
           />
         </View>
       ) : null}
-      <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} />
+      {figures === undefined ? (
+        <LiveMarketInfoOrderBook instrument={trading.instrument} />
+      ) : (
+        <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} />
+      )}
       {mode !== 'ask' ? (
         <View testID={TestIds.orderBookBids}>
           <OrderBookPriceList
@@ -119,7 +126,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
             type="bid"
             depth={rows}
             prices={book?.bids ?? []}
-            max={sideMax(book?.bids)}
+            max={sideMax(book?.bidsTotal)}
             onRowPress={onRowPress}
           />
         </View>
@@ -142,6 +149,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
         </View>
         <Pressable
           testID={TestIds.orderBookMode}
+          accessibilityLabel={t('label_orderbook')}
           accessibilityRole="button"
           accessibilityValue={{ text: mode }}
           style={styles.mode}
@@ -160,12 +168,14 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
   );
 }
 
-/** The panel of the enclosing trading context, its instrument record, ticket and figures. */
+/**
+ * The panel of the enclosing trading context, its instrument record and ticket. The live figures
+ * are read by the middle alone, so a ticker push redraws the middle and not the book.
+ */
 export function OrderBook() {
   const trading = useTradingContext();
   const instrumentRecord = useStaticStore((state) => state.instruments[trading.hash]);
   const { input, setInput } = useCreateOrderContext(['priceMode']);
-  const figures = useMarketInfo(trading.instrument);
   const ticket = useMemo<OrderBookTicket>(
     () => ({
       priceMode: input.priceMode,
@@ -173,14 +183,7 @@ export function OrderBook() {
     }),
     [input.priceMode, setInput],
   );
-  return (
-    <OrderBookPanel
-      trading={trading}
-      instrumentRecord={instrumentRecord}
-      ticket={ticket}
-      figures={figures}
-    />
-  );
+  return <OrderBookPanel trading={trading} instrumentRecord={instrumentRecord} ticket={ticket} />;
 }
 
 const sheet = createStyleSheet((theme) => ({

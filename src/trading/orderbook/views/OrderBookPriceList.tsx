@@ -47,9 +47,10 @@ export function OrderBookPriceList({
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   return (
     <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
-      {prices.slice(0, depth).map((entry) => (
+      {prices.slice(0, depth).map((entry, row) => (
+        // Keyed by place: a shifting book changes the rows' figures, never remounts them.
         <ScalableButton
-          key={entry.price}
+          key={row}
           testID={TestIds.orderBookRow[type]}
           scale={1.05}
           onPress={() => onRowPress?.(entry.price)}

@@ -12,15 +12,18 @@ import type { OrderbookEntry } from '../Orderbook';
 export interface OrderbookDepthProps {
   asks: readonly OrderbookEntry[];
   bids: readonly OrderbookEntry[];
+  /** Each whole side's size, when the lists hold only the first buckets. */
+  totals?: { asks: number; bids: number };
 }
 
 /** Each side's share in whole percent, rounded half up on its own; 0 and 0 without data. */
 export function depthPercents(
   asks: readonly OrderbookEntry[],
   bids: readonly OrderbookEntry[],
+  totals?: { asks: number; bids: number },
 ): { buy: number; sell: number } {
-  const buyTotal = bids[bids.length - 1]?.total ?? 0;
-  const sellTotal = asks[asks.length - 1]?.total ?? 0;
+  const buyTotal = totals?.bids ?? bids[bids.length - 1]?.total ?? 0;
+  const sellTotal = totals?.asks ?? asks[asks.length - 1]?.total ?? 0;
   if (!(buyTotal + sellTotal > 0)) return { buy: 0, sell: 0 };
   // In decimals, so that an exact half (50.5) rounds up however the totals sit in binary.
   const sum = decimal(buyTotal).add(sellTotal);
@@ -29,9 +32,9 @@ export function depthPercents(
 }
 
 // The badges are the initials of the side names.
-export function OrderbookDepth({ asks, bids }: OrderbookDepthProps) {
+export function OrderbookDepth({ asks, bids, totals }: OrderbookDepthProps) {
   const { styles, theme } = useStyles(sheet);
-  const { buy, sell } = depthPercents(asks, bids);
+  const { buy, sell } = depthPercents(asks, bids, totals);
   const { positive, negative } = theme.colors;
   return (
     <View style={styles.row}>

@@ -26,7 +26,11 @@ export function OrderbookVerticalPanel({ trading }: OrderbookVerticalProps) {
   const quantity = t('label_orderbook_quantity', { underlying: trading.underlying });
   return (
     <View testID={TestIds.orderbookVertical} style={styles.panel}>
-      <OrderbookDepth asks={asks} bids={bids} />
+      <OrderbookDepth
+        asks={asks}
+        bids={bids}
+        totals={book && { asks: book.asksTotal, bids: book.bidsTotal }}
+      />
       <View style={styles.row}>
         <Typography.Body>{t('label_buy')}</Typography.Body>
         <Typography.Body align="right">{t('label_sell')}</Typography.Body>
@@ -46,7 +50,7 @@ export function OrderbookVerticalPanel({ trading }: OrderbookVerticalProps) {
             instrument={trading.instrument}
             type="bid"
             prices={bids}
-            max={sideMax(book?.bids)}
+            max={sideMax(book?.bidsTotal)}
             rowStyle={styles.reversed}
           />
         </View>
@@ -55,7 +59,7 @@ export function OrderbookVerticalPanel({ trading }: OrderbookVerticalProps) {
             instrument={trading.instrument}
             type="ask"
             prices={asks}
-            max={sideMax(book?.asks)}
+            max={sideMax(book?.asksTotal)}
           />
         </View>
       </View>
