@@ -1,5 +1,6 @@
 // Texts that only the development stand-ins hold: a production bundle holding any of them
 // carries a stand-in. One list per platform layer.
+import * as identity from './standInMarkers.identity.mjs';
 
 /** The wallet-connection, embedded-wallet and custodial-wallet stand-ins. */
 export const walletStandInMarkers = [
@@ -14,4 +15,4 @@ export const walletStandInMarkers = [
   'memory-passkey',
 ];
 
-export const standInMarkers = [...walletStandInMarkers];
+export const standInMarkers = [walletStandInMarkers, ...Object.values(identity)].flat();

@@ -71,8 +71,12 @@ async function open(addressType: string, state: object = {}) {
 }
 
 describe('the withdraw screen', () => {
+  // Ethereum's own path: the bridge flag off.
+  const ownPath = { remoteConfigs: { rhino_withdraw: false } };
+
   it('opens on Ethereum: fixed fee, ~8 hours, no limit row, the fee error and no withdrawal', async () => {
-    await open('evm');
+    await open('evm', ownPath);
+    expect(screen.getByTestId(TestIds.withdraw.pathName).props.children).toBe('ZOLK Bridge');
     expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('15.00 USDT');
     expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe('Est. time ~8 hours');
     expect(screen.queryByTestId(TestIds.withdraw.limit)).toBeNull();
@@ -98,8 +102,22 @@ describe('the withdraw screen', () => {
     );
   });
 
+  it('with the bridge on, Ethereum shows the bridge: its name, its time and the daily limit', async () => {
+    await open('evm', {
+      remoteConfigs: { rhino_withdraw: true },
+      withdrawLimit: 500,
+      isBalanceSufficient: true,
+    });
+    expect(screen.getByTestId(TestIds.withdraw.pathName).props.children).toBe('Rhino Bridge');
+    expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
+      'Est. time ~5 minutes',
+    );
+    expect(screen.getByTestId(TestIds.withdraw.limit)).toBeTruthy();
+    expect(screen.queryByText('15.00 USDT')).toBeNull();
+  });
+
   it('MAX writes the whole balance, and an amount above the fee enables Withdraw', async () => {
-    await open('evm');
+    await open('evm', ownPath);
     fireEvent.press(screen.getByTestId(TestIds.withdraw.max));
     await waitFor(() => expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull());
     expect(screen.getByDisplayValue('100.5')).toBeTruthy();

@@ -110,6 +110,7 @@ describe('AuthContextProvider at start-up', () => {
     expect(server.calls.map((call) => call.operationName)).toEqual(['MeQuery']);
     expect(doubles.crashReporter.user).toBeNull();
     expect(doubles.crashReporter.tags.environment).toBe('development');
+    expect(doubles.crashAttributes.attributes.environment).toBe('development');
   });
 
   it('with a session: loads the user, then the accounts and the funding account under the overlay', async () => {

@@ -7,6 +7,7 @@ import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Env } from '@/constants/env';
+import { crashAttributes } from '@/platform/crashReporting/crashAttributes';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { splash } from '@/platform/splash/splash';
 import { EWalletProvider } from '@/store/EWalletProvider';
@@ -79,6 +80,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     crashReporter.setTag('environment', Env.ENV ?? '');
+    crashAttributes.setAttribute('environment', Env.ENV ?? '');
   }, []);
 
   useEffect(() => {
