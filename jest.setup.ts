@@ -48,3 +48,7 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
   },
   clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
 });
+
+// Lazy screens load ahead of each file's tests, so that a screen draws at once whatever timers a
+// test fakes (a suspended screen waits on the scheduler's timers).
+beforeAll(() => require('./src/app/navigation/lazyRegistry').preloadLazyScreens());

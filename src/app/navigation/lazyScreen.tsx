@@ -6,6 +6,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useTheme } from '@/components/theme/styles';
 
+import { registerLazyLoader } from './lazyRegistry';
+
 type AnyProps = Record<string, unknown>;
 
 function ScreenLoading() {
@@ -21,11 +23,30 @@ export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
+  let loaded: ComponentType<AnyProps> | undefined;
+  let pending: Promise<void> | undefined;
+  // One load at a time; a failed one is forgotten so that the next visit tries again.
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<AnyProps>;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  registerLazyLoader(preload);
   const Screen = lazy(async () => {
-    const loaded = (await load())[name] as ComponentType<AnyProps>;
-    return { default: loaded };
+    await preload();
+    return { default: loaded as ComponentType<AnyProps> };
   });
   function LazyScreen(props: AnyProps) {
+    // Loaded already (an earlier visit, or loaded ahead): drawn at once, with no fallback frame.
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />

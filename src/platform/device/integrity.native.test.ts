@@ -10,6 +10,9 @@ const jailMonkey = jest.mocked(JailMonkey);
 const device = jest.requireMock<jest.Mocked<typeof Device>>('expo-device');
 
 describe('the device-integrity check', () => {
+  // Calls and answers of one case must not reach the next, whatever the order.
+  afterEach(() => jest.resetAllMocks());
+
   it.each([true, false])('answers what jail-monkey finds (%p)', async (found) => {
     jailMonkey.isJailBroken.mockReturnValue(found);
     await expect(isDeviceCompromised()).resolves.toBe(found);

@@ -212,25 +212,29 @@ describe('the trade routes of these screens', () => {
   const componentOf = (group: ReturnType<typeof createTradeRouter>, name: string) =>
     group.find((element) => element.props.name === name)?.props as
       { component?: unknown } | undefined;
+  // A route drawn from a screen module that loads on first show names the screen it stands for.
+  const screenOf = (group: ReturnType<typeof createTradeRouter>, name: string) => {
+    const component = componentOf(group, name)?.component as
+      { displayName?: string; name?: string } | undefined;
+    return component?.displayName?.replace(/^Lazy\((.*)\)$/, '$1') ?? component?.name;
+  };
 
   it('registers the TP/SL screens and sheets for everyone, the leverage and margin sheets when signed in', () => {
     const out = createTradeRouter(undefined);
     const names = routeNamesOf(out);
-    expect(componentOf(out, Routes.TPSLAdvance)?.component).toBe(TPSLAdvance);
-    expect(componentOf(out, Routes.PTPSLAdvance)?.component).toBe(PTPSLAdvance);
-    expect(componentOf(out, Routes.TPSLAlert)?.component).toBe(TPSLAlertBottomSheet);
-    expect(componentOf(out, Routes.TPSLCancelConfirm)?.component).toBe(TPSLCancelConfirm);
-    expect(componentOf(out, Routes.FeeLevelBottomSheet)?.component).toBe(FeeLevelBottomSheet);
+    expect(screenOf(out, Routes.TPSLAdvance)).toBe(TPSLAdvance.name);
+    expect(screenOf(out, Routes.PTPSLAdvance)).toBe(PTPSLAdvance.name);
+    expect(screenOf(out, Routes.TPSLAlert)).toBe(TPSLAlertBottomSheet.name);
+    expect(screenOf(out, Routes.TPSLCancelConfirm)).toBe(TPSLCancelConfirm.name);
+    expect(screenOf(out, Routes.FeeLevelBottomSheet)).toBe(FeeLevelBottomSheet.name);
     expect(names).not.toContain(Routes.LeverageSelectorBottomSheet);
     expect(names).not.toContain(Routes.MarginDetailBottomSheet);
 
     const signedIn = createTradeRouter({ id: 'u1' } as never);
-    expect(componentOf(signedIn, Routes.LeverageSelectorBottomSheet)?.component).toBe(
-      LeverageSelectorBottomSheet,
+    expect(screenOf(signedIn, Routes.LeverageSelectorBottomSheet)).toBe(
+      LeverageSelectorBottomSheet.name,
     );
-    expect(componentOf(signedIn, Routes.MarginDetailBottomSheet)?.component).toBe(
-      MarginDetailBottomSheet,
-    );
+    expect(screenOf(signedIn, Routes.MarginDetailBottomSheet)).toBe(MarginDetailBottomSheet.name);
   });
 });
 
