@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { RhinoLogo, ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Row } from '@/components/Row';
 import { Note } from '@/components/Note';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
@@ -314,6 +315,7 @@ export function DepositFromConnectedWallet() {
               ),
             })}
           </Typography.Caption>
+          {native ? <ZolkWalletLogo size={16} /> : <RhinoLogo size={16} />}
         </Row>
       </View>
     </View>

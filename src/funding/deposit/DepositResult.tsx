@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FundingStatusPicture } from '@/components/illustrations/illustrations';
 import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Row';
@@ -68,7 +69,7 @@ export function DepositResult() {
           strokeColor={theme.colors.bg6}
           animated={loading}
         >
-          <View style={styles.picture} />
+          <FundingStatusPicture size={60} />
         </RotatingCircle>
         <Typography.Caption dimmed>{t('label_quantity')}</Typography.Caption>
         <Typography.Headline style={styles.amount}>
@@ -154,7 +155,6 @@ export function DepositResult() {
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, padding: 16, gap: 12, backgroundColor: theme.colors.black },
   top: { alignItems: 'center', gap: 8 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.n2 },
   amount: { fontWeight: '600', fontSize: 36 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '600' },

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
+import { ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -236,6 +237,7 @@ export function WithdrawWrapper() {
         <Row gap="small" style={styles.center}>
           <Typography.Body dimmed>{t('msg_powered_by')}</Typography.Body>
           <Typography.Body>{t('label_zolk_bridge')}</Typography.Body>
+          <ZolkWalletLogo size={16} />
         </Row>
       </List>
     </ScrollView>
