@@ -305,7 +305,7 @@ export function DepositFromConnectedWallet() {
           fromAccount={account.address}
           disabled={disabled}
         />
-        <Row gap="small" style={styles.center}>
+        <Row gap="small" style={styles.center} testID={TestIds.depositWalletFooter}>
           <Typography.Caption>
             {t('label_powered_by', {
               by: (

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
@@ -67,6 +67,13 @@ async function open(addressType: string, state: object = {}) {
 }
 
 describe('the withdraw screen', () => {
+  it('ends with the bridge footer and the product’s wallet logo', async () => {
+    await open('evm');
+    const footer = screen.getByTestId(TestIds.withdraw.footer);
+    expect(footer).toHaveTextContent(/Powered by\s*ZOLK Bridge/);
+    expect(within(footer).getByLabelText('ZOLK').type).toBe('RNSVGSvgView');
+  });
+
   it('opens on Ethereum: fixed fee, ~8 hours, no limit row, the fee error and no withdrawal', async () => {
     await open('evm');
     expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('15.00 USDT');

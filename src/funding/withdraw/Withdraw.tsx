@@ -234,7 +234,7 @@ export function WithdrawWrapper() {
           onPress={() => void handleWithdraw()}
           testID={TestIds.withdraw.submit}
         />
-        <Row gap="small" style={styles.center}>
+        <Row gap="small" style={styles.center} testID={TestIds.withdraw.footer}>
           <Typography.Body dimmed>{t('msg_powered_by')}</Typography.Body>
           <Typography.Body>{t('label_zolk_bridge')}</Typography.Body>
           <ZolkWalletLogo size={16} />
