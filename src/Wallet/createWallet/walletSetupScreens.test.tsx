@@ -136,7 +136,7 @@ describe('the wallet set-up pictures', () => {
   it('draws the copy icon of the new wallet address', async () => {
     await open(Routes.CreateWalletSuccess, { walletAddress: NEW });
     const copy = screen.getByTestId(TestIds.createWalletSuccessCopy);
-    expect(copy.findAll((node) => node.type === SVG_VIEW)).toHaveLength(1);
+    expect(copy.findAll((node) => String(node.type) === SVG_VIEW)).toHaveLength(1);
   });
 });
 

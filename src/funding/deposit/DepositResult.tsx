@@ -4,10 +4,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CheckMark, CopyIcon } from '@/components/icons/interfaceIcons';
 import { FundingStatusPicture } from '@/components/illustrations/illustrations';
-import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Row';
 import { Seperator } from '@/components/Seperator';
@@ -40,14 +39,6 @@ export function initiatingNetworkOf(network: WalletDeposit['network']): string {
   if (WalletUtils.isNative(network)) return t('label_eth');
   if (WalletUtils.isArbitrum(network)) return t('label_arbitrum');
   return chains.find((entry) => entry.id === network)?.name ?? '';
-}
-
-function CheckMark({ color }: { color: string }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 export function DepositResult() {
@@ -121,7 +112,7 @@ export function DepositResult() {
             style={[styles.disc, { backgroundColor: theme.colors.primary }]}
             testID={TestIds.depositResultStepDone}
           >
-            <CheckMark color={theme.colors.text} />
+            <CheckMark width={14} height={14} color={theme.colors.text} />
           </View>
         )}
         <Typography.Body>
