@@ -37,6 +37,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The glyph set ships its per-glyph modules to React Native as .mjs, which Jest does not
     // load; its CommonJS build holds the same drawings.
-    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
 };
