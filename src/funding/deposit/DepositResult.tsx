@@ -84,6 +84,7 @@ export function DepositResult() {
           {deposit.fromAccount ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Copy"
               onPress={() => saveToClipboard(deposit.fromAccount)}
             >
               <Icon render={CopyIcon} />
