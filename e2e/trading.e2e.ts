@@ -266,13 +266,9 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await answer(page, 'Contract have been cancelled successfully.', 'Ok', 'trading-cancelled');
     await visible(page, TestIds.tradeScreen).waitFor({ timeout: 10_000 });
     await mine.first().waitFor({ state: 'detached', timeout: 15_000 });
-    // The position's TP/SL pair outlives the closed position; it goes in one step.
+    // The position's TP/SL pair ended with the closed position: no row of it is left.
     const pair = trade.getByTestId(TestIds.openOrderRow).filter({ hasText: 'Whole position' });
-    await pair.first().click();
-    await visible(page, TestIds.orderDetailCancel).click();
-    await answer(page, 'Are you sure you want to cancel this order?', 'Confirm');
-    await answer(page, 'Contract have been cancelled successfully.', 'Ok');
-    await pair.first().waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await pair.count(), 0, "the closed position's TP/SL orders are gone");
     await screenshot(page, 'trading-open-orders-after-cancel');
 
     // The other trading account becomes the one traded.

@@ -57,11 +57,13 @@ test('the demo user withdraws to a book address through the screens', async () =
     const form = visible(page, TestIds.withdraw.screen);
     await form.waitFor({ timeout: 15_000 });
     await form.getByText(DEMO_WITHDRAWAL_ADDRESS).waitFor();
-    // Ethereum first: the fixed fee and the longer time.
+    // Ethereum first: with the bridge on (its default), the form names the bridge that will carry
+    // the withdrawal and its time, as the signing screen and the detail do.
     await form
-      .getByTestId(TestIds.withdraw.fee)
-      .filter({ hasText: '15.00 USDT' })
+      .getByTestId(TestIds.withdraw.pathName)
+      .filter({ hasText: 'Rhino Bridge' })
       .waitFor({ timeout: 15_000 });
+    await form.getByTestId(TestIds.withdraw.estTime).filter({ hasText: '~5 minutes' }).waitFor();
     await form.getByText('Sepolia').first().click();
     await page.getByText('Arbitrum Sepolia').filter({ visible: true }).last().click();
     await form.getByTestId(TestIds.withdraw.estTime).filter({ hasText: '~' }).waitFor();

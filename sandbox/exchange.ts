@@ -364,6 +364,7 @@ export class Exchange {
     const qty = lots * m.lot;
     const signed = order.isBuy ? qty : -qty;
     const p = account.positions.get(m.name) ?? { size: 0, entry: 0, realized: 0 };
+    const wasOpen = p.size !== 0;
     let realized = 0;
     if (p.size === 0 || Math.sign(p.size) === Math.sign(signed)) {
       p.entry = (p.entry * Math.abs(p.size) + priceValue * qty) / (Math.abs(p.size) + qty);
@@ -415,7 +416,27 @@ export class Exchange {
       selector: { sub_account_id: account.id, instrument: m.name },
       payload: this.positionRecord(account, m.name, p),
     });
+    if (wasOpen && p.size === 0) this.endPositionTriggers(order, atMs);
     return trade;
+  }
+
+  /**
+   * A closed position takes its take-profit and stop-loss with it, as on the exchange: the
+   * waiting triggers that close the whole position of that account and instrument end.
+   */
+  private endPositionTriggers(closer: OrderEntry, atMs: number) {
+    for (const o of this.orders.values()) {
+      if (
+        o !== closer &&
+        o.account === closer.account &&
+        o.market === closer.market &&
+        o.trigger?.closePosition &&
+        !o.triggered &&
+        o.status === 'OPEN'
+      ) {
+        this.finish(o, 'CANCELLED', 'FAIL_REDUCE_ONLY', atMs);
+      }
+    }
   }
 
   // Orders

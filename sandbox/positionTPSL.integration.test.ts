@@ -116,3 +116,46 @@ it('sets TP/SL on a position, refuses a changed order, and replaces the take-pro
   const old = await tdg.order({ sub_account_id: account, order_id: placed.result![0].order_id });
   expect(old.result!.state).toMatchObject({ status: 'CANCELLED', reject_reason: 'CLIENT_REPLACE' });
 });
+
+it("ends the position's TP/SL when the position is closed", async () => {
+  const open = async () => {
+    const summary = await tdg.subAccountSummary({ sub_account_id: account });
+    return summary.result!.positions!.find((p) => p.instrument === 'BTC_USDT_Perp');
+  };
+  await tdg.createOrder({
+    order: await signedOrder({
+      account,
+      instrument: btc,
+      key: sandbox.config.demoPrivateKey,
+      size: '0.01',
+      isBuy: true,
+    }),
+  });
+  const position = (await open())!;
+  const mark = Number((await mdg.ticker({ instrument: 'BTC_USDT_Perp' })).result!.mark_price);
+  const [tp, sl] = await positionOrders(position, (mark * 2).toFixed(1), (mark / 2).toFixed(1));
+  const placed = await tdg.createBulkOrders({ orders: [tp, sl] });
+  const waiting = async () =>
+    ((await tdg.openOrders({ sub_account_id: account })).result ?? []).filter(
+      (o) => o.metadata?.trigger?.tpsl?.close_position,
+    );
+  expect((await waiting()).length).toBeGreaterThanOrEqual(2);
+
+  // Closing the whole position by hand.
+  await tdg.createOrder({
+    order: await signedOrder({
+      account,
+      instrument: btc,
+      key: sandbox.config.demoPrivateKey,
+      size: String(Math.abs(Number(position.size))),
+      isBuy: Number(position.size) < 0,
+      reduceOnly: true,
+    }),
+  });
+  expect(Number((await open())?.size ?? 0)).toBe(0);
+  expect(await waiting()).toEqual([]);
+  for (const order of placed.result!) {
+    const ended = await tdg.order({ sub_account_id: account, order_id: order.order_id });
+    expect(ended.result!.state).toMatchObject({ status: 'CANCELLED' });
+  }
+});

@@ -4,7 +4,10 @@
 import { parseSignature } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
+import { rhinoZolkChainConfig } from '@/funding/bridge/useRhino';
 import { TDG } from '@/gateway/clients/TDG';
+import { httpRhino } from '@/platform/rhino/httpRhino';
+import type { RhinoBridgeConfig } from '@/platform/rhino/rhino';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { readConfig } from './config';
@@ -57,6 +60,15 @@ async function signed(
 }
 
 const funding = () => sandbox.exchange.fundingBalance;
+
+const rhino = async (path: string, body?: unknown, key = 'dev-rhino-key') => {
+  const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', authorization: key },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: reply.status, body: reply.json<Record<string, any>>() };
+};
 
 describe('withdrawals', () => {
   it('takes a native withdrawal signed for the exact amount, once', async () => {
@@ -130,14 +142,6 @@ describe('withdrawals', () => {
   });
 
   it('bridges: priced quote, commitment, executed once the transfer to the bridge arrived', async () => {
-    const rhino = async (path: string, body?: unknown, key = 'dev-rhino-key') => {
-      const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json', authorization: key },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      return { status: reply.status, body: reply.json<Record<string, any>>() };
-    };
     expect(Object.keys((await rhino('/configs')).body)).toEqual([
       'ETHEREUM',
       'ARBITRUM',
@@ -275,5 +279,149 @@ describe('transfers between accounts', () => {
     const attempt = await transfer(from, target, main(), amount, units);
     await expect(attempt.send()).rejects.toBeTruthy();
     expect(funding()).toBe(before);
+  });
+});
+
+describe('a withdrawal of the whole funding balance', () => {
+  const BALANCE = '1234.567891';
+  const OVER = '1234.567892';
+  const units = (amount: string) => amount.replace('.', '').replace(/^0+/, '');
+  const paths: [string, (amount: string) => Promise<unknown>][] = [
+    [
+      'native',
+      async (amount) =>
+        tdg.withdrawal({
+          from_account_id: sandbox.user.mainAccountId,
+          to_eth_address: TO,
+          currency: 'USDT',
+          num_tokens: amount,
+          signature: await signed('Withdrawal', {
+            fromAccount: sandbox.user.mainAccountId,
+            toEthAddress: TO,
+            tokenCurrency: '3',
+            numTokens: units(amount),
+          }),
+        }),
+    ],
+    ['fast', (amount) => bridgeTransfer('FAST_ARB_WITHDRAWAL', XY_PROXY_ADDRESS, amount)],
+    [
+      'bridge',
+      async (amount) => {
+        const quote = await rhino('/quote', {
+          amount,
+          chainIn: 'ZOLK',
+          chainOut: 'ARBITRUM',
+          mode: 'pay',
+        });
+        const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+        return bridgeTransfer(
+          'NON_NATIVE_BRIDGE_WITHDRAWAL',
+          RHINO_FUNDING_ADDRESS,
+          amount,
+          commitmentId,
+        );
+      },
+    ],
+  ];
+
+  async function bridgeTransfer(
+    type: 'FAST_ARB_WITHDRAWAL' | 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+    to: string,
+    amount: string,
+    ref?: string,
+  ) {
+    return tdg.transfer({
+      from_account_id: sandbox.user.mainAccountId,
+      from_sub_account_id: '0',
+      to_account_id: to,
+      to_sub_account_id: '0',
+      currency: 'USDT',
+      num_tokens: amount,
+      signature: await signed(
+        'FastWithdrawal',
+        {
+          fromAccount: sandbox.user.mainAccountId,
+          fromSubAccount: '0',
+          toAccount: to,
+          toSubAccount: '0',
+          tokenCurrency: '3',
+          numTokens: units(amount),
+        },
+        'Transfer',
+      ),
+      transfer_type: type,
+      transfer_metadata: JSON.stringify({
+        provider: type === 'FAST_ARB_WITHDRAWAL' ? 'XY' : 'rhino',
+        direction: 'withdrawal',
+        chainid: '421614',
+        endpoint: TO,
+        ...(ref === undefined ? {} : { provider_ref_id: ref }),
+      }),
+    });
+  }
+
+  it.each(paths)(
+    'on the %s path refuses one unit over the balance and takes exactly the balance',
+    async (_path, send) => {
+      sandbox.exchange.fundingBalance = Number(BALANCE);
+      await expect(send(OVER)).rejects.toBeTruthy();
+      expect(funding()).toBe(Number(BALANCE));
+      await expect(send(BALANCE)).resolves.toMatchObject({ result: { ack: true } });
+      expect(funding()).toBeCloseTo(0, 6);
+    },
+  );
+});
+
+describe('the app’s bridge client at the sandbox', () => {
+  // The test environment's fetch is not Node's; this one speaks plain HTTP to the sandbox.
+  const realFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+      const reply = await request(url, {
+        method: init.method,
+        headers: init.headers as Record<string, string>,
+        body: init.body as string | undefined,
+      });
+      return { ok: reply.status < 400, status: reply.status, json: async () => reply.json() };
+    }) as never;
+  });
+  afterAll(() => {
+    globalThis.fetch = realFetch;
+  });
+  const client = () => httpRhino({ apiUrl: `${sandbox.urls.edge}/rhino`, apiKey: 'dev-rhino-key' });
+  const bridgeRequest = {
+    amount: '3',
+    token: 'USDT',
+    chainIn: 'ZOLK',
+    chainOut: 'ARBITRUM',
+    depositor: '0x00000000000000000000000000000000000000d1',
+    recipient: TO,
+    mode: 'pay' as const,
+  };
+
+  it.each([
+    ['the gateway refuses the transfer', new Error('Insufficient balance in the funding account')],
+    ['the user leaves the signing screen', ''],
+  ])('releases the committed quote when %s', async (_case, failure) => {
+    const configs = (await rhino('/configs')).body as RhinoBridgeConfig;
+    let committed = '';
+    const result = await client().bridge(bridgeRequest, {
+      bridgeConfig: { ...configs, ZOLK: rhinoZolkChainConfig },
+      getChainAdapter: () => ({
+        networkId: rhinoZolkChainConfig.networkId,
+        getTokenBalance: async ({ tokenConfig }) => ({ balance: 10n ** 12n, tokenConfig }),
+        getApprovalAmount: async () => undefined,
+        handleTokenApproval: async () => undefined,
+        handleDeposit: async ({ commitmentId }) => {
+          committed = commitmentId;
+          throw failure;
+        },
+      }),
+    });
+    expect(result).toEqual({ error: { type: 'DepositFailed', originalError: failure } });
+    expect(committed).toMatch(/^commit-/);
+    // Released: the service no longer knows it, and no transfer can pay it.
+    expect((await rhino('/status', { commitmentId: committed })).status).toBe(404);
+    expect((await rhino('/cancel', { commitmentId: committed })).status).toBe(404);
   });
 });

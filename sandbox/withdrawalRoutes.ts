@@ -65,6 +65,8 @@ const WITHDRAWAL_TRANSFER_TYPES = new Set(['FAST_ARB_WITHDRAWAL', 'NON_NATIVE_BR
 export class BridgeLedger {
   readonly quotes = new Map<string, { amount: string }>();
   readonly commitments = new Map<string, { quoteId: string; paid: boolean }>();
+  /** Commitments released unpaid, in order. */
+  readonly cancelled: string[] = [];
 }
 
 async function signerOf(
@@ -377,6 +379,18 @@ export function rhinoRoutes(ledger: BridgeLedger): Routes {
       const commitmentId = `commit-${randomBytes(6).toString('hex')}`;
       ledger.commitments.set(commitmentId, { quoteId, paid: false });
       return { body: { commitmentId } };
+    },
+    // A committed quote that will not be paid is released: a transfer can no longer name it.
+    'POST /rhino/cancel': (request) => {
+      if (!authorised(request)) return refused;
+      const commitmentId = String(bodyOf(request).commitmentId ?? '');
+      const commitment = ledger.commitments.get(commitmentId);
+      if (!commitment) return { status: 404, body: { message: 'No such commitment' } };
+      if (commitment.paid)
+        return { status: 409, body: { message: 'The commitment is paid already' } };
+      ledger.commitments.delete(commitmentId);
+      ledger.cancelled.push(commitmentId);
+      return { body: { cancelled: true } };
     },
     // Executed as soon as the transfer to the bridge's funding account has arrived.
     'POST /rhino/status': (request) => {

@@ -245,7 +245,8 @@ describe('the account centre success rules', () => {
     ['X gone, Discord kept', { twitter: true }, { ...social, twitterID: '' }, true],
     ['X still there alone', { twitter: true }, { ...social, discordID: null }, false],
     ['both still there', { twitter: true }, social, false],
-    ['an empty record', { discord: true }, null, true],
+    ['an empty reply', { discord: true }, null, false],
+    ['an empty reply to an X unlink', { twitter: true }, undefined, false],
   ] as const)('an unlink with %s succeeds: %s', (_label, input, reply, expected) => {
     expect(unlinkSocialSucceeded(input, reply)).toBe(expected);
   });

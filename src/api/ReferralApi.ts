@@ -207,13 +207,15 @@ export function connectDiscordSucceeded(raffle: Maybe<AccountRaffleData> | undef
 }
 
 /**
- * Whether an unlink worked: the side that was asked to go no longer has an id in the reply. (A
- * rule that only failed while both links remained would report a failed unlink of the one
- * remaining link as done.)
+ * Whether an unlink worked: the reply is the social record, and the side that was asked to go no
+ * longer has an id in it. (A rule that only failed while both links remained would report a
+ * failed unlink of the one remaining link as done.) An empty reply says nothing of either link,
+ * so it is no success.
  */
 export function unlinkSocialSucceeded(
   input: UnlinkSocialMutationVariables['input'],
   social: Maybe<AccountSocial> | undefined,
 ): boolean {
-  return input.discord ? !social?.discordID : !social?.twitterID;
+  if (!social) return false;
+  return input.discord ? !social.discordID : !social.twitterID;
 }

@@ -642,8 +642,11 @@ export const en = {
     'Complete the following tasks to earn ZK tokens.',
   msg_available_balance_explained:
     'The amount of balance that can be used to open new positions. Available Balance = SecureKeyBalance + Unrealized P&L-Initial Margin',
+  msg_assets_all_accounts: 'Total of the funding account and all trading accounts together',
   msg_balance_eth: 'You don’t have ETH to pay gas fee',
   msg_balance_gas_fee: 'You might not have enough ETH balance to pay gas fee',
+  msg_balance_not_read:
+    'Reading your wallet balance on this network. Deposit waits until it is known.',
   msg_bank_statement_desc: 'Bank or building society statement',
   msg_bank_statement_warn: 'No prepaid card or virtual account statements accepted',
   msg_biometric_crypto_wallet_without_password:

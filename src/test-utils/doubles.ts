@@ -1,6 +1,7 @@
 // Every platform service gets its in-memory double before each test file, and every double is
 // reset before each test; tests reach the doubles here to drive or inspect them.
-import { createMemoryAnalytics, installAnalytics } from '@/platform/analytics/analytics';
+import { installAnalytics } from '@/platform/analytics/analytics';
+import { createMemoryAnalytics } from '@/platform/analytics/memoryAnalytics';
 import { createMemoryBrowser, installInAppBrowser } from '@/platform/browser/browser';
 import {
   createMemoryCameraPermission,
@@ -11,6 +12,8 @@ import { installQRScanner } from '@/platform/camera/qrScanner';
 import { installClipboard } from '@/platform/clipboard/clipboard';
 import { createMemoryClipboard } from '@/platform/clipboard/memoryClipboard';
 import { createMemoryCookieStore, installCookieStore } from '@/platform/cookies/cookies';
+import { installCrashAttributes } from '@/platform/crashReporting/crashAttributes';
+import { createMemoryCrashAttributes } from '@/platform/crashReporting/memoryCrashAttributes';
 import { createMemoryReporter } from '@/platform/crashReporting/memoryReporter';
 import { installCrashReporter } from '@/platform/crashReporting/reporter';
 import { installCustodialWallet } from '@/platform/custodialWallet/custodialWalletService';
@@ -23,10 +26,8 @@ import { installDevice } from '@/platform/device/deviceService';
 import { installDocumentCapture } from '@/platform/documentCapture/documentCapture';
 import { createMemoryDocumentCapture } from '@/platform/documentCapture/memoryDocumentCapture';
 import { createMemoryDevice } from '@/platform/device/memoryDevice';
-import {
-  createMemoryDistribution,
-  installTesterDistribution,
-} from '@/platform/distribution/distribution';
+import { installTesterDistribution } from '@/platform/distribution/distribution';
+import { createMemoryDistribution } from '@/platform/distribution/memoryDistribution';
 import { createMemoryFonts, installFonts } from '@/platform/fonts/fonts';
 import { createMemoryHaptics, installHaptics } from '@/platform/haptics/haptics';
 import { installInspector } from '@/platform/inspector/inspectorService';
@@ -40,8 +41,10 @@ import { createMemoryRandom } from '@/platform/random/memoryRandom';
 import { installRandom } from '@/platform/random/randomService';
 import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
 import { installRemoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import { createMemoryAppleSignIn, installAppleSignIn } from '@/platform/signIn/appleSignIn';
-import { createMemoryGoogleSignIn, installGoogleSignIn } from '@/platform/signIn/googleSignIn';
+import { installAppleSignIn } from '@/platform/signIn/appleSignIn';
+import { installGoogleSignIn } from '@/platform/signIn/googleSignIn';
+import { createMemoryAppleSignIn } from '@/platform/signIn/memoryAppleSignIn';
+import { createMemoryGoogleSignIn } from '@/platform/signIn/memoryGoogleSignIn';
 import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
@@ -49,7 +52,8 @@ import { installPlainStorage } from '@/platform/storage/plainStorageService';
 import { installSecureStorage } from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
-import { createMemoryUpdates, installUpdates } from '@/platform/updates/updates';
+import { createMemoryUpdates } from '@/platform/updates/memoryUpdates';
+import { installUpdates } from '@/platform/updates/updates';
 import {
   createMemoryWalletConnectionModal,
   installWalletConnectionModal,
@@ -69,6 +73,7 @@ export const doubles = {
   captchaWebView: createMemoryCaptchaWebView(),
   clipboard: createMemoryClipboard(),
   cookieStore: createMemoryCookieStore(),
+  crashAttributes: createMemoryCrashAttributes(),
   crashReporter: createMemoryReporter(),
   custodialWallet: createMemoryCustodialWallet(),
   datePicker: createMemoryDatePicker(),
@@ -101,6 +106,7 @@ export function installDoubles(): void {
   installCameraPermission(doubles.camera);
   installWalletConnectionModal(doubles.walletConnectionModal);
   installCrashReporter(doubles.crashReporter);
+  installCrashAttributes(doubles.crashAttributes);
   installDatePicker(doubles.datePicker);
   installDevice(doubles.device);
   installTesterDistribution(doubles.distribution);

@@ -12,6 +12,7 @@ const CONNECTED = '0x2222222222222222222222222222222222222222';
 const connectorOf = (name?: string): Connector => ({
   id: 'wc',
   name: 'WalletConnect',
+  getAccounts: async () => [CONNECTED],
   getProvider: async () =>
     name === undefined ? {} : { session: { peer: { metadata: { name } } } },
 });

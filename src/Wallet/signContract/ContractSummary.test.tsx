@@ -111,3 +111,20 @@ describe('TransferOnChain', () => {
     expect(text(TestIds.contractAmount)).toContain('1,234.57 USDT');
   });
 });
+
+describe('a fast withdrawal on the signing screen', () => {
+  const transfer = { fromAccount: ACCOUNT, toAccount: '0xbeef', numTokens: '2010000', nonce: 1 };
+  it.each([
+    ['XY', 'XY Bridge'],
+    ['rhino', 'Rhino Bridge'],
+  ])('names the bridge that carries it (%s: %s), as the withdraw form does', (provider, name) => {
+    render(
+      <ContractOnChain
+        type="FastWithdrawal"
+        payload={transfer}
+        metadata={{ provider, endpoint: '0x1111111111111111111111111111111111111111' }}
+      />,
+    );
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+});

@@ -216,7 +216,8 @@ export function FastWithdrawOnChain({
         }}
         to={{
           text: StringUtils.truncate(metadata?.endpoint ?? '', 6, 6),
-          caption: 'label_rhino_bridge',
+          // The bridge that carries it, named as the withdraw form names it.
+          caption: metadata?.provider === 'XY' ? 'label_xy_bridge' : 'label_rhino_bridge',
         }}
       />
     </View>

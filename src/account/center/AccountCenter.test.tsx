@@ -101,6 +101,26 @@ describe('the account centre', () => {
     ]);
   });
 
+  it("shows each programme's badge of the current epoch, and none of an earlier epoch", async () => {
+    await openAccountCenter();
+    act(() =>
+      useStaticStore.setState({
+        epochReward: { trading_epochs: [{ epoch: 7, status: 'CURRENT' }] },
+        epochBadges: [
+          { type: 'TRADER', epoch: 7, badge: 'CHAMPION' },
+          { type: 'ECOSYSTEM', epoch: 6, badge: 'CHAMPION' },
+        ],
+      } as never),
+    );
+    const rows = screen.getAllByTestId(TestIds.accountRewardRow);
+    const badges = rows.map((row) =>
+      within(row)
+        .queryAllByTestId(TestIds.reward.badge)
+        .map((badge) => badge.props.accessibilityLabel),
+    );
+    expect(badges).toEqual([[], ['CHAMPION'], []]);
+  });
+
   it('shows the LP total from the loaded score and multipliers, as the Reward tab does', async () => {
     await openAccountCenter();
     act(() =>

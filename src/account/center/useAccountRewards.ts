@@ -1,18 +1,29 @@
 // The reward totals the account centre shows: the same figures as the Reward tab, the LP total
 // from its score and multiplier.
 import type { TranslationKey } from '@/i18n/translations';
-import { useReward } from '@/portfolio/reward/useReward';
+import { useEpochBadges, useReward } from '@/portfolio/reward/useReward';
 
 export interface AccountRewardRow {
   title: TranslationKey;
   value: number | string | null | undefined;
+  /** The badge of the current epoch, when the programme gave one. */
+  badge?: string;
 }
 
 export function useAccountRewards(): AccountRewardRow[] {
   const { ecosystemPoints, traderRewardPoints, liquidityPoints } = useReward();
+  const { ecosystemBadge, tradingBadge, liquidityBadge } = useEpochBadges();
   return [
-    { title: 'label_ecosystem_point', value: ecosystemPoints },
-    { title: 'label_trader_points', value: traderRewardPoints },
-    { title: 'label_lp_points', value: liquidityPoints },
+    {
+      title: 'label_ecosystem_point',
+      value: ecosystemPoints,
+      badge: ecosystemBadge.currentBadge?.badge,
+    },
+    {
+      title: 'label_trader_points',
+      value: traderRewardPoints,
+      badge: tradingBadge.currentBadge?.badge,
+    },
+    { title: 'label_lp_points', value: liquidityPoints, badge: liquidityBadge.currentBadge?.badge },
   ];
 }

@@ -175,6 +175,7 @@ describe('unlinking a social account', () => {
       { data: { unlinkSocial: { data: social({ twitterID: null, discordID: 'd-1' }) } } },
       undefined,
     ],
+    ['an empty reply is no success', { data: { unlinkSocial: { data: null } } }, undefined],
     [
       'a failure without text shows the fixed message',
       { errors: [{}] },

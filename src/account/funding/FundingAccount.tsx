@@ -106,6 +106,10 @@ export function FundingAccount() {
       <TradingActionGroup />
       <Seperator gap="small" />
       <SectionTitle title={t('label_assets_distribution')} />
+      {/* The coins are those of every account together, not the funding account's alone. */}
+      <Typography.Caption dimmed testID={TestIds.fundingAccountTotalsNote}>
+        {t('msg_assets_all_accounts')}
+      </Typography.Caption>
       {(aggregated?.spot_balances ?? []).map((entry) => (
         <CoinDistribution
           key={entry.currency}

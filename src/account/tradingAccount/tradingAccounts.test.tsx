@@ -185,6 +185,28 @@ describe('the funding and trading account screens', () => {
     expect(within(coin).getByText('≈6,000.00 USD')).toBeTruthy();
   });
 
+  it('labels the figures of every account together as totals, not as the funding account’s', async () => {
+    await open(Routes.FundingAccount, undefined, {
+      fundingAccountSummary: {
+        total_equity: '24800',
+        spot_balances: [{ currency: 'USDT', balance: '24800', index_price: '1' }],
+      },
+      aggregatedAccountSummary: {
+        total_equity: '40107.97',
+        spot_balances: [{ currency: 'USDT', balance: '40107.97', index_price: '1' }],
+      },
+    });
+    await screen.findByTestId(TestIds.fundingAccountScreen);
+    expect(screen.getByTestId(TestIds.fundingAccountEquity)).toHaveTextContent('40,107.97 USD');
+    expect(screen.getByText('Total Equity')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.fundingAccountTotalsNote)).toHaveTextContent(
+      'Total of the funding account and all trading accounts together',
+    );
+    expect(
+      within(screen.getByTestId(TestIds.coinDistribution)).getByText('40,107.97'),
+    ).toBeTruthy();
+  });
+
   it("shows another account's figures without the in-use chip, and its tooltips", async () => {
     await open(
       Routes.TradingAccount,

@@ -47,6 +47,26 @@ export const nextCursorOf = (last: WithdrawalAddressBookPage): string | undefine
 export const listedEntries = (pages: readonly WithdrawalAddressBookPage[] | undefined) =>
   (pages ?? []).flatMap((page) => page.items).filter((entry) => entry.isExcluded !== true);
 
+/** Withdrawal-book names by address over every loaded page; a later entry wins. */
+export function withdrawalBookNames(
+  pages: readonly { items: readonly WithdrawalAddressBookEntry[] }[],
+): ReadonlyMap<string, string> {
+  const names = new Map<string, string>();
+  for (const entry of pages.flatMap((page) => page.items))
+    if (entry.address && entry.name) names.set(entry.address, entry.name);
+  return names;
+}
+
+/** Transfer-book names by receiving address. */
+export function transferBookNames(
+  entries: readonly TransferAddressBookEntry[] | undefined,
+): ReadonlyMap<string, string> {
+  const names = new Map<string, string>();
+  for (const entry of entries ?? [])
+    if (entry.receivingAddress && entry.name) names.set(entry.receivingAddress, entry.name);
+  return names;
+}
+
 export function useWithdrawalAddressBooks(fetchPage?: WithdrawalFetcher) {
   const client = useQueryClient();
   const key = [QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS];

@@ -24,6 +24,7 @@ import {
   useWalletConnectionModalState,
   walletConnectionModal,
 } from '@/platform/walletConnection/walletConnectionModal';
+import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { formatNumber } from '@/utils/formatNumber';
 import { getMessageError } from '@/utils/getMessageError';
@@ -51,6 +52,17 @@ const numberOf = (amount: string) => {
   const value = Number(amount);
   return Number.isFinite(value) ? value : 0;
 };
+
+export type DepositPath = 'native' | 'bridge' | 'transfer';
+
+/**
+ * How a deposit on the network travels: the native contract, the bridge when it is switched on
+ * for other networks, else a plain token transfer to the funding account.
+ */
+export function depositPathOf(network: unknown, flags: { rhino_deposit?: unknown }): DepositPath {
+  if (WalletUtils.isNative(network)) return 'native';
+  return flags.rhino_deposit === true ? 'bridge' : 'transfer';
+}
 
 /** Whether the footer buttons are off for these values. */
 export function depositDisabledOf(input: {
@@ -110,7 +122,10 @@ export function DepositFromConnectedWallet() {
 
   const input = { amount, currency, fromAccount, toAccount, network };
   const deposit = useDeposit(input);
-  const fee = useEstimateDepositFee(input);
+  const flags = useRemoteConfigs();
+  const path = depositPathOf(network, flags);
+  // Only the bridge charges a fee: the native contract and a plain transfer deliver the amount.
+  const fee = useEstimateDepositFee(input, path === 'bridge');
   const amountError = fee.error ?? deposit.error?.message;
   const disabled = depositDisabledOf({
     balance: deposit.balance,
@@ -120,7 +135,7 @@ export function DepositFromConnectedWallet() {
     amountError,
   });
   const spendingCapNumber =
-    deposit.spendingCap === undefined
+    deposit.spendingCap === undefined || deposit.decimals === undefined
       ? undefined
       : tokenNumber(deposit.spendingCap, deposit.decimals);
 
@@ -131,7 +146,11 @@ export function DepositFromConnectedWallet() {
     }
     let record: WalletDeposit | undefined;
     try {
-      record = await (native ? deposit.onEthereumDeposit() : deposit.onArbitrumDeposit());
+      // The bridge runs from the native deposit's entry when it is switched on off the native
+      // network, so that what is sent is the path whose fee the screen showed.
+      record = await (path === 'transfer'
+        ? deposit.onArbitrumDeposit()
+        : deposit.onEthereumDeposit());
     } catch (error) {
       console.warn('The deposit failed:', error);
       showDepositFailure(error, () => navigation.navigate(Routes.BridgeGuide));
@@ -173,9 +192,11 @@ export function DepositFromConnectedWallet() {
       ],
     });
 
-  const feeValue = fee.data;
+  // What the quote says arrives; nothing while it is pending or after it failed.
   const receive =
-    amount !== '' && numberOf(amount) > 0 ? formatNumber(numberOf(amount) - (feeValue ?? 0)) : '--';
+    numberOf(amount) > 0 && fee.receive !== undefined && fee.error === undefined
+      ? formatNumber(fee.receive)
+      : '--';
 
   return (
     <View style={styles.screen} testID={TestIds.depositWalletScreen}>
@@ -225,8 +246,8 @@ export function DepositFromConnectedWallet() {
               accessibilityRole="button"
               testID={TestIds.depositMax}
               onPress={() => {
-                // The plain number, without grouping separators.
-                if (deposit.balance > 0) setAmount(String(deposit.balance));
+                // The balance exactly, every digit the token has, without grouping separators.
+                if (deposit.balance > 0) setAmount(deposit.balanceText);
               }}
             >
               <Typography.Link>{t('label_max')}</Typography.Link>
@@ -239,14 +260,14 @@ export function DepositFromConnectedWallet() {
             {`${formatNumber(deposit.balance)} ${currency}`}
           </Typography.Body>
         </Row>
-        {native ? null : (
+        {path !== 'bridge' ? null : (
           <Row style={styles.between}>
             <Typography.Body dimmed>{t('label_deposit_fee')}</Typography.Body>
             {fee.loading ? (
               <SkeletonPlaceholder width={64} height={12} />
             ) : (
-              <Typography.Body>
-                {`${fee.data === undefined ? '--' : formatNumber(fee.data)} ${currency}`}
+              <Typography.Body testID={TestIds.depositFee}>
+                {`${fee.data === undefined || fee.error !== undefined ? '--' : formatNumber(fee.data)} ${currency}`}
               </Typography.Body>
             )}
           </Row>
@@ -272,12 +293,14 @@ export function DepositFromConnectedWallet() {
             </Typography.Body>
           </Row>
         )}
-        <Row style={styles.between}>
-          <Typography.BodyLarge>{t('label_receive')}</Typography.BodyLarge>
-          <Typography.BodyLarge testID={TestIds.depositReceive}>
-            {`${receive} ${currency}`}
-          </Typography.BodyLarge>
-        </Row>
+        {path !== 'bridge' ? null : (
+          <Row style={styles.between}>
+            <Typography.BodyLarge>{t('label_receive')}</Typography.BodyLarge>
+            <Typography.BodyLarge testID={TestIds.depositReceive}>
+              {`${receive} ${currency}`}
+            </Typography.BodyLarge>
+          </Row>
+        )}
         {native ? null : (
           <Note variant="warning">
             <Typography.Body>
@@ -305,18 +328,20 @@ export function DepositFromConnectedWallet() {
           fromAccount={account.address}
           disabled={disabled}
         />
-        <Row gap="small" style={styles.center} testID={TestIds.depositWalletFooter}>
-          <Typography.Caption>
-            {t('label_powered_by', {
-              by: (
-                <Typography.Caption style={styles.bold}>
-                  {native ? t('label_zolk_bridge') : t('label_rhino_fi')}
-                </Typography.Caption>
-              ),
-            })}
-          </Typography.Caption>
-          {native ? <ZolkWalletLogo size={16} /> : <RhinoLogo size={16} />}
-        </Row>
+        {path === 'transfer' ? null : (
+          <Row gap="small" style={styles.center} testID={TestIds.depositWalletFooter}>
+            <Typography.Caption testID={TestIds.depositPoweredBy}>
+              {t('label_powered_by', {
+                by: (
+                  <Typography.Caption style={styles.bold}>
+                    {path === 'native' ? t('label_zolk_bridge') : t('label_rhino_fi')}
+                  </Typography.Caption>
+                ),
+              })}
+            </Typography.Caption>
+            {path === 'native' ? <ZolkWalletLogo size={16} /> : <RhinoLogo size={16} />}
+          </Row>
+        )}
       </View>
     </View>
   );

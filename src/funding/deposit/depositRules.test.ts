@@ -9,6 +9,7 @@ import {
 } from './depositRules';
 
 const base: MessageInputs = {
+  balanceRead: true,
   fromAccount: '0xfrom',
   toAccount: '0xto',
   network: 11155111,
@@ -25,6 +26,8 @@ describe('the message under the amount', () => {
     ['no wallet yet', { fromAccount: undefined, balance: 0n }, undefined],
     ['no network yet', { network: undefined, balance: 0n }, undefined],
     ['everything in order', {}, undefined],
+    // A balance of another network or token says nothing about this one, whatever it holds.
+    ['balance not read for this network', { balanceRead: false }, 'msg_balance_not_read'],
     // Too little USDT wins whatever the ETH balance and the spending limit.
     [
       'too little USDT',

@@ -29,6 +29,8 @@ export function tokenNumber(raw: bigint | undefined, decimals: number): number {
 }
 
 export interface MessageInputs {
+  /** Whether the balance and decimals were read for the current network, token and wallet. */
+  balanceRead: boolean;
   fromAccount?: string;
   toAccount?: string;
   network?: unknown;
@@ -44,6 +46,7 @@ export interface MessageInputs {
 }
 
 export type DepositMessageKey =
+  | 'msg_balance_not_read'
   | 'msg_insufficient_balance'
   | 'msg_exceed_spending_cap'
   | 'msg_balance_eth'
@@ -52,6 +55,8 @@ export type DepositMessageKey =
 /** The first message that holds, or none while the wallet, the receiver or the network is missing. */
 export function depositMessageOf(inputs: MessageInputs): DepositMessageKey | undefined {
   if (!inputs.fromAccount || !inputs.toAccount || inputs.network === undefined) return undefined;
+  // Nothing can be checked, or sent, against a balance of another network or token.
+  if (!inputs.balanceRead) return 'msg_balance_not_read';
   if (inputs.balance < inputs.requestAmount) return 'msg_insufficient_balance';
   const cap = inputs.spendingCap;
   if (cap !== undefined && cap !== 0n && cap < inputs.requestAmount) {

@@ -157,7 +157,8 @@ describe('the spending-limit procedure', () => {
 
   it('ignores a second press while the approval runs', async () => {
     show();
-    await waitFor(() => expect(engine.spendingCap).toBe(0n));
+    await waitFor(() => expect(engine.balanceRead).toBe(true));
+    expect(engine.spendingCap).toBe(0n);
     chain.state.hold = true;
     let first!: Promise<void>;
     act(() => {

@@ -3,6 +3,7 @@
 // spending-limit procedure, and the deposits themselves. Reads and writes go through the
 // wallet-connection layer on the chosen network's chain.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { formatUnits } from 'viem';
 
 import { BridgingApi } from '@/api/bridging';
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -36,8 +37,6 @@ import { WalletUtils, type ReceiptClient } from './WalletUtils';
 
 /** A plain call's gas; the fee message prices it at the chain's gas price. */
 const PLAIN_CALL_GAS = 21_000n;
-/** USDT's decimals until the chain has told its own. */
-const DEFAULT_DECIMALS = 6;
 
 export interface DepositInput {
   amount?: string;
@@ -81,12 +80,19 @@ export function useTokenAddress(network: unknown, currency: string | undefined) 
   }, [network, currency, config]);
 }
 
-/** The wallet's raw token balance and the token's decimals, read when an input changes. */
+/**
+ * The wallet's raw token balance and the token's decimals, read when an input changes. Both
+ * belong to the chain, token and wallet they were read for: until a read for the current ones
+ * has answered, `read` is false and there is no balance and no decimals to scale an amount with.
+ */
 export function useUSDTBalance(
   client: ReceiptClient,
   { address, token }: { address?: string; token?: string },
 ) {
-  const [state, setState] = useState({ raw: 0n, decimals: DEFAULT_DECIMALS });
+  const [state, setState] = useState<{ key: string; raw: bigint; decimals: number } | undefined>(
+    undefined,
+  );
+  const key = address && token ? `${client.chainId}:${token}:${address}`.toLowerCase() : '';
   useEffect(() => {
     if (!address || !token) return;
     let live = true;
@@ -100,18 +106,26 @@ export function useUSDTBalance(
       });
     Promise.all([read('balanceOf', [address]), read('decimals', [])]).then(
       ([raw, decimals]) => {
-        if (live) setState({ raw: BigInt(raw as bigint), decimals: Number(decimals) });
+        if (live) setState({ key, raw: BigInt(raw as bigint), decimals: Number(decimals) });
       },
-      // A failed read leaves the balance as it was.
+      // A failed read leaves the last answer, which belongs to what it was read for.
       (error: unknown) => console.warn('Reading the token balance failed:', error),
     );
     return () => {
       live = false;
     };
-  }, [client, address, token]);
-  // Without a wallet or a token there is no balance.
-  const raw = address && token ? state.raw : 0n;
-  return { raw, decimals: state.decimals, balance: tokenNumber(raw, state.decimals) };
+  }, [client, address, token, key]);
+  const current = key !== '' && state?.key === key ? state : undefined;
+  const raw = current?.raw ?? 0n;
+  const decimals = current?.decimals;
+  return {
+    read: current !== undefined,
+    raw,
+    decimals,
+    balance: decimals === undefined ? 0 : tokenNumber(raw, decimals),
+    /** The balance as exact decimal text, all its digits; "0" until read. */
+    balanceText: decimals === undefined ? '0' : formatUnits(raw, decimals),
+  };
 }
 
 async function readAllowance(
@@ -212,9 +226,11 @@ export function useDeposit(input: DepositInput) {
   const client = usePublicClient(network);
   const tokenAddress = useTokenAddress(network, currency);
   const {
+    read: balanceRead,
     raw: rawBalance,
     decimals,
     balance,
+    balanceText,
   } = useUSDTBalance(client, {
     address: fromAccount,
     token: tokenAddress,
@@ -227,7 +243,8 @@ export function useDeposit(input: DepositInput) {
     to: bridgeAddress,
   });
   const spendingCap = native ? allowance : undefined;
-  const requestAmount = requestAmountOf(amount, decimals);
+  // No amount is scaled before the token's own decimals are known.
+  const requestAmount = decimals === undefined ? 0n : requestAmountOf(amount, decimals);
   const nativeState = useNativeBalanceAndFee(fromAccount, walletChainId);
   const rhinoDeposit = useRhinoDeposit();
   // The stage belongs to its network: a network change starts the procedure again, since the new
@@ -245,6 +262,7 @@ export function useDeposit(input: DepositInput) {
   const busy = useRef(false);
 
   const messageKey = depositMessageOf({
+    balanceRead,
     fromAccount,
     toAccount,
     network,
@@ -275,7 +293,7 @@ export function useDeposit(input: DepositInput) {
       setStage(EDepositStage.DEPOSIT);
       return;
     }
-    if (!now.tokenAddress || !bridgeAddress) return;
+    if (!now.tokenAddress || !bridgeAddress || decimals === undefined) return;
     busy.current = true;
     try {
       if (step === 'revoke') {
@@ -359,6 +377,7 @@ export function useDeposit(input: DepositInput) {
         });
       }
       if (!flags.ethereum_deposit) throw new Error(t('msg_ethereum_deposit_disabled'));
+      if (!balanceRead) throw new Error(t('msg_balance_not_read'));
       if (rawBalance === 0n) throw new Error(t('msg_insufficient_balance'));
       if (!tokenAddress || !bridgeAddress || !toAccount || !fromAccount) {
         throw new Error(t('error_something_went_wrong_please_try_again'));
@@ -405,6 +424,7 @@ export function useDeposit(input: DepositInput) {
   const onArbitrumDeposit = () =>
     exclusive(async (): Promise<WalletDeposit> => {
       if (!flags.arbitrum_deposit) throw new Error(t('msg_arbitrum_deposit_disabled'));
+      if (!balanceRead) throw new Error(t('msg_balance_not_read'));
       if (rawBalance === 0n) throw new Error(t('msg_insufficient_balance'));
       if (!tokenAddress || !toAccount) {
         throw new Error(t('error_something_went_wrong_please_try_again'));
@@ -425,6 +445,8 @@ export function useDeposit(input: DepositInput) {
     stage,
     error,
     balance,
+    balanceRead,
+    balanceText,
     decimals,
     spendingCap,
     onEnsureAllowance,

@@ -17,16 +17,19 @@ export const FEE_DEBOUNCE_MS = 500;
 interface Answer {
   key: string;
   data?: number;
+  /** What the quote says arrives, as the service's decimal text. */
+  receive?: string;
   error?: string;
 }
 
-export function useEstimateDepositFee(input: DepositInput) {
+/** `quoted` false: the deposit takes a path without a bridge, so there is nothing to price. */
+export function useEstimateDepositFee(input: DepositInput, quoted = true) {
   const { amount, currency = 'USDT', fromAccount, toAccount, network } = input;
   const { prepareBridge, config } = useRhino();
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const native = WalletUtils.isNative(network);
   const complete = Boolean(fromAccount && toAccount && network !== undefined);
-  const quoting = !native && complete && amount !== '0';
+  const quoting = quoted && !native && complete && amount !== '0';
   const key = JSON.stringify([amount, currency, fromAccount, toAccount, network]);
 
   const request = useDebounce((asked: string) => {
@@ -51,7 +54,11 @@ export function useEstimateDepositFee(input: DepositInput) {
         setAnswer(
           reply.type === 'error'
             ? { key: asked, error: BridgeErrorMessageMap[reply.error.type] ?? reply.error.type }
-            : { key: asked, data: Number(reply.quote.fees.feeUsd) },
+            : {
+                key: asked,
+                data: Number(reply.quote.fees.feeUsd),
+                receive: reply.quote.receiveAmount,
+              },
         ),
       (failure: unknown) => {
         console.warn('The deposit fee quote failed:', failure);
@@ -69,8 +76,13 @@ export function useEstimateDepositFee(input: DepositInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quoting, key, config]);
 
-  if (native) return { data: WithdrawalFee.DEFAULT, error: undefined, loading: false };
+  if (native && quoted) return { data: WithdrawalFee.DEFAULT, error: undefined, loading: false };
   if (!quoting) return { data: undefined, error: undefined, loading: false };
   const current = answer?.key === key ? answer : undefined;
-  return { data: current?.data, error: current?.error, loading: current === undefined };
+  return {
+    data: current?.data,
+    receive: current?.receive,
+    error: current?.error,
+    loading: current === undefined,
+  };
 }

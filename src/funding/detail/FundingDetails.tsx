@@ -2,7 +2,7 @@
 // (which also serves bridge deposits and withdrawals). Right after sending, the withdrawal and
 // transfer screens follow the movement until the trading-data stream confirms it.
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { FundingStatusPicture } from '@/components/illustrations/illustrations';
@@ -28,6 +28,7 @@ import { StringUtils } from '@/utils/StringUtils';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { chains } from '@/Wallet/config/chains';
 
+import { useWithdrawalAddressBooks, withdrawalBookNames } from '../addressBook/useAddressBooks';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { SupportedNetwork, SupportedNetworkName } from '../constants';
 import { DepositIconGroup } from '../deposit/DepositIconGroup';
@@ -177,12 +178,15 @@ export function WithdrawalHistoryDetail() {
     showProgression?: boolean;
   };
   const { withdrawal, network } = params;
+  const recipient = withdrawal.to_eth_address as string | undefined;
   const follow = params.showProgression === true;
   useHistoryHeader('withdraw');
+  const book = useWithdrawalAddressBooks();
+  const names = useMemo(() => withdrawalBookNames(book.pages), [book.pages]);
   const networkName = SupportedNetworkName[String(network)] ?? '';
   const done = useFollowMode<WithdrawalRecord>({
     enabled: follow,
-    kind: 'latestWithdrawal',
+    kinds: ['latestWithdrawal', 'latestTransfer'],
     shown: withdrawal,
     processing: t('msg_withdraw_process'),
     success: () => ({
@@ -217,10 +221,12 @@ export function WithdrawalHistoryDetail() {
           address={withdrawal.from_account_id as string | undefined}
         />
         <Seperator />
-        <AddressRow
-          label={t('label_recipient_address')}
-          address={withdrawal.to_eth_address as string | undefined}
-        />
+        <DetailRow label={t('label_to')}>
+          <Typography.Body testID={TestIds.withdrawalDetailTo}>
+            {(recipient && names.get(recipient)) ?? ''}
+          </Typography.Body>
+        </DetailRow>
+        <AddressRow label={t('label_recipient_address')} address={recipient} />
         {follow ? (
           <Steps
             first={t('msg_step_withdrawal_step_one', { network: networkName })}
@@ -274,7 +280,7 @@ export function TransferHistoryDetail() {
   );
   const done = useFollowMode<TransferRecord>({
     enabled: follow,
-    kind: 'latestTransfer',
+    kinds: ['latestTransfer'],
     shown: raw,
     processing: t('msg_transfer_processing'),
     success: () => ({

@@ -26,7 +26,7 @@ describe('follow mode', () => {
   const follow = (enabled: boolean, kind: 'latestWithdrawal' | 'latestTransfer') => {
     const success = jest.fn(() => ({ text: 'done' }));
     const hook = renderHook(() =>
-      useFollowMode({ enabled, kind, shown, processing: 'processing', success }),
+      useFollowMode({ enabled, kinds: [kind], shown, processing: 'processing', success }),
     );
     return { hook, success };
   };

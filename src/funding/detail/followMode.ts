@@ -19,24 +19,34 @@ export function followMatches(latest: unknown, shown: unknown): boolean {
   return a !== undefined && a === nonceOf(shown);
 }
 
+export type FollowedKind = 'latestWithdrawal' | 'latestTransfer';
+
 /**
  * Whether the followed movement is done. Outside follow mode it never is and shows nothing;
  * in follow mode it shows `processing` at once and `success(latest)` when the record arrives.
+ * A movement may come back as another kind of record (a fast or bridge withdrawal travels as a
+ * transfer), so each of `kinds` is watched.
  */
 export function useFollowMode<T>(options: {
   enabled: boolean;
-  kind: 'latestWithdrawal' | 'latestTransfer';
+  kinds: readonly [FollowedKind, ...FollowedKind[]];
   shown: unknown;
   processing: string;
   success: (latest: T) => { text: string; variant?: 'positive' };
 }) {
-  const latest = useStaticStore((state) => state[options.kind]) as T | undefined;
+  const [first, second] = options.kinds;
+  const latestFirst = useStaticStore((state) => state[first]) as T | undefined;
+  const latestSecond = useStaticStore((state) => (second ? state[second] : undefined)) as
+    T | undefined;
+  const latest = [latestFirst, latestSecond].find(
+    (record) => record !== undefined && followMatches(record, options.shown),
+  );
   const [done, setDone] = useState(false);
   const [announced] = useState(() => {
     if (options.enabled) SnackbarApi.show(options.processing, { variant: 'positive' });
     return true;
   });
-  const matched = options.enabled && latest !== undefined && followMatches(latest, options.shown);
+  const matched = options.enabled && latest !== undefined;
   useEffect(() => {
     if (!matched || done || latest === undefined) return;
     const { text, variant } = options.success(latest);

@@ -1,12 +1,15 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
+import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
+import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -54,6 +57,7 @@ async function open(addressType: string, state: object = {}) {
         <NavigationContainer ref={ref}>
           <Router />
         </NavigationContainer>
+        <BottomSheet />
       </QueryClientProvider>
     </AuthContext.Provider>,
   );
@@ -67,15 +71,22 @@ async function open(addressType: string, state: object = {}) {
 }
 
 describe('the withdraw screen', () => {
-  it('ends with the bridge footer and the product’s wallet logo', async () => {
-    await open('evm');
+  // Ethereum's own path: the bridge flag off.
+  const ownPath = { remoteConfigs: { rhino_withdraw: false } };
+
+  it.each([
+    ['Ethereum’s own path', false, 'ZOLK Bridge', 'ZOLK'],
+    ['the bridge path', true, 'Rhino Bridge', 'rhino.fi'],
+  ])('ends %s with its name and logo', async (_, rhino, name, logo) => {
+    await open('evm', { remoteConfigs: { rhino_withdraw: rhino } });
     const footer = screen.getByTestId(TestIds.withdraw.footer);
-    expect(footer).toHaveTextContent(/Powered by\s*ZOLK Bridge/);
-    expect(within(footer).getByLabelText('ZOLK').type).toBe('RNSVGSvgView');
+    expect(footer).toHaveTextContent(new RegExp(`Powered by\\s*${name}`));
+    expect(within(footer).getByLabelText(logo).type).toBe('RNSVGSvgView');
   });
 
   it('opens on Ethereum: fixed fee, ~8 hours, no limit row, the fee error and no withdrawal', async () => {
-    await open('evm');
+    await open('evm', ownPath);
+    expect(screen.getByTestId(TestIds.withdraw.pathName).props.children).toBe('ZOLK Bridge');
     expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('15.00 USDT');
     expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe('Est. time ~8 hours');
     expect(screen.queryByTestId(TestIds.withdraw.limit)).toBeNull();
@@ -101,11 +112,88 @@ describe('the withdraw screen', () => {
     );
   });
 
+  it('with the bridge on, Ethereum shows the bridge: its name, its time and the daily limit', async () => {
+    await open('evm', {
+      remoteConfigs: { rhino_withdraw: true },
+      withdrawLimit: 500,
+      isBalanceSufficient: true,
+    });
+    expect(screen.getByTestId(TestIds.withdraw.pathName).props.children).toBe('Rhino Bridge');
+    expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
+      'Est. time ~5 minutes',
+    );
+    expect(screen.getByTestId(TestIds.withdraw.limit)).toBeTruthy();
+    expect(screen.queryByText('15.00 USDT')).toBeNull();
+  });
+
   it('MAX writes the whole balance, and an amount above the fee enables Withdraw', async () => {
-    await open('evm');
+    await open('evm', ownPath);
     fireEvent.press(screen.getByTestId(TestIds.withdraw.max));
     await waitFor(() => expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull());
     expect(screen.getByDisplayValue('100.5')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
+
+  it.each([['2500000000.5'], ['abc'], [12.5]])(
+    'draws a bridge network whatever remaining limit the service sends (%p)',
+    async (withdrawLimit) => {
+      await open('evm', { withdrawLimit, isBalanceSufficient: true });
+      fireEvent.press(screen.getByText('Sepolia'));
+      fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+      // The sheet toolkit's double never reports the close on its own.
+      act(() => {
+        screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+      });
+      expect(await screen.findByTestId(TestIds.withdraw.limit)).toBeTruthy();
+      expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe(
+        'Est. time ~5 minutes',
+      );
+    },
+  );
+
+  it('shows a bridge quote that timed out and asks again on Try again', async () => {
+    const memory = createMemoryRhino({
+      ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+      ARBITRUM: { ...rhinoZolkChainConfig, name: 'Arbitrum Sepolia', networkId: '421614' },
+    });
+    let stalls = 1;
+    installRhinoFactory({
+      create: (settings) => {
+        const client = memory.create(settings);
+        return {
+          ...client,
+          prepareBridge: async (request, options) => {
+            if (stalls === 0) return client.prepareBridge(request, options);
+            stalls -= 1;
+            return {
+              type: 'error',
+              error: { type: 'FetchQuoteFailed', originalError: new RhinoTimeoutError() },
+            };
+          },
+        };
+      },
+    });
+    await open('evm', { isBalanceSufficient: true, withdrawLimit: undefined });
+    fireEvent.press(screen.getByText('Sepolia'));
+    fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
+    act(() => {
+      screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+    });
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '10');
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(
+        'The bridge service did not answer in time. Please try again.',
+      ),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('--');
+    fireEvent.press(screen.getByTestId(TestIds.withdraw.retryFee));
+    await waitFor(() => {
+      expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('1.00 USDT');
+      expect(screen.queryByTestId(TestIds.withdraw.error)).toBeNull();
+    });
+    expect(screen.queryByTestId(TestIds.withdraw.retryFee)).toBeNull();
     expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
       false,
     );

@@ -1,13 +1,13 @@
 // The withdraw screen: USDT from the funding account to an address of the withdrawal book, over
 // the network the user picks. The form shows the fee, the balance change and, off Ethereum, the
 // remaining daily limit; the withdrawal itself is the path of `useWithdraw`.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
-import { ZolkWalletLogo } from '@/components/illustrations/logos';
+import { RhinoLogo, ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -22,6 +22,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useFundingAccount } from '@/store/hooks/useFundingAccount';
+import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -32,11 +33,28 @@ import { AmountInput } from './AmountInput';
 import { NetworkSelectRow } from './NetworkSelectRow';
 import { useEstimateWithdrawalFee, useWithdraw } from './useWithdraw';
 import {
-  isNativeNetwork,
   isWithdrawDisabled,
   withdrawFormError,
   withdrawLimitOf,
+  withdrawPathOf,
+  type WithdrawPath,
 } from './withdrawRules';
+
+// The name the form gives each path; the signing screen and the result name the same one.
+const PATH_NAME: Readonly<
+  Record<WithdrawPath, 'label_zolk_bridge' | 'label_xy_bridge' | 'label_rhino_bridge'>
+> = {
+  native: 'label_zolk_bridge',
+  XY: 'label_xy_bridge',
+  rhino: 'label_rhino_bridge',
+};
+
+// The logo beside the path's name; the second bridge has no drawing of its own.
+const PATH_LOGO: Readonly<Record<WithdrawPath, ReactNode>> = {
+  native: <ZolkWalletLogo size={16} />,
+  XY: null,
+  rhino: <RhinoLogo size={16} />,
+};
 
 const CURRENCY = 'USDT';
 
@@ -68,7 +86,10 @@ export function WithdrawWrapper() {
     void useStaticStore.getState().getWithdrawalLimit();
   }, []);
 
-  const native = isNativeNetwork(network);
+  // What the form shows follows the path the withdrawal will take: with the bridge on, Ethereum
+  // goes through the bridge too, with its fee, time and daily limit.
+  const path = withdrawPathOf(network, useRemoteConfigs());
+  const native = path === 'native';
   const balanceEntry = summary?.spot_balances?.find((b) => b.currency === CURRENCY);
   const balance = balanceEntry?.balance != null ? String(balanceEntry.balance) : '0';
   const limit = withdrawLimitOf({ native, balance, isBalanceSufficient, withdrawLimit });
@@ -193,6 +214,16 @@ export function WithdrawWrapper() {
           onSetMaxAmount={() => setAmount(balance)}
           error={error}
         />
+        {fee.retry && error === fee.error ? (
+          <Pressable
+            accessibilityRole="button"
+            style={own.alignEnd}
+            onPress={fee.retry}
+            testID={TestIds.withdraw.retryFee}
+          >
+            <Typography.Link>{t('label_try_again')}</Typography.Link>
+          </Pressable>
+        ) : null}
         <Row style={own.spread}>
           <Typography.Body dimmed>{`${t('label_available')}: `}</Typography.Body>
           <Typography.Body>{`${formatNumber(balance)} ${CURRENCY}`}</Typography.Body>
@@ -236,8 +267,10 @@ export function WithdrawWrapper() {
         />
         <Row gap="small" style={styles.center} testID={TestIds.withdraw.footer}>
           <Typography.Body dimmed>{t('msg_powered_by')}</Typography.Body>
-          <Typography.Body>{t('label_zolk_bridge')}</Typography.Body>
-          <ZolkWalletLogo size={16} />
+          <Typography.Body testID={TestIds.withdraw.pathName}>
+            {t(PATH_NAME[path ?? 'native'])}
+          </Typography.Body>
+          {PATH_LOGO[path ?? 'native']}
         </Row>
       </List>
     </ScrollView>

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
 import { installRhinoFactory, type RhinoPrepareResult } from '@/platform/rhino/rhino';
+import { useStaticStore } from '@/store/useStaticStore';
 
 import { SupportedNetwork } from '../constants';
 import { type FeeEstimateInput, useEstimateWithdrawalFee } from './useWithdraw';
@@ -16,7 +17,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   installRhinoFactory(createMemoryRhino({}));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  useStaticStore.setState({ remoteConfigs: {} });
+});
 
 const input = (amount: string, network: string | number = ARB): FeeEstimateInput => ({
   amount,
@@ -37,7 +41,8 @@ function render(prepare: jest.Mock) {
 }
 
 describe('the withdrawal fee', () => {
-  it('is the fixed fee on Ethereum and none for "0", without a quote', () => {
+  it('is the fixed fee on Ethereum\'s own path and none for "0", without a quote', () => {
+    useStaticStore.setState({ remoteConfigs: { rhino_withdraw: false } });
     const prepare = jest.fn(async (..._args: unknown[]) => quote('2'));
     const view = render(prepare);
     expect(view.result.current).toEqual({ loading: false });
@@ -45,6 +50,19 @@ describe('the withdrawal fee', () => {
     expect(view.result.current).toEqual({ data: 15, loading: false });
     act(() => jest.advanceTimersByTime(1000));
     expect(prepare).not.toHaveBeenCalled();
+  });
+
+  it('quotes Ethereum too when the bridge carries its withdrawals', async () => {
+    useStaticStore.setState({ remoteConfigs: { rhino_withdraw: true } });
+    const prepare = jest.fn(async (..._args: unknown[]) => quote('2'));
+    const view = render(prepare);
+    view.rerender({ value: input('100', SupportedNetwork.ETHEREUM) });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(prepare.mock.calls[0][0]).toMatchObject({ chainOut: 'ETHEREUM' });
+    expect(view.result.current.data).not.toBe(15);
   });
 
   it('quotes once for 1, 10, 100 typed fast: for 100', async () => {
@@ -102,6 +120,7 @@ describe('the withdrawal fee', () => {
       data: undefined,
       error: 'Insufficient balance',
       loading: false,
+      retry: expect.any(Function),
     });
   });
 });

@@ -9,6 +9,7 @@ import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import type { TransferRequest, WithdrawalRequest } from '@/gateway/clients/accountTypes';
 import { analytics } from '@/platform/analytics/analytics';
+import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import type { RhinoPrepareResult } from '@/platform/rhino/rhino';
 import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -26,7 +27,7 @@ import {
   type WithdrawDeps,
   xyWithdraw,
 } from './withdrawPaths';
-import { isNativeNetwork, type WithdrawRequest } from './withdrawRules';
+import { withdrawPathOf, type WithdrawRequest } from './withdrawRules';
 
 function balanceText(currency: string): string {
   const balances = useStaticStore.getState().fundingAccountSummary?.spot_balances ?? [];
@@ -84,6 +85,8 @@ export interface FeeEstimate {
   data?: number;
   error?: string;
   loading: boolean;
+  /** Beside a failed quote: asks for the quote again. */
+  retry?: () => void;
 }
 
 export interface FeeEstimateInput {
@@ -116,8 +119,11 @@ export function useEstimateWithdrawalFee(
     prepareRef.current = prepareBridge;
   });
   const { amount, currency, network, fromAccount, toAccount } = input;
-  const native = isNativeNetwork(network);
-  const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount]);
+  // The native path has a fixed fee; every other path, Ethereum's with the bridge on, is quoted.
+  const native = withdrawPathOf(network, useRemoteConfigs()) === 'native';
+  // Each retry is a new request for the same inputs.
+  const [attempt, setAttempt] = useState(0);
+  const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount, attempt]);
 
   useEffect(() => {
     if (native || amount === '0') return;
@@ -138,7 +144,14 @@ export function useEstimateWithdrawalFee(
             if (!live) return;
             setQuoted(
               result.type === 'error'
-                ? { key, error: BridgeErrorMessageMap[result.error.type] }
+                ? {
+                    key,
+                    // A request that timed out says so, so that the user knows to try again.
+                    error:
+                      result.error.originalError instanceof RhinoTimeoutError
+                        ? result.error.originalError.message
+                        : BridgeErrorMessageMap[result.error.type],
+                  }
                 : { key, data: Number(result.quote.fees.feeUsd) },
             );
           },
@@ -159,5 +172,11 @@ export function useEstimateWithdrawalFee(
   if (native) return { data: WithdrawalFee.DEFAULT, loading: false };
   if (amount === '0') return { loading: false };
   if (quoted?.key !== key) return { loading: true };
-  return { data: quoted.data, error: quoted.error, loading: false };
+  if (quoted.error === undefined) return { data: quoted.data, loading: false };
+  return {
+    data: quoted.data,
+    error: quoted.error,
+    loading: false,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }

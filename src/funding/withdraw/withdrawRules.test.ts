@@ -101,6 +101,36 @@ describe('the withdraw form', () => {
       { native: false, balance: '9', isBalanceSufficient: true },
       undefined,
     ],
+    [
+      'bridge, units as text with a fraction',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: '2500000000.5' },
+      '2500.0000005',
+    ],
+    [
+      'bridge, a fractional number of units',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: 12.5 },
+      '0.0000125',
+    ],
+    [
+      'bridge, units as whole text',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: ' 2500000000 ' },
+      '2500',
+    ],
+    [
+      'bridge, text that is no number',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: 'abc' },
+      '0',
+    ],
+    [
+      'bridge, a negative remainder',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: '-5' },
+      '0',
+    ],
+    [
+      'bridge, a number that is not finite',
+      { native: false, balance: '9', isBalanceSufficient: true, withdrawLimit: Number.NaN },
+      '0',
+    ],
   ])('the limit with %s', (_label, input, limit) => {
     expect(withdrawLimitOf(input)?.toString()).toBe(limit);
   });

@@ -58,6 +58,9 @@ export function withdrawPathOf(
 
 const parse = (text: string | number | null | undefined) => Decimal.parse(text ?? undefined);
 
+/** One 6-decimal unit of the remaining limit, in tokens. */
+const UNIT_SCALE = Decimal.from('0.000001');
+
 /** The most the user may withdraw on the network; undefined for no limit. */
 export function withdrawLimitOf(input: {
   native: boolean;
@@ -70,8 +73,14 @@ export function withdrawLimitOf(input: {
   const { withdrawLimit } = input;
   if (withdrawLimit === undefined || withdrawLimit === null || withdrawLimit === '')
     return undefined;
-  // A remaining limit of 0 means the day's limit is used up, not that there is none.
-  return Decimal.fromFixedPoint(String(withdrawLimit), 6);
+  // A remaining limit of 0 means the day's limit is used up, not that there is none. The service
+  // may send the units as text, with a fraction: the limit is their exact value. A figure that
+  // cannot be read, or is below zero, counts as no room left, like a limit not yet arrived.
+  const units = Decimal.parse(
+    typeof withdrawLimit === 'string' ? withdrawLimit : Number(withdrawLimit),
+  );
+  if (units === undefined || units.isNegative()) return Decimal.ZERO;
+  return units.mul(UNIT_SCALE);
 }
 
 export interface FormErrorInput {

@@ -1,7 +1,8 @@
 // Analytics of the app: screen views, the standard log-in and sign-up events, and named events
-// with parameters. A native build puts the vendor's SDK behind this; here development builds only
+// with parameters. A phone build sends them through Firebase Analytics; development builds only
 // log what would be sent. Callers never pass secrets or e-mail addresses as parameters.
 import { defineService } from '../service';
+import { platformAnalytics } from './platformAnalytics';
 
 export interface ScreenView {
   screen_name: string;
@@ -38,37 +39,8 @@ const loggingAnalytics: Analytics = {
   logEvent: async (name, params) => devLog(name, params),
 };
 
-const handle = defineService<Analytics>(loggingAnalytics);
+const handle = defineService<Analytics>(
+  process.env.EXPO_PUBLIC_ENV === 'development' ? loggingAnalytics : platformAnalytics,
+);
 export const analytics = handle.service;
 export const installAnalytics = handle.install;
-
-export interface LoggedEvent {
-  name: string;
-  params: EventParams;
-}
-
-export function createMemoryAnalytics() {
-  const screenViews: ScreenView[] = [];
-  /** Every event in order, the standard ones under their standard names. */
-  const events: LoggedEvent[] = [];
-  return {
-    screenViews,
-    events,
-    logScreenView: async (view: ScreenView) => {
-      screenViews.push({ ...view });
-    },
-    logLogin: async (params: MethodParams) => {
-      events.push({ name: StandardEvents.login, params: { ...params } });
-    },
-    logSignUp: async (params: MethodParams) => {
-      events.push({ name: StandardEvents.signUp, params: { ...params } });
-    },
-    logEvent: async (name: string, params: EventParams = {}) => {
-      events.push({ name, params: { ...params } });
-    },
-    reset: () => {
-      screenViews.length = 0;
-      events.length = 0;
-    },
-  };
-}

@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { DeviceInformation, DevicePlatform } from './device';
+import { isDeviceCompromised } from './integrity';
 
 function appVersion(): string | null {
   const version = Application.nativeApplicationVersion;
@@ -49,7 +50,5 @@ export const expoDevice: DevicePlatform = {
   async userAgent() {
     return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : null;
   },
-  async isCompromised() {
-    return Platform.OS === 'web' ? false : Device.isRootedExperimentalAsync();
-  },
+  isCompromised: isDeviceCompromised,
 };

@@ -1,25 +1,17 @@
-// Tester distribution. A native build puts the vendor's distribution SDK behind this; elsewhere
-// obtaining it does nothing.
+// Tester distribution: Firebase App Distribution on a phone build; elsewhere obtaining it does
+// nothing.
 import { defineService } from '../service';
+import { platformDistribution } from './platformDistribution';
 
 export interface TesterDistribution {
   /** Obtains the distribution service of the default app. */
   obtain(): void;
 }
 
-const handle = defineService<TesterDistribution>({ obtain: () => undefined });
+const handle = defineService<TesterDistribution>(
+  process.env.EXPO_PUBLIC_ENV === 'development'
+    ? { obtain: () => undefined }
+    : platformDistribution,
+);
 export const testerDistribution = handle.service;
 export const installTesterDistribution = handle.install;
-
-export function createMemoryDistribution() {
-  const state = { obtained: 0 };
-  return {
-    state,
-    obtain: () => {
-      state.obtained += 1;
-    },
-    reset: () => {
-      state.obtained = 0;
-    },
-  };
-}

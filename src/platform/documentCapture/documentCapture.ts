@@ -2,11 +2,12 @@
  * Our layer over the identity vendor's capture component. Mounting a capture starts the vendor's
  * flow for the given settings; it reports success (the ids of what was uploaded), error or cancel,
  * and a custom event with the name of each vendor screen it shows. Unmounting it stops the calls.
+ * A phone build runs the vendor's SDK; the local panel, which uploads nothing, serves development.
  */
 import type { ReactElement } from 'react';
 
 import { defineService } from '../service';
-import { localDocumentCapture } from './localDocumentCapture';
+import { platformDocumentCapture } from './platformDocumentCapture';
 
 export interface CaptureStage {
   name: 'documentCapture' | 'faceCapture' | 'poaCapture';
@@ -36,7 +37,15 @@ export interface DocumentCapture {
   renderCapture(props: CaptureProps): ReactElement | null;
 }
 
-const handle = defineService<DocumentCapture>(localDocumentCapture);
+let initial: DocumentCapture | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./localDocumentCapture') as typeof import('./localDocumentCapture');
+  initial = standIn.localDocumentCapture;
+}
+const handle = defineService<DocumentCapture>(initial ?? platformDocumentCapture);
 export const documentCapture = handle.service;
 export const installDocumentCapture = handle.install;
 

@@ -52,7 +52,9 @@ function LocalCapture({ settings, onSuccess, onError, onCancel, onEventCallback 
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => onError({ message: 'capture failed', stage: stage?.name })}
+          onPress={() =>
+            onError({ message: 'The local capture panel reports a failure', stage: stage?.name })
+          }
           style={styles.button}
           testID={TestIds.kyc.captureDoubleFail}
         >

@@ -1,8 +1,8 @@
 // What the app needs of Firebase Remote Config: in-app defaults, fetch and activate, every value
-// as text, and a listener for real-time updates. A native build can put the vendor's SDK behind
-// this interface; this build answers from its defaults and fetches nothing.
+// as text, and a listener for real-time updates. A phone build puts Firebase behind it;
+// development builds hold the values in memory.
 import { defineService } from '../service';
-import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import { createPlatformRemoteConfig } from './platformRemoteConfig';
 
 export type RemoteConfigSource = 'default' | 'remote' | 'static';
 
@@ -28,7 +28,15 @@ export interface RemoteConfig {
   onConfigUpdated(listener: ConfigUpdateListener): () => void;
 }
 
-const handle = defineService<RemoteConfig>(createMemoryRemoteConfig());
+let initial: RemoteConfig | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryRemoteConfig') as typeof import('./memoryRemoteConfig');
+  initial = standIn.createMemoryRemoteConfig();
+}
+const handle = defineService<RemoteConfig>(initial ?? createPlatformRemoteConfig());
 
 export const remoteConfig = handle.service;
 export const installRemoteConfig = handle.install;

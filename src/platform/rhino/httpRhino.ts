@@ -12,14 +12,38 @@ import type {
 } from './rhino';
 import { runBridge } from './runBridge';
 
+/** How long one request may take before it counts as failed. */
+export const RHINO_REQUEST_TIMEOUT_MS = 15_000;
+
+export class RhinoTimeoutError extends Error {
+  constructor() {
+    super('The bridge service did not answer in time. Please try again.');
+    this.name = 'RhinoTimeoutError';
+  }
+}
+
 async function call<T>(settings: RhinoSettings, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${settings.apiUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: settings.apiKey },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The bridge service answered ${response.status}`);
-  return (await response.json()) as T;
+  // A stalled link must end as a failure the screen can show, not leave it waiting for ever.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.timeoutMs ?? RHINO_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${settings.apiUrl}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', authorization: settings.apiKey },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`The bridge service answered ${response.status}`);
+    return (await response.json()) as T;
+  } catch (error) {
+    throw timedOut ? new RhinoTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function httpRhino(settings: RhinoSettings): RhinoClient {
@@ -45,10 +69,11 @@ export function httpRhino(settings: RhinoSettings): RhinoClient {
         call<{ commitmentId: string }>(settings, '/commit', { quoteId });
       const status = (commitmentId: string) =>
         call<{ withdrawTxHash?: string }>(settings, '/status', { commitmentId });
+      const cancel = (commitmentId: string) => call<unknown>(settings, '/cancel', { commitmentId });
       const result = await runBridge(request, options, {
         config,
         quote,
-        commit: { commit, status },
+        commit: { commit, status, cancel },
       });
       return 'error' in result ? { error: result.error } : { data: result.data };
     },

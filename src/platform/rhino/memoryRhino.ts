@@ -13,6 +13,8 @@ export interface MemoryRhino extends RhinoFactory {
   config: RhinoBridgeConfig;
   /** Keys the clients were made with. */
   keys: string[];
+  /** Commitments released without being paid, in order. */
+  cancelled: string[];
 }
 
 export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): MemoryRhino {
@@ -22,6 +24,7 @@ export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): Memo
     failConfig: false,
     config,
     keys: [],
+    cancelled: [],
     create(settings): RhinoClient {
       memory.keys.push(settings.apiKey);
       const quote = async (request: { amount: string; mode: string }): Promise<RhinoQuote> => {
@@ -63,6 +66,9 @@ export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): Memo
             status: async (commitmentId: string) => ({
               withdrawTxHash: `0x${commitmentId.length.toString(16).padStart(64, '0')}`,
             }),
+            cancel: async (commitmentId: string) => {
+              memory.cancelled.push(commitmentId);
+            },
           };
           const result = await runBridge(request, options, { config: configOf, quote, commit });
           return 'error' in result ? { error: result.error } : { data: result.data };

@@ -96,6 +96,8 @@ export interface RhinoClient {
 export interface RhinoSettings {
   apiUrl: string;
   apiKey: string;
+  /** Time-out of each request; the client's default when absent. */
+  timeoutMs?: number;
 }
 
 /** Makes clients; the app's factory speaks HTTP, tests install the in-memory one. */

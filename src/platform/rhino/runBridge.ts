@@ -18,6 +18,8 @@ export interface BridgeSteps {
   commit: null | {
     commit(quoteId: string): Promise<{ commitmentId: string }>;
     status(commitmentId: string): Promise<{ withdrawTxHash?: string }>;
+    /** Releases a committed quote that will not be paid. */
+    cancel(commitmentId: string): Promise<unknown>;
   };
 }
 
@@ -86,11 +88,16 @@ export async function runBridge(
   } catch (cause) {
     return fail('CommitQuoteFailed', cause);
   }
+  const { cancel } = steps.commit;
+  // A committed quote that is not paid is released, so that the service holds nothing for it;
+  // a failed release changes nothing for the user, whose run has already failed.
+  const release = () => cancel(commitmentId).catch(() => undefined);
   try {
     const approval = await adapter.getApprovalAmount(payAmount, request.depositor, tokenConfig);
     if (approval !== undefined && approval > 0n)
       await adapter.handleTokenApproval(approval, tokenConfig);
   } catch (cause) {
+    await release();
     return fail('TokenApprovalFailed', cause);
   }
   let depositTxHash: string;
@@ -99,6 +106,7 @@ export async function runBridge(
       await adapter.handleDeposit({ depositAmount: payAmount, commitmentId, tokenConfig })
     ).depositTxHash;
   } catch (cause) {
+    await release();
     return fail('DepositFailed', cause);
   }
   const deadline = Date.now() + (options.timeoutSeconds ?? 600) * 1000;

@@ -1,14 +1,10 @@
-// Apple's web sign-in flow (the one Android uses): configure with the service id, redirect address,
-// response types, scopes and state, then sign in. The interface keeps the vendor's shape; this
-// build has no SDK, and the stand-in answers as it would.
+// Apple sign-in: configure with the service id, redirect address, response types, scopes and
+// state, then sign in. A phone build puts Apple's native sign-in behind it, development builds a
+// stand-in that answers as the vendor does.
 import { defineService } from '../service';
+import { platformAppleSignIn } from './platformAppleSignIn';
 
-/** The vendor's failure texts; a failure is an Error whose message holds one of them. */
-export const AppleSignInErrors = {
-  NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
-  SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
-  SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
-} as const;
+export { AppleSignInErrors } from './appleSignInErrors';
 
 export type AppleResponseType = 'ALL' | 'CODE' | 'ID_TOKEN';
 export type AppleScope = 'ALL' | 'EMAIL' | 'NAME';
@@ -41,58 +37,15 @@ export interface AppleSignIn {
   signIn(): Promise<AppleSignInResponse>;
 }
 
-/**
- * Apple's web sign-in held in memory, answering as the vendor does: the configured state comes
- * back, a code and identity token are issued, and the user record comes only when `user` is set
- * (Apple sends it on the first sign-in alone). `failNext` makes the next sign-in fail with a text
- * (the user cancelling is E_SIGNIN_CANCELLED_ERROR).
- */
-export function createMemoryAppleSignIn() {
-  const state: {
-    options?: AppleSignInOptions;
-    user?: AppleUser;
-    failure?: string;
-    signIns: number;
-  } = { signIns: 0 };
-
-  const service: AppleSignIn & {
-    state: typeof state;
-    failNext(text: string): void;
-    reset(): void;
-  } = {
-    state,
-    configure(options) {
-      state.options = { ...options };
-    },
-    async signIn(): Promise<AppleSignInResponse> {
-      state.signIns += 1;
-      const failure = state.failure;
-      state.failure = undefined;
-      if (!state.options) throw new Error(AppleSignInErrors.NOT_CONFIGURED);
-      if (failure !== undefined) throw new Error(failure);
-      const { responseType } = state.options;
-      const response: AppleSignInResponse = { state: state.options.state };
-      if (responseType !== 'ID_TOKEN') response.code = `apple-code-${state.signIns}`;
-      if (responseType !== 'CODE') response.id_token = `apple-id-token-${state.signIns}`;
-      if (state.user) response.user = state.user;
-      return response;
-    },
-    failNext(text) {
-      state.failure = text;
-    },
-    reset() {
-      state.options = undefined;
-      state.user = undefined;
-      state.failure = undefined;
-      state.signIns = 0;
-    },
-  };
-  return service;
+let initial: AppleSignIn | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryAppleSignIn') as typeof import('./memoryAppleSignIn');
+  initial = standIn.createMemoryAppleSignIn();
 }
-
-export type MemoryAppleSignIn = ReturnType<typeof createMemoryAppleSignIn>;
-
-const handle = defineService<AppleSignIn>(createMemoryAppleSignIn());
+const handle = defineService<AppleSignIn>(initial ?? platformAppleSignIn);
 
 export const appleSignIn = handle.service;
 export const installAppleSignIn = handle.install;

@@ -1,9 +1,5 @@
-import {
-  assertSigned,
-  configuredCodeSigning,
-  createMemoryUpdates,
-  UnsignedUpdateError,
-} from './updates';
+import { createMemoryUpdates } from './memoryUpdates';
+import { assertSigned, configuredCodeSigning, UnsignedUpdateError } from './updates';
 
 const SIGNING = { keyid: 'main', alg: 'rsa-v1_5-sha256' };
 

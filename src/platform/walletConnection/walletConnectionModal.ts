@@ -27,6 +27,8 @@ export interface Connector {
   id: string;
   name: string;
   getProvider(): Promise<ConnectorProvider>;
+  /** Every account address the connected wallet offers, the active one among them. */
+  getAccounts(): Promise<readonly string[]>;
 }
 
 export interface ConnectedAccount {
@@ -130,12 +132,16 @@ export class WalletConnectionError extends Error {
 
 const DISCONNECTED: ConnectedAccount = Object.freeze({ address: undefined, isConnected: false });
 
-const LOCAL_CONNECTOR: Connector = Object.freeze({
-  id: 'local',
-  name: 'Local wallet',
-  // A local wallet has no WalletConnect session, like the Coinbase connector.
-  getProvider: async () => ({}),
-});
+/** The connector of a local wallet, whose accounts are those `accounts` gives at the time. */
+function localConnector(accounts: () => readonly string[]): Connector {
+  return Object.freeze({
+    id: 'local',
+    name: 'Local wallet',
+    // A local wallet has no WalletConnect session, like the Coinbase connector.
+    getProvider: async () => ({}),
+    getAccounts: async () => accounts(),
+  });
+}
 
 interface LocalWalletOptions {
   chains?: () => readonly Chain[];
@@ -155,6 +161,9 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     state = { ...state, ...next };
     for (const listener of [...listeners]) listener();
   };
+  const ownConnector = localConnector(() =>
+    state.account.isConnected && state.account.address ? [state.account.address] : [],
+  );
   const chainOf = (id: number): Chain => {
     const chain = options.chains?.().find((candidate) => candidate.id === id);
     if (!chain) throw new WalletConnectionError(`Chain ${id} is not configured`);
@@ -177,6 +186,8 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     createPublicClient({ chain: chainOf(chainId), transport: transport(chainId) });
 
   const connection = {
+    /** The connector this wallet reports while connected. */
+    connector: ownConnector,
     state: () => state,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
@@ -201,7 +212,7 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
           address: key.address,
           isConnected: true,
           chainId: chainId ?? options.chains?.()[0]?.id,
-          connector: LOCAL_CONNECTOR,
+          connector: ownConnector,
         },
       });
       return key.address;
@@ -375,7 +386,7 @@ export function createMemoryWalletConnectionModal() {
       local.open(options);
     },
     /** Shows the address as connected, without a key that could sign for it. */
-    connect: (address: string, connector: Connector = LOCAL_CONNECTOR, chainId = 325) =>
+    connect: (address: string, connector: Connector = local.connector, chainId = 325) =>
       local.showAccount({ address, isConnected: true, connector, chainId }),
     connectKey: (privateKey: Hex, chainId = 325) => local.connect(privateKey, chainId),
     disconnect: async () => {

@@ -11,6 +11,12 @@ import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import {
+  transferBookNames,
+  useTransferAddressBook,
+  useWithdrawalAddressBooks,
+  withdrawalBookNames,
+} from '@/funding/addressBook/useAddressBooks';
 import { useStaticStore } from '@/store/useStaticStore';
 
 import { FilterPagerTabBar } from './FilterPagerTabBar';
@@ -28,8 +34,11 @@ import { HistoryItem } from './HistoryItem';
 import { HistoryList } from './HistoryList';
 import { useDepositHistory, useTransferHistory, useWithdrawalHistory } from './useFundingHistory';
 
-// Address books are not loaded here yet: names fall back to shortened addresses.
-const NO_NAMES: ReadonlyMap<string, string> = new Map();
+/** Names of the withdrawal book, growing as its pages load. */
+function useWithdrawalNames() {
+  const book = useWithdrawalAddressBooks();
+  return useMemo(() => withdrawalBookNames(book.pages), [book.pages]);
+}
 
 type SubTab = 'native' | 'bridge';
 
@@ -45,16 +54,19 @@ function useFundingAddress() {
 /**
  * A list that keeps only some records of a shared history may find none in the pages loaded so
  * far; an empty list has no end to reach, so it asks for the next page until rows come or the
- * pages end.
+ * pages end. A failed page stops it: the user's next scroll or pull asks again.
  */
 export function useNextPageWhileEmpty(
   rowCount: number,
-  query: Pick<ReturnType<typeof useTransferHistory>, 'hasNextPage' | 'isLoading' | 'onEndReached'>,
+  query: Pick<
+    ReturnType<typeof useTransferHistory>,
+    'hasNextPage' | 'isLoading' | 'onEndReached' | 'nextPageFailed'
+  >,
 ) {
-  const { hasNextPage, isLoading, onEndReached } = query;
+  const { hasNextPage, isLoading, onEndReached, nextPageFailed } = query;
   useEffect(() => {
-    if (rowCount === 0 && hasNextPage && !isLoading) onEndReached();
-  }, [rowCount, hasNextPage, isLoading, onEndReached]);
+    if (rowCount === 0 && hasNextPage && !isLoading && !nextPageFailed) onEndReached();
+  }, [rowCount, hasNextPage, isLoading, nextPageFailed, onEndReached]);
 }
 
 function Rows({
@@ -123,10 +135,11 @@ function MultiChainDepositList() {
 function NativeWithdrawalList() {
   const navigation = useNavigation();
   const query = useWithdrawalHistory();
+  const names = useWithdrawalNames();
   const network = nativeChainId(Env.ENV);
   const rows = useMemo(
-    () => nativeWithdrawalRows(query.data, NO_NAMES, network),
-    [query.data, network],
+    () => nativeWithdrawalRows(query.data, names, network),
+    [query.data, names, network],
   );
   return (
     <Rows
@@ -143,9 +156,10 @@ function MultiChainWithdrawalList() {
   const navigation = useNavigation();
   const query = useTransferHistory();
   const funding = useFundingAddress();
+  const names = useWithdrawalNames();
   const rows = useMemo(
-    () => bridgeWithdrawalRows(query.data, funding, NO_NAMES),
-    [query.data, funding],
+    () => bridgeWithdrawalRows(query.data, funding, names),
+    [query.data, funding, names],
   );
   return (
     <Rows
@@ -227,6 +241,8 @@ export function TransferHistoryTab() {
   const query = useTransferHistory();
   const funding = useFundingAddress();
   const subAccounts = useStaticStore((s) => s.subAccounts);
+  const book = useTransferAddressBook();
+  const names = useMemo(() => transferBookNames(book.data), [book.data]);
   const options = useMemo<AccountOption[]>(
     () => [
       { label: t('label_funding_account'), value: '0' },
@@ -238,8 +254,8 @@ export function TransferHistoryTab() {
     [subAccounts],
   );
   const rows = useMemo(
-    () => transferRows(query.data, funding, options, NO_NAMES),
-    [query.data, funding, options],
+    () => transferRows(query.data, funding, options, names),
+    [query.data, funding, options, names],
   );
   return (
     <Rows

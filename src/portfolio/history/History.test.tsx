@@ -5,9 +5,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { TdgApis } from '@/api/gatewayInstances';
+import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';
+import {
+  API_TRANSFER_HISTORY_RESPONSE_MAP,
+  API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
+} from '@/gateway/maps/index';
+import { Utils } from '@/gateway/utils/Utils';
 import { useStaticStore } from '@/store/useStaticStore';
 import { restoreRootStore } from '@/test-utils/rootStore';
 import { render } from '@/test-utils/render';
@@ -141,5 +147,61 @@ describe('the order history filters', () => {
     expect(
       within(screen.getByTestId(TestIds.historyDateFilter)).getByText('Last 7 days'),
     ).toBeTruthy();
+  });
+});
+
+describe('names from the address books', () => {
+  const FUNDING = '0x00000000000000000000000000000000000000aa';
+  const COLD = '0x00000000000000000000000000000000000000c0';
+  const FRIEND = '0x00000000000000000000000000000000000000f1';
+  const STRANGER = '0x00000000000000000000000000000000000000e9';
+
+  beforeEach(() => {
+    useStaticStore.setState({ mainAccount: { chainAccountAddress: FUNDING } } as never);
+    // The books are in the cache already and fresh: nothing of them is fetched.
+    for (const key of [
+      QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS,
+      QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK,
+    ])
+      client.setQueryDefaults([key], { staleTime: Infinity });
+    client.setQueryData([QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS], {
+      pages: [{ items: [{ name: 'Cold wallet', address: COLD }], nextPage: null }],
+      pageParams: [''],
+    });
+    client.setQueryData(
+      [QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK],
+      [{ name: 'Friend', receivingAddress: FRIEND }],
+    );
+  });
+
+  /** Answers `path` with these records, and every other call with an empty page. */
+  const answer = (path: RegExp, map: { FULL_TO_LITE: object }, records: object[]) => {
+    tdg.resetHandlers();
+    tdg
+      .onPost(path)
+      .reply(200, Utils.schemaMap({ result: records, next: '' }, map.FULL_TO_LITE as never, true));
+    tdg.onPost().reply(200, { r: [], n: '' });
+  };
+
+  it('a native withdrawal names its book entry and carries a copy icon on each address', async () => {
+    answer(/withdrawal_history$/, API_WITHDRAWAL_HISTORY_RESPONSE_MAP, [
+      { tx_id: 'w1', to_eth_address: COLD, currency: 'USDT', num_tokens: '5' },
+    ]);
+    renderHistory({ subTabName: 'withdraw' });
+    const row = await screen.findByTestId(TestIds.historyRow);
+    expect(within(row).getByText('Cold wallet')).toBeTruthy();
+    // From is the funding account without an address; To has the book's address.
+    expect(within(row).getAllByTestId(TestIds.historyCopyIcon)).toHaveLength(1);
+  });
+
+  it('an external transfer names the transfer book entry, else shortens the id', async () => {
+    answer(/transfer_history$/, API_TRANSFER_HISTORY_RESPONSE_MAP, [
+      { tx_id: 't1', from_account_id: FUNDING, to_account_id: FRIEND, transfer_type: 'STANDARD' },
+      { tx_id: 't2', from_account_id: FUNDING, to_account_id: STRANGER, transfer_type: 'STANDARD' },
+    ]);
+    renderHistory({ subTabName: 'transfer' });
+    const rows = await screen.findAllByTestId(TestIds.historyRow);
+    expect(within(rows[0]!).getByText('Friend')).toBeTruthy();
+    expect(within(rows[1]!).getByText('0x0000...0000e9')).toBeTruthy();
   });
 });

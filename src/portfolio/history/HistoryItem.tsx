@@ -3,8 +3,11 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CopyIcon } from '@/components/icons/interfaceIcons';
+import { Icon } from '@/components/Icon';
 import { Body, BodyLarge } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
+import { NetworkIcon } from '@/funding/components/NetworkIcon';
 import { t } from '@/i18n/i18n';
 import { formatNumber } from '@/utils/formatNumber';
 import { saveToClipboard } from '@/utils/saveToClipboard';
@@ -25,8 +28,14 @@ function Party({ label, name, address }: { label: string; name?: string; address
       <Pressable
         onPress={address ? () => saveToClipboard(address) : undefined}
         accessibilityRole={address ? 'button' : undefined}
+        style={styles.value}
       >
         <Body>{name || StringUtils.truncate(address ?? '', 6, 6)}</Body>
+        {address ? (
+          <View testID={TestIds.historyCopyIcon}>
+            <Icon render={CopyIcon} width={16} height={16} />
+          </View>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -37,7 +46,12 @@ export function HistoryItem({ item, onPress }: { item: HistoryItemData; onPress:
     <Pressable testID={TestIds.historyRow} onPress={onPress} style={styles.card}>
       <View style={styles.line}>
         <BodyLarge style={styles.bold}>{item.currency || t('msg_not_applicable')}</BodyLarge>
-        <BodyLarge style={styles.bold}>{formatNumber(item.quantity)}</BodyLarge>
+        <View style={styles.value}>
+          <BodyLarge style={styles.bold}>{formatNumber(item.quantity)}</BodyLarge>
+          {item.network !== undefined && item.network !== '' ? (
+            <NetworkIcon id={item.network} width={16} height={16} />
+          ) : null}
+        </View>
       </View>
       <Party label={t('label_from')} name={item.from_account_name} address={item.from_address} />
       <Party label={t('label_to')} name={item.to_account_name} address={item.to_address} />
@@ -52,5 +66,6 @@ export function HistoryItem({ item, onPress }: { item: HistoryItemData; onPress:
 const styles = StyleSheet.create({
   card: { paddingVertical: 12, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '600' },
 });

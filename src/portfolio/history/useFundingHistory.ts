@@ -42,6 +42,7 @@ function useFundingPages<R>(name: string, fetch: (request: PageRequest) => Promi
     fetchNextPage,
     hasNextPage,
     isFetchingNextPage,
+    nextPageFailed: query.nextPageFailed,
   };
 }
 

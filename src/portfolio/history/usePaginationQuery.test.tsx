@@ -107,6 +107,56 @@ describe('usePaginationQuery', () => {
   });
 });
 
+describe('usePaginationQuery across keys', () => {
+  it('asks the first page of a new key with the params given with that key', async () => {
+    const gw = pages([
+      { result: [1], next: '' },
+      { result: [2], next: '' },
+    ]);
+    const { result, rerender } = renderHook(
+      ({ account }: { account: string }) =>
+        usePaginationQuery<Request & { sub_account_id: string }, number>({
+          queryKey: ['test', account],
+          fetchPage: gw.fetchPage,
+          params: { ...first, sub_account_id: account },
+          startFresh: true,
+        }),
+      { wrapper: wrapper(), initialProps: { account: 'A' } },
+    );
+    await waitFor(() => expect(result.current.results).toEqual([1]));
+    rerender({ account: 'B' });
+    await waitFor(() => expect(result.current.results).toEqual([2]));
+    expect(gw.sent.map((r) => (r as { sub_account_id?: string }).sub_account_id)).toEqual([
+      'A',
+      'B',
+    ]);
+  });
+
+  it('an empty filtered list stops after a failed page until the user asks again', async () => {
+    const gw = pages([{ result: [1], next: 'p2' }, new Error('down')]);
+    const { result } = renderHook(
+      () => {
+        const query = usePages(gw.fetchPage);
+        const rows = (query.results ?? []).filter((n) => n % 2 === 0);
+        const onEndReached = () => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        };
+        useNextPageWhileEmpty(rows.length, { ...query, onEndReached });
+        return { rows, onEndReached, query };
+      },
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.query.nextPageFailed).toBe(true));
+    // Let any further render run its effects: no request follows the failure by itself.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(gw.sent.map((r) => r.cursor)).toEqual(['', 'p2']);
+    // The user reaching the end again asks for the same page once more.
+    await act(() => result.current.onEndReached());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(gw.sent.map((r) => r.cursor)).toEqual(['', 'p2', 'p2']);
+  });
+});
+
 describe('useDateRangeFilter', () => {
   it('keeps the start fixed at build time, whenever an option is chosen', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000_000_000);

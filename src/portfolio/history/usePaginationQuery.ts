@@ -2,12 +2,13 @@
 // each following page repeats the previous request with `cursor` set to the last reply's `next`.
 // Filters change only through `reset`, which lays its fields over the first-page request.
 import {
+  hashKey,
   type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { PageReply } from '@/gateway/clients/wireTypes';
 
@@ -24,6 +25,8 @@ export interface PaginationQueryResult<R> {
   fetchNextPage: () => Promise<unknown>;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
+  /** The last following page failed; cleared when another page or a reset is asked. */
+  nextPageFailed: boolean;
   reset: (overrides?: Record<string, unknown>) => Promise<void>;
 }
 
@@ -54,8 +57,17 @@ export function usePaginationQuery<P extends PageRequest, R>({
     if (startFresh) queryClient.removeQueries({ queryKey, exact: true });
     return true;
   });
-  // The first-page request, read when a first page is sent so that `reset` can change it.
-  const first = useRef(params);
+  // The first-page request, read when a first page is sent so that `reset` can change it. A new
+  // key (another trading account) is another history: its first page is asked with the params
+  // given with that key, never with the request of the previous key. The layout effect runs
+  // before the query observer takes the new key and fetches.
+  const key = hashKey(queryKey);
+  const firstFor = useRef({ key, request: params });
+  useLayoutEffect(() => {
+    if (firstFor.current.key === key) return;
+    firstFor.current = { key, request: params };
+    if (startFresh) queryClient.removeQueries({ queryKey, exact: true });
+  }, [key, params, queryClient, queryKey, startFresh]);
 
   const query = useInfiniteQuery<
     PageReply<R>,
@@ -69,9 +81,9 @@ export function usePaginationQuery<P extends PageRequest, R>({
     networkMode: 'always',
     // The first page's request is read when it is sent, so that `reset` can change it.
     initialPageParam: null as P | null,
-    queryFn: ({ pageParam }) => fetchPage!((pageParam ?? first.current) as P),
+    queryFn: ({ pageParam }) => fetchPage!((pageParam ?? firstFor.current.request) as P),
     getNextPageParam: (last, _all, lastParam: P | null) =>
-      nextPageRequest((lastParam ?? first.current) as P, last) ?? null,
+      nextPageRequest((lastParam ?? firstFor.current.request) as P, last) ?? null,
   });
 
   const results = useMemo(
@@ -81,7 +93,8 @@ export function usePaginationQuery<P extends PageRequest, R>({
 
   const reset = useCallback(
     async (overrides: Record<string, unknown> = {}) => {
-      first.current = { ...first.current, ...overrides, cursor: '' };
+      const request = { ...firstFor.current.request, ...overrides, cursor: '' };
+      firstFor.current = { ...firstFor.current, request };
       await queryClient.resetQueries({ queryKey, exact: true }).catch(() => undefined);
     },
     [queryClient, queryKey],
@@ -93,6 +106,7 @@ export function usePaginationQuery<P extends PageRequest, R>({
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    nextPageFailed: query.isFetchNextPageError,
     reset,
   };
 }

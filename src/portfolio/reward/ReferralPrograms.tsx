@@ -16,9 +16,11 @@ import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { ReferralProgramsItem } from './components/rewardParts';
 import { ArrowRightIcon, ClipboardIcon, RewardStarIcon } from './components/rewardIcons';
+import { useRewardsOfUser } from './useInitializationReward';
 import { useEpochBadges, useReward } from './useReward';
 
 export function ReferralPrograms() {
+  useRewardsOfUser();
   const { styles } = useStyles(sheet);
   const theme = useTheme();
   const navigation = useNavigation();

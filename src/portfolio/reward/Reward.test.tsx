@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { RewardAxios, RewardDataAxios } from '@/api/transport/clients';
@@ -63,6 +64,23 @@ describe('Reward tab', () => {
     expect(await screen.findByTestId(TestIds.auth.welcome)).toBeTruthy();
     expect(reward.history.get).toHaveLength(0);
     expect(rewardData.history.post).toHaveLength(0);
+  });
+
+  it('signed out, a pull to refresh sends no reward request either', async () => {
+    answerRewards();
+    renderScreen(Reward);
+    await screen.findByTestId(TestIds.auth.welcome);
+    const scroll = screen.getByTestId(TestIds.reward.screen).findByType(ScrollView);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(reward.history.get).toHaveLength(0);
+    expect(rewardData.history.post).toHaveLength(0);
+  });
+
+  it("the Home card shows a newly signed-in user's points before the Reward tab opens", async () => {
+    answerRewards();
+    renderScreen(ReferralPrograms, { user: demoUser() });
+    const card = await screen.findByTestId(TestIds.reward.homeCard);
+    await waitFor(() => expect(within(card).getByText('1,235')).toBeTruthy());
   });
 
   it('loads the programmes, then the epoch-bound LP data, and shows the previous badges', async () => {

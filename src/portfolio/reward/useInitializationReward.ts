@@ -8,10 +8,25 @@ import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { followCurrentEpoch, LP_LEADERBOARD_LIMIT, loadRewards } from '@/store/slices/rewardSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 
+/**
+ * The Home card's share of the loading: the user's points and badges at each sign-in, so the card
+ * shows them before the Reward tab has been opened.
+ */
+export function useRewardsOfUser(): void {
+  const accountID = useCurrentUser()?.accountID ?? '';
+  useEffect(() => {
+    if (accountID) void loadRewards(useStaticStore.getState());
+  }, [accountID]);
+}
+
 export function useInitializationReward(): { onRefresh: () => Promise<unknown> } {
   const accountID = useCurrentUser()?.accountID ?? '';
 
-  const onRefresh = useCallback(() => loadRewards(useStaticStore.getState()), []);
+  // Signed out there is nothing of the user's to load: a pull asks for nothing.
+  const onRefresh = useCallback(
+    async (): Promise<unknown> => (accountID ? loadRewards(useStaticStore.getState()) : undefined),
+    [accountID],
+  );
 
   useEffect(() => {
     if (accountID) void onRefresh();

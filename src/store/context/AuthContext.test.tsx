@@ -110,6 +110,7 @@ describe('AuthContextProvider at start-up', () => {
     expect(server.calls.map((call) => call.operationName)).toEqual(['MeQuery']);
     expect(doubles.crashReporter.user).toBeNull();
     expect(doubles.crashReporter.tags.environment).toBe('development');
+    expect(doubles.crashAttributes.attributes.environment).toBe('development');
   });
 
   it('with a session: loads the user, then the accounts and the funding account under the overlay', async () => {
@@ -175,6 +176,33 @@ describe('AuthContextProvider at start-up', () => {
     });
     await mount();
     expect(doubles.crashReporter.exceptions.map((entry) => entry.error)).toContain(failure);
+  });
+});
+
+describe('AuthContextProvider and the remote flags', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the flags again with back-off after a failed start-up fetch', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    answerSession(undefined);
+    doubles.remoteConfig.publish({ transfer: '{"development":false}' });
+    doubles.remoteConfig.failFetch();
+    await mount();
+    expect(doubles.remoteConfig.calls.fetches).toBe(1);
+    expect(store().remoteConfigs).toEqual({});
+
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(doubles.remoteConfig.calls.fetches).toBe(2);
+    // The service comes back (the double's count starts again at 0): the next try, twice as
+    // late, loads the flags and ends the retries.
+    doubles.remoteConfig.reset();
+    doubles.remoteConfig.publish({ transfer: '{"development":false}' });
+    await act(() => jest.advanceTimersByTimeAsync(3_999));
+    expect(doubles.remoteConfig.calls.fetches).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(store().remoteConfigs.transfer).toBe(false));
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(doubles.remoteConfig.calls.fetches).toBe(1);
   });
 });
 

@@ -7,10 +7,12 @@ import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Env } from '@/constants/env';
+import { crashAttributes } from '@/platform/crashReporting/crashAttributes';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { splash } from '@/platform/splash/splash';
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
+import { retryWithBackoff } from '@/utils/retryWithBackoff';
 
 export interface AuthContextValue {
   /** The store's `me` as it is: the signed-in user's raw record, or none. */
@@ -78,6 +80,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     crashReporter.setTag('environment', Env.ENV ?? '');
+    crashAttributes.setAttribute('environment', Env.ENV ?? '');
   }, []);
 
   useEffect(() => {
@@ -102,16 +105,22 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     );
   }, [me, getPersonalKYCIdentity, getUserAccounts, fetchFundingAccount]);
 
-  // Once per run, whatever the results; an outright failure of one hides the splash at once.
+  // Once per run, whatever the results; an outright failure of one hides the splash at once. The
+  // remote flags are asked again with back-off until they load: until then each flag reads as its
+  // in-app default.
   const started = useRef(false);
+  const stopFlagRetries = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    Promise.all([
-      start(getCurrentUser),
-      start(fetchAllInstruments),
-      start(fetchRemoteConfigs),
-    ]).then(
+    const flagsLoaded = async () => {
+      const result = (await start(fetchRemoteConfigs)) as { ok?: boolean } | undefined;
+      return result?.ok === true;
+    };
+    const flags = flagsLoaded().then((loaded) => {
+      if (!loaded) stopFlagRetries.current = retryWithBackoff(flagsLoaded);
+    });
+    Promise.all([start(getCurrentUser), start(fetchAllInstruments), flags]).then(
       () => splash.hide(),
       (error: unknown) => {
         crashReporter.captureException(error);
@@ -119,6 +128,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       },
     );
   }, [getCurrentUser, fetchAllInstruments, fetchRemoteConfigs]);
+  useEffect(() => () => stopFlagRetries.current?.(), []);
 
   const value = useMemo<AuthContextValue>(() => ({ user: me }), [me]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

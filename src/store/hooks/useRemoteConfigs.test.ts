@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { REMOTE_FLAG_DEFAULTS } from '@/store/defaultRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 
@@ -13,9 +14,13 @@ afterEach(() => {
 });
 
 describe('useRemoteConfigs', () => {
-  it('holds no flag before the flags are fetched', () => {
+  it('reads every flag as its in-app default before the flags are fetched', () => {
+    // A creation time too: the defaults are plain booleans, which no version rule turns off.
+    running.createdAt = new Date('2025-06-01T12:00:00Z');
     const { result } = renderHook(() => useRemoteConfigs());
-    expect(result.current).toEqual({});
+    expect(result.current).toEqual(REMOTE_FLAG_DEFAULTS);
+    expect(result.current.ethereum_withdraw).toBe(true);
+    expect(result.current.secondary_dfns).toBe(false);
   });
 
   it("reads the store's flags against the running update's creation time", () => {
@@ -32,6 +37,7 @@ describe('useRemoteConfigs', () => {
       }),
     );
     expect(result.current).toEqual({
+      ...REMOTE_FLAG_DEFAULTS,
       trading: true,
       transfer: true,
       rhino_deposit: false,
@@ -42,6 +48,6 @@ describe('useRemoteConfigs', () => {
   it('admits every record flag when the running code has no creation time', () => {
     useStaticStore.setState({ remoteConfigs: { transfer: { value: true } } });
     const { result } = renderHook(() => useRemoteConfigs());
-    expect(result.current).toEqual({ transfer: true });
+    expect(result.current).toEqual({ ...REMOTE_FLAG_DEFAULTS, transfer: true });
   });
 });

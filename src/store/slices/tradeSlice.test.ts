@@ -222,6 +222,17 @@ describe('fetchAllInstruments', () => {
     expect(store().decimals).toEqual({});
   });
 
+  it('keeps the held maps when a reload brings the same list', async () => {
+    answerInstruments([btc, eth]);
+    await store().fetchAllInstruments();
+    const before = store();
+    await store().fetchAllInstruments();
+    expect(mdg.history.post).toHaveLength(2);
+    expect(store().tokenValues).toBe(before.tokenValues);
+    expect(store().decimals).toBe(before.decimals);
+    expect(store().instruments).toBe(before.instruments);
+  });
+
   it('reloads the favourites from storage, an unreadable value counting as none', async () => {
     answerInstruments([btc]);
     doubles.plainStorage.entries.set(favoriteTradingPairsKey, '{"BTCUSDT":true}');

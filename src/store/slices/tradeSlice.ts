@@ -183,9 +183,21 @@ const fetchAllInstruments = (): RootStep<undefined, unknown> => async (set, get,
     Object.assign(tokenValues, tokenValuesOf(record));
     if (record.instrument_hash) instruments[record.instrument_hash] = record;
   }
-  set({ decimals, tokenValues, instruments });
+  // An unchanged list keeps the held maps, so screens keyed on them (the Trade tab's ticket and
+  // its TP/SL) are not reset by a reload elsewhere.
+  const held = get();
+  set({
+    decimals: sameContent(held.decimals, decimals) ? held.decimals : decimals,
+    tokenValues: sameContent(held.tokenValues, tokenValues) ? held.tokenValues : tokenValues,
+    instruments: sameContent(held.instruments, instruments) ? held.instruments : instruments,
+  });
   return loadFavoriteTradingPairs()(set, get, store);
 };
+
+/** Whether two plain JSON records hold the same members with the same values. */
+function sameContent(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
 
 const fetchInstrumentDecimals =
   (name: string): RootStep<undefined, unknown> =>

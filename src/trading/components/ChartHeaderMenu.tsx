@@ -1,10 +1,13 @@
 // The first row of the pair information: the pair title, the favourite star and a "more" icon,
-// which has nothing to open.
+// which opens the quick-access sheet as on the Trade screen.
 import { Pressable, View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
 import { useStyles } from '@/components/theme/styles';
+import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
 import { favoriteKey } from '@/store/slices/tradeSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
@@ -16,6 +19,7 @@ import { headerStyles } from './TradeHeaderMenu';
 
 export function ChartHeaderMenu() {
   const { styles, theme } = useStyles(headerStyles);
+  const navigation = useNavigation();
   const { underlying, quote } = useTradingContext();
   const favorite = useStaticStore(
     (state) => state.favoriteTradingPairs[favoriteKey({ underlying, quote })] === true,
@@ -37,9 +41,14 @@ export function ChartHeaderMenu() {
             color={favorite ? theme.colors.warning : undefined}
           />
         </Pressable>
-        <View testID={TestIds.chartHeaderMore}>
+        <Pressable
+          testID={TestIds.chartHeaderMore}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(Routes.TradeQuickAccessBottomSheet)}
+          accessibilityLabel={t('label_quick_access')}
+        >
           <Icon render={MoreIcon} />
-        </View>
+        </Pressable>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-// The pair title with its 24-hour change; a press opens the pair picker, whose choice becomes the
+// The pair title with its 24-hour change once the ticker has come; a press opens the pair picker, whose choice becomes the
 // parameters of the screen that shows this row (the Trade screen or the pair information).
 import { Pressable, View } from 'react-native';
 
@@ -25,9 +25,7 @@ export function CurrencyPairInfo() {
   const navigation = useNavigation();
   const { underlying, quote, kind, instrument } = useTradingContext();
   const info = useMarketInfo(instrument);
-  if (!info) return null;
-
-  const color = info.percentChange > 0 ? theme.colors.positive : theme.colors.negative;
+  const color = (info?.percentChange ?? 0) > 0 ? theme.colors.positive : theme.colors.negative;
   const openPicker = () =>
     navigation.navigate(Routes.TradingPairSelectBottomSheet, {
       selected: { underlying, quote, kind },
@@ -52,11 +50,13 @@ export function CurrencyPairInfo() {
       <Typography.SmallTitle style={styles.name} testID={TestIds.currencyPairName}>
         {`${underlying}${quote}`}
       </Typography.SmallTitle>
-      <View style={[styles.chip, { backgroundColor: `${color}35` }]}>
-        <Typography.Caption style={{ color }} testID={TestIds.currencyPairChange}>
-          {percentChangeText(info.percentChange)}
-        </Typography.Caption>
-      </View>
+      {info ? (
+        <View style={[styles.chip, { backgroundColor: `${color}35` }]}>
+          <Typography.Caption style={{ color }} testID={TestIds.currencyPairChange}>
+            {percentChangeText(info.percentChange)}
+          </Typography.Caption>
+        </View>
+      ) : null}
     </Pressable>
   );
 }

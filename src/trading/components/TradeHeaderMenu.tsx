@@ -1,5 +1,6 @@
 // The first row of the Trade screen: the pair title, then icons for the chart (pair information)
-// and the quick-access sheet. Nothing until the pair's ticker arrives.
+// and the quick-access sheet. Shown before the pair's ticker arrives too, so that the pair picker
+// is there even when no figures come.
 import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -8,9 +9,8 @@ import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
-import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { t } from '@/i18n/i18n';
+import { useTradingContext } from '@/trading/context/TradingContext';
 
 import { CurrencyPairInfo } from './CurrencyPairInfo';
 import { CandleStickIcon, MoreIcon } from './icons/tradeScreenIcons';
@@ -18,9 +18,7 @@ import { CandleStickIcon, MoreIcon } from './icons/tradeScreenIcons';
 export function TradeHeaderMenu() {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
-  const { underlying, quote, kind, instrument } = useTradingContext();
-  const info = useMarketInfo(instrument);
-  if (!info) return null;
+  const { underlying, quote, kind } = useTradingContext();
   return (
     <View testID={TestIds.tradeHeaderMenu}>
       <View style={styles.row}>

@@ -88,6 +88,7 @@ export function withOrder(Detail: typeof DetailHistory) {
     const params = (useRoute().params ?? {}) as DetailHistoryParams;
     const { fill, type } = params;
     const [order, setOrder] = useState<Order | Order[] | undefined>(params.order);
+    const [failure, setFailure] = useState<string>();
 
     useLayoutEffect(() => {
       navigation.setOptions({
@@ -110,8 +111,15 @@ export function withOrder(Detail: typeof DetailHistory) {
           sub_account_id: fill.sub_account_id,
         })
         .then((result) => {
-          // An order that cannot be loaded leaves the dots: going back is the way out.
-          if (live && result.ok && result.val) setOrder(result.val);
+          if (!live) return;
+          if (result.ok && result.val) setOrder(result.val);
+          // An order that cannot be loaded ends the loading with the reason, not endless dots.
+          else
+            setFailure(
+              !result.ok && typeof result.val === 'string' && result.val !== ''
+                ? result.val
+                : t('error_something_went_wrong_please_try_again'),
+            );
         });
       return () => {
         live = false;
@@ -121,7 +129,13 @@ export function withOrder(Detail: typeof DetailHistory) {
     if (!order) {
       return (
         <View style={styles.loading}>
-          <LoadingIndicator color={theme.colors.text} />
+          {failure ? (
+            <Body align="center" testID={TestIds.orderDetailLoadFailure}>
+              {failure}
+            </Body>
+          ) : (
+            <LoadingIndicator color={theme.colors.text} />
+          )}
         </View>
       );
     }
@@ -141,5 +155,5 @@ export const DetailHistoryScreen = withOrder(DetailHistory);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -205,6 +205,19 @@ describe('DetailHistory', () => {
     expect(screen.queryByTestId(TestIds.orderDetailCancel)).toBeNull();
   });
 
+  it.each([
+    ['a refusal with its text', Err('order not found'), 'order not found'],
+    ['an empty answer', Ok(undefined), 'Something went wrong. Please try again later.'],
+  ])('ends the loading of a fill whose order cannot be loaded: %s', async (_, answer, text) => {
+    useTdgStore.setState({ fetchOrder: async () => answer } as never);
+    renderDetail(DetailHistoryScreen, {
+      fill: { order_id: MAIN_ID, client_order_id: 'c1', sub_account_id: '77' },
+      type: 'trade_history',
+    });
+    await settle();
+    expect(screen.getByTestId(TestIds.orderDetailLoadFailure)).toHaveTextContent(text);
+  });
+
   it('shows an order-history entry without the realized P&L line', () => {
     renderDetail(DetailHistoryScreen, {
       order: {

@@ -37,8 +37,13 @@ const setSizes = (sizes: Partial<typeof initialCreateOrderInput>) =>
   });
 
 describe('CreateOrderButtonGroup', () => {
+  const trader = () => {
+    useStaticStore.setState({ subAccounts: [{ subAccount: { chainSubAccountID: '1' } }] } as never);
+    return demoUser();
+  };
+
   it('disables both buttons when either side exceeds its maximum', () => {
-    renderScreen(Ticket);
+    renderScreen(Ticket, { user: trader() });
     setSizes({ buyQuantity: 2, sellQuantity: 2, maxBuyQuantity: 5, maxSellQuantity: 1 });
     expect(screen.getByTestId(TestIds.createOrderBuy)).toBeDisabled();
     expect(screen.getByTestId(TestIds.createOrderSell)).toBeDisabled();
@@ -71,6 +76,24 @@ describe('CreateOrderButtonGroup', () => {
       fireEvent.press(screen.getByTestId(TestIds.createOrderBuy));
     });
     expect(current()?.name).toBe('Login');
+  });
+
+  it.each([
+    ['signed out', undefined, 'Login', false],
+    ['without a wallet', demoUser({ chainSigningWallet: null }), 'CreateWallet', true],
+    ['without a trading account', demoUser(), 'CompleteCreateWallet', true],
+  ])('%s: an empty ticket still leads to its set-up step', async (_, user, route, hint) => {
+    useStaticStore.setState({ subAccounts: [] } as never);
+    const { current } = renderScreen(Ticket, {
+      user,
+      otherRoutes: ['Login', 'CreateWallet', 'CompleteCreateWallet'],
+    });
+    setSizes({});
+    expect(screen.queryByTestId(TestIds.createOrderSetupHint) !== null).toBe(hint);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIds.createOrderSell));
+    });
+    expect(current()?.name).toBe(route);
   });
 });
 

@@ -172,17 +172,34 @@ export function CreateOrderButtonGroup() {
     ],
   );
 
+  // A user who cannot trade yet has no maxima, so the size rules would leave both buttons dead:
+  // either side leads to the next set-up step instead.
+  const setupRoute = !me
+    ? Routes.Login
+    : me.isWalletCreated !== true
+      ? Routes.CreateWallet
+      : subAccounts.length === 0
+        ? Routes.CompleteCreateWallet
+        : undefined;
+  const onSide = (side: OrderSide) =>
+    setupRoute ? navigation.navigate(setupRoute) : void press(side);
+
   const code = context.underlying;
   return (
     <View style={{ gap: 8 }}>
+      {me && setupRoute ? (
+        <Typography.Caption testID={TestIds.createOrderSetupHint}>
+          {t('msg_create_wallet_and_account_title')}
+        </Typography.Caption>
+      ) : null}
       <Button
         testID={TestIds.createOrderBuy}
         label={`${t('label_buy')} / ${t('label_long')}`}
         variant="positive"
-        disabled={!valid || input.buyQuantity === 0}
+        disabled={!setupRoute && (!valid || input.buyQuantity === 0)}
         loading={busy === 'buy'}
         style={{ height: 40 }}
-        onPress={() => void press('buy')}
+        onPress={() => onSide('buy')}
       />
       <SideFigures
         max={input.maxBuyQuantity}
@@ -195,10 +212,10 @@ export function CreateOrderButtonGroup() {
         testID={TestIds.createOrderSell}
         label={`${t('label_sell')} / ${t('label_short')}`}
         variant="negative"
-        disabled={!valid || input.sellQuantity === 0}
+        disabled={!setupRoute && (!valid || input.sellQuantity === 0)}
         loading={busy === 'sell'}
         style={{ height: 40 }}
-        onPress={() => void press('sell')}
+        onPress={() => onSide('sell')}
       />
       <SideFigures
         max={input.maxSellQuantity}

@@ -111,16 +111,19 @@ describe('resolveTradeInstrument', () => {
 });
 
 describe('Trade', () => {
-  it('shows the remembered pair without parameters, and nothing of the header before its ticker', () => {
+  it('shows the remembered pair without parameters, and its picker before the ticker comes', () => {
     useStaticStore.setState({
       selectedInstrument: { underlying: 'ETH', quote: 'USDT', kind: 'PERPETUAL' },
     });
-    showTrade();
-    expect(screen.queryByTestId(TestIds.tradeHeaderMenu)).toBeNull();
+    const ref = showTrade();
+    expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+    expect(screen.queryByTestId(TestIds.currencyPairChange)).toBeNull();
     act(() =>
       useMarketInfoStore.setState({ marketInfo: { ETH_USDT_Perp: ticker('ETH_USDT_Perp') } }),
     );
-    expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+    expect(screen.getByTestId(TestIds.currencyPairChange)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TestIds.currencyPairInfo));
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.TradingPairSelectBottomSheet);
   });
 
   it('draws the order ticket 55 % of the screen wide, whatever holds it', () => {
@@ -305,6 +308,25 @@ describe('header pieces', () => {
     expect(
       screen.getByText(/Funding payment = Position size \* Mark price \* Funding rate \/ 480/),
     ).toBeTruthy();
+  });
+
+  it('the "more" icon of the pair information opens the quick-access sheet', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Host = () => (
+      <TradingContextProvider underlying="BTC" quote="USDT" kind="PERPETUAL">
+        <ChartHeaderMenu />
+      </TradingContextProvider>
+    );
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.PairInfo} component={Host} />
+          <Stack.Screen name={Routes.TradeQuickAccessBottomSheet} component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId(TestIds.chartHeaderMore));
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.TradeQuickAccessBottomSheet);
   });
 
   it('toggles the favourite star and back', () => {

@@ -8,7 +8,7 @@ import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { unwrap } from '@/utils/unwrap';
 
-import { failureText } from './useSetup2AF';
+import { failureText, setTotpEnabled } from './useSetup2AF';
 
 export function useRemove2AF() {
   const getCurrentUser = useStaticStore((state) => state.getCurrentUser);
@@ -21,6 +21,8 @@ export function useRemove2AF() {
         SnackbarApi.show(failureText(removed.val), { variant: 'negative' });
         return;
       }
+      // Removed on the back end: cleared here too, whether or not the reload below succeeds.
+      setTotpEnabled(false);
       const reloaded = await getCurrentUser();
       FullScreenLoadingApi.hide();
       if (reloaded.err) SnackbarApi.show(failureText(reloaded.val), { variant: 'negative' });

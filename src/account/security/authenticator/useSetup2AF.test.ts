@@ -95,6 +95,7 @@ describe('setting up the authenticator app', () => {
     ['the reload fails', Err('offline')],
   ])('reports the app as linked after a right code when %s', async (_case, reloaded) => {
     reload.mockResolvedValue(reloaded);
+    useStaticStore.setState({ me: { id: 'u1', totpEnabled: false } });
     mock.onPost('/auth/2fa/totp/confirm').reply(200, { status: 'success' });
     const { result } = renderHook(() => useSetup2AF());
     let linked: boolean | undefined;
@@ -103,6 +104,8 @@ describe('setting up the authenticator app', () => {
     });
     expect(linked).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
+    // The screens and the gate read the flag from the user record, reloaded or not.
+    expect(useStaticStore.getState().me?.totpEnabled).toBe(true);
     expect(shown()).toEqual([
       ['positive', 'You have successfully connected the Google Authenticator app.'],
     ]);
@@ -130,11 +133,14 @@ describe('removing the authenticator app', () => {
     ['a failed reload', 200, { status: 'success' }, Err('offline'), ['negative', 'offline'], 1],
   ])('with %s', async (_case, status, body, reloaded, snackbar, reloads) => {
     reload.mockResolvedValue(reloaded);
+    useStaticStore.setState({ me: { id: 'u1', totpEnabled: true } });
     mock.onPost('/auth/2fa/totp/remove').reply(status, body);
     const { result } = renderHook(() => useRemove2AF());
     await act(() => result.current('111111'));
     expect(JSON.parse(String(mock.history.post[0].data))).toEqual({ code: '111111' });
     expect(shown()).toEqual([snackbar]);
     expect(reload).toHaveBeenCalledTimes(reloads);
+    // Linked until the back end has removed it; then off, reloaded or not.
+    expect(useStaticStore.getState().me?.totpEnabled).toBe(reloads === 0);
   });
 });

@@ -9,6 +9,13 @@ import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { unwrap } from '@/utils/unwrap';
 
+/** The signed-in user's authenticator flag, as the back end now holds it. */
+export function setTotpEnabled(enabled: boolean): void {
+  useStaticStore.setState((state) =>
+    state.me ? { me: { ...state.me, totpEnabled: enabled } } : {},
+  );
+}
+
 /** The failure's own text when it carries one, else the general apology. */
 export function failureText(error: unknown): string {
   return typeof error === 'string' && error !== ''
@@ -42,8 +49,9 @@ export function useSetup2AF() {
         negative(t('error_something_went_wrong_please_try_again'));
         return false;
       }
-      // The back end has linked the app: a failed reload does not undo that, and the next
-      // reload shows it.
+      // The back end has linked the app. The flag is set here too, so the security screens and
+      // the second-factor gate see it even when the reload below fails.
+      setTotpEnabled(true);
       await getCurrentUser();
       SnackbarApi.show(t('msg_add_qr_code'), { variant: 'positive' });
       return true;

@@ -84,8 +84,12 @@ export function ReplaceWallet() {
     if (chosen.provider === EWalletProvider.PRIVY) return;
     let current = true;
     const connector = external.connector;
+    // The wallet may hold the chosen address on an account other than its active one.
+    const accounts = connector
+      ? connector.getAccounts().catch(() => (external.address ? [external.address] : []))
+      : Promise.resolve(external.address ? [external.address] : []);
     void Promise.all([
-      Promise.resolve(external.address ? [external.address] : []),
+      accounts,
       // A connector without a WalletConnect session (a local wallet) reports no brand.
       getWalletProvider(connector).catch(() => EWalletProvider.OTHER),
     ]).then(([addresses, provider]) => {

@@ -28,6 +28,7 @@ const recovery = (n: number, provider = 'metamask') => ({
   provider,
 });
 
+const OTHER = '0x9999999999999999999999999999999999999999';
 const start = useStaticStore.getState();
 let server: EdgeFixtureServer;
 let dialogs: ReturnType<typeof recordDialogs>;
@@ -370,5 +371,39 @@ describe('replacing the signing wallet', () => {
       params: { address: chosen.address, provider: 'privy' },
     });
     expect(routes().map((r) => r.name)).not.toContain('ReplaceWallet');
+  });
+  it.each([
+    ['the active account', (chosen: string) => [chosen], ''],
+    ['another account than the active one', (chosen: string) => [OTHER, chosen], ''],
+    ['no account', () => [OTHER], 'mismatch'],
+  ])('an external wallet holding the chosen address on %s', async (_, accountsOf, outcome) => {
+    const chosen = recovery(6);
+    const { top } = await open(
+      'ReplaceWallet',
+      userWith({ chainRecoveryWallets: [recovery(4), chosen] }),
+    );
+    const select = screen.UNSAFE_getByType(Select);
+    act(() => {
+      select.props.onSelect(select.props.options[1]);
+    });
+    const accounts = accountsOf(chosen.address.toUpperCase().replace('0X', '0x'));
+    act(() => {
+      doubles.walletConnectionModal.connect(accounts[0]!, {
+        id: 'wc',
+        name: 'WalletConnect',
+        getProvider: async () => ({}),
+        getAccounts: async () => accounts,
+      });
+    });
+    await settle();
+    if (outcome === 'mismatch') {
+      expect(top().name).toBe('ReplaceWallet');
+      expect(dialogs.shown.at(-1)?.content).toContain(`- Required: ${chosen.address}`);
+    } else {
+      expect(top()).toMatchObject({
+        name: 'ConfirmReplaceWallet',
+        params: { address: chosen.address },
+      });
+    }
   });
 });

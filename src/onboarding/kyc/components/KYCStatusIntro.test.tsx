@@ -82,6 +82,16 @@ describe('the status card on Home', () => {
     },
   );
 
+  it.each(['SOMETHING_NEW', '%future added value'])(
+    'an attempt in the unknown state %p names support instead of a button that does nothing',
+    async (state) => {
+      await home(kycIdentity(state));
+      expect(screen.getByText('A new version is available. Please update the app.')).toBeTruthy();
+      expect(screen.getByTestId(TestIds.kyc.statusIntroSupport)).toHaveTextContent(/Contact \S+@/);
+      expect(screen.queryByTestId(TestIds.kyc.statusIntroButton)).toBeNull();
+    },
+  );
+
   it('is gone for a done attempt and for a signed-out visitor', async () => {
     await home(kycIdentity('DONE'));
     expect(screen.queryByTestId(TestIds.kyc.statusIntro)).toBeNull();

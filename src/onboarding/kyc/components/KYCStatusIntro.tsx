@@ -15,6 +15,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { useStaticStore } from '@/store/useStaticStore';
 
+import { resumeStepOf } from '../KYCSteps';
 import { useCurrentKYC } from '../useCurrentKYC';
 import { KYCFailedPicture, KYCPendingPicture, KYCStartPicture } from './kycPictures';
 import { MailLink } from './KYCResultLayout';
@@ -75,14 +76,18 @@ export function KYCStatusIntro() {
   const duplicated = useStaticStore((state) => Boolean(state.identity?.duplicatedIdentity));
   const canRestart = useStaticStore((state) => Boolean(state.identity?.canRestartKYC));
   const state = attempt?.state || 'NO_KYC';
+  // A state this build has no screen for leads nowhere: the card says so and names support
+  // instead of offering a button that does nothing.
+  const stuck = useStaticStore((s) => resumeStepOf(s.identity) === undefined);
   const card = statusCardOf(state);
   if (!card) return null;
 
   const support = (
     <MailLink text={ZOLK_CONTACT_MAIL.replace(/^mailto:/, '')} mail={ZOLK_CONTACT_MAIL} />
   );
-  const text =
-    card.text === 'welcome'
+  const text = stuck
+    ? t('msg_new_version_available')
+    : card.text === 'welcome'
       ? t('msg_lets_get_verified', { full_name: user?.displayName ?? '' })
       : card.text === 'failure'
         ? t(
@@ -92,7 +97,7 @@ export function KYCStatusIntro() {
             { support },
           )
         : t(card.text);
-  const showButton = state !== 'FAILED' || canRestart;
+  const showButton = !stuck && (state !== 'FAILED' || canRestart);
 
   return (
     <View style={styles.container} testID={TestIds.kyc.statusIntro}>
@@ -102,6 +107,12 @@ export function KYCStatusIntro() {
         <Typography.BodyLarge dimmed align="center">
           {text}
         </Typography.BodyLarge>
+        {stuck ? (
+          <Typography.BodyLarge dimmed align="center" testID={TestIds.kyc.statusIntroSupport}>
+            {`${t('label_contact')} `}
+            {support}
+          </Typography.BodyLarge>
+        ) : null}
       </List>
       {showButton ? (
         <Button

@@ -1,0 +1,224 @@
+// Generates the Android and iOS native projects the way a store build would (`expo prebuild
+// --no-install`, offline, from Expo's bundled template) in a scratch copy of the project, and checks
+// what the config plugins wrote: permissions and their texts, the URL schemes, the bundle ids,
+// signed updates, and the vendor SDKs' native set-up. Nothing is compiled: these machines have no
+// Android or iOS toolchain. Placeholder Firebase files and a Google iOS client id of the right
+// form are given, so the plugins that only run with a deployment's settings are checked too.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const BUNDLE_ID = app.ios.bundleIdentifier;
+const PACKAGE = app.android.package;
+const SCHEME = app.scheme;
+const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
+const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
+const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
+
+function run(args, cwd, env) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, { cwd, stdio: 'inherit', env });
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function scratchCopy() {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'zolk-prebuild-'));
+  for (const entry of readdirSync(root)) {
+    if (SKIP.has(entry)) continue;
+    cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  mkdirSync(path.join(scratch, 'firebase'), { recursive: true });
+  writeFileSync(
+    path.join(scratch, 'firebase', 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'prebuild-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: PACKAGE },
+          },
+          api_key: [{ current_key: 'placeholder' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  writeFileSync(
+    path.join(scratch, 'firebase', 'GoogleService-Info.plist'),
+    `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>${BUNDLE_ID}</string>
+<key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+<key>PROJECT_ID</key><string>prebuild-check</string>
+<key>API_KEY</key><string>placeholder</string>
+<key>GCM_SENDER_ID</key><string>000000000000</string>
+</dict></plist>
+`,
+  );
+  return scratch;
+}
+
+const failures = [];
+function check(what, ok) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+}
+
+function read(dir, ...parts) {
+  const file = path.join(dir, ...parts);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+}
+
+/** The first file under `dir` whose name is `name`. */
+function find(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name === name)
+      return path.join(entry.parentPath ?? entry.path, name);
+  }
+  return undefined;
+}
+
+function plistString(plist, key) {
+  const match = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
+  return match?.[1];
+}
+
+function checkAndroid(dir) {
+  const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const gradle = read(dir, 'android', 'app', 'build.gradle');
+  const rootGradle = read(dir, 'android', 'build.gradle');
+  check(
+    'android: the camera permission is declared',
+    manifest.includes('android.permission.CAMERA'),
+  );
+  check(
+    `android: the "${SCHEME}" URL scheme opens the app`,
+    manifest.includes(`android:scheme="${SCHEME}"`),
+  );
+  check(
+    `android: the package is ${PACKAGE}`,
+    gradle.includes(`applicationId '${PACKAGE}'`) || gradle.includes(`applicationId "${PACKAGE}"`),
+  );
+  check(
+    'android: updates are checked against the signing certificate',
+    manifest.includes('expo.modules.updates.CODE_SIGNING_CERTIFICATE') &&
+      manifest.includes('expo.modules.updates.CODE_SIGNING_METADATA'),
+  );
+  check(
+    'android: Firebase is applied (google-services and Crashlytics)',
+    gradle.includes('com.google.gms.google-services') &&
+      gradle.includes('com.google.firebase.crashlytics') &&
+      rootGradle.includes('com.google.gms:google-services') &&
+      existsSync(path.join(dir, 'android', 'app', 'google-services.json')),
+  );
+  check(
+    'android: the capture SDK packaging rules are applied',
+    gradle.includes('[complycube-sdk]'),
+  );
+}
+
+function checkIos(dir) {
+  const infoFile = find(path.join(dir, 'ios'), 'Info.plist');
+  const info = infoFile ? readFileSync(infoFile, 'utf8') : '';
+  const appDir = infoFile ? path.dirname(infoFile) : path.join(dir, 'ios');
+  const pbxFile = find(path.join(dir, 'ios'), 'project.pbxproj');
+  const pbx = pbxFile ? readFileSync(pbxFile, 'utf8') : '';
+  const entitlementsFile = readdirSync(appDir).find((f) => f.endsWith('.entitlements'));
+  const entitlements = entitlementsFile ? read(appDir, entitlementsFile) : '';
+  const expoPlist = read(appDir, 'Supporting', 'Expo.plist');
+  const podfile = read(dir, 'ios', 'Podfile');
+  const appDelegate = [
+    find(path.join(dir, 'ios'), 'AppDelegate.swift'),
+    find(path.join(dir, 'ios'), 'AppDelegate.mm'),
+  ]
+    .filter(Boolean)
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+
+  const camera = plistString(info, 'NSCameraUsageDescription');
+  check(
+    'ios: the camera usage text names QR codes and identity capture',
+    !!camera && /QR/.test(camera) && /ID document/.test(camera),
+  );
+  const faceId = plistString(info, 'NSFaceIDUsageDescription');
+  check('ios: the Face ID usage text names passkeys', !!faceId && /passkey/i.test(faceId));
+  check(
+    `ios: the "${SCHEME}" URL scheme opens the app`,
+    info.includes(`<string>${SCHEME}</string>`),
+  );
+  check(
+    'ios: the Google sign-in URL scheme is registered',
+    info.includes(`<string>${GOOGLE_SCHEME}</string>`),
+  );
+  check(
+    `ios: the bundle id is ${BUNDLE_ID}`,
+    /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/.exec(pbx)?.[1] === BUNDLE_ID,
+  );
+  check(
+    'ios: Sign in with Apple is entitled',
+    entitlements.includes('com.apple.developer.applesignin'),
+  );
+  check(
+    'ios: updates are checked against the signing certificate',
+    expoPlist.includes('EXUpdatesCodeSigningCertificate') &&
+      expoPlist.includes('EXUpdatesCodeSigningMetadata'),
+  );
+  check(
+    'ios: Firebase is configured at launch',
+    existsSync(path.join(appDir, 'GoogleService-Info.plist')) &&
+      appDelegate.includes('FirebaseApp.configure()'),
+  );
+  check(
+    'ios: pods are linked as static frameworks',
+    podfile.includes('use_frameworks! :linkage => :static'),
+  );
+}
+
+const scratch = scratchCopy();
+let code = 0;
+try {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_GIT_STATUS: '1',
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: GOOGLE_IOS_CLIENT_ID,
+  };
+  for (const platform of ['android', 'ios']) {
+    code = await run(['expo', 'prebuild', '--no-install', '--platform', platform], scratch, env);
+    if (code !== 0) {
+      console.error(`expo prebuild for ${platform} failed.`);
+      break;
+    }
+  }
+  if (code === 0) {
+    checkAndroid(scratch);
+    checkIos(scratch);
+    if (failures.length > 0) {
+      console.error(`${failures.length} native project check(s) failed.`);
+      code = 1;
+    }
+  }
+} finally {
+  if (!process.env.KEEP_PREBUILD) rmSync(scratch, { recursive: true, force: true });
+  else console.log(`kept ${scratch}`);
+}
+process.exit(code);

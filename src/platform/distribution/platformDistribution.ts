@@ -1,0 +1,3 @@
+import type { TesterDistribution } from './distribution';
+
+export const platformDistribution: TesterDistribution = { obtain: () => undefined };

@@ -1,0 +1,6 @@
+import { createDefaultsOnlyRemoteConfig } from './defaultsOnlyRemoteConfig';
+import type { RemoteConfig } from './remoteConfig';
+
+export function createPlatformRemoteConfig(): RemoteConfig {
+  return createDefaultsOnlyRemoteConfig();
+}
