@@ -1,5 +1,7 @@
-// Runtime polyfills first, in this order: locale objects for the formatter, text encoding and
-// decoding, a secure random source, then the promise helpers that the wallet SDKs call.
+// Runtime polyfills first, in this order: the wallet-connection SDK's shims, locale objects for
+// the formatter, text encoding and decoding, a secure random source, then the promise helpers
+// that the wallet SDKs call.
+import '@/platform/polyfills/walletConnectCompat';
 import '@/i18n/polyfills';
 import '@/platform/polyfills/textEncoding';
 import '@/platform/random/secureRandomPolyfill';

@@ -39,5 +39,7 @@ module.exports = {
     // load; its CommonJS build holds the same drawings.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // One chain of viem's, as the bundler resolves it (metro.config.js).
+    '^viem/chains/definitions/(\\w+)$': '<rootDir>/node_modules/viem/_cjs/chains/definitions/$1.js',
   },
 };

@@ -3,11 +3,22 @@
 // another build's endpoints. Here the cache lives in the project and its version is a hash of
 // every EXPO_PUBLIC_* value, so a change of setting rebuilds whatever inlines one.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const {
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/dist/js/tools/metroconfig');
+
+// Production exports drop the exports no module imports (Expo's tree shaking): the large ES
+// indexes the app imports from (viem, Sentry's core) would otherwise come whole. A build can still
+// turn it off by setting the variables to 0.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 
 // Expo's CLI has usually loaded .env already; a plain metro run has not. Values set in the
 // environment win over .env either way.
@@ -31,5 +42,181 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
-module.exports = config;
+const viemRoot = path.dirname(require.resolve('viem/package.json'));
+// "viem/chains/definitions/NAME" is one chain's module: the chains index holds every chain viem
+// knows, some hundreds of records the app never reads.
+const VIEM_CHAIN = /^viem\/chains\/definitions\/([A-Za-z0-9]+)$/;
+// Packages that ship a CommonJS and an ES build: a require() and an import of the same package
+// would otherwise bring both builds into one bundle. The ES build is the one kept.
+const ONE_BUILD = /^(viem|ox|abitype)(\/|$)/;
+// viem's account helpers re-export every BIP-39 word list; the app derives keys in English only.
+const OTHER_WORDLIST = /^@scure\/bip39\/wordlists\/(?!english(\.js)?$)/;
+
+// The React Native SDK's own feedback widget (form, buttons, screenshots, shake to report).
+const SENTRY_RN = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
+const SENTRY_RN_FEEDBACK = /^\.\.?\/(\.\.\/)*feedback\//;
+
+/** The package root and version of every nested copy of a package under node_modules. */
+function nestedCopies(nodeModules) {
+  const copies = [];
+  const packagesIn = (folder) => {
+    if (!fs.existsSync(folder)) return [];
+    return fs.readdirSync(folder).flatMap((name) => {
+      if (name.startsWith('.')) return [];
+      if (!name.startsWith('@')) return [path.join(folder, name)];
+      return fs.readdirSync(path.join(folder, name)).map((inner) => path.join(folder, name, inner));
+    });
+  };
+  for (const owner of packagesIn(nodeModules)) {
+    for (const root of [owner, ...packagesIn(path.join(owner, 'node_modules'))]) {
+      try {
+        const { name, version } = JSON.parse(
+          fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+        );
+        // An aliased install (a folder named otherwise than its package) is left alone.
+        const named = root.endsWith(
+          `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}`,
+        );
+        if (name && version && named) copies.push({ name, version, root });
+      } catch {
+        // A folder without a readable package.json is no package.
+      }
+    }
+  }
+  return copies;
+}
+
+/** "1.8.2" -> "1", "0.16.0" -> "0.16": the versions npm treats as compatible share a line. */
+function releaseLine(version) {
+  const [major, minor] = version.split('.');
+  return major === '0' ? `0.${minor}` : major;
+}
+
+function newer(a, b) {
+  const pa = a.split(/[.-]/).map(Number);
+  const pb = b.split(/[.-]/).map(Number);
+  for (let i = 0; i < 3; i += 1) if (pa[i] !== pb[i]) return pa[i] > pb[i];
+  return false;
+}
+
+/**
+ * npm nests a second copy of a package beside its dependant when versions differ, even where
+ * they are of one release line (@noble/hashes 1.8.0 and 1.8.2 each under viem, ox, @scure/bip32
+ * ...). Each nested copy is mapped to the newest installed copy of its line, so a bundle carries
+ * one copy of each.
+ */
+function canonicalCopies(nodeModules) {
+  const newest = new Map();
+  const copies = nestedCopies(nodeModules);
+  for (const copy of copies) {
+    const key = `${copy.name}@${releaseLine(copy.version)}`;
+    const kept = newest.get(key);
+    if (!kept || newer(copy.version, kept.version)) newest.set(key, copy);
+  }
+  const moves = new Map();
+  for (const copy of copies) {
+    const kept = newest.get(`${copy.name}@${releaseLine(copy.version)}`);
+    if (kept.root !== copy.root) moves.set(copy.root, kept.root);
+  }
+  return moves;
+}
+
+const copyMoves = canonicalCopies(path.join(__dirname, 'node_modules'));
+
+function toCanonicalCopy(resolution) {
+  if (resolution?.type !== 'sourceFile') return resolution;
+  let root = resolution.filePath;
+  while (root !== path.dirname(root)) {
+    root = path.dirname(root);
+    const kept = copyMoves.get(root);
+    if (kept) {
+      const moved = path.join(kept, path.relative(root, resolution.filePath));
+      return fs.existsSync(moved) ? { ...resolution, filePath: moved } : resolution;
+    }
+    if (path.basename(path.dirname(root)) === 'node_modules') break;
+  }
+  return resolution;
+}
+
+/**
+ * Sentry's attribute-name table holds every name of its conventions (some 350 KB minified), of
+ * which the SDK reads a few dozen. The table is replaced by a module of the names the SDK's own
+ * files import, with their values read from the table itself.
+ */
+function sentryAttributesModule() {
+  const table = require('@sentry/conventions/attributes');
+  const used = new Set();
+  const sdkRoot = path.join(__dirname, 'node_modules', '@sentry');
+  for (const entry of fs.readdirSync(sdkRoot, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(m?js)$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    if (file.includes(`${path.sep}conventions${path.sep}`)) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.includes('@sentry/conventions')) continue;
+    for (const [, names] of text.matchAll(
+      /\{([^}]*)\}\s*from\s*['"]@sentry\/conventions\/attributes['"]/g,
+    )) {
+      for (const name of names.split(',')) used.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+    for (const [, name] of text.matchAll(/\battributes\.([A-Z][A-Z0-9_]*)\b/g)) used.add(name);
+  }
+  const lines = [...used]
+    .filter((name) => typeof table[name] === 'string')
+    .sort()
+    .map((name) => `export const ${name} = ${JSON.stringify(table[name])};`);
+  const text = `${lines.join('\n')}\n`;
+  const digest = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const folder = path.join(__dirname, 'node_modules', '.cache', 'zolk-metro');
+  const file = path.join(folder, `sentry-attributes-${digest}.js`);
+  if (!fs.existsSync(file)) {
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(file, text);
+  }
+  return file;
+}
+
+const sentryAttributes = sentryAttributesModule();
+
+/** Where a module name goes, given the resolver that Metro would use otherwise. */
+function resolveRequest(context, moduleName, platform) {
+  if (moduleName === '@sentry/conventions/attributes') {
+    return { type: 'sourceFile', filePath: sentryAttributes };
+  }
+  const chain = VIEM_CHAIN.exec(moduleName);
+  if (chain) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(viemRoot, '_esm', 'chains', 'definitions', `${chain[1]}.js`),
+    };
+  }
+  if (OTHER_WORDLIST.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN.test(context.originModulePath ?? '') && SENTRY_RN_FEEDBACK.test(moduleName)) {
+    return moduleName.endsWith('/FeedbackFormProvider')
+      ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryFeedbackProvider.js') }
+      : { type: 'empty' };
+  }
+  if (ONE_BUILD.test(moduleName)) {
+    const conditions = (context.unstable_conditionNames ?? []).filter((name) => name !== 'require');
+    return toCanonicalCopy(
+      context.resolveRequest(
+        {
+          ...context,
+          isESMImport: true,
+          unstable_conditionNames: ['import', ...conditions.filter((name) => name !== 'import')],
+        },
+        moduleName,
+        platform,
+      ),
+    );
+  }
+  return toCanonicalCopy(context.resolveRequest(context, moduleName, platform));
+}
+config.resolver.resolveRequest = resolveRequest;
+
+// Sentry's web session replay and user-feedback widget are not used by the app: neither goes
+// into any bundle (Sentry's own resolvers swap them for empty modules, and resolveRequest the
+// React Native SDK's feedback widget).
+const finalConfig = withSentryFeedbackResolver(withSentryResolver(config, false), false);
+
+module.exports = finalConfig;
 module.exports.publicSettingsKey = publicSettingsKey;

@@ -1,19 +1,38 @@
 // The wallet route group: wallet creation and connection and the contract-signing screen,
 // present while a user is logged in.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
-import { CompleteCreateWallet } from './createWallet/CompleteCreateWallet';
-import { CreateWallet } from './createWallet/CreateWallet';
-import { CreateWalletSuccess } from './createWallet/CreateWalletSuccess';
-import { UseExistingWallet } from './createWallet/UseExistingWallet';
-import { DfnsMigrationBottomSheet } from './privy/DfnsMigrationBottomSheet';
-import { LoginPrivyBottomSheet } from './privy/LoginPrivyBottomSheet';
-import { UsePrivyBottomSheet } from './privy/UsePrivyBottomSheet';
-import { SignContract } from './signContract/SignContract';
-import { WalletConnect } from './walletConnect/WalletConnect';
+const CompleteCreateWallet = lazyScreen(
+  () => import('./createWallet/CompleteCreateWallet'),
+  'CompleteCreateWallet',
+);
+const CreateWallet = lazyScreen(() => import('./createWallet/CreateWallet'), 'CreateWallet');
+const CreateWalletSuccess = lazyScreen(
+  () => import('./createWallet/CreateWalletSuccess'),
+  'CreateWalletSuccess',
+);
+const UseExistingWallet = lazyScreen(
+  () => import('./createWallet/UseExistingWallet'),
+  'UseExistingWallet',
+);
+const DfnsMigrationBottomSheet = lazyScreen(
+  () => import('./privy/DfnsMigrationBottomSheet'),
+  'DfnsMigrationBottomSheet',
+);
+const LoginPrivyBottomSheet = lazyScreen(
+  () => import('./privy/LoginPrivyBottomSheet'),
+  'LoginPrivyBottomSheet',
+);
+const UsePrivyBottomSheet = lazyScreen(
+  () => import('./privy/UsePrivyBottomSheet'),
+  'UsePrivyBottomSheet',
+);
+const SignContract = lazyScreen(() => import('./signContract/SignContract'), 'SignContract');
+const WalletConnect = lazyScreen(() => import('./walletConnect/WalletConnect'), 'WalletConnect');
 
 export function createWalletRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];

@@ -1,37 +1,82 @@
 // The account centre's route group: present while a user is logged in.
-import { About } from '@/account/about/About';
-import { AccountCenter } from '@/account/center/AccountCenter';
-import { AccountDetail } from '@/account/detail/AccountDetail';
-import { SocialConnectBottomSheet } from '@/account/detail/SocialConnectBottomSheet';
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
-import { FundingAccount } from '@/account/funding/FundingAccount';
-import { TradingAccount } from '@/account/funding/TradingAccount';
-import { CreateTradingAccount } from '@/account/tradingAccount/CreateTradingAccount';
-import { EditSubAccount } from '@/account/tradingAccount/EditSubAccount';
-import { ManageTradingAccount } from '@/account/tradingAccount/ManageTradingAccount';
 import {
   SwitchTrading,
   SwitchTradingAccountBottomSheet,
 } from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
-import { TradingSession } from '@/account/tradingSession/TradingSession';
-import { AddOrUpdateAddressBottomSheet } from '@/funding/addressBook/AddOrUpdateAddressBottomSheet';
-import { AddressBook } from '@/funding/addressBook/AddressBook';
-import { DepositResult } from '@/funding/deposit/DepositResult';
-import {
-  DepositHistoryDetail,
-  TransferHistoryDetail,
-  WithdrawalHistoryDetail,
-} from '@/funding/detail/FundingDetails';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { TRADING_LOGIN_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
-import { ForgotPassword } from '@/onboarding/auth/ForgotPassword';
-import { TwoFactorAuthOTP } from '@/onboarding/auth/TwoFactorAuthOTP';
-import { History } from '@/portfolio/history/History';
-import { DetailHistoryScreen } from '@/trading/orderDetail/DetailHistory';
-import { OpenOrderDetail } from '@/trading/orderDetail/OpenOrderDetail';
+
+const About = lazyScreen(() => import('@/account/about/About'), 'About');
+const AccountCenter = lazyScreen(() => import('@/account/center/AccountCenter'), 'AccountCenter');
+const AccountDetail = lazyScreen(() => import('@/account/detail/AccountDetail'), 'AccountDetail');
+const SocialConnectBottomSheet = lazyScreen(
+  () => import('@/account/detail/SocialConnectBottomSheet'),
+  'SocialConnectBottomSheet',
+);
+const FundingAccount = lazyScreen(
+  () => import('@/account/funding/FundingAccount'),
+  'FundingAccount',
+);
+const TradingAccount = lazyScreen(
+  () => import('@/account/funding/TradingAccount'),
+  'TradingAccount',
+);
+const CreateTradingAccount = lazyScreen(
+  () => import('@/account/tradingAccount/CreateTradingAccount'),
+  'CreateTradingAccount',
+);
+const EditSubAccount = lazyScreen(
+  () => import('@/account/tradingAccount/EditSubAccount'),
+  'EditSubAccount',
+);
+const ManageTradingAccount = lazyScreen(
+  () => import('@/account/tradingAccount/ManageTradingAccount'),
+  'ManageTradingAccount',
+);
+const TradingSession = lazyScreen(
+  () => import('@/account/tradingSession/TradingSession'),
+  'TradingSession',
+);
+const AddOrUpdateAddressBottomSheet = lazyScreen(
+  () => import('@/funding/addressBook/AddOrUpdateAddressBottomSheet'),
+  'AddOrUpdateAddressBottomSheet',
+);
+const AddressBook = lazyScreen(() => import('@/funding/addressBook/AddressBook'), 'AddressBook');
+const DepositResult = lazyScreen(() => import('@/funding/deposit/DepositResult'), 'DepositResult');
+const DepositHistoryDetail = lazyScreen(
+  () => import('@/funding/detail/FundingDetails'),
+  'DepositHistoryDetail',
+);
+const TransferHistoryDetail = lazyScreen(
+  () => import('@/funding/detail/FundingDetails'),
+  'TransferHistoryDetail',
+);
+const WithdrawalHistoryDetail = lazyScreen(
+  () => import('@/funding/detail/FundingDetails'),
+  'WithdrawalHistoryDetail',
+);
+const ForgotPassword = lazyScreen(
+  () => import('@/onboarding/auth/ForgotPassword'),
+  'ForgotPassword',
+);
+const TwoFactorAuthOTP = lazyScreen(
+  () => import('@/onboarding/auth/TwoFactorAuthOTP'),
+  'TwoFactorAuthOTP',
+);
+const History = lazyScreen(() => import('@/portfolio/history/History'), 'History');
+const DetailHistoryScreen = lazyScreen(
+  () => import('@/trading/orderDetail/DetailHistory'),
+  'DetailHistoryScreen',
+);
+const OpenOrderDetail = lazyScreen(
+  () => import('@/trading/orderDetail/OpenOrderDetail'),
+  'OpenOrderDetail',
+);
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];

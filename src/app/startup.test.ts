@@ -43,6 +43,7 @@ describe('the entry', () => {
     const source = readFileSync(join(__dirname, '../../index.ts'), 'utf8');
     const imports = [...source.matchAll(/^import (?:.+ from )?'([^']+)';/gm)].map((m) => m[1]);
     expect(imports).toEqual([
+      '@/platform/polyfills/walletConnectCompat',
       '@/i18n/polyfills',
       '@/platform/polyfills/textEncoding',
       '@/platform/random/secureRandomPolyfill',

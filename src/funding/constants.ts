@@ -1,16 +1,14 @@
 // The read-only tables every funding screen shares. Production reads the main networks; every
 // other environment reads the test networks. Maps keyed by a network value compare keys as
 // decimal text, so 42161 and "42161" name the same entry. Texts are translated once, at load.
-import {
-  arbitrum,
-  arbitrumSepolia,
-  base,
-  baseSepolia,
-  bscTestnet,
-  mainnet,
-  sepolia,
-  tron,
-} from 'viem/chains';
+import { arbitrum } from 'viem/chains/definitions/arbitrum';
+import { arbitrumSepolia } from 'viem/chains/definitions/arbitrumSepolia';
+import { base } from 'viem/chains/definitions/base';
+import { baseSepolia } from 'viem/chains/definitions/baseSepolia';
+import { bscTestnet } from 'viem/chains/definitions/bscTestnet';
+import { mainnet } from 'viem/chains/definitions/mainnet';
+import { sepolia } from 'viem/chains/definitions/sepolia';
+import { tron } from 'viem/chains/definitions/tron';
 
 import { Env, type EnvRecord } from '@/constants/env';
 import { t } from '@/i18n/i18n';

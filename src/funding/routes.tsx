@@ -1,19 +1,41 @@
 // The bridge route group: deposits, withdrawals and transfers, present while a user is logged in.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
-import { SelectWithdrawAddressBottomSheet } from '@/funding/addressBook/SelectWithdrawAddressBottomSheet';
-import { Transfer } from '@/funding/transfer/Transfer';
-import { Withdraw } from '@/funding/withdraw/Withdraw';
 import { t } from '@/i18n/i18n';
 
-import { BridgeGuide } from './deposit/BridgeGuide';
-import { DepositFromConnectedWallet } from './deposit/DepositFromConnectedWallet';
-import { DepositMintTestnet } from './deposit/DepositMintTestnet';
-import { SelectDepositMethodBottomSheet } from './deposit/SelectDepositMethodBottomSheet';
-import { SpendingLimitBottomSheet } from './deposit/SpendingLimitBottomSheet';
-import { TransferAssetBottomSheet } from './deposit/TransferAssetBottomSheet';
-import { DepositFromOtherExchange } from './exchange/DepositFromOtherExchange';
+const SelectWithdrawAddressBottomSheet = lazyScreen(
+  () => import('@/funding/addressBook/SelectWithdrawAddressBottomSheet'),
+  'SelectWithdrawAddressBottomSheet',
+);
+const Transfer = lazyScreen(() => import('@/funding/transfer/Transfer'), 'Transfer');
+const Withdraw = lazyScreen(() => import('@/funding/withdraw/Withdraw'), 'Withdraw');
+const BridgeGuide = lazyScreen(() => import('./deposit/BridgeGuide'), 'BridgeGuide');
+const DepositFromConnectedWallet = lazyScreen(
+  () => import('./deposit/DepositFromConnectedWallet'),
+  'DepositFromConnectedWallet',
+);
+const DepositMintTestnet = lazyScreen(
+  () => import('./deposit/DepositMintTestnet'),
+  'DepositMintTestnet',
+);
+const SelectDepositMethodBottomSheet = lazyScreen(
+  () => import('./deposit/SelectDepositMethodBottomSheet'),
+  'SelectDepositMethodBottomSheet',
+);
+const SpendingLimitBottomSheet = lazyScreen(
+  () => import('./deposit/SpendingLimitBottomSheet'),
+  'SpendingLimitBottomSheet',
+);
+const TransferAssetBottomSheet = lazyScreen(
+  () => import('./deposit/TransferAssetBottomSheet'),
+  'TransferAssetBottomSheet',
+);
+const DepositFromOtherExchange = lazyScreen(
+  () => import('./exchange/DepositFromOtherExchange'),
+  'DepositFromOtherExchange',
+);
 
 export function createBridgeRoute(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];

@@ -93,7 +93,9 @@ export const en = {
   label_connect_to_the_wallet: 'Connect to the DedudoVav',
   label_connect_twitter: 'Connect X',
   label_connect_wallet_deposit: 'Connect wallet',
-  label_connect_development_wallet: 'Connect the development wallet',
+  // Development builds only: the bundler drops the text from every other build.
+  label_connect_development_wallet:
+    process.env.EXPO_PUBLIC_ENV === 'development' ? 'Connect the development wallet' : '',
   label_contact: 'Contact',
   label_continue: 'Continue',
   label_continue_with_your_device: 'Continue with your device',

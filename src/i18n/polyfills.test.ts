@@ -26,3 +26,36 @@ describe('native locale polyfills', () => {
     expect(new IntlMessageFormat(en.label_hour, 'en').format({ hours: 1 })).toBe('one hour');
   });
 });
+
+describe('locale canonicalisation', () => {
+  const original = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales');
+  const provider = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
+
+  afterEach(() => {
+    if (original) Object.defineProperty(Intl, 'getCanonicalLocales', original);
+    delete (Intl as unknown as Record<symbol, unknown>)[provider];
+  });
+
+  it('is installed from the library on a runtime without it, where the other polyfills find it', () => {
+    delete intl.getCanonicalLocales;
+    let getCanonicalLocales: unknown;
+    jest.isolateModules(() => {
+      // Installs itself when loaded, as the native root loads it before the locale polyfill.
+      jest.requireActual('./canonicalLocalesPolyfill');
+      ({ getCanonicalLocales } = jest.requireActual('@formatjs/intl-getcanonicallocales'));
+    });
+
+    expect(Intl.getCanonicalLocales('EN-us')).toEqual(['en-US']);
+    expect(Intl.getCanonicalLocales).toBe(getCanonicalLocales);
+    expect((Intl as unknown as Record<symbol, unknown>)[provider]).toBe(getCanonicalLocales);
+  });
+
+  it('leaves a runtime that already canonicalises by the rules alone', () => {
+    const { installCanonicalLocales } = jest.requireActual('./canonicalLocalesPolyfill');
+    installCanonicalLocales();
+    const installed = Intl.getCanonicalLocales;
+
+    expect(installCanonicalLocales()).toBe(false);
+    expect(Intl.getCanonicalLocales).toBe(installed);
+  });
+});

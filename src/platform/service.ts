@@ -29,3 +29,18 @@ export function defineService<T extends object>(initial: T): ServiceHandle<T> {
     current: () => impl,
   };
 }
+
+/**
+ * An implementation made on first use: a service whose default pulls in a vendor SDK is then
+ * never built where a double is installed first (tests).
+ */
+export function lazyService<T extends object>(make: () => T): T {
+  let made: T | undefined;
+  return new Proxy({} as T, {
+    get(_target, key) {
+      made ??= make();
+      const value = Reflect.get(made, key, made);
+      return typeof value === 'function' ? value.bind(made) : value;
+    },
+  });
+}

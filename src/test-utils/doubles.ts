@@ -54,10 +54,8 @@ import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates } from '@/platform/updates/memoryUpdates';
 import { installUpdates } from '@/platform/updates/updates';
-import {
-  createMemoryWalletConnectionModal,
-  installWalletConnectionModal,
-} from '@/platform/walletConnection/walletConnectionModal';
+import { createMemoryWalletConnectionModal } from '@/platform/walletConnection/memoryWalletConnection';
+import { installWalletConnectionModal } from '@/platform/walletConnection/walletConnectionModal';
 import { installCaptchaWebView } from '@/platform/webview/captchaWebView';
 import { installLocalPageWebView } from '@/platform/webview/localPageWebView';
 import { createMemoryCaptchaWebView } from '@/platform/webview/memoryCaptchaWebView';

@@ -1,21 +1,51 @@
 // The trade route group: screens for everyone, and the sheets that act on a user's positions
 // and keys only while a user is logged in.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
-import { ClosePositionBottomSheet } from '@/trading/closePosition/ClosePositionBottomSheet';
-import { PairInfo } from '@/trading/screens/PairInfo';
-import { TradeSettings } from '@/trading/settings/TradeSettings';
-import { FeeLevelBottomSheet } from '@/trading/sheets/FeeLevelBottomSheet';
-import { LeverageSelectorBottomSheet } from '@/trading/sheets/LeverageSelectorBottomSheet';
-import { ManageSecureKeyBottomSheet } from '@/trading/sheets/ManageSecureKeyBottomSheet';
-import { MarginDetailBottomSheet } from '@/trading/sheets/MarginDetailBottomSheet';
-import { TradeQuickAccessBottomSheet } from '@/trading/sheets/TradeQuickAccessBottomSheet';
-import { TradingPairSelectBottomSheet } from '@/trading/sheets/TradingPairSelectBottomSheet';
-import { PTPSLAdvance } from '@/trading/tpsl/PTPSLForm';
-import { TPSLAdvance } from '@/trading/tpsl/TPSLForm';
-import { TPSLAlertBottomSheet, TPSLCancelConfirm } from '@/trading/tpsl/TPSLSheets';
+
+const ClosePositionBottomSheet = lazyScreen(
+  () => import('@/trading/closePosition/ClosePositionBottomSheet'),
+  'ClosePositionBottomSheet',
+);
+const PairInfo = lazyScreen(() => import('@/trading/screens/PairInfo'), 'PairInfo');
+const TradeSettings = lazyScreen(() => import('@/trading/settings/TradeSettings'), 'TradeSettings');
+const FeeLevelBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/FeeLevelBottomSheet'),
+  'FeeLevelBottomSheet',
+);
+const LeverageSelectorBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/LeverageSelectorBottomSheet'),
+  'LeverageSelectorBottomSheet',
+);
+const ManageSecureKeyBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/ManageSecureKeyBottomSheet'),
+  'ManageSecureKeyBottomSheet',
+);
+const MarginDetailBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/MarginDetailBottomSheet'),
+  'MarginDetailBottomSheet',
+);
+const TradeQuickAccessBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/TradeQuickAccessBottomSheet'),
+  'TradeQuickAccessBottomSheet',
+);
+const TradingPairSelectBottomSheet = lazyScreen(
+  () => import('@/trading/sheets/TradingPairSelectBottomSheet'),
+  'TradingPairSelectBottomSheet',
+);
+const PTPSLAdvance = lazyScreen(() => import('@/trading/tpsl/PTPSLForm'), 'PTPSLAdvance');
+const TPSLAdvance = lazyScreen(() => import('@/trading/tpsl/TPSLForm'), 'TPSLAdvance');
+const TPSLAlertBottomSheet = lazyScreen(
+  () => import('@/trading/tpsl/TPSLSheets'),
+  'TPSLAlertBottomSheet',
+);
+const TPSLCancelConfirm = lazyScreen(
+  () => import('@/trading/tpsl/TPSLSheets'),
+  'TPSLCancelConfirm',
+);
 
 export function createTradeRouter(me: SignedInUser | undefined): RouteGroup {
   const tpsl = t('label_set_tp_sl');

@@ -1,5 +1,5 @@
 // Shared time helpers. The exchange writes instants as nanoseconds since 1970 in decimal text.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const NS_PER_MS = BigInt(1000000);
 

@@ -1,4 +1,6 @@
-import { arbitrum, mainnet, sepolia } from 'viem/chains';
+import { arbitrum } from 'viem/chains/definitions/arbitrum';
+import { mainnet } from 'viem/chains/definitions/mainnet';
+import { sepolia } from 'viem/chains/definitions/sepolia';
 
 import type { EnvRecord } from '@/constants/env';
 

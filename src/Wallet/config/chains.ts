@@ -2,17 +2,15 @@
 // reaches each chain. Built once from the environment when the module loads; `chainConfig` builds
 // the same records from any environment so that each environment's table can be checked.
 import { defineChain, type Chain } from 'viem';
-import {
-  arbitrum,
-  arbitrumSepolia,
-  base,
-  baseSepolia,
-  bsc as standardBsc,
-  bscTestnet,
-  mainnet,
-  sepolia,
-  tron,
-} from 'viem/chains';
+import { arbitrum } from 'viem/chains/definitions/arbitrum';
+import { arbitrumSepolia } from 'viem/chains/definitions/arbitrumSepolia';
+import { base } from 'viem/chains/definitions/base';
+import { baseSepolia } from 'viem/chains/definitions/baseSepolia';
+import { bsc as standardBsc } from 'viem/chains/definitions/bsc';
+import { bscTestnet } from 'viem/chains/definitions/bscTestnet';
+import { mainnet } from 'viem/chains/definitions/mainnet';
+import { sepolia } from 'viem/chains/definitions/sepolia';
+import { tron } from 'viem/chains/definitions/tron';
 
 import { Env, type EnvRecord } from '@/constants/env';
 

@@ -1,6 +1,6 @@
 // Which build of the script bundle is running, as the update service describes it, with a check
 // for a newer one when the screen opens and the button that downloads it.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';

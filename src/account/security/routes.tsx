@@ -1,25 +1,46 @@
 // The security route group: present while a user is logged in; every screen has the back arrow.
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { SECONDARY_SECURE_KEY_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
-import {
-  AuthenticatorAppSecurity,
-  AuthenticatorAppVerification,
-  RemoveAuthenticatorApp,
-} from './authenticator/AuthenticatorScreens';
-import { EmailSecurity, ManageEmail } from './credentials/EmailSecurity';
-import { PasswordSecurity } from './credentials/PasswordSecurity';
-import { HomeSecurity } from './home/HomeSecurity';
-import { AddSecondaryWalletBottomSheet } from './wallets/AddSecondaryWalletBottomSheet';
-import { ConfirmReplaceWallet } from './wallets/ConfirmReplaceWallet';
-import { ConnectSigningSecureKeyBottomSheet } from './wallets/ConnectSigningSecureKeyBottomSheet';
-import { RegisteredWallet } from './wallets/RegisteredWallet';
-import { ReplaceWallet } from './wallets/ReplaceWallet';
-import { SecondaryWallets } from './wallets/SecondaryWallets';
+const AuthenticatorAppSecurity = lazyScreen(
+  () => import('./authenticator/AuthenticatorScreens'),
+  'AuthenticatorAppSecurity',
+);
+const AuthenticatorAppVerification = lazyScreen(
+  () => import('./authenticator/AuthenticatorScreens'),
+  'AuthenticatorAppVerification',
+);
+const RemoveAuthenticatorApp = lazyScreen(
+  () => import('./authenticator/AuthenticatorScreens'),
+  'RemoveAuthenticatorApp',
+);
+const EmailSecurity = lazyScreen(() => import('./credentials/EmailSecurity'), 'EmailSecurity');
+const ManageEmail = lazyScreen(() => import('./credentials/EmailSecurity'), 'ManageEmail');
+const PasswordSecurity = lazyScreen(
+  () => import('./credentials/PasswordSecurity'),
+  'PasswordSecurity',
+);
+const HomeSecurity = lazyScreen(() => import('./home/HomeSecurity'), 'HomeSecurity');
+const AddSecondaryWalletBottomSheet = lazyScreen(
+  () => import('./wallets/AddSecondaryWalletBottomSheet'),
+  'AddSecondaryWalletBottomSheet',
+);
+const ConfirmReplaceWallet = lazyScreen(
+  () => import('./wallets/ConfirmReplaceWallet'),
+  'ConfirmReplaceWallet',
+);
+const ConnectSigningSecureKeyBottomSheet = lazyScreen(
+  () => import('./wallets/ConnectSigningSecureKeyBottomSheet'),
+  'ConnectSigningSecureKeyBottomSheet',
+);
+const RegisteredWallet = lazyScreen(() => import('./wallets/RegisteredWallet'), 'RegisteredWallet');
+const ReplaceWallet = lazyScreen(() => import('./wallets/ReplaceWallet'), 'ReplaceWallet');
+const SecondaryWallets = lazyScreen(() => import('./wallets/SecondaryWallets'), 'SecondaryWallets');
 
 export function createSecurityRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];

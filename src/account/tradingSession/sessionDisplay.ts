@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The expiry in nanoseconds, shown to the second in the phone's time zone. */
 export function sessionExpiryText(expiryNs: string | null | undefined): string {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { defineMutation, defineQuery } from './request';
 
 describe('defineQuery and defineMutation', () => {
@@ -35,6 +37,20 @@ describe('defineQuery and defineMutation', () => {
 
     expect(stored.params.cacheID).toBe(plain.params.cacheID);
     expect(stored.hash).not.toBe(plain.hash);
+  });
+
+  it('computes the digests on their first read, once, and keeps the record frozen', () => {
+    const request = defineQuery('query ThingQuery { thing { name } }');
+    // Not worked out at definition: each digest is a getter until something reads it.
+    expect(Object.getOwnPropertyDescriptor(request.params, 'cacheID')).not.toHaveProperty('value');
+    expect(Object.getOwnPropertyDescriptor(request, 'hash')).not.toHaveProperty('value');
+
+    const md5 = createHash('md5').update(request.params.text, 'utf8').digest('hex');
+    expect(request.params.cacheID).toBe(md5);
+    expect(request.params.cacheID).toBe(md5);
+    expect(request.hash).toBe(request.hash);
+    expect(Object.isFrozen(request.params)).toBe(true);
+    expect(Object.isFrozen(request.reader.selections)).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // Builds the request record of one operation from its definition, once, when its module loads.
 // A definition that breaks the catalogue's rules (a variable used but not declared, a declared
 // one never passed, a kind that does not match its name) throws at load, so no test run or app
-// start can carry it.
+// start can carry it. The two digests wait for their first reader: hashing every document at
+// load held the first screen back, and most operations are never sent in a session.
 import type { GraphQLVariables } from '@/api/graphql/operation';
 
 import { parseDefinition, printCompact, printDocument, type OperationDefinition } from './document';
@@ -91,6 +92,11 @@ function build<TKind extends OperationKind>(
     if (!found.has(path)) throw new Error(`${definition.name} has no field ${path}`);
   }
   const text = printDocument(definition);
+  const cacheID = once(() => md5Hex(text));
+  // The definition digest covers the document and which of its fields the reader skips.
+  const hash = once(() =>
+    md5Hex(printCompact(definition, (path) => (storeOnly.has(path) ? '~' : ''))),
+  );
   const byName = (a: VariableDefinition, b: VariableDefinition) =>
     a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
   const request: OperationRequest<TKind, never, never> = {
@@ -98,11 +104,14 @@ function build<TKind extends OperationKind>(
       name: definition.name,
       operationKind: kind,
       text,
-      cacheID: md5Hex(text),
+      get cacheID() {
+        return cacheID();
+      },
       metadata: Object.freeze({}),
     },
-    // The definition digest covers the document and which of its fields the reader skips.
-    hash: md5Hex(printCompact(definition, (path) => (storeOnly.has(path) ? '~' : ''))),
+    get hash() {
+      return hash();
+    },
     variables: definition.variables,
     reader: {
       argumentDefinitions: [...definition.variables].sort(byName),
@@ -113,10 +122,26 @@ function build<TKind extends OperationKind>(
   return deepFreeze(request);
 }
 
+/** A value computed on its first read and kept. */
+function once<T>(compute: () => T): () => T {
+  let done = false;
+  let value: T;
+  return () => {
+    if (!done) {
+      value = compute();
+      done = true;
+    }
+    return value;
+  };
+}
+
+/** Freezes the record; a digest getter is left to its first reader, not read here. */
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
+    for (const descriptor of Object.values(Object.getOwnPropertyDescriptors(value))) {
+      if ('value' in descriptor) deepFreeze(descriptor.value);
+    }
   }
   return value;
 }

@@ -15,15 +15,18 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
 import { Home } from '@/portfolio/home/Home';
-import { Overview } from '@/portfolio/overview/Overview';
-import { Reward } from '@/portfolio/reward/Reward';
-import { Market } from '@/trading/screens/Market';
-import { Trade } from '@/trading/screens/Trade';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { NavigationWalletAddressHeader } from './header/NavigationWalletAddressHeader';
 import { HomeIcon, LogoMarkIcon, MarketIcon, ReferralIcon, WalletIcon } from './icons/tabIcons';
+import { lazyScreen } from './lazyScreen';
+
+// Home is the first screen and loads with the app; the other tabs load when first opened.
+const Market = lazyScreen(() => import('@/trading/screens/Market'), 'Market');
+const Trade = lazyScreen(() => import('@/trading/screens/Trade'), 'Trade');
+const Reward = lazyScreen(() => import('@/portfolio/reward/Reward'), 'Reward');
+const Overview = lazyScreen(() => import('@/portfolio/overview/Overview'), 'Overview');
 
 const Tab = createBottomTabNavigator();
 
@@ -57,7 +60,7 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
   },
   {
     name: Tabs.Trade,
-    component: Trade as ComponentType,
+    component: Trade,
     label: 'label_trade',
     icon: LogoMarkIcon,
     transparentHeader: false,

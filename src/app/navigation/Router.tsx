@@ -1,6 +1,5 @@
 // The root navigator: one native stack whose first screen is `Main`. The route groups follow in
 // a fixed order; which of them are present depends on the signed-in user and the KYC state.
-import { WebViewAuthBottomSheet } from '@/account/detail/WebViewAuthBottomSheet';
 import { createAccountRouter as createAccountCentreRouter } from '@/account/routes';
 import { createSecurityRouter } from '@/account/security/routes';
 import { Routes } from '@/constants/routes';
@@ -12,11 +11,17 @@ import { createRewardRouter } from '@/portfolio/reward/routes';
 import { createTradeRouter } from '@/trading/routes';
 import { createWalletRouter } from '@/Wallet/routes';
 
+import { lazyScreen } from './lazyScreen';
 import { Main } from './Main';
 import { NativeStackHeader } from './NativeStackHeader';
 import { routeGroup, type RouteGroup } from './routeKinds';
 import { Stack } from './Stack';
 import { type KYCIdentity, type SignedInUser, useSignedInUser } from './useSignedInUser';
+
+const WebViewAuthBottomSheet = lazyScreen(
+  () => import('@/account/detail/WebViewAuthBottomSheet'),
+  'WebViewAuthBottomSheet',
+);
 
 /** Every screen of the root stack for a signed-in user (or none) and a KYC identity, in order. */
 export function rootScreens(

@@ -8,16 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import {
-  arbitrum,
-  arbitrumSepolia,
-  base,
-  baseSepolia,
-  bscTestnet,
-  mainnet,
-  sepolia,
-  tron,
-} from 'viem/chains';
+import { arbitrum } from 'viem/chains/definitions/arbitrum';
+import { arbitrumSepolia } from 'viem/chains/definitions/arbitrumSepolia';
+import { base } from 'viem/chains/definitions/base';
+import { baseSepolia } from 'viem/chains/definitions/baseSepolia';
+import { bscTestnet } from 'viem/chains/definitions/bscTestnet';
+import { mainnet } from 'viem/chains/definitions/mainnet';
+import { sepolia } from 'viem/chains/definitions/sepolia';
+import { tron } from 'viem/chains/definitions/tron';
 
 import { Icon } from '@/components/Icon';
 import { bsc, solana } from '@/Wallet/config/chains';

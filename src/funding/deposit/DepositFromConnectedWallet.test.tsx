@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
-import { MemoryChainError } from '@/platform/walletConnection/walletConnectionModal';
+import { MemoryChainError } from '@/platform/walletConnection/memoryWalletConnection';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { renderInStack } from '@/test-utils/renderInStack';

@@ -1,7 +1,7 @@
 // What a wallet deposit sent, and its progress: the transaction's confirmation on its own
 // network, awaited live, then the crediting on the exchange, shown as pending with its time.
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

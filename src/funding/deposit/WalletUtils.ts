@@ -1,6 +1,9 @@
 // Which network is the native one (the exchange's own L1 bridge) and which is Arbitrum, by the
 // environment, and the receipt wait with the app's retry rule.
-import { arbitrum, arbitrumSepolia, mainnet, sepolia } from 'viem/chains';
+import { arbitrum } from 'viem/chains/definitions/arbitrum';
+import { arbitrumSepolia } from 'viem/chains/definitions/arbitrumSepolia';
+import { mainnet } from 'viem/chains/definitions/mainnet';
+import { sepolia } from 'viem/chains/definitions/sepolia';
 
 import { Env } from '@/constants/env';
 import {

@@ -1,19 +1,23 @@
 // The authentication route group: present only while nobody is logged in.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
-import { ScanQRCode } from '@/onboarding/qr/ScanQRCode';
 
-import { CreateAccountPersonal } from './CreateAccountPersonal';
-import { ForgotPassword } from './ForgotPassword';
-import { InviteBusiness } from './InviteBusiness';
-import { InvitePersonal } from './InvitePersonal';
-import { Login } from './Login';
-import { SendVerifyEmail } from './SendVerifyEmail';
-import { SignUp } from './SignUp';
-import { TwoFactorAuthOTP } from './TwoFactorAuthOTP';
-import { VerifyRegister } from './VerifyRegister';
+const ScanQRCode = lazyScreen(() => import('@/onboarding/qr/ScanQRCode'), 'ScanQRCode');
+const CreateAccountPersonal = lazyScreen(
+  () => import('./CreateAccountPersonal'),
+  'CreateAccountPersonal',
+);
+const ForgotPassword = lazyScreen(() => import('./ForgotPassword'), 'ForgotPassword');
+const InviteBusiness = lazyScreen(() => import('./InviteBusiness'), 'InviteBusiness');
+const InvitePersonal = lazyScreen(() => import('./InvitePersonal'), 'InvitePersonal');
+const Login = lazyScreen(() => import('./Login'), 'Login');
+const SendVerifyEmail = lazyScreen(() => import('./SendVerifyEmail'), 'SendVerifyEmail');
+const SignUp = lazyScreen(() => import('./SignUp'), 'SignUp');
+const TwoFactorAuthOTP = lazyScreen(() => import('./TwoFactorAuthOTP'), 'TwoFactorAuthOTP');
+const VerifyRegister = lazyScreen(() => import('./VerifyRegister'), 'VerifyRegister');
 
 export function createAuthRouter(me: SignedInUser | undefined): RouteGroup {
   if (me) return [];

@@ -3,22 +3,27 @@
 import type { ComponentType } from 'react';
 
 import { NativeStackHeader } from '@/app/navigation/NativeStackHeader';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteEntry, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { KYCIdentity, SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes, type RouteName } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
 import { KYCNavigationHeader } from './components/KYCNavigationHeader';
-import { KYCAddress } from './screens/KYCAddress';
-import { KYCCompleted } from './screens/KYCCompleted';
-import { KYCFailed } from './screens/KYCFailed';
-import { KYCPending } from './screens/KYCPending';
-import { KYCProvideInfo } from './screens/KYCProvideInfo';
-import { KYCRiskAssessment } from './screens/KYCRiskAssessment';
-import { KYCSelectCountry } from './screens/KYCSelectCountry';
-import { KYCVerifyAddress } from './screens/KYCVerifyAddress';
-import { KYCVerifyInfo } from './screens/KYCVerifyInfo';
-import { KYCWaiting } from './screens/KYCWaiting';
+
+const KYCAddress = lazyScreen(() => import('./screens/KYCAddress'), 'KYCAddress');
+const KYCCompleted = lazyScreen(() => import('./screens/KYCCompleted'), 'KYCCompleted');
+const KYCFailed = lazyScreen(() => import('./screens/KYCFailed'), 'KYCFailed');
+const KYCPending = lazyScreen(() => import('./screens/KYCPending'), 'KYCPending');
+const KYCProvideInfo = lazyScreen(() => import('./screens/KYCProvideInfo'), 'KYCProvideInfo');
+const KYCRiskAssessment = lazyScreen(
+  () => import('./screens/KYCRiskAssessment'),
+  'KYCRiskAssessment',
+);
+const KYCSelectCountry = lazyScreen(() => import('./screens/KYCSelectCountry'), 'KYCSelectCountry');
+const KYCVerifyAddress = lazyScreen(() => import('./screens/KYCVerifyAddress'), 'KYCVerifyAddress');
+const KYCVerifyInfo = lazyScreen(() => import('./screens/KYCVerifyInfo'), 'KYCVerifyInfo');
+const KYCWaiting = lazyScreen(() => import('./screens/KYCWaiting'), 'KYCWaiting');
 
 export const KYC_DONE = 'DONE';
 

@@ -5,13 +5,25 @@
 
 /** Answers the service's challenge with the device's passkey; the user confirms on the device. */
 export interface PasskeySigner {
-  sign(challenge: { challenge: string; challengeIdentifier: string }): Promise<PasskeyAssertion>;
+  sign(challenge: PasskeyChallenge): Promise<PasskeyAssertion>;
+}
+
+export interface PasskeyChallenge {
+  challenge: string;
+  challengeIdentifier: string;
+  /** The relying party whose passkey answers, and the passkeys the service accepts. */
+  rp?: { id: string; name: string };
+  allowCredentials?: { webauthn: readonly { type: 'public-key'; id: string }[] };
+  userVerification?: 'required' | 'preferred' | 'discouraged';
 }
 
 export interface PasskeyAssertion {
   credentialId: string;
   clientData: string;
   signature: string;
+  /** The authenticator's data, which a WebAuthn assertion carries beside its signature. */
+  authenticatorData?: string;
+  userHandle?: string;
 }
 
 export interface CustodialWalletConfig {

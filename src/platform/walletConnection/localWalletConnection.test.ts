@@ -1,6 +1,7 @@
 import { recoverTypedDataAddress, type Chain } from 'viem';
 
-import { createLocalWalletConnection, WalletConnectionError } from './walletConnectionModal';
+import { createLocalWalletConnection } from './localWalletConnection';
+import { WalletConnectionError } from './walletConnection';
 
 const KEY = `0x${'3c'.repeat(32)}` as const;
 const document = {

@@ -1,6 +1,6 @@
 // One funding movement as a card: amount, source, destination and time. The source and
 // destination values copy their address when pressed; the rest of the card opens the detail.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CopyIcon } from '@/components/icons/interfaceIcons';

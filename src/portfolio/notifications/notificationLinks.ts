@@ -1,6 +1,6 @@
 // Where a notification's call to action may lead: only the fixed in-app routes below, and no
 // query value ever pre-fills an amount or an address of a money-moving form.
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import type { NotificationResponse } from '@/api/types/Notification';
 import { Routes, type RouteName } from '@/constants/routes';

@@ -1,11 +1,12 @@
 // The notification centre's route group: present while a user is logged in.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
 import { Routes } from '@/constants/routes';
 import { t } from '@/i18n/i18n';
 
-import { NotificationCenter } from './NotificationCenter';
-import { NotificationDetail } from './NotificationDetail';
+const NotificationCenter = lazyScreen(() => import('./NotificationCenter'), 'NotificationCenter');
+const NotificationDetail = lazyScreen(() => import('./NotificationDetail'), 'NotificationDetail');
 
 export function createAccountRouter(me: SignedInUser | undefined): RouteGroup {
   if (!me) return [];

@@ -34,8 +34,9 @@ describe('CreateOrder', () => {
     expect(screen.getByText(t('label_contract_tpsl'))).toBeOnTheScreen();
     expect(screen.getByText(t('label_contract_postOnly'))).toBeOnTheScreen();
     expect(screen.getByText(t('label_contract_reduceOnly'))).toBeOnTheScreen();
+    // Signed out, Buy stays pressable: it leads to log-in rather than doing nothing.
     expect(screen.getByTestId(TestIds.createOrderBuy).props.accessibilityState?.disabled).toBe(
-      true,
+      false,
     );
     fireEvent.changeText(screen.getByPlaceholderText(t('label_quantity')), '0.5');
     expect(useCreateOrderStore.getState().input.quantity).toBe('0.5');

@@ -2,7 +2,10 @@
  * An order the user submits becomes the main order record and, when the ticket carries TP/SL,
  * a take-profit and a stop-loss record; each record becomes one signed "Order" message.
  */
-import { addDays, addHours, addMinutes, addWeeks } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addWeeks } from 'date-fns/addWeeks';
 
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { Instrument } from '@/gateway/clients/marketDataTypes';

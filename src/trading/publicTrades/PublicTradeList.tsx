@@ -1,6 +1,6 @@
 // The "Last trades" tab: the instrument's latest public trades, newest first, redrawn at most
 // twice a second. Stream errors are not shown; the list keeps its last state.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppKit } from '@reown/appkit-react-native';
+import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { Chain } from 'viem';
+import * as wagmi from 'wagmi/actions';
+
+import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
+import { phoneWalletConnection } from './phoneWalletConnection';
+import type { WalletConnectionConfig } from './walletConnectionConfig';
+
+jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
+jest.mock('@reown/appkit-react-native', () => ({
+  AppKit: () => null,
+  AppKitProvider: ({ children }: { children: unknown }) => children,
+  createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
+  useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
+}));
+jest.mock('@reown/appkit-wagmi-react-native', () => ({
+  WagmiAdapter: jest.fn(function (this: { wagmiConfig: unknown }) {
+    this.wagmiConfig = { id: 'wagmi' };
+  }),
+}));
+jest.mock('wagmi', () => ({ createStorage: jest.fn((options: unknown) => ({ options })) }));
+jest.mock('wagmi/actions', () => ({
+  getAccount: jest.fn(() => ({ isConnected: false })),
+  watchAccount: jest.fn(() => () => undefined),
+}));
+
+const zolk = { id: 325, name: 'ZOLK Exchange' } as Chain;
+const mainnet = { id: 1, name: 'Ethereum' } as Chain;
+const config: WalletConnectionConfig = {
+  chains: [zolk, mainnet],
+  transports: {
+    325: {},
+    1: { url: 'https://rpc.test/eth', headers: { origin: 'https://zolk.test' } },
+  },
+  storageKeyPrefix: 'zolk-production',
+  batchMulticall: true,
+  projectId: 'project-1',
+  metadata: {
+    name: 'Zolk ',
+    description: 'Zolk hybrid crypto derivatives exchange',
+    url: 'https://zolk.test',
+    icons: ['https://zolk.test/icon.png'],
+    redirect: { native: 'zolk://', universal: 'https://zolk.test/wallet-connect', linkMode: true },
+  },
+  coinbaseRedirect: 'zolk://',
+};
+
+describe('the vendor modal on a phone', () => {
+  it("is made from the app's configuration and wires the phone connection", () => {
+    const screen = render(
+      <PhoneWalletModal config={config}>
+        <Text>app</Text>
+      </PhoneWalletModal>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+    const adapterOptions = jest.mocked(WagmiAdapter).mock.calls[0][0];
+    expect(adapterOptions).toMatchObject({
+      projectId: 'project-1',
+      networks: [zolk, mainnet],
+      batch: { multicall: true },
+      storage: { options: { key: 'zolk-production.wagmi' } },
+    });
+    expect(Object.keys(adapterOptions.transports ?? {})).toEqual(['1', '325']);
+    const appKitOptions = jest.mocked(createAppKit).mock.calls[0][0];
+    expect(appKitOptions).toMatchObject({
+      projectId: 'project-1',
+      metadata: { name: 'Zolk ', redirect: { native: 'zolk://', linkMode: true } },
+      networks: [zolk, mainnet],
+      defaultNetwork: zolk,
+    });
+    expect(wagmi.watchAccount).toHaveBeenCalledWith({ id: 'wagmi' }, expect.anything());
+    expect(() => phoneWalletConnection.open()).not.toThrow();
+    screen.unmount();
+  });
+});
+
+describe("the modal's storage", () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('keeps JSON values under its prefix and sees no other keys', async () => {
+    await AsyncStorage.setItem('other', 'x');
+    const storage = prefixedStorage('zolk-production.appkit');
+    await storage.setItem('@appkit/recent_wallet', { id: 'w1' });
+    await expect(storage.getItem('@appkit/recent_wallet')).resolves.toEqual({ id: 'w1' });
+    await expect(
+      AsyncStorage.getItem('zolk-production.appkit:@appkit/recent_wallet'),
+    ).resolves.toBe('{"id":"w1"}');
+    await expect(storage.getKeys()).resolves.toEqual(['@appkit/recent_wallet']);
+    await expect(storage.getEntries()).resolves.toEqual([['@appkit/recent_wallet', { id: 'w1' }]]);
+    await storage.removeItem('@appkit/recent_wallet');
+    await expect(storage.getItem('@appkit/recent_wallet')).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem('other')).resolves.toBe('x');
+  });
+});

@@ -1,0 +1,85 @@
+// The vendor's modal and its wagmi adapter, made once from the app's configuration; the phone
+// connection is wired to them. Sessions persist in plain storage under the configured prefix.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  AppKit,
+  AppKitProvider,
+  createAppKit,
+  useAppKitState,
+  type Storage,
+} from '@reown/appkit-react-native';
+import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { http, type Chain } from 'viem';
+import { createStorage } from 'wagmi';
+
+import { clipboard } from '../clipboard/clipboard';
+import { phoneWalletConnection } from './phoneWalletConnection';
+import type { WalletConnectionConfig } from './walletConnectionConfig';
+
+/** The modal's storage: JSON values under the app's prefix, apart from everything else stored. */
+export function prefixedStorage(prefix: string): Storage {
+  const own = (key: string) => `${prefix}:${key}`;
+  const ownKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(`${prefix}:`));
+  const parse = (text: string | null) => (text === null ? undefined : JSON.parse(text));
+  return {
+    getKeys: async () => (await ownKeys()).map((key) => key.slice(prefix.length + 1)),
+    getEntries: async () => {
+      const entries = await AsyncStorage.multiGet(await ownKeys());
+      return entries.map(([key, text]) => [key.slice(prefix.length + 1), parse(text)]);
+    },
+    getItem: async (key) => parse(await AsyncStorage.getItem(own(key))),
+    setItem: async (key, value) => AsyncStorage.setItem(own(key), JSON.stringify(value)),
+    removeItem: async (key) => AsyncStorage.removeItem(own(key)),
+  };
+}
+
+function makeModal(config: WalletConnectionConfig) {
+  const chains = config.chains as readonly [Chain, ...Chain[]];
+  const transports = Object.fromEntries(
+    chains.map((chain) => {
+      const transport = config.transports[chain.id];
+      const headers = transport?.headers && { ...transport.headers };
+      return [chain.id, http(transport?.url, headers && { fetchOptions: { headers } })];
+    }),
+  );
+  const adapter = new WagmiAdapter({
+    projectId: config.projectId,
+    networks: chains,
+    transports,
+    batch: { multicall: config.batchMulticall },
+    storage: createStorage({ storage: AsyncStorage, key: `${config.storageKeyPrefix}.wagmi` }),
+  });
+  const appKit = createAppKit({
+    projectId: config.projectId,
+    metadata: {
+      ...config.metadata,
+      icons: [...config.metadata.icons],
+    },
+    adapters: [adapter],
+    networks: [...chains],
+    defaultNetwork: chains[0],
+    storage: prefixedStorage(`${config.storageKeyPrefix}.appkit`),
+    clipboardClient: { setString: (text: string) => clipboard.setText(text) },
+  });
+  return { appKit, wagmiConfig: adapter.wagmiConfig };
+}
+
+function OpenStateBridge() {
+  const { isOpen } = useAppKitState();
+  useEffect(() => phoneWalletConnection.modalOpened(isOpen), [isOpen]);
+  return null;
+}
+
+export function PhoneWalletModal(props: { config: WalletConnectionConfig; children: ReactNode }) {
+  const { appKit, wagmiConfig } = useMemo(() => makeModal(props.config), [props.config]);
+  useEffect(() => phoneWalletConnection.configure(appKit, wagmiConfig), [appKit, wagmiConfig]);
+  return (
+    <AppKitProvider instance={appKit}>
+      {props.children}
+      <AppKit />
+      <OpenStateBridge />
+    </AppKitProvider>
+  );
+}
