@@ -35,6 +35,10 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The glyph set ships its per-glyph modules to React Native as .mjs, which Jest does not
+    // load; its CommonJS build holds the same drawings.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     // One chain of viem's, as the bundler resolves it (metro.config.js).
     '^viem/chains/definitions/(\\w+)$': '<rootDir>/node_modules/viem/_cjs/chains/definitions/$1.js',
   },

@@ -3,7 +3,7 @@ import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 
 import { Icon } from './Icon';
-import { CheckMark } from './icons/CheckMark';
+import { CheckMark } from './icons/interfaceIcons';
 import { PersonalCircle } from './icons/PersonalCircle';
 import { createStyleSheet, useStyles } from './theme/styles';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { CloseCross } from './icons/CloseCross';
+import { CloseCross } from './icons/interfaceIcons';
 import { List } from './List';
 import { Row } from './Row';
 import { createStyleSheet, useStyles } from './theme/styles';

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { CheckMark } from './icons/CheckMark';
+import { CheckMark } from './icons/interfaceIcons';
 import { createStyleSheet, useStyles } from './theme/styles';
 import { Body } from './Typography';
 

@@ -116,6 +116,7 @@ export const TestIds = Object.freeze({
     edit: 'address-book-edit',
   },
   withdraw: {
+    footer: 'withdraw-footer',
     screen: 'withdraw-screen',
     address: 'withdraw-address',
     estTime: 'withdraw-est-time',
@@ -486,6 +487,7 @@ export const TestIds = Object.freeze({
   depositWalletFrom: 'deposit-wallet-from',
   depositWalletConnect: 'deposit-wallet-connect',
   depositWalletButton: 'deposit-wallet-button',
+  depositWalletFooter: 'deposit-wallet-footer',
   depositAmountInput: 'deposit-amount-input',
   depositMax: 'deposit-max',
   depositAvailable: 'deposit-available',

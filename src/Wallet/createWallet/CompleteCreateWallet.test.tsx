@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recoverTypedDataAddress, type Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
@@ -18,12 +18,12 @@ const WALLET_KEY: Hex = `0x${'7b'.repeat(32)}`;
 const wallet = privateKeyToAccount(WALLET_KEY);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-function signIn(withFunding: boolean, subAccounts: unknown[] = []) {
+function signIn(withFunding: boolean, subAccounts: unknown[] = [], provider = 'metamask') {
   useStaticStore.setState({
     me: {
       id: 'u1',
       accountID: 'ACC_1',
-      chainSigningWallet: { id: 'w', address: wallet.address, provider: 'metamask' },
+      chainSigningWallet: { id: 'w', address: wallet.address, provider },
       account: { id: 'a', chainAccountAddress: withFunding ? wallet.address : null },
     },
     subAccounts,
@@ -63,6 +63,36 @@ async function signOnSigningScreen() {
 }
 
 describe('CompleteCreateWallet', () => {
+  it.each([
+    ['dfns', 'DFNS'],
+    ['privy', 'Privy'],
+  ])(
+    'draws the banner, a picture per step and the %s badge with its logo',
+    async (provider, logo) => {
+      signIn(false, [], provider);
+      await openScreen();
+      expect(screen.getByLabelText('CreateTradingAccountBanner')).toBeTruthy();
+      expect(
+        within(screen.getByTestId(TestIds.completeFundingStep)).getByLabelText('FundingAccount'),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId(TestIds.completeTradingStep)).getByLabelText('TradingAccount'),
+      ).toBeTruthy();
+      const badge = screen.getByTestId(TestIds.securedBy);
+      expect(badge).toHaveTextContent('Secured by');
+      expect(within(badge).getByLabelText(logo)).toBeTruthy();
+      // The service is shown by its logo, not spelled out beside the label.
+      expect(within(badge).queryByText(logo)).toBeNull();
+    },
+  );
+
+  it('shows no badge for an outside wallet', async () => {
+    signIn(false);
+    await openScreen();
+    expect(screen.getByLabelText('CreateTradingAccountBanner')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.securedBy)).toBeNull();
+  });
+
   it('creates the funding account through the signing screen, then shows its step done', async () => {
     doubles.walletConnectionModal.connectKey(WALLET_KEY);
     signIn(false);

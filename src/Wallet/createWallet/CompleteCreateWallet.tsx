@@ -1,14 +1,20 @@
 // Where every wallet path ends: the funding account, then the first trading account, each created
 // through the signing screen; once a trading account exists the user moves on to Portfolio.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import {
+  CreateTradingAccountBanner,
+  FundingAccountPicture,
+  type PictureProps,
+  TradingAccountPicture,
+} from '@/components/illustrations/illustrations';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { Divider } from '@/components/Divider';
-import { CheckMark } from '@/components/icons/CheckMark';
+import { CheckMark } from '@/components/icons/interfaceIcons';
 import { List } from '@/components/List';
 import { Row } from '@/components/Row';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
@@ -26,11 +32,17 @@ import { SecuredBy } from '@/Wallet/signContract/SignContract';
 
 export const MOVE_ON_DELAY_MS = 2000;
 
-function StepRow(props: { index: number; text: string; done: boolean; testID: string }) {
+function StepRow(props: {
+  index: number;
+  text: string;
+  done: boolean;
+  testID: string;
+  picture: (props: PictureProps) => ReactNode;
+}) {
   const { styles } = useStyles(sheet);
   return (
     <Row gap="medium" style={styles.step} testID={props.testID}>
-      <View style={styles.stepIcon} />
+      <props.picture size={32} />
       <BodyLarge style={styles.grow}>
         <BodyLarge style={styles.bold}>{`${props.index}. `}</BodyLarge>
         {props.text}
@@ -85,12 +97,15 @@ export function CompleteCreateWallet() {
           <Body align="center" dimmed>
             {t('msg_create_trading_account_intro')}
           </Body>
-          <View style={styles.banner} accessibilityLabel="CreateTradingAccountBanner" />
+          <View style={styles.banner}>
+            <CreateTradingAccountBanner size={200} />
+          </View>
           <View style={styles.box}>
             <StepRow
               index={1}
               text={t('msg_create_funding_account')}
               done={fundingDone}
+              picture={FundingAccountPicture}
               testID={TestIds.completeFundingStep}
             />
             <Divider />
@@ -98,6 +113,7 @@ export function CompleteCreateWallet() {
               index={2}
               text={t('msg_create_trading_account')}
               done={tradingDone}
+              picture={TradingAccountPicture}
               testID={TestIds.completeTradingStep}
             />
           </View>
@@ -120,17 +136,9 @@ const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1 },
   content: { padding: 16 },
   footer: { padding: 16 },
-  banner: {
-    width: 200,
-    height: 200,
-    alignSelf: 'center',
-    borderRadius: 100,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
-  },
+  banner: { alignSelf: 'center' },
   box: { borderWidth: 1, borderColor: theme.colors.line1, borderRadius: 4, padding: 12 },
   step: { paddingVertical: 8, alignItems: 'center' },
-  stepIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: theme.colors.n2 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
 }));

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
+import { SuccessPicture } from '@/components/illustrations/illustrations';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { ReadOnly } from '@/components/inputs/ReadOnly';
@@ -47,7 +49,9 @@ export function CreateWalletSuccess() {
       <ScrollView contentContainerStyle={styles.content}>
         <Headline>{t('msg_wallet_is_all_set')}</Headline>
         <Body style={{ color: theme.colors.typo3 }}>{t('msg_setup_passkey_desc')}</Body>
-        <View style={styles.picture} accessibilityLabel="Success" />
+        <View style={styles.picture}>
+          <SuccessPicture size={120} />
+        </View>
         <Body>{t('msg_your_wallet_address')}</Body>
         <ReadOnly
           value={walletAddress}
@@ -56,8 +60,10 @@ export function CreateWalletSuccess() {
               testID={TestIds.createWalletSuccessCopy}
               accessibilityLabel="Copy"
               onPress={() => saveToClipboard(walletAddress, t('msg_wallet_address_copied'))}
-              style={styles.copy}
-            />
+              hitSlop={8}
+            >
+              <CopyIcon width={20} height={20} color={theme.colors.text} />
+            </Pressable>
           )}
         />
       </ScrollView>
@@ -72,16 +78,9 @@ export function CreateWalletSuccess() {
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   screen: { flex: 1 },
   content: { gap: 16, padding: 16 },
-  picture: {
-    alignSelf: 'center',
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: theme.colors.positive,
-  },
-  copy: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: theme.colors.n3 },
+  picture: { alignSelf: 'center' },
   button: { margin: 16 },
 }));

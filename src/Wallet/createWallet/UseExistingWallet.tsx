@@ -4,10 +4,10 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { SignaturePicture, WalletPicture } from '@/components/illustrations/illustrations';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import { Button } from '@/components/Button';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
-import { CheckMark } from '@/components/icons/CheckMark';
+import { ArrowRightLight, CheckMark } from '@/components/icons/interfaceIcons';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body } from '@/components/Typography';
@@ -50,12 +50,12 @@ export function UseExistingWallet() {
     <BottomSheet label={t('label_connect')} onClose={goBack}>
       <View style={styles.body} testID={TestIds.useExistingWallet}>
         <Row style={styles.row} onPress={run} testID={TestIds.useExistingWalletConnectRow}>
-          <View style={styles.icon} accessibilityLabel="Wallet" />
+          <WalletPicture size={24} />
           <Body style={styles.text}>{t('label_connect_to_the_wallet')}</Body>
           {end(step > CreateWalletStep.connect)}
         </Row>
         <Row style={styles.row} onPress={run} testID={TestIds.useExistingWalletSignRow}>
-          <View style={styles.icon} accessibilityLabel="Signature" />
+          <SignaturePicture size={24} />
           <Body style={styles.text}>{t('label_sign_the_message')}</Body>
           {end(step > CreateWalletStep.sign)}
         </Row>
@@ -71,9 +71,8 @@ export function UseExistingWallet() {
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   body: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   row: { alignItems: 'center', paddingVertical: 12 },
-  icon: { width: 24, height: 24, borderRadius: 12, backgroundColor: theme.colors.n3 },
   text: { flex: 1 },
 }));

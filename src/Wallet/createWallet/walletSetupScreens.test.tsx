@@ -14,6 +14,8 @@ import { Err, Ok } from '@/utils/result';
 const CHAIN = '0x000000000000000000000000000000000000C0DE';
 const NEW = '0x0000000000000000000000000000000000000AEE';
 const start = useStaticStore.getState();
+/** The host element that react-native-svg draws a picture into. */
+const SVG_VIEW = 'RNSVGSvgView';
 afterEach(() => useStaticStore.setState(start));
 
 async function open(route: string, params: object, store: object = {}) {
@@ -114,6 +116,27 @@ describe('UseExistingWallet', () => {
     expect(
       screen.getByTestId(TestIds.useExistingWalletButton, { includeHiddenElements: true }),
     ).toHaveTextContent('Sign the message');
+  });
+});
+
+describe('the wallet set-up pictures', () => {
+  it.each([
+    [Routes.CreateWalletSuccess, { walletAddress: NEW }, ['Success']],
+    [Routes.DfnsMigrationBottomSheet, { address: NEW }, ['Passkey']],
+    [Routes.UseExistingWallet, {}, ['Wallet', 'Signature']],
+    [Routes.ConnectSigningSecureKeyBottomSheet, {}, ['Wallet']],
+  ])('%s draws its pictures, not blank shapes', async (route, params, labels) => {
+    await open(route, params, { me: { id: 'u1', chainSigningWallet: null } });
+    for (const label of labels) {
+      // A blank placeholder was a plain view under the same name; a picture is a vector drawing.
+      expect(screen.getByLabelText(label, { includeHiddenElements: true }).type).toBe(SVG_VIEW);
+    }
+  });
+
+  it('draws the copy icon of the new wallet address', async () => {
+    await open(Routes.CreateWalletSuccess, { walletAddress: NEW });
+    const copy = screen.getByTestId(TestIds.createWalletSuccessCopy);
+    expect(copy.findAll((node) => String(node.type) === SVG_VIEW)).toHaveLength(1);
   });
 });
 

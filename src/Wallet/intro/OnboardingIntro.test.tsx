@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -48,14 +48,27 @@ describe('homeStatusCardOf', () => {
 
 describe('intro cards', () => {
   it.each([
-    [CreateWalletIntro, TestIds.createWalletIntro, 'Create DedudoVav', Routes.CreateWallet],
-    [CreateAccountIntro, TestIds.createAccountIntro, 'Create account', Routes.CompleteCreateWallet],
-  ])('%p opens its route', async (Card, id, label, route) => {
+    [
+      CreateWalletIntro,
+      TestIds.createWalletIntro,
+      'Create DedudoVav',
+      Routes.CreateWallet,
+      'CreateWalletBanner',
+    ],
+    [
+      CreateAccountIntro,
+      TestIds.createAccountIntro,
+      'Create account',
+      Routes.CompleteCreateWallet,
+      'CreateTradingAccountBanner',
+    ],
+  ])('%p shows its banner and opens its route', async (Card, id, label, route, banner) => {
     useStaticStore.setState({
       me: { id: 'u1', chainSigningWallet: { id: 'w', address: '0xabc', provider: 'privy' } },
     } as never);
     const root = renderRoot(<Card />);
     await untilMainShows();
+    expect(within(screen.getByTestId(id)).getByLabelText(banner).type).toBe('RNSVGSvgView');
     expect(screen.getByTestId(`${id}-button`)).toHaveTextContent(label);
     expect(screen.getByTestId(`${id}-button`)).toHaveStyle({
       backgroundColor: palette.dark.primary,

@@ -1,11 +1,15 @@
 // The Home cards that lead a verified user to the next step of the wallet set-up, and the icon
 // of each wallet kind.
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import {
+  CreateTradingAccountBanner,
+  CreateWalletBanner,
+  type PictureProps,
+} from '@/components/illustrations/illustrations';
 import { List } from '@/components/List';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body, Headline } from '@/components/Typography';
@@ -17,7 +21,7 @@ import { EWalletProvider } from '@/store/EWalletProvider';
 import { AppWalletDrawing, MetaMaskDrawing } from './walletIcons';
 
 interface IntroCardProps {
-  banner: string;
+  banner: ComponentType<PictureProps>;
   headline: string;
   text: string;
   button: string;
@@ -25,12 +29,12 @@ interface IntroCardProps {
   testID: string;
 }
 
-function IntroCard({ banner, headline, text, button, route, testID }: IntroCardProps) {
+function IntroCard({ banner: Banner, headline, text, button, route, testID }: IntroCardProps) {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
   return (
     <List gap="medium" style={styles.box} testID={testID}>
-      <View style={styles.banner} accessibilityLabel={banner} />
+      <Banner size={200} />
       <Headline align="center">{headline}</Headline>
       <Body align="center" dimmed>
         {text}
@@ -48,7 +52,7 @@ function IntroCard({ banner, headline, text, button, route, testID }: IntroCardP
 export function CreateWalletIntro() {
   return (
     <IntroCard
-      banner="CreateWalletBanner"
+      banner={CreateWalletBanner}
       headline={t('label_create_wallet')}
       text={t('msg_create_wallet_intro')}
       button={t('label_create_wallet')}
@@ -61,7 +65,7 @@ export function CreateWalletIntro() {
 export function CreateAccountIntro() {
   return (
     <IntroCard
-      banner="CreateTradingAccountBanner"
+      banner={CreateTradingAccountBanner}
       headline={t('label_create_trading_account')}
       text={t('msg_create_trading_account_intro')}
       button={t('label_create_account')}
@@ -85,12 +89,5 @@ const sheet = createStyleSheet((theme) => ({
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
-  },
-  banner: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
   },
 }));

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
+import { PasskeyBanner } from '@/components/illustrations/illustrations';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
@@ -36,7 +37,9 @@ export function DfnsMigrationBottomSheet() {
   return (
     <BottomSheet ref={sheetRef} label={t('msg_confirm_with_your_passkey')} onClose={goBack}>
       <View style={styles.body}>
-        <View style={styles.banner} accessibilityLabel="Passkey" />
+        <View style={styles.banner}>
+          <PasskeyBanner size={120} />
+        </View>
         <Button
           testID={TestIds.dfnsMigrationSign}
           label={t('label_sign')}
@@ -48,7 +51,7 @@ export function DfnsMigrationBottomSheet() {
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   body: { gap: 24, paddingHorizontal: 16, paddingBottom: 24 },
-  banner: { height: 120, borderRadius: 12, backgroundColor: theme.colors.n3 },
+  banner: { alignItems: 'center' },
 }));

@@ -11,7 +11,8 @@ import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Row } from '@/components/Row';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { DfnsLogo, PrivyLogo } from '@/components/illustrations/logos';
+import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -48,10 +49,15 @@ import {
 export const DELIVERY_DELAY_MS = 300;
 
 export function SecuredBy({ service }: { service: 'dfns' | 'privy' }) {
+  const theme = useTheme();
   return (
     <Row gap="small" style={{ justifyContent: 'center' }} testID={TestIds.securedBy}>
       <Typography.Body dimmed>{t('label_secured_by')}</Typography.Body>
-      <Typography.Body>{service === 'dfns' ? 'DFNS' : 'Privy'}</Typography.Body>
+      {service === 'dfns' ? (
+        <DfnsLogo size={20} />
+      ) : (
+        <PrivyLogo size={20} color={theme.colors.text} />
+      )}
     </Row>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight, CopyIcon } from '@/components/icons/interfaceIcons';
 import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -10,7 +10,6 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { ExtendedUser } from '@/store/context/extend';
 
-import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { copyAccountId } from './copyAccountId';
 import { shortAccountId } from './display';
 import { KycTag } from './KycTag';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';

@@ -7,7 +7,7 @@ import { UserDetailCard } from '@/account/center/UserDetailCard';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body, BodyLarge, Link } from '@/components/Typography';

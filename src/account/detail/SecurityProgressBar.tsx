@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body } from '@/components/Typography';

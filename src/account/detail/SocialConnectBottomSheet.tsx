@@ -8,6 +8,7 @@ import { ReferralApi, unlinkSocialSucceeded } from '@/api/ReferralApi';
 import type { UnlinkSocialInput } from '@/api/types/Referral';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
+import { ZolkWalletLogo } from '@/components/illustrations/logos';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
@@ -65,7 +66,7 @@ export function SocialConnectBottomSheet() {
     >
       <View style={styles.body} testID={TestIds.socialConnectSheet}>
         <Row gap="large" style={styles.logos}>
-          <View style={styles.logo} accessibilityLabel="ZOLK" />
+          <ZolkWalletLogo size={40} />
           <Icon
             render={discord ? DiscordLogoIcon : XLogoIcon}
             width={40}
@@ -93,5 +94,4 @@ export function SocialConnectBottomSheet() {
 const sheet = createStyleSheet((theme) => ({
   body: { gap: theme.margins.xxl, padding: theme.margins.xxl, alignItems: 'stretch' },
   logos: { justifyContent: 'center', alignItems: 'center' },
-  logo: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.primary },
 }));

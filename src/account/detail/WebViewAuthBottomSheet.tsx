@@ -9,7 +9,7 @@ import { useRoute } from '@/app/navigation/useRoute';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Icon } from '@/components/Icon';
-import { CloseCross } from '@/components/icons/CloseCross';
+import { CloseCross } from '@/components/icons/interfaceIcons';
 import { NoResult } from '@/components/NoResult';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyleRuntime, useStyles } from '@/components/theme/styles';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRender } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { CloseCross } from '@/components/icons/CloseCross';
+import { CloseCross } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, type IconRender } from '../Icon';
-import { CheckMark } from '../icons/CheckMark';
+import { CheckMark } from '../icons/interfaceIcons';
 import { useStyles } from '../theme/styles';
 import { List } from '../List';
 import { Row } from '../Row';

@@ -3,21 +3,17 @@ import type { ComponentType } from 'react';
 import { render } from '@/test-utils/render';
 
 import { Icon } from '../Icon';
-import * as ArrowRightLight from './ArrowRightLight';
-import * as CheckMark from './CheckMark';
-import * as CloseCross from './CloseCross';
 import * as DesktopIcon from './DesktopIcon';
 import * as EmptyResult from './EmptyResult';
+import * as interfaceIcons from './interfaceIcons';
 import * as NoteIcons from './NoteIcons';
 import * as PersonalCircle from './PersonalCircle';
 import * as SvgComponent from './SvgComponent';
 
 const modules = {
-  ArrowRightLight,
-  CheckMark,
-  CloseCross,
   DesktopIcon,
   EmptyResult,
+  interfaceIcons,
   NoteIcons,
   PersonalCircle,
   SvgComponent,

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { RhinoLogo, ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Row } from '@/components/Row';
 import { Note } from '@/components/Note';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
@@ -328,7 +329,7 @@ export function DepositFromConnectedWallet() {
           disabled={disabled}
         />
         {path === 'transfer' ? null : (
-          <Row gap="small" style={styles.center}>
+          <Row gap="small" style={styles.center} testID={TestIds.depositWalletFooter}>
             <Typography.Caption testID={TestIds.depositPoweredBy}>
               {t('label_powered_by', {
                 by: (
@@ -338,6 +339,7 @@ export function DepositFromConnectedWallet() {
                 ),
               })}
             </Typography.Caption>
+            {path === 'native' ? <ZolkWalletLogo size={16} /> : <RhinoLogo size={16} />}
           </Row>
         )}
       </View>

@@ -4,9 +4,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { CopyIcon } from '@/components/icons/interfaceIcons';
+import { CheckMark, CopyIcon } from '@/components/icons/interfaceIcons';
+import { FundingStatusPicture } from '@/components/illustrations/illustrations';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Row';
 import { Seperator } from '@/components/Seperator';
@@ -41,14 +41,6 @@ export function initiatingNetworkOf(network: WalletDeposit['network']): string {
   return chains.find((entry) => entry.id === network)?.name ?? '';
 }
 
-function CheckMark({ color }: { color: string }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function DepositResult() {
   const { styles } = useStyles(sheet);
   const theme = useTheme();
@@ -68,7 +60,7 @@ export function DepositResult() {
           strokeColor={theme.colors.bg6}
           animated={loading}
         >
-          <View style={styles.picture} />
+          <FundingStatusPicture size={60} />
         </RotatingCircle>
         <Typography.Caption dimmed>{t('label_quantity')}</Typography.Caption>
         <Typography.Headline style={styles.amount}>
@@ -92,6 +84,7 @@ export function DepositResult() {
           {deposit.fromAccount ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Copy"
               onPress={() => saveToClipboard(deposit.fromAccount)}
             >
               <Icon render={CopyIcon} />
@@ -120,7 +113,7 @@ export function DepositResult() {
             style={[styles.disc, { backgroundColor: theme.colors.primary }]}
             testID={TestIds.depositResultStepDone}
           >
-            <CheckMark color={theme.colors.text} />
+            <CheckMark width={14} height={14} color={theme.colors.text} />
           </View>
         )}
         <Typography.Body>
@@ -154,7 +147,6 @@ export function DepositResult() {
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, padding: 16, gap: 12, backgroundColor: theme.colors.black },
   top: { alignItems: 'center', gap: 8 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.n2 },
   amount: { fontWeight: '600', fontSize: 36 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '600' },

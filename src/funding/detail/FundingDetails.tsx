@@ -5,6 +5,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FundingStatusPicture } from '@/components/illustrations/illustrations';
 import { CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
@@ -128,7 +129,7 @@ function Headline({ text, animated = false }: { text: string; animated?: boolean
         strokeColor={theme.colors.bg6}
         animated={animated}
       >
-        <View style={styles.picture} />
+        <FundingStatusPicture size={60} />
       </RotatingCircle>
       <Typography.Headline>{text}</Typography.Headline>
     </View>
@@ -346,7 +347,6 @@ const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
   content: { padding: 16, gap: 12 },
   top: { alignItems: 'center', gap: 8 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.n2 },
   between: { justifyContent: 'space-between', alignItems: 'center' },
   disc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
@@ -73,6 +73,16 @@ async function open(addressType: string, state: object = {}) {
 describe('the withdraw screen', () => {
   // Ethereum's own path: the bridge flag off.
   const ownPath = { remoteConfigs: { rhino_withdraw: false } };
+
+  it.each([
+    ['Ethereum’s own path', false, 'ZOLK Bridge', 'ZOLK'],
+    ['the bridge path', true, 'Rhino Bridge', 'rhino.fi'],
+  ])('ends %s with its name and logo', async (_, rhino, name, logo) => {
+    await open('evm', { remoteConfigs: { rhino_withdraw: rhino } });
+    const footer = screen.getByTestId(TestIds.withdraw.footer);
+    expect(footer).toHaveTextContent(new RegExp(`Powered by\\s*${name}`));
+    expect(within(footer).getByLabelText(logo).type).toBe('RNSVGSvgView');
+  });
 
   it('opens on Ethereum: fixed fee, ~8 hours, no limit row, the fee error and no withdrawal', async () => {
     await open('evm', ownPath);

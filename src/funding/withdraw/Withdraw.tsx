@@ -1,12 +1,13 @@
 // The withdraw screen: USDT from the funding account to an address of the withdrawal book, over
 // the network the user picks. The form shows the fee, the balance change and, off Ethereum, the
 // remaining daily limit; the withdrawal itself is the path of `useWithdraw`.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
+import { RhinoLogo, ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -46,6 +47,13 @@ const PATH_NAME: Readonly<
   native: 'label_zolk_bridge',
   XY: 'label_xy_bridge',
   rhino: 'label_rhino_bridge',
+};
+
+// The logo beside the path's name; the second bridge has no drawing of its own.
+const PATH_LOGO: Readonly<Record<WithdrawPath, ReactNode>> = {
+  native: <ZolkWalletLogo size={16} />,
+  XY: null,
+  rhino: <RhinoLogo size={16} />,
 };
 
 const CURRENCY = 'USDT';
@@ -257,11 +265,12 @@ export function WithdrawWrapper() {
           onPress={() => void handleWithdraw()}
           testID={TestIds.withdraw.submit}
         />
-        <Row gap="small" style={styles.center}>
+        <Row gap="small" style={styles.center} testID={TestIds.withdraw.footer}>
           <Typography.Body dimmed>{t('msg_powered_by')}</Typography.Body>
           <Typography.Body testID={TestIds.withdraw.pathName}>
             {t(PATH_NAME[path ?? 'native'])}
           </Typography.Body>
+          {PATH_LOGO[path ?? 'native']}
         </Row>
       </List>
     </ScrollView>

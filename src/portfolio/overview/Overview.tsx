@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon, type IconRenderProps } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { NoResult } from '@/components/NoResult';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Seperator } from '@/components/Seperator';

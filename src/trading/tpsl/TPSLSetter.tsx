@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Checkbox } from '@/components/Checkbox';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { WalletPicture } from '@/components/illustrations/illustrations';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
@@ -22,7 +23,9 @@ export function ConnectSigningSecureKeyBottomSheet() {
   return (
     <BottomSheet ref={sheetRef} label={t('msg_sign_secure_key')} onClose={goBack}>
       <View style={styles.body} testID={TestIds.connectSigningSheet}>
-        <View style={styles.picture} accessibilityLabel="Wallet" />
+        <View style={styles.picture}>
+          <WalletPicture size={96} />
+        </View>
         <BodyLarge align="center">{t('msg_connect_wallet')}</BodyLarge>
         <Row gap="large">
           <Button
@@ -53,12 +56,6 @@ const sheet = createStyleSheet((theme) => ({
     paddingVertical: 24,
     alignItems: 'stretch',
   },
-  picture: {
-    alignSelf: 'center',
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: theme.colors.n3,
-  },
+  picture: { alignSelf: 'center' },
   grow: { flex: 1 },
 }));

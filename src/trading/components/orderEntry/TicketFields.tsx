@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
-import { ArrowRightLight } from '@/components/icons/ArrowRightLight';
+import { ArrowRightLight } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { ChevronDown } from '@/components/inputs/icons';
 import { ReadOnly } from '@/components/inputs/ReadOnly';
