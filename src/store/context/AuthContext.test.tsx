@@ -183,7 +183,8 @@ describe('AuthContextProvider and the remote flags', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for the flags again with back-off after a failed start-up fetch', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    // Time moves only when the test moves it: a busy machine must not fire the next try early.
+    jest.useFakeTimers();
     answerSession(undefined);
     doubles.remoteConfig.publish({ transfer: '{"development":false}' });
     doubles.remoteConfig.failFetch();
