@@ -23,10 +23,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
-  // Worker threads hand results back by structured clone: a failing assertion on a BigInt then
-  // reports its values, where child processes' JSON channel reports only that it cannot
-  // serialize a BigInt.
-  workerThreads: true,
+  // Both environments report a failure's BigInt values as text (see jest/environments.js).
+  testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   // Screen tests render whole navigators; on a busy machine five seconds is not always enough.
   testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.env.js'],

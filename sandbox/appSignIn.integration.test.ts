@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's own store actions against the in-process sandbox on free loopback ports, with the
 // app's development configuration moved to them as a build for those ports would be: sign-in
 // (with and without the second factor), the accounts and their summaries, the KYC identity, and

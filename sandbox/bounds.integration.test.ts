@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // What one client may make the sandbox do or keep: mails, stream connections, stored names.
 import WebSocket from 'ws';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's typed-data catalogue and the sandbox's own copies of the messages it verifies are two
 // independent readings of one format: every message both define must hash alike, and a message
 // the app signs must be accepted by the sandbox's checks.

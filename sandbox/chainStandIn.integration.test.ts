@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The chain stand-in over real HTTP with viem's own clients, as the development wallet uses it:
 // the faucet, an approval, a deposit that carries the edge back end's signed approval (which
 // credits the funding account), and the deposits the contract refuses.

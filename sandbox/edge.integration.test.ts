@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The edge back end over real HTTP: sign-in and its cookie, the second factor, sign-up and
 // recovery, GraphQL by operation name, and trading sessions as the trading gateway honours them.
 import type { AxiosError } from 'axios';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's embedded-wallet layer against the sandbox over real HTTP: the mailed one-time code
 // logs the demo user in, and the wallet's provider signs with the key of the user's registered
 // signing wallet, so an order signed through it with the app's catalogue is accepted.

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { readConfig } from './config';
 import { createServices, type SandboxServices } from './sandbox';
 import { GatewayError } from './gatewayError';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's gateway clients and push streams against the sandbox over real HTTP and WebSocket.
 import type { AxiosError } from 'axios';
 import WebSocket from 'ws';

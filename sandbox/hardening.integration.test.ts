@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The sandbox keeps running whatever a client sends, refuses what the exchange refuses, and
 // numbers every stream subscription so that a client can tell a gap: probed from outside.
 import { createServer, type Server } from 'node:http';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The test-only switch that takes the market stream down and brings it back, as the browser
 // test of the market list uses it; without SANDBOX_CONTROL there is no such switch.
 import axios from 'axios';

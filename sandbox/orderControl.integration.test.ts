@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The test-only order placement that the cancel road's browser test starts from.
 import axios from 'axios';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The exchange's order-signature check against orders signed as the app signs them: with the
 // client-side copy of the typed data, not the check's own message builder, so that a fault in
 // either copy shows as a refused order.

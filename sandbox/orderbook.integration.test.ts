@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's order-book store fed by the sandbox's book stream: after many deltas of the sandbox's
 // random walk the store's book is the sandbox's own book, grouped the same way.
 import WebSocket from 'ws';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // A position's take-profit and stop-loss, built and signed the way the app does, against the
 // sandbox: it verifies every signature, keeps the triggers waiting, and replaces them in place.
 import { parseSignature } from 'viem';

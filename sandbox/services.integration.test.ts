@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The funding, notification, social and reward answers of the local exchange over real HTTP,
 // asked with the app's own documents and gateway client.
 import { listNotificationsQuery } from '@/api/operations/notification/listNotificationsQuery';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's stream engine keeps a sandbox stream open: the sandbox answers its heartbeat, and its
 // sequence numbers chain without gaps, so the engine never drops the connection or resubscribes.
 import WebSocket from 'ws';

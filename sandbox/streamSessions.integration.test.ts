@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // A trading stream carries account data only while the sign-in session it was opened in lasts.
 import WebSocket from 'ws';
 

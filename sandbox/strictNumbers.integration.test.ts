@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // Figures reach the sandbox as decimal text and are read exactly: anything but plain decimal text
 // within the field's decimals is refused, never rounded into what was signed.
 import type { AxiosError } from 'axios';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { matchTotp, totp } from './totp';
 
 // The published test vectors of time-based codes with HMAC-SHA1, cut to six digits.

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // What the trade screens read about an account: positions and their estimates, leverage, the
 // pre-order check, and the paged histories — against the sandbox over real HTTP.
 import type { AxiosError } from 'axios';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // Withdrawals at the local exchange over real HTTP, signed with the app's own typed-data
 // catalogue and sent with the app's gateway client and bridge client.
 import { parseSignature } from 'viem';

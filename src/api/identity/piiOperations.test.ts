@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { createHash } from 'node:crypto';
 
 import * as edgeOperations from '@/api/operations/index';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // Requests go over real HTTP to a loopback server, so headers, bodies, status texts and error
 // codes are what the client really sends and receives.
 import http from 'http';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { WebSocket as NodeWebSocket } from 'ws';
 import { DataStream } from './DataStream';
 import { EConnectionState } from './connectionState';

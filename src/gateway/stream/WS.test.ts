@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { type AddressInfo, type Server, type Socket as NetSocket, createServer } from 'node:net';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { EConnectionState } from './connectionState';
