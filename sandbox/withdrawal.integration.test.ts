@@ -283,6 +283,14 @@ describe('transfers between accounts', () => {
 });
 
 describe('a withdrawal of the whole funding balance', () => {
+  // These empty the funding account; the other cases, in whatever order, find it as it was.
+  let kept: number;
+  beforeEach(() => {
+    kept = sandbox.exchange.fundingBalance;
+  });
+  afterEach(() => {
+    sandbox.exchange.fundingBalance = kept;
+  });
   const BALANCE = '1234.567891';
   const OVER = '1234.567892';
   const units = (amount: string) => amount.replace('.', '').replace(/^0+/, '');
