@@ -386,7 +386,9 @@ describe('hostile frames', () => {
     );
     connection.send(`{"j":"2.0","r":${deep},"i":99,"m":"subscribe"}`);
     connection.send({ ...BOOK_FEED, sn: '2', ps: '1' });
-    await until(() => received.length === 1);
+    // Frames are read as they come but worked through in slices: the feed after them may be
+    // handed on before the second one's log line is written.
+    await until(() => received.length === 1 && warn.mock.calls.length >= 2);
     expect(received[0]).toEqual(BOOK_PAYLOAD);
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0][0]).toContain('dropped');
