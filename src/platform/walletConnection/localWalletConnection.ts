@@ -27,6 +27,7 @@ import {
   type WalletConnectionModal,
   type WalletConnectionModalState,
 } from './walletConnection';
+import { receiptOf, viemReceiptWait } from './receiptWait';
 
 /** The connector of a local wallet, whose accounts are those `accounts` gives at the time. */
 function localConnector(accounts: () => readonly string[]): Connector {
@@ -165,23 +166,10 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
       }),
     waitForTransactionReceipt: async (input: ReceiptWait): Promise<TransactionReceipt> => {
       const receipt = await publicClient(input.chainId).waitForTransactionReceipt({
-        hash: input.hash as Hex,
-        retryCount: input.retryCount,
-        retryDelay: input.retryDelay ? ({ count }) => input.retryDelay!(count + 1) : undefined,
+        ...viemReceiptWait(input),
         pollingInterval: 1_000,
-        onReplaced: input.onReplaced
-          ? (replacement) =>
-              input.onReplaced!({
-                reason: replacement.reason,
-                hash: replacement.transaction.hash,
-              })
-          : undefined,
       });
-      return {
-        status: receipt.status,
-        transactionHash: receipt.transactionHash,
-        blockNumber: receipt.blockNumber,
-      };
+      return receiptOf(receipt);
     },
     // The local wallet answers at once; no response ever comes back over a deep link.
     handleCoinbaseResponse: (_url: URL) => undefined,

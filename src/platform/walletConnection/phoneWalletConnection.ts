@@ -31,6 +31,7 @@ import {
   type WalletConnectionModal,
   type WalletConnectionModalState,
 } from './walletConnection';
+import { receiptOf, viemReceiptWait } from './receiptWait';
 
 /** What this layer uses of the vendor's modal. */
 export type PhoneModal = Pick<ReturnType<typeof createAppKit>, 'open' | 'close' | 'disconnect'>;
@@ -194,22 +195,9 @@ export function createPhoneWalletConnection() {
       guard(async () => {
         const receipt = await waitForTransactionReceipt(wired().config, {
           chainId: input.chainId,
-          hash: input.hash as Hex,
-          retryCount: input.retryCount,
-          retryDelay: input.retryDelay ? ({ count }) => input.retryDelay!(count + 1) : undefined,
-          onReplaced: input.onReplaced
-            ? (replacement) =>
-                input.onReplaced!({
-                  reason: replacement.reason,
-                  hash: replacement.transaction.hash,
-                })
-            : undefined,
+          ...viemReceiptWait(input),
         });
-        return {
-          status: receipt.status,
-          transactionHash: receipt.transactionHash,
-          blockNumber: receipt.blockNumber,
-        };
+        return receiptOf(receipt);
       }),
     handleCoinbaseResponse(url) {
       handleResponse(url);
