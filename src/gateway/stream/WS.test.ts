@@ -126,13 +126,13 @@ describe('the heartbeat', () => {
     expect(ping).toEqual({ j: '2.0', m: 'ping', i: expect.any(Number) });
     // Answered pings keep it open.
     const pings = () => server.connections[0].frames.filter((frame) => frame.m === 'ping').length;
-    await until(() => pings() >= 4, 3000);
+    await until(() => pings() >= 4);
     expect(server.connections).toHaveLength(1);
     expect(ws.state).toBe(EConnectionState.OPEN);
 
     // The connection stalls: nothing answers, nothing closes.
     server.reply = (request) => (request.m === 'ping' ? undefined : ack(request));
-    await until(() => server.connections.length === 2, 3000);
+    await until(() => server.connections.length === 2);
     expect(warn).toHaveBeenCalledWith(
       `Stream ${server.url}: no reply to ping within 500 ms; connecting again`,
     );
@@ -281,7 +281,7 @@ describe('a backlog', () => {
       clearInterval(feeding);
     }
     // Silence: the next unanswered ping finds it dead, and the waiting frames are handled first.
-    await until(() => server.connections.length === 2, 3000);
+    await until(() => server.connections.length === 2);
     expect(onData).toHaveBeenCalledTimes(sn);
   });
 });

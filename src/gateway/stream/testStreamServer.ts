@@ -69,8 +69,11 @@ export async function startStreamServer(): Promise<TestStreamServer> {
   return server;
 }
 
-/** Waits until the check holds, failing after `ms`. */
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
+/**
+ * Waits until the check holds, failing after `ms`. The bound is generous because it only decides
+ * how long a failure takes to show; a loaded machine must not turn a slow pass into one.
+ */
+export async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('The awaited condition never held');
