@@ -152,8 +152,8 @@ export function InviteBusiness() {
         returnKeyType="next"
         onSubmitEditing={() => firstName.current?.focus()}
       />
-      <Row style={{ gap: 12 }}>
-        <View style={{ flex: 1 }}>
+      <Row style={styles.halves}>
+        <View style={styles.half}>
           <TextInput
             ref={firstName}
             testID={TestIds.auth.firstName}
@@ -166,7 +166,7 @@ export function InviteBusiness() {
             onSubmitEditing={() => lastName.current?.focus()}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.half}>
           <TextInput
             ref={lastName}
             testID={TestIds.auth.lastName}
