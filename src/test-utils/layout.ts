@@ -87,6 +87,15 @@ function verticalMargin(style: Style, side: 'Top' | 'Bottom'): number {
 
 const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
 
+/** A column's style; the test renderer's scroll view puts its content style on itself. */
+function columnStyle(column: ReactTestInstance): Style {
+  const scroll = hostParent(column);
+  if (scroll?.props.contentContainerStyle && hostChildren(scroll)[0] === column) {
+    return (StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {}) as Style;
+  }
+  return flat(column);
+}
+
 /**
  * The space, by the styles, between the text drawn just above each field row and the row's
  * border, for every field under `root`: the column's gap plus the margins that face each other.
@@ -107,8 +116,9 @@ export function spaceAboveFields(root: ReactTestInstance): { text: string; space
       const index = siblings.indexOf(field);
       if (index > 0) {
         const above = siblings[index - 1];
-        if ((above.type as unknown) === 'Text' && stackedFlex(flat(column))) {
-          const gap = num(flat(column).rowGap ?? flat(column).gap);
+        const style = columnStyle(column);
+        if ((above.type as unknown) === 'Text' && stackedFlex(style)) {
+          const gap = num(style.rowGap ?? style.gap);
           found.push({
             text: textOf(above),
             space: gap + verticalMargin(flat(above), 'Bottom') + verticalMargin(flat(field), 'Top'),
