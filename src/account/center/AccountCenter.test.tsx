@@ -101,6 +101,26 @@ describe('the account centre', () => {
     ]);
   });
 
+  it('shows totals of a thousand and more grouped once, as the Reward tab does', async () => {
+    await openAccountCenter();
+    act(() =>
+      useStaticStore.setState({
+        ecoRewardPointsInfo: { totalPoints: 1234 },
+        traderRewardInfo: { metric: { total_point: '1234.6' } },
+        liquidityConfig: {
+          spread_score_value_multiplier: 10,
+          depth_score_value_multiplier: 1,
+          market_share_value_multiplier: 1,
+        },
+        liquidityPoints: { point: { liquidity_score: '123456' } },
+      } as never),
+    );
+    const values = screen
+      .getAllByTestId(TestIds.accountRewardRow)
+      .map((row) => within(row).getAllByText(/.+/)[1].props.children);
+    expect(values).toEqual(['1,234', '1,235', '12,345']);
+  });
+
   it("shows each programme's badge of the current epoch, and none of an earlier epoch", async () => {
     await openAccountCenter();
     act(() =>
