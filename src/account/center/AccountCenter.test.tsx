@@ -61,7 +61,8 @@ describe('the account centre', () => {
     expect(screen.getByTestId(TestIds.accountUserId)).toHaveTextContent(
       'Account ID: 123456...abcdef',
     );
-    fireEvent.press(screen.getByTestId(TestIds.accountCopyId));
+    // Found by its name, as a screen reader announces the icon.
+    fireEvent.press(screen.getByLabelText('Copy account ID'));
     await settle();
     expect(doubles.clipboard.writes).toEqual(['ACC-1234567890abcdef']);
   });
