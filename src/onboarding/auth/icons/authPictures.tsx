@@ -1,17 +1,14 @@
 // The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
 // verification and the checked letter of the confirmation. Plain shapes of our own.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/components/theme/styles';
+import { themedPicture } from '@/components/illustrations/PictureFrame';
 
-interface PictureProps {
-  size?: number;
-}
-
-export function WelcomeBanner({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const WelcomeBanner = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={80} stroke={colors.primary} strokeWidth={4} />
       <Path
         d="M60 130L90 90L110 110L140 70"
@@ -20,14 +17,15 @@ export function WelcomeBanner({ size = 200 }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function EmailVerificationBox({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const EmailVerificationBox = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
       <Path
         d="M34 62L100 112L166 62"
@@ -35,14 +33,15 @@ export function EmailVerificationBox({ size = 200 }: PictureProps) {
         strokeWidth={6}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function CheckEmail({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const CheckEmail = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
       <Circle cx={150} cy={140} r={28} fill={colors.primary} />
       <Path
@@ -52,6 +51,6 @@ export function CheckEmail({ size = 200 }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
