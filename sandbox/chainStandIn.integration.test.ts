@@ -18,8 +18,8 @@ import { ZOLKContractAbi } from '@/Wallet/constants';
 
 import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA } from './chainStandIn';
 import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, startTestSandbox } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -31,7 +31,7 @@ let cookie: string;
 const config = readConfig({});
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   const login = await request(`${sandbox.urls.edge}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
