@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import { SwitchIcon } from '@/components/icons/interfaceIcons';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { IconButton } from '@/components/IconButton';
 import { Row } from '@/components/Row';
@@ -15,7 +16,6 @@ import { t } from '@/i18n/i18n';
 import { useTradingAccounts } from '@/store/hooks/useTradingAccounts';
 
 import { showSwitchSuccess, switchTradingAccount } from './switchTradingAccount';
-import { SwitchIcon } from './tradingAccountIcons';
 
 export interface SelectableTradingAccountRowProps {
   account: SubAccountWithPermissions;
