@@ -3,6 +3,7 @@ import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
 import { request, signInCookie, startTestSandbox } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
+import { qrSvg, totpUri } from './totpRoutes';
 
 let sandbox: RunningSandbox;
 const config = readConfig({});
@@ -50,4 +51,21 @@ it('links the app only with a right code, and removes it only with a fresh one',
   const next = totp(secret, now + TOTP_STEP_SECONDS * 1000);
   expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(200);
   expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(400);
+});
+
+it('draws the pending secret as a QR code of its key URI, never cached', async () => {
+  const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+  const qr = () =>
+    request(`${sandbox.urls.edge}/auth/2fa/totp/qr`, { headers: { Cookie: cookie } });
+  expect((await qr()).status).toBe(400);
+  await call('POST', '/auth/2fa/totp/setup', cookie);
+  const secret = String((await call('GET', '/auth/2fa/totp/confirm', cookie)).body.totp_secret);
+  const image = await qr();
+  expect(image.status).toBe(200);
+  expect(image.headers['content-type']).toBe('image/svg+xml');
+  expect(image.headers['cache-control']).toBe('no-store');
+  expect(image.text).toBe(qrSvg(totpUri(config.demoEmail, secret)));
+  expect(totpUri('a+b@zolk.dev', 'ABC')).toBe(
+    'otpauth://totp/ZOLK%3Aa%2Bb%40zolk.dev?secret=ABC&issuer=ZOLK',
+  );
 });

@@ -3,6 +3,8 @@
 // No secret or code is ever written to the log.
 import { randomBytes } from 'node:crypto';
 
+import QRCode from 'qrcode';
+
 import { failure, signedInUser, throttledReply, UNAUTHORIZED, WRONG_CODE } from './authRoutes';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import type { EdgeUser } from './edgeUsers';
@@ -33,6 +35,29 @@ function takeCode(user: EdgeUser, secret: string, code: unknown): boolean {
   }
   user.lastTotpStep = step;
   return true;
+}
+
+/** The key-URI an authenticator app scans, named by the exchange and the account's e-mail. */
+export function totpUri(email: string, secret: string): string {
+  const label = encodeURIComponent(`ZOLK:${email}`);
+  return `otpauth://totp/${label}?secret=${secret}&issuer=ZOLK`;
+}
+
+/** The text as a QR code in SVG, one square per dark module, with the quiet zone around it. */
+export function qrSvg(text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const side = modules.size + quiet * 2;
+  let path = '';
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let column = 0; column < modules.size; column += 1) {
+      if (modules.get(row, column)) path += `M${column + quiet} ${row + quiet}h1v1h-1z`;
+    }
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path d="${path}" fill="#000"/></svg>`
+  );
 }
 
 export function totpRoutes(edge: EdgeBackEnd): Routes {
@@ -83,13 +108,12 @@ export function totpRoutes(edge: EdgeBackEnd): Routes {
     'GET /auth/2fa/totp/qr': (request) => {
       const user = signedInUser(edge, request);
       if (!user) return failure(401, UNAUTHORIZED);
-      if (!pending.has(user.id)) return failure(400, NO_PENDING_SETUP);
-      // The sandbox draws no QR code; the key below the image is entered by hand.
-      const svg =
-        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
-        '<rect width="100" height="100" fill="#fff"/>' +
-        '<text x="50" y="55" font-size="12" text-anchor="middle">Enter the key</text></svg>';
-      return { body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+      const secret = pending.get(user.id);
+      if (!secret) return failure(400, NO_PENDING_SETUP);
+      return {
+        body: qrSvg(totpUri(user.email, secret)),
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+      };
     },
 
     'POST /auth/2fa/totp/remove': (request) => {
