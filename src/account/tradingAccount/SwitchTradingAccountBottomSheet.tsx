@@ -5,7 +5,6 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
-import { IconButton } from '@/components/IconButton';
 import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -15,7 +14,6 @@ import { t } from '@/i18n/i18n';
 import { useTradingAccounts } from '@/store/hooks/useTradingAccounts';
 
 import { showSwitchSuccess, switchTradingAccount } from './switchTradingAccount';
-import { SwitchIcon } from './tradingAccountIcons';
 
 export interface SelectableTradingAccountRowProps {
   account: SubAccountWithPermissions;
@@ -85,19 +83,6 @@ export function SwitchTradingAccountBottomSheet() {
         ))}
       </View>
     </BottomSheet>
-  );
-}
-
-/** The header button that opens the switch sheet. */
-export function SwitchTrading() {
-  const navigation = useNavigation();
-  return (
-    <IconButton
-      icon={SwitchIcon}
-      style={{ backgroundColor: 'transparent' }}
-      onPress={() => navigation.navigate(Routes.SwitchTradingAccountBottomSheet)}
-      testID={TestIds.switchTradingButton}
-    />
   );
 }
 
