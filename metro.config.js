@@ -219,5 +219,17 @@ config.resolver.resolveRequest = resolveRequest;
 // React Native SDK's feedback widget).
 const finalConfig = withSentryFeedbackResolver(withSentryResolver(config, false), false);
 
+// The production web bundle evaluates each imported module where its binding is first used, not
+// when the importing module loads (Metro's inline requires), so start-up runs only what the first
+// screen reaches. With the graph optimisation on, modules whose packages declare side effects
+// are still evaluated where they are imported. Development servers and the phone bundles keep
+// the plain order.
+const transformOptionsOf = finalConfig.transformer.getTransformOptions;
+finalConfig.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptionsOf(entryPoints, options, ...rest);
+  const inline = !options.dev && options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires: inline } };
+};
+
 module.exports = finalConfig;
 module.exports.publicSettingsKey = publicSettingsKey;
