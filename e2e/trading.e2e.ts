@@ -2,7 +2,8 @@
 // sees the market move, places a limit order with TP/SL (making the trading login on the way,
 // its key approved by the embedded signing wallet with the mailed code), then a market order,
 // sees the position grow, sets the position's TP/SL, closes it, cancels the orders still open
-// and switches the trading account.
+// and switches the trading account. A new user who cannot trade yet is told on the ticket what
+// comes first.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -15,6 +16,7 @@ import {
   browserSuite,
   failureShot,
   mailedCode,
+  postFromPage,
   sandboxLogSize,
   screenshot,
   seedSignIn,
@@ -304,6 +306,61 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     );
   } catch (error) {
     await failureShot(page, 'trading-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('a new user who cannot trade yet is told on the ticket to verify, and the button starts it', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const edge = `http://127.0.0.1:${config.edgePort}`;
+  const email = `ticket-${Date.now()}@zolk.dev`;
+  const password = 'New-trader-1';
+  try {
+    // A fresh, confirmed account with no verification, wallet or trading account yet.
+    await page.goto(suite.url);
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+    const mark = sandboxLogSize();
+    const registered = await postFromPage(page, `${edge}/auth/register`, {
+      email,
+      first_name: 'Nina',
+      last_name: 'Trader',
+      password,
+      confirm_password: password,
+      referral_code: '',
+      is_business: 'false',
+    });
+    assert.equal(registered.status, 200);
+    const code = await mailedCode(email, 'Confirm your email', mark);
+    const confirmed = await page.evaluate(
+      async (address) => (await fetch(address, { credentials: 'include' })).status,
+      `${edge}/auth/confirm?cnf=${encodeURIComponent(code)}`,
+    );
+    assert.equal(confirmed, 200);
+    await seedSignIn(page, suite.url, email, password);
+    await page.reload();
+    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Trade]).click();
+    const trade = page.getByTestId(TestIds.tradeScreen);
+    const prompt = trade.getByTestId(TestIds.ticket.setupPrompt);
+    await prompt.getByText('Verify Your Account').waitFor({ timeout: 30_000 });
+    await prompt.getByText("Welcome, Nina Trader! Let's get you verified.").waitFor();
+    assert.equal(await trade.getByTestId(TestIds.ticket.leverage).count(), 0);
+    await screenshot(page, 'trading-setup-prompt');
+
+    await prompt.getByTestId(TestIds.ticket.setupPromptButton).click();
+    await page.getByTestId(TestIds.kyc.countryContinue).waitFor({ timeout: 30_000 });
+    await screenshot(page, 'trading-setup-prompt-kyc');
+    assert.deepEqual(
+      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
+      [],
+    );
+  } catch (error) {
+    await failureShot(page, 'trading-setup-failure');
     throw error;
   } finally {
     await context.close();

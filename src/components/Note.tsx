@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconRender } from './Icon';
-import { AlertSign, CheckCircleOutline, DeleteOutline, QuestionMark } from './icons/NoteIcons';
+import { AlertSign, CheckCircleOutline, CloseCircleIcon, HelpIcon } from './icons/interfaceIcons';
 import { SvgComponent } from './icons/SvgComponent';
 import { lighten } from './theme/color';
 import { useTheme } from './theme/styles';
@@ -18,9 +18,9 @@ export interface NoteProps {
 }
 
 const icons: Record<NoteVariant, IconRender> = {
-  primary: QuestionMark,
+  primary: HelpIcon,
   positive: CheckCircleOutline,
-  negative: DeleteOutline,
+  negative: CloseCircleIcon,
   warning: AlertSign,
   info: SvgComponent,
 };

@@ -23,6 +23,8 @@ describe('readEnv', () => {
     ['ZOLK_CHAIN_ID', '', /ZOLK_CHAIN_ID must be a number/],
     ['ZOLK_BRIDGE_ADDRESS', '0x123', /ZOLK_BRIDGE_ADDRESS must be an EVM address/],
     ['XY_PROXY_ADDRESS', 'not-an-address', /XY_PROXY_ADDRESS must be an EVM address/],
+    ['BUSINESS_REFERRAL_CODE', 'zolk123', /BUSINESS_REFERRAL_CODE must be 7 upper-case/],
+    ['BUSINESS_REFERRAL_CODE', 'ZOLK1234', /BUSINESS_REFERRAL_CODE must be 7 upper-case/],
   ] as const)('reports a malformed %s and leaves it out', (key, raw, problem) => {
     const { env, problems } = readEnv({ [key]: raw });
     expect(problems).toEqual([expect.stringMatching(problem)]);
@@ -45,10 +47,11 @@ describe('readEnv', () => {
 });
 
 describe('the development configuration', () => {
-  it('has every key but the on-ramp key, points at loopback and is not production', () => {
-    expect(ENV_KEYS).toHaveLength(47);
+  it('has every key but the on-ramp key and the business referral code, points at loopback and is not production', () => {
+    expect(ENV_KEYS).toHaveLength(48);
     expect(Env.ENV).toBe('development');
     expect(Env.ONRAMPER_API_KEY).toBeUndefined();
+    expect(Env.BUSINESS_REFERRAL_CODE).toBeUndefined();
     for (const key of [
       'BACKEND_API',
       'MDG_API_ENDPOINT',

@@ -51,6 +51,7 @@ export const ENV_KEYS = [
   'GOOGLE_MAP_API_KEY',
   'ONRAMPER_API_KEY',
   'ZOLK_TWITTER_OPEN_BETA_POST',
+  'BUSINESS_REFERRAL_CODE',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];
@@ -76,6 +77,8 @@ const ADDRESS_KEYS: readonly EnvKey[] = [
   'ZOLK_BRIDGE_ADDRESS',
 ];
 const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+// The referral code the business sign-up form starts with in production.
+const REFERRAL_CODE = /^[A-Z0-9]{7}$/;
 
 export interface EnvReading {
   env: EnvRecord;
@@ -100,6 +103,8 @@ export function readEnv(source: EnvSource): EnvReading {
         .filter((name) => name !== '');
     } else if (ADDRESS_KEYS.includes(key) && raw !== '' && !EVM_ADDRESS.test(raw)) {
       problems.push(`${key} must be an EVM address (0x and 40 hexadecimal digits), got "${raw}"`);
+    } else if (key === 'BUSINESS_REFERRAL_CODE' && !REFERRAL_CODE.test(raw)) {
+      problems.push(`${key} must be 7 upper-case letters and digits, got "${raw}"`);
     } else {
       env[key] = raw;
     }
@@ -155,6 +160,7 @@ const reading = readEnv({
   GOOGLE_MAP_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY,
   ONRAMPER_API_KEY: process.env.EXPO_PUBLIC_ONRAMPER_API_KEY,
   ZOLK_TWITTER_OPEN_BETA_POST: process.env.EXPO_PUBLIC_ZOLK_TWITTER_OPEN_BETA_POST,
+  BUSINESS_REFERRAL_CODE: process.env.EXPO_PUBLIC_BUSINESS_REFERRAL_CODE,
 });
 
 export const Env: EnvRecord = reading.env;

@@ -28,6 +28,9 @@ export const TestIds = Object.freeze({
     leverage: 'ticket-leverage',
     available: 'ticket-available',
     goodTillTime: 'ticket-good-till-time',
+    /** The next set-up step that stands in for the controls while the user cannot trade. */
+    setupPrompt: 'ticket-setup-prompt',
+    setupPromptButton: 'ticket-setup-prompt-button',
   }),
   /** The TP/SL editors of the ticket and of a position, by leg. */
   tpsl: Object.freeze({
@@ -85,7 +88,6 @@ export const TestIds = Object.freeze({
   orderDetailLoadFailure: 'order-detail-load-failure',
   marketLoadFailed: 'market-load-failed',
   marketRetry: 'market-retry',
-  createOrderSetupHint: 'create-order-setup-hint',
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',

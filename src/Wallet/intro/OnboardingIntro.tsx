@@ -16,33 +16,53 @@ import { Body, Headline } from '@/components/Typography';
 import { Routes, type RouteName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import type { TranslationKey } from '@/i18n/translations';
 import { EWalletProvider } from '@/store/EWalletProvider';
 
 import { AppWalletDrawing, MetaMaskDrawing } from './walletIcons';
 
+/** The texts of a set-up step and the route that takes it; the trade ticket offers them too. */
+export interface SetupStepContent {
+  headline: TranslationKey;
+  text: TranslationKey;
+  button: TranslationKey;
+  route: RouteName;
+}
+
+export const CREATE_WALLET_STEP: SetupStepContent = Object.freeze({
+  headline: 'label_create_wallet',
+  text: 'msg_create_wallet_intro',
+  button: 'label_create_wallet',
+  route: Routes.CreateWallet,
+});
+
+export const CREATE_ACCOUNT_STEP: SetupStepContent = Object.freeze({
+  headline: 'label_create_trading_account',
+  text: 'msg_create_trading_account_intro',
+  button: 'label_create_account',
+  route: Routes.CompleteCreateWallet,
+});
+
 interface IntroCardProps {
   banner: ComponentType<PictureProps>;
-  headline: string;
-  text: string;
-  button: string;
-  route: RouteName;
+  step: SetupStepContent;
   testID: string;
 }
 
-function IntroCard({ banner: Banner, headline, text, button, route, testID }: IntroCardProps) {
+function IntroCard({ banner: Banner, step, testID }: IntroCardProps) {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
   return (
     <List gap="medium" style={styles.box} testID={testID}>
       <Banner size={200} />
-      <Headline align="center">{headline}</Headline>
+      <Headline align="center">{t(step.headline)}</Headline>
       <Body align="center" dimmed>
-        {text}
+        {t(step.text)}
       </Body>
       <Button
-        label={button}
+        label={t(step.button)}
         variant="primary"
-        onPress={() => navigation.navigate(route)}
+        onPress={() => navigation.navigate(step.route)}
         testID={`${testID}-button`}
       />
     </List>
@@ -53,10 +73,7 @@ export function CreateWalletIntro() {
   return (
     <IntroCard
       banner={CreateWalletBanner}
-      headline={t('label_create_wallet')}
-      text={t('msg_create_wallet_intro')}
-      button={t('label_create_wallet')}
-      route={Routes.CreateWallet}
+      step={CREATE_WALLET_STEP}
       testID={TestIds.createWalletIntro}
     />
   );
@@ -66,10 +83,7 @@ export function CreateAccountIntro() {
   return (
     <IntroCard
       banner={CreateTradingAccountBanner}
-      headline={t('label_create_trading_account')}
-      text={t('msg_create_trading_account_intro')}
-      button={t('label_create_account')}
-      route={Routes.CompleteCreateWallet}
+      step={CREATE_ACCOUNT_STEP}
       testID={TestIds.createAccountIntro}
     />
   );

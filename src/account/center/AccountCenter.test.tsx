@@ -14,6 +14,7 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { render } from '@/test-utils/render';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { Ok } from '@/utils/result';
 
 import { KycTag } from './KycTag';
 import { Chip } from '@/components/Chip';
@@ -83,6 +84,21 @@ describe('the account centre', () => {
     );
     expect(screen.getByTestId(TestIds.accountTradingName)).toHaveTextContent('abcdefghij...qrst');
     expect(screen.getByTestId(TestIds.accountTradingEquity)).toHaveTextContent('20.00 USD');
+  });
+
+  it('asks for the selected trading account summary when shown, so a funded account never reads 0.00', async () => {
+    const fetchSubAccountSummary = jest.fn(async (id: string) => {
+      useStaticStore.setState({ subAccountSummary: { [id]: { total_equity: '9995.54' } } });
+      return Ok.Empty;
+    });
+    useStaticStore.setState({
+      currentSubAccount: { subAccount: { id: 's1', name: 'Main trading', chainSubAccountID: '7' } },
+      subAccountSummary: {},
+      fetchSubAccountSummary,
+    });
+    await openAccountCenter();
+    expect(fetchSubAccountSummary).toHaveBeenCalledWith('7');
+    expect(await screen.findByText('9,995.54 USD')).toBeTruthy();
   });
 
   it('shows 0 in the three reward rows before the Reward tab has loaded anything', async () => {

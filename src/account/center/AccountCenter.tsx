@@ -1,5 +1,5 @@
 // The signed-in user's hub: who they are, their equity and reward totals, the menus to funding,
-// history, the address book and security, then sign-out and the version row. It fetches nothing.
+// history, the address book and security, then sign-out and the version row.
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

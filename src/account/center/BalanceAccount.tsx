@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Row } from '@/components/Row';
@@ -8,6 +10,7 @@ import { TestIds } from '@/constants/testIds';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { ECurrency } from '@/gateway/enums/wire';
 import { t } from '@/i18n/i18n';
+import { useFundingAccount } from '@/store/hooks/useFundingAccount';
 import { useStaticStore } from '@/store/useStaticStore';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -20,12 +23,23 @@ function equityText(value: string | number | null | undefined): string {
   return `${formatNumber(value ?? 0, { decimals: 2 })} ${USD}`;
 }
 
-/** The equity card: the funding account's and the selected trading account's total equity. */
+/**
+ * The equity card: the funding account's and the selected trading account's total equity. Both
+ * summaries are asked for whenever the screen is shown: the centre can be the first screen to
+ * show the trading account, and a summary no screen had loaded would read as 0.00 USD.
+ */
 export function BalanceAccount() {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
-  const fundingEquity = useStaticStore((state) => state.fundingAccountSummary?.total_equity);
+  const fundingEquity = useFundingAccount().summary?.total_equity;
   const trading = useSelectedTradingAccount();
+  const chainId = useStaticStore((state) => state.currentSubAccount?.subAccount.chainSubAccountID);
+  const fetchSummary = useStaticStore((state) => state.fetchSubAccountSummary);
+  useFocusEffect(
+    useCallback(() => {
+      if (chainId != null) void fetchSummary(String(chainId));
+    }, [chainId, fetchSummary]),
+  );
   return (
     <View style={styles.card}>
       <Typography.SmallTitle>{t('label_equity')}</Typography.SmallTitle>

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { HelpIcon } from '@/app/navigation/icons/headerIcons';
+import { HelpIcon } from '@/components/icons/interfaceIcons';
 import { Icon } from '@/components/Icon';
 import { TestIds } from '@/constants/testIds';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';

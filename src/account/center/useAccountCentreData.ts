@@ -1,5 +1,5 @@
 // What the account centre reads of the stores: the signed-in user, the KYC state and the
-// selected trading account with its equity. Nothing here fetches.
+// selected trading account with its equity.
 import { useStaticStore } from '@/store/useStaticStore';
 
 export function useKycState(): string | undefined {

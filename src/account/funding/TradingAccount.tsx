@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { CopyIcon } from '@/components/icons/interfaceIcons';
-import { EditIcon } from '@/account/tradingAccount/tradingAccountIcons';
+import { CopyIcon, EditIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import type { SubAccount } from '@/api/types/SubAccount';

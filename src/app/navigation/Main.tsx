@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Easing, View } from 'react-native';
 
 import { Icon, type IconRender } from '@/components/Icon';
+import { HomeIcon, MarketIcon, ReferralIcon, WalletIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
 import { Tabs, type TabName } from '@/constants/routes';
@@ -19,7 +20,7 @@ import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { NavigationWalletAddressHeader } from './header/NavigationWalletAddressHeader';
-import { HomeIcon, LogoMarkIcon, MarketIcon, ReferralIcon, WalletIcon } from './icons/tabIcons';
+import { LogoMarkIcon } from './icons/headerIcons';
 import { lazyScreen } from './lazyScreen';
 
 // Home is the first screen and loads with the app; the other tabs load when first opened.

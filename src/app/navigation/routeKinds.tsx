@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteName } from '@/constants/routes';
 
-import { ArrowLeftIcon } from './icons/headerIcons';
+import { ArrowLeftIcon } from '@/components/icons/interfaceIcons';
 import { NativeStackHeader } from './NativeStackHeader';
 import { Stack } from './Stack';
 

@@ -14,7 +14,7 @@ import type { SheetHandle } from '../BottomSheet/sheetOptions';
 import { Button } from '../Button';
 import type { IconRender } from '../Icon';
 import { BottomSheetInput } from '../inputs/BottomSheetInput';
-import { MagnifyingGlass } from '../inputs/icons';
+import { SearchIcon } from '../icons/interfaceIcons';
 import { NoResult } from '../NoResult';
 import { Row } from '../Row';
 import { createStyleSheet, useStyles } from '../theme/styles';
@@ -23,7 +23,7 @@ import { isChecked, searchOptions, toggleSelection } from './selection';
 import type { SelectableItemInfo, SelectableProps } from './selectableTypes';
 import { SelectRow } from './SelectRow';
 
-const searchIcon: IconRender = (props) => <MagnifyingGlass {...props} width={20} height={20} />;
+const searchIcon: IconRender = (props) => <SearchIcon {...props} width={20} height={20} />;
 
 export function Selectable<T>({
   label,

@@ -12,7 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
-import { CheckCircleOutline } from '../icons/NoteIcons';
+import { CheckCircleOutline } from '../icons/interfaceIcons';
 import type { ColorVariant } from '../theme/palette';
 import { createStyleSheet, useStyles } from '../theme/styles';
 

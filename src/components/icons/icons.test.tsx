@@ -6,7 +6,6 @@ import { Icon } from '../Icon';
 import * as DesktopIcon from './DesktopIcon';
 import * as EmptyResult from './EmptyResult';
 import * as interfaceIcons from './interfaceIcons';
-import * as NoteIcons from './NoteIcons';
 import * as PersonalCircle from './PersonalCircle';
 import * as SvgComponent from './SvgComponent';
 
@@ -14,7 +13,6 @@ const modules = {
   DesktopIcon,
   EmptyResult,
   interfaceIcons,
-  NoteIcons,
   PersonalCircle,
   SvgComponent,
 };

@@ -6,7 +6,7 @@ import { DatePickerModal } from '@/platform/datePicker/datePicker';
 
 import type { IconRender } from '../Icon';
 import { formatDate, parseDate } from './datePattern';
-import { ChevronDown } from './icons';
+import { ChevronDown } from '../icons/interfaceIcons';
 import { ReadOnly, type ReadOnlyProps } from './ReadOnly';
 
 export interface DatePickerProps extends Omit<ReadOnlyProps, 'value' | 'onPress'> {

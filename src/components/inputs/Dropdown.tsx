@@ -13,7 +13,7 @@ import type { IconRender } from '../Icon';
 import type { SelectableItemInfo } from '../Selectable/selectableTypes';
 import { useStyles } from '../theme/styles';
 import { Body } from '../Typography';
-import { ChevronDown } from './icons';
+import { ChevronDown } from '../icons/interfaceIcons';
 import { inputStyles } from './inputStyles';
 import { ReadOnly } from './ReadOnly';
 import { dropdownPlacement } from './selectText';

@@ -4,7 +4,7 @@ import { BottomSheet } from '../BottomSheet/BottomSheetHost';
 import type { IconRender } from '../Icon';
 import type { SelectableItemInfo } from '../Selectable/selectableTypes';
 import { SelectRow } from '../Selectable/SelectRow';
-import { ChevronDown } from './icons';
+import { ChevronDown } from '../icons/interfaceIcons';
 import { ReadOnly, type ReadOnlyProps } from './ReadOnly';
 import { multipleSelectText } from './selectText';
 

@@ -5,7 +5,7 @@ import { BottomSheet } from '../BottomSheet/BottomSheetHost';
 import type { IconRender } from '../Icon';
 import type { SelectableItemInfo } from '../Selectable/selectableTypes';
 import { SelectRow } from '../Selectable/SelectRow';
-import { ChevronDown } from './icons';
+import { ChevronDown } from '../icons/interfaceIcons';
 import { ReadOnly } from './ReadOnly';
 
 export interface SelectableBottomSheetRef {

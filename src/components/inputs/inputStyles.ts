@@ -22,6 +22,8 @@ export const inputStyles = createStyleSheet((theme) => ({
     fontSize: 14,
     flexGrow: 1,
     flexShrink: 1,
+    // A browser field keeps its own width in a row unless allowed to shrink below it.
+    minWidth: 0,
   },
   readOnlyValue: {
     color: theme.colors.text,

@@ -37,6 +37,9 @@ export const authScreenStyles = createStyleSheet((theme, rt) => {
     btn: { borderWidth: 1, borderColor: colors.line1, backgroundColor: colors.black },
     desktopSyncBtn: { position: 'absolute', right: 12 },
     readOnlyHeight: { height: 52 },
+    // Two fields side by side; each column spaces its label like the form's own column.
+    halves: { gap: 12, alignItems: 'flex-start' },
+    half: { flex: 1, gap: 16 },
     webview: {
       paddingHorizontal: 16,
       paddingVertical: 12,

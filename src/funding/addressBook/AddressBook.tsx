@@ -2,7 +2,6 @@
 // change is signed and confirmed with the second factor, so "Add" and "Delete" pass the gate first.
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
@@ -10,7 +9,7 @@ import { Banner } from '@/components/Banner';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Divider } from '@/components/Divider';
-import { Icon, type IconRenderProps } from '@/components/Icon';
+import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoResult } from '@/components/NoResult';
 import { ViewPager } from '@/components/Pager/ViewPager';
@@ -31,7 +30,7 @@ import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
 import { useWalletUser } from '@/Wallet/hooks/useWalletUser';
 import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
 
-import { CopyIcon } from '@/components/icons/interfaceIcons';
+import { CopyIcon, PlusIcon } from '@/components/icons/interfaceIcons';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useRequire2AF } from '../hooks/useRequire2AF';
 import type { AddressBookTab } from './removal';
@@ -41,14 +40,6 @@ import {
   useTransferAddressBook,
   useWithdrawalAddressBooks,
 } from './useAddressBooks';
-
-function PlusIcon({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 5V19M5 12H19" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 export interface AddressBookRowProps {
   name: string;

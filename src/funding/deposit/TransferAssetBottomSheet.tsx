@@ -6,6 +6,8 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Row } from '@/components/Row';
+import { Icon, type IconRender } from '@/components/Icon';
+import { ArrowRightLight, DepositIcon, TransferIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes, type RouteName } from '@/constants/routes';
@@ -20,26 +22,26 @@ const ROWS: readonly {
   name: string;
   description: string;
   route: RouteName;
-  arrow: string;
+  icon: IconRender;
 }[] = [
   {
     key: 'transfer',
     name: 'label_transfer',
     description: 'msg_transfer_asset',
     route: Routes.Transfer,
-    arrow: '⇄',
+    icon: TransferIcon,
   },
   {
     key: 'deposit',
     name: 'label_deposit',
     description: 'msg_deposit_asset',
     route: Routes.SelectDepositMethodBottomSheet,
-    arrow: '↓',
+    icon: DepositIcon,
   },
 ];
 
 export function TransferAssetBottomSheet() {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
   const navigation = useNavigation();
   const ref = useRef<SheetHandle>(null);
   const user = useCurrentUser();
@@ -62,14 +64,14 @@ export function TransferAssetBottomSheet() {
             onPress={() => open(row.route)}
           >
             <Row style={styles.row}>
-              <Typography.Title>{row.arrow}</Typography.Title>
+              <Icon render={row.icon} />
               <View style={styles.grow}>
                 <Typography.Body>{t(row.name as 'label_transfer')}</Typography.Body>
                 <Typography.Caption dimmed>
                   {t(row.description as 'msg_transfer_asset')}
                 </Typography.Caption>
               </View>
-              <Typography.Body dimmed>{'›'}</Typography.Body>
+              <Icon render={ArrowRightLight} width={16} height={16} color={theme.colors.w6} />
             </Row>
           </Pressable>
         ))}

@@ -6,7 +6,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { FundingStatusPicture } from '@/components/illustrations/illustrations';
-import { CopyIcon } from '@/components/icons/interfaceIcons';
+import { CheckMark, CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
@@ -88,7 +88,7 @@ function Steps({ first, second, done }: { first: string; second: string; done: b
   const theme = useTheme();
   const check = (
     <View style={[styles.disc, { backgroundColor: theme.colors.primary }]}>
-      <Typography.Caption>{'✓'}</Typography.Caption>
+      <Icon render={CheckMark} width={14} height={14} color={theme.colors.text} />
     </View>
   );
   return (

@@ -25,9 +25,10 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   for (const stream of streams) stream.getWS().close();
   streams = [];
+  await server.settled();
   warn.mockRestore();
 });
 

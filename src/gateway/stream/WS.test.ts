@@ -37,8 +37,9 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   for (const engine of engines.splice(0)) engine.close();
+  await server.settled();
   warn.mockRestore();
 });
 

@@ -19,6 +19,12 @@ export interface TestStreamServer {
   readonly connections: TestConnection[];
   /** The reply to a control; nothing sends none. Defaults to an ack of its selectors. */
   reply: (request: Frame) => Frame | undefined;
+  /**
+   * Resolves once every connection has closed at both ends. A client's `close()` starts a
+   * handshake that ws guards with a 30 s timer; a suite that ends mid-handshake would hold its
+   * worker open past jest's exit window.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,11 +45,12 @@ export async function startStreamServer(): Promise<TestStreamServer> {
     url: `ws://127.0.0.1:${port}/stream`,
     connections: [],
     reply: ack,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.terminate();
-        wss.close(() => resolve());
-      }),
+    settled: () => until(() => server.connections.every((connection) => connection.closed)),
+    close: async () => {
+      for (const socket of sockets) socket.terminate();
+      await server.settled();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
   };
   wss.on('connection', (socket, request) => {
     sockets.add(socket);

@@ -1,7 +1,7 @@
 // The business account form: the personal form widened by the business name, the address and
 // the referral code. No screen opens it; only its route name reaches it.
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type TextInput as PlatformTextInput, View } from 'react-native';
 
 import type { OAuthProvider } from '@/api/AuthApi';
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -13,6 +13,7 @@ import { Row } from '@/components/Row';
 import { authScreenStyles } from '@/components/screenStyles/authScreenStyles';
 import { useStyles } from '@/components/theme/styles';
 import { Headline } from '@/components/Typography';
+import { Env, type EnvRecord, isProduction } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useInput } from '@/hooks/useInput';
@@ -36,6 +37,11 @@ type TextField = 'businessName' | 'firstName' | 'lastName' | 'email' | 'password
 
 const hidden = () => null;
 
+/** The referral code the form starts with: the build's setting in production, else none. */
+export function defaultBusinessReferralCode(env: EnvRecord = Env): string {
+  return isProduction(env) ? (env.BUSINESS_REFERRAL_CODE ?? '') : '';
+}
+
 export function InviteBusiness() {
   const navigation = useNavigation();
   const { styles } = useStyles(authScreenStyles);
@@ -48,13 +54,20 @@ export function InviteBusiness() {
     email: '',
     password: '',
     confirmPassword: '',
-    inviteCode: '',
+    inviteCode: defaultBusinessReferralCode(),
     agree: false,
     captchaToken: undefined as string | undefined,
   });
   const [errors, validate] = useValidate(businessSignUpForm);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  // The fields the keyboard's "next" key moves to, top to bottom.
+  const firstName = useRef<PlatformTextInput>(null);
+  const lastName = useRef<PlatformTextInput>(null);
+  const email = useRef<PlatformTextInput>(null);
+  const password = useRef<PlatformTextInput>(null);
+  const confirmation = useRef<PlatformTextInput>(null);
+  const referralCode = useRef<PlatformTextInput>(null);
 
   const setToken = useCallback(
     (token: string | undefined) => setField('captchaToken', token),
@@ -136,30 +149,39 @@ export function InviteBusiness() {
         onChangeText={change('businessName')}
         error={errors.businessName}
         autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={() => firstName.current?.focus()}
       />
-      <Row style={{ gap: 12 }}>
-        <View style={{ flex: 1 }}>
+      <Row style={styles.halves}>
+        <View style={styles.half}>
           <TextInput
+            ref={firstName}
             testID={TestIds.auth.firstName}
             label={t('label_first_name')}
             value={form.firstName}
             onChangeText={change('firstName')}
             error={errors.firstName}
             autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => lastName.current?.focus()}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.half}>
           <TextInput
+            ref={lastName}
             testID={TestIds.auth.lastName}
             label={t('label_last_name')}
             value={form.lastName}
             onChangeText={change('lastName')}
             error={errors.lastName}
             autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => email.current?.focus()}
           />
         </View>
       </Row>
       <TextInput
+        ref={email}
         testID={TestIds.auth.signUpEmail}
         label={t('label_email')}
         value={form.email}
@@ -168,8 +190,11 @@ export function InviteBusiness() {
         keyboardType="email-address"
         autoComplete="username"
         textContentType="username"
+        returnKeyType="next"
+        onSubmitEditing={() => password.current?.focus()}
       />
       <PasswordField
+        ref={password}
         testID={TestIds.auth.signUpPassword}
         label={t('label_password')}
         value={form.password}
@@ -178,9 +203,12 @@ export function InviteBusiness() {
         renderError={hidden}
         autoComplete="new-password"
         textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmation.current?.focus()}
       />
       <PasswordValidationRules value={form.password} />
       <PasswordField
+        ref={confirmation}
         testID={TestIds.auth.confirmPassword}
         label={t('label_password_confirmation')}
         required
@@ -190,13 +218,17 @@ export function InviteBusiness() {
           void validate('confirmPassword', text, { password: form.password });
         }}
         error={errors.confirmPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => referralCode.current?.focus()}
       />
       <TextInput
+        ref={referralCode}
         testID={TestIds.auth.signUpCode}
         label={t('label_referral_code')}
         value={form.inviteCode}
         maxLength={REFERRAL_CODE_MAX}
         onChangeText={(text) => setField('inviteCode', text.slice(0, REFERRAL_CODE_MAX))}
+        returnKeyType="done"
       />
       <CloudflareCaptcha ref={captcha} {...captchaProps} />
       <Button

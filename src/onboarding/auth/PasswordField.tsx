@@ -3,9 +3,8 @@ import { forwardRef, useState } from 'react';
 import { Pressable, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { EyeClosed, EyeOpen } from '@/components/icons/interfaceIcons';
 import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
-
-import { EyeClosed, EyeOpen } from './icons/authIcons';
 
 export const PasswordField = forwardRef<
   PlatformTextInput,

@@ -16,6 +16,7 @@ import { t } from '@/i18n/i18n';
 
 import { AlreadyHaveAnAccount } from './AlreadyHaveAnAccount';
 import { showBusinessNotice } from './businessNotice';
+import { BusinessAccountBanner, PersonalAccountBanner } from './icons/authPictures';
 
 export const SIGN_UP_OPEN_DELAY_MS = 200;
 
@@ -40,6 +41,7 @@ export function SignUp() {
       <Body>{t('msg_join_us')}</Body>
       <View testID={TestIds.auth.accountPersonal}>
         <SelectableSection
+          thumbnail={<PersonalAccountBanner />}
           title={t('label_personal')}
           description={t('msg_create_personal_account')}
           selected={kind === 'personal'}
@@ -51,6 +53,7 @@ export function SignUp() {
       </View>
       <View testID={TestIds.auth.accountBusiness}>
         <SelectableSection
+          thumbnail={<BusinessAccountBanner />}
           title={t('label_business')}
           description={t('msg_create_business_account')}
           selected={kind === 'business'}

@@ -11,7 +11,7 @@ import { appLinking } from '@/platform/linking/linking';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { Icon } from '@/components/Icon';
-import { CopyMark } from './icons/authIcons';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 
 function openInBrowser(link: string) {
   appLinking.openUrl(link).catch(() => undefined);
@@ -36,7 +36,7 @@ export function BusinessNoticeContent({
         onPress={() => openInBrowser(link)}
         rightIcon={(props) => (
           <View testID={TestIds.auth.businessLinkCopy}>
-            <Icon render={CopyMark} {...props} onPress={() => saveToClipboard(link)} />
+            <Icon render={CopyIcon} {...props} onPress={() => saveToClipboard(link)} />
           </View>
         )}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ZOLK_BUSINESS_SIGNUP_LINK, TERMS_AND_CONDITIONS_LINK } from '@/constants/links';
 import { TestIds } from '@/constants/testIds';
@@ -66,6 +66,21 @@ describe('Welcome and SignUp', () => {
     fireEvent.press(screen.getByTestId(id));
     await settle();
     expect(root.stackNames()).toEqual(['Main', route]);
+  });
+
+  it('draws each account card with its own banner', async () => {
+    const root = renderRoot();
+    await screen.findByTestId(TestIds.mainScreen);
+    act(() => root.navigationRef.navigate('SignUp' as never));
+    await screen.findByText(t('msg_choose_your_account_type'));
+    for (const [card, banner, other] of [
+      [TestIds.auth.accountPersonal, 'PersonalAccountBanner', 'BusinessAccountBanner'],
+      [TestIds.auth.accountBusiness, 'BusinessAccountBanner', 'PersonalAccountBanner'],
+    ] as const) {
+      const view = within(screen.getByTestId(card));
+      expect(view.getByLabelText(banner)).toBeOnTheScreen();
+      expect(view.queryByLabelText(other)).toBeNull();
+    }
   });
 
   it('debounces the personal card and shows the business sign-up page for the business card', async () => {

@@ -11,7 +11,12 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon, type IconRenderProps } from '@/components/Icon';
-import { ArrowRightLight } from '@/components/icons/interfaceIcons';
+import {
+  ArrowRightLight,
+  FundingAccountIcon,
+  HelpIcon,
+  TradingAccountIcon,
+} from '@/components/icons/interfaceIcons';
 import { NoResult } from '@/components/NoResult';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Seperator } from '@/components/Seperator';
@@ -31,7 +36,6 @@ import { formatNumber } from '@/utils/formatNumber';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { Welcome } from '@/onboarding/auth/Welcome';
-import { FundingAccountIcon, QuestionIcon, TradingAccountIcon } from './overviewIcons';
 import { SectionTitle, USDBalance } from './parts';
 import { displayAmount, totalBalance } from './totals';
 
@@ -89,7 +93,7 @@ export function AssetOverviewSection() {
           <View style={styles.feeLabel}>
             <Typography.Body dimmed>{t('label_taker_maker_fee')}</Typography.Body>
             <Icon
-              render={QuestionIcon}
+              render={HelpIcon}
               width={16}
               height={16}
               onPress={() => void ShareLinkUtils.openUrl(FEE_LINK)}

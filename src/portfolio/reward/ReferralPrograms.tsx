@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ArrowRightIcon, CopyIcon, StarFilled } from '@/components/icons/interfaceIcons';
 import { MaybePressable } from '@/components/MaybePressable';
 import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
@@ -15,7 +16,6 @@ import { t } from '@/i18n/i18n';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { ReferralProgramsItem } from './components/rewardParts';
-import { ArrowRightIcon, ClipboardIcon, RewardStarIcon } from './components/rewardIcons';
 import { useRewardsOfUser } from './useInitializationReward';
 import { useEpochBadges, useReward } from './useReward';
 
@@ -39,7 +39,7 @@ export function ReferralPrograms() {
             size="regular"
             style={styles.codeButton}
             label={reward.referralCode}
-            rightIcon={ClipboardIcon}
+            rightIcon={CopyIcon}
             onPress={() => saveToClipboard(reward.referralCode)}
           />
         </View>
@@ -58,7 +58,7 @@ export function ReferralPrograms() {
             })}
           </Typography.Body>
           <Icon
-            render={RewardStarIcon}
+            render={StarFilled}
             color={theme.colors.bg33}
             width={20}
             height={20}

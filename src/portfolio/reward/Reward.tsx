@@ -7,6 +7,7 @@ import { useRefreshAction } from '@/api/query/useRefreshAction';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ArrowRightIcon, CopyIcon } from '@/components/icons/interfaceIcons';
 import { MaybePressable } from '@/components/MaybePressable';
 import { RefreshController } from '@/components/RefreshController';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -23,7 +24,7 @@ import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { Welcome } from '@/onboarding/auth/Welcome';
 import { HighlightTag, SectionReward } from './components/rewardParts';
-import { ArrowRightIcon, ClipboardIcon, DiscordIcon, XIcon } from './components/rewardIcons';
+import { DiscordIcon, XIcon } from './components/rewardIcons';
 import { useInitializationReward } from './useInitializationReward';
 import { useEpochBadges, useReward } from './useReward';
 
@@ -116,7 +117,7 @@ export function MainReward() {
         testID={TestIds.reward.referralCode}
         variant="primary"
         label={reward.referralCode}
-        rightIcon={ClipboardIcon}
+        rightIcon={CopyIcon}
         onPress={() => saveToClipboard(reward.referralCode)}
       />
       <Spacer />

@@ -5,7 +5,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Chip } from '@/components/Chip';
 import type { IconRender } from '@/components/Icon';
-import { ChevronDown } from '@/components/inputs/icons';
+import { ChevronDown } from '@/components/icons/interfaceIcons';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';

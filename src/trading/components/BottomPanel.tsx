@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useSignedInUser } from '@/app/navigation/useSignedInUser';
 import { Icon } from '@/components/Icon';
+import { HistoryIcon } from '@/components/icons/interfaceIcons';
 import { TabItem } from '@/components/Pager/TabItem';
 import { ViewPager } from '@/components/Pager/ViewPager';
 import type { TabBarRenderProps } from '@/components/Pager/ViewPagerIndicator';
@@ -13,8 +14,6 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
-
-import { HistoryIcon } from './icons/tradeScreenIcons';
 
 export function BottomPanelTabBar({ options, onPress, animatedValue }: TabBarRenderProps<string>) {
   const { styles } = useStyles(sheet);

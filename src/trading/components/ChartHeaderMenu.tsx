@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
+import { MoreIcon, StarFilled, StarOutline } from '@/components/icons/interfaceIcons';
 import { useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -13,8 +14,6 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
 
 import { CurrencyPairInfo } from './CurrencyPairInfo';
-import { MoreIcon } from './icons/tradeScreenIcons';
-import { StarFilled, StarOutline } from './icons/tradeIcons';
 import { headerStyles } from './TradeHeaderMenu';
 
 export function ChartHeaderMenu() {

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { Icon } from '@/components/Icon';
+import { TriangleDown } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
@@ -12,8 +13,6 @@ import { TestIds } from '@/constants/testIds';
 import type { TradingPair } from '@/store/slices/tradeSlice';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
-
-import { TriangleDown } from './icons/tradeScreenIcons';
 
 /** "+" only above 0, two decimals, "%". */
 export function percentChangeText(change: number): string {

@@ -7,11 +7,11 @@ import {
   showSwitchSuccess,
   switchTradingAccount,
 } from '@/account/tradingAccount/switchTradingAccount';
-import { SwitchIcon } from '@/account/tradingAccount/tradingAccountIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Button } from '@/components/Button';
 import type { IconRender } from '@/components/Icon';
+import { SwitchIcon } from '@/components/icons/interfaceIcons';
 import { Select } from '@/components/inputs/Select';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Icon } from '@/components/Icon';
+import { CandleStickIcon, MoreIcon } from '@/components/icons/interfaceIcons';
 import { Spacer } from '@/components/Spacer';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
@@ -13,7 +14,6 @@ import { t } from '@/i18n/i18n';
 import { useTradingContext } from '@/trading/context/TradingContext';
 
 import { CurrencyPairInfo } from './CurrencyPairInfo';
-import { CandleStickIcon, MoreIcon } from './icons/tradeScreenIcons';
 
 export function TradeHeaderMenu() {
   const { styles } = useStyles(sheet);

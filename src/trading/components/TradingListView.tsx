@@ -13,6 +13,7 @@ import { FlatList, type FlatListProps, type RefreshControlProps, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { SearchIcon } from '@/components/icons/interfaceIcons';
 import { NoResult } from '@/components/NoResult';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -24,7 +25,6 @@ import { useStaticStore } from '@/store/useStaticStore';
 import { useMarketStreamLive } from '@/trading/hooks/useMarketStreamState';
 import { type MarketInfoRecord, useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
-import { SearchIcon } from './icons/tradeIcons';
 import { TradingPairRow } from './TradingPairRow';
 import { TradingPairSkeleton } from './TradingPairSkeleton';
 

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { Icon } from '@/components/Icon';
+import { StarFilled, StarOutline } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
@@ -14,8 +15,6 @@ import { favoriteKey, type TradingPair } from '@/store/slices/tradeSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { formatNumber } from '@/utils/formatNumber';
-
-import { StarFilled, StarOutline } from './icons/tradeIcons';
 
 export const TRADING_PAIR_ROW_HEIGHT = 52;
 

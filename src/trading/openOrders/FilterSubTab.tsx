@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IconRender } from '@/components/Icon';
-import { ChevronDown } from '@/components/inputs/icons';
+import { ChevronDown } from '@/components/icons/interfaceIcons';
 import { Select } from '@/components/inputs/Select';
 import { SelectRow } from '@/components/Selectable/SelectRow';
 import { Body } from '@/components/Typography';

@@ -9,8 +9,7 @@ import { TestIds } from '@/constants/testIds';
 import type { Order } from '@/gateway/clients/orderTypes';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import { CopyIcon } from '@/components/icons/interfaceIcons';
-import { InfoIcon } from '@/trading/components/icons/orderIcons';
+import { CopyIcon, InfoIcon } from '@/components/icons/interfaceIcons';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
 import { decimalOrderId, shortOrderId, timeInForceText } from './orderDetailText';

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MdgStream } from '@/api/gatewayInstances';
+import type { User } from '@/api/types/User';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { demoUser, renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
@@ -42,5 +44,105 @@ describe('CreateOrder', () => {
     expect(useCreateOrderStore.getState().input.quantity).toBe('0.5');
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     expect(screen.getByTestId(TestIds.tpsl.advanced)).toBeOnTheScreen();
+  });
+});
+
+describe('CreateOrder for a signed-in user who cannot trade yet', () => {
+  const Ticket = () => (
+    <TradingContextProvider underlying="BTC" quote="USDT" kind="PERPETUAL">
+      <CreateOrder />
+    </TradingContextProvider>
+  );
+  const noWallet = demoUser({ chainSigningWallet: null, firstName: 'Nina', lastName: 'Trader' });
+  const withWallet = demoUser();
+  const account = [{ subAccount: { id: 's', chainSubAccountID: '1' } }];
+  const setUp = 'KYCSelectCountry';
+
+  it.each<[string, User, string | undefined, typeof account, string, string, string, string]>([
+    [
+      'no verification yet',
+      noWallet,
+      undefined,
+      [],
+      t('label_verify_account'),
+      t('msg_lets_get_verified', { full_name: 'Nina Trader' }),
+      t('label_verify_now'),
+      setUp,
+    ],
+    [
+      'verification under review',
+      noWallet,
+      'POA_SUBMITTED',
+      [],
+      t('msg_pending_verification'),
+      t('msg_pending_verification_short_desc'),
+      t('btn_view_progress'),
+      'KYCPending',
+    ],
+    [
+      'verified, no wallet',
+      noWallet,
+      'DONE',
+      [],
+      t('label_create_wallet'),
+      t('msg_create_wallet_intro'),
+      t('label_create_wallet'),
+      'CreateWallet',
+    ],
+    [
+      'verified with a wallet, no trading account',
+      withWallet,
+      'DONE',
+      [],
+      t('label_create_trading_account'),
+      t('msg_create_trading_account_intro'),
+      t('label_create_account'),
+      'CompleteCreateWallet',
+    ],
+  ])(
+    '%s: the ticket names the next step and leads to it',
+    async (_, user, kycState, subAccounts, headline, text, button, route) => {
+      useStaticStore.setState({
+        identity: kycState
+          ? { currentKyc: { id: 'k', state: kycState, countryOfResidence: 'FR' } }
+          : undefined,
+        subAccounts,
+      } as never);
+      const { current } = renderScreen(Ticket, {
+        user,
+        otherRoutes: [setUp, 'KYCPending', 'CreateWallet', 'CompleteCreateWallet'],
+      });
+      const prompt = await screen.findByTestId(TestIds.ticket.setupPrompt);
+      expect(prompt).toHaveTextContent(headline, { exact: false });
+      expect(prompt).toHaveTextContent(text.replace(/\s+/g, ' '), { exact: false });
+      // No control that would only show "--" is left standing.
+      expect(screen.queryByTestId(TestIds.ticket.leverage)).toBeNull();
+      expect(screen.queryByTestId(TestIds.createOrderBuy)).toBeNull();
+      expect(screen.getByTestId(TestIds.ticket.setupPromptButton)).toHaveTextContent(button);
+      fireEvent.press(screen.getByTestId(TestIds.ticket.setupPromptButton));
+      expect(current()?.name).toBe(route);
+    },
+  );
+
+  it('shows the whole ticket to a user with a trading account, whatever the verification says', async () => {
+    useStaticStore.setState({
+      identity: { currentKyc: { id: 'k', state: 'POA_SUBMITTED' } },
+      subAccounts: account,
+    } as never);
+    renderScreen(Ticket, { user: withWallet });
+    expect(await screen.findByTestId(TestIds.ticket.leverage)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.ticket.setupPrompt)).toBeNull();
+    expect(screen.getByTestId(TestIds.createOrderBuy)).toBeOnTheScreen();
+  });
+
+  it('a failed verification without a restart says so and offers no button', async () => {
+    useStaticStore.setState({
+      identity: { currentKyc: { id: 'k', state: 'FAILED' }, canRestartKYC: false },
+      subAccounts: [],
+    } as never);
+    renderScreen(Ticket, { user: noWallet });
+    const prompt = await screen.findByTestId(TestIds.ticket.setupPrompt);
+    expect(prompt).toHaveTextContent(t('msg_verification_failed'), { exact: false });
+    expect(screen.queryByTestId(TestIds.ticket.setupPromptButton)).toBeNull();
   });
 });

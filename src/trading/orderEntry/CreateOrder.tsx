@@ -20,8 +20,18 @@ import { ValueAndCostCalculator } from '@/trading/components/orderEntry/ValueAnd
 import { CreateOrderButtonGroup } from '@/trading/orders/CreateOrderButtonGroup';
 import { TPSLSetter } from '@/trading/tpsl/TPSLSetter';
 
+import { TradeSetupPrompt, useTradeSetupStep } from './TradeSetupPrompt';
+
 export function CreateOrder() {
   const { styles } = useStyles(sheet);
+  const setupStep = useTradeSetupStep();
+  if (setupStep) {
+    return (
+      <View style={styles.column} testID={TestIds.ticket.column}>
+        <TradeSetupPrompt step={setupStep} />
+      </View>
+    );
+  }
   return (
     <View style={styles.column} testID={TestIds.ticket.column}>
       <View style={styles.row}>

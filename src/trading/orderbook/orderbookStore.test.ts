@@ -39,8 +39,9 @@ describe('over the stream engine', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     stream.getWS().close();
+    await server.settled();
     jest.restoreAllMocks();
   });
 

@@ -79,17 +79,16 @@ describe('CreateOrderButtonGroup', () => {
   });
 
   it.each([
-    ['signed out', undefined, 'Login', false],
-    ['without a wallet', demoUser({ chainSigningWallet: null }), 'CreateWallet', true],
-    ['without a trading account', demoUser(), 'CompleteCreateWallet', true],
-  ])('%s: an empty ticket still leads to its set-up step', async (_, user, route, hint) => {
+    ['signed out', undefined, 'Login'],
+    ['without a wallet', demoUser({ chainSigningWallet: null }), 'CreateWallet'],
+    ['without a trading account', demoUser(), 'CompleteCreateWallet'],
+  ])('%s: an empty ticket still leads to its set-up step', async (_, user, route) => {
     useStaticStore.setState({ subAccounts: [] } as never);
     const { current } = renderScreen(Ticket, {
       user,
       otherRoutes: ['Login', 'CreateWallet', 'CompleteCreateWallet'],
     });
     setSizes({});
-    expect(screen.queryByTestId(TestIds.createOrderSetupHint) !== null).toBe(hint);
     await act(async () => {
       fireEvent.press(screen.getByTestId(TestIds.createOrderSell));
     });

@@ -187,11 +187,6 @@ export function CreateOrderButtonGroup() {
   const code = context.underlying;
   return (
     <View style={{ gap: 8 }}>
-      {me && setupRoute ? (
-        <Typography.Caption testID={TestIds.createOrderSetupHint}>
-          {t('msg_create_wallet_and_account_title')}
-        </Typography.Caption>
-      ) : null}
       <Button
         testID={TestIds.createOrderBuy}
         label={`${t('label_buy')} / ${t('label_long')}`}

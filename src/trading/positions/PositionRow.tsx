@@ -20,7 +20,7 @@ import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { useStaticStore } from '@/store/useStaticStore';
-import { HistoryIcon } from '@/trading/components/icons/orderIcons';
+import { HistoryIcon } from '@/components/icons/interfaceIcons';
 import { OrderType } from '@/trading/constants/trading';
 import { instrumentHash } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';

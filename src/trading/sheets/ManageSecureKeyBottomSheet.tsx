@@ -10,12 +10,12 @@ import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { Icon } from '@/components/Icon';
+import { CopyIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
-import { ClipboardIcon } from '@/trading/components/icons/tradeScreenIcons';
 import { useAccount } from '@/Wallet/hooks/useAccount';
 import { useCreateTradingSession } from '@/Wallet/hooks/useCreateTradingSession';
 import { useCurrentTradingSession } from '@/Wallet/hooks/useCurrentTradingSession';
@@ -64,7 +64,7 @@ export function ManageSecureKeyBottomSheet() {
               }}
               testID={TestIds.manageSecureKeyCopy}
             >
-              <Icon render={ClipboardIcon} width={16} height={16} />
+              <Icon render={CopyIcon} width={16} height={16} />
             </Pressable>
           </View>
         </View>

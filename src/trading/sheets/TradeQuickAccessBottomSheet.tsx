@@ -8,18 +8,18 @@ import { useSignedInUser } from '@/app/navigation/useSignedInUser';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Icon, type IconRender } from '@/components/Icon';
+import {
+  AssetsIcon,
+  FeeLevelIcon,
+  HistoryIcon,
+  SettingsIcon,
+} from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyleRuntime, useStyles } from '@/components/theme/styles';
 import { Routes, Tabs } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import {
-  AssetsIcon,
-  FeeLevelIcon,
-  HistoryIcon,
-  SettingsIcon,
-} from '@/trading/components/icons/tradeScreenIcons';
 import { TransferPicture } from '@/trading/components/icons/tradeIcons';
 import type { AppNavigation } from '@/app/navigation/useNavigation';
 

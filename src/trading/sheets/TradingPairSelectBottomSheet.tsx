@@ -10,13 +10,12 @@ import { useRoute } from '@/app/navigation/useRoute';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import type { IconRender } from '@/components/Icon';
+import { CloseCircleIcon, SearchIcon } from '@/components/icons/interfaceIcons';
 import { TextInput } from '@/components/inputs/TextInput';
 import { createStyleSheet, useStyleRuntime, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TradingPair } from '@/store/slices/tradeSlice';
-import { CloseCircleIcon } from '@/trading/components/icons/tradeScreenIcons';
-import { SearchIcon } from '@/trading/components/icons/tradeIcons';
 import { TradingListView } from '@/trading/components/TradingListView';
 
 export interface TradingPairSelectParams {

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Icon } from '@/components/Icon';
+import { CopyIcon, InfoIcon, ShieldIcon } from '@/components/icons/interfaceIcons';
 import { NoResult } from '@/components/NoResult';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyleRuntime, useStyles } from '@/components/theme/styles';
@@ -21,9 +22,11 @@ import { OtpCodeInput } from '@/onboarding/auth/OtpCodeInput';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { saveToClipboard } from '@/utils/saveToClipboard';
 
-import { CopyIcon, InfoIcon, ShieldIcon } from '../home/securityIcons';
 import { useRemove2AF } from './useRemove2AF';
 import { useSetup2AF } from './useSetup2AF';
+
+/** The linked state's picture keeps its own blue in both themes. */
+const LINKED_SHIELD = '#4F7BFF';
 
 const CODE_LENGTH = 6;
 
@@ -38,7 +41,7 @@ export function AuthenticatorAppSecurity() {
       style={styles.screen}
       contentContainerStyle={styles.centred}
     >
-      {linked ? <ShieldIcon /> : <NoResult />}
+      {linked ? <ShieldIcon width={96} height={96} color={LINKED_SHIELD} /> : <NoResult />}
       <BodyLarge align="center">{t(linked ? 'msg_linked_app' : 'msg_authenticator')}</BodyLarge>
       {linked ? (
         <Button

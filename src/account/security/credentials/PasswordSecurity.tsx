@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { InfoIcon } from '@/components/icons/interfaceIcons';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body } from '@/components/Typography';
@@ -12,8 +13,6 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
-
-import { InfoIcon } from '../home/securityIcons';
 
 export function PasswordSecurity() {
   const { styles, theme } = useStyles(sheet);

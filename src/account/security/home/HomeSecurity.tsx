@@ -9,7 +9,17 @@ import { useRoute } from '@/app/navigation/useRoute';
 import { Chip } from '@/components/Chip';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon, type IconRender } from '@/components/Icon';
-import { CheckMark, CloseCross, ArrowRightLight } from '@/components/icons/interfaceIcons';
+import {
+  ArrowRightLight,
+  AuthenticatorIcon,
+  CheckMark,
+  CloseCross,
+  KeyIcon,
+  MailIcon,
+  SecondaryWalletIcon,
+  StrongBoxIcon,
+  WalletIcon,
+} from '@/components/icons/interfaceIcons';
 import { ViewPager } from '@/components/Pager/ViewPager';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -20,14 +30,6 @@ import { t } from '@/i18n/i18n';
 import type { ExtendedUser } from '@/store/context/extend';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 
-import {
-  AuthenticatorIcon,
-  EmailIcon,
-  KeyIcon,
-  SecondaryWalletIcon,
-  StrongBoxIcon,
-  WalletIcon,
-} from './securityIcons';
 import { maskEmail, useSecurityLevel } from './securityLevel';
 
 export type SecurityStatus = 'configured' | 'pending';
@@ -63,7 +65,7 @@ export function securitySections(user: ExtendedUser | undefined): SecuritySectio
           title: t('label_email'),
           message: t('msg_email_security', { email: maskEmail(user?.email) }),
           status: 'configured',
-          icon: EmailIcon,
+          icon: MailIcon,
         },
         {
           key: 'password',

@@ -19,7 +19,9 @@ import { TestIds } from '@/constants/testIds';
 import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 import { StringUtils } from '@/utils/StringUtils';
 
-import { HelpIcon, WordMark } from '../icons/headerIcons';
+import { HelpIcon } from '@/components/icons/interfaceIcons';
+
+import { WordMark } from '../icons/headerIcons';
 import { useNavigation } from '../useNavigation';
 import { useSignedInUser } from '../useSignedInUser';
 import { NotificationIcon } from './NotificationIcon';

@@ -6,7 +6,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 
-import { BellIcon } from '../icons/headerIcons';
+import { BellIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '../useNavigation';
 import { useUnreadNotifications } from '@/portfolio/notifications/notificationQueries';
 

@@ -1,52 +1,23 @@
-// The drawings of the headers.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// The app's own marks (the logo mark of the Trade tab and the word mark of the header) and the
+// wallet pictures of the header. The headers' glyphs come from the interface set.
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 
 type DrawingProps = Partial<IconRenderProps>;
 
-/** A left arrow: the back step of a pushed screen. */
-export function ArrowLeftIcon({ width = 24, height = 24, color }: DrawingProps) {
+/** The app's logo mark: a Z in a rounded square. */
+export function LogoMarkIcon({ width = 24, height = 24, color }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Rect x={2.5} y={2.5} width={19} height={19} rx={5} stroke={color} strokeWidth={1.5} />
       <Path
-        d="M15 5L8 12L15 19"
+        d="M8 8H16L8 16H16"
         stroke={color}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-/** Outline of a bell. */
-export function BellIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 16.5V10.5C6 7.2 8.7 4.5 12 4.5C15.3 4.5 18 7.2 18 10.5V16.5L19.5 18H4.5L6 16.5Z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Path d="M10 20.5H14" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The help-centre drawing: a question mark in a circle. */
-export function HelpIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M9.5 9.5C9.5 8.1 10.6 7 12 7C13.4 7 14.5 8.1 14.5 9.5C14.5 11 12 11.5 12 13.5"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-      <Circle cx={12} cy={16.5} r={0.9} fill={color} />
     </Svg>
   );
 }

@@ -1,6 +1,5 @@
-// The drawings of the authentication screens: the sign-in providers' marks, the eye of the
-// password fields and the copy mark. Plain shapes of our own.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// The sign-in providers' marks of the authentication screens. Plain shapes of our own.
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 
@@ -41,37 +40,6 @@ export function AppleMark({ width, height, color }: IconRenderProps) {
       <Path
         d="M15.2 11.6c0-2 1.6-2.9 1.7-3a3.7 3.7 0 0 0-2.9-1.6c-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7a3.9 3.9 0 0 0-3.3 2c-1.4 2.4-.4 6 1 8 .7 1 1.4 2 2.4 2s1.3-.6 2.5-.6 1.5.6 2.5.6 1.7-1 2.3-2a8 8 0 0 0 1-2.1 3.3 3.3 0 0 1-1.6-3.3ZM13.3 5.6a3.4 3.4 0 0 0 .8-2.5 3.5 3.5 0 0 0-2.3 1.2 3.2 3.2 0 0 0-.8 2.4 2.9 2.9 0 0 0 2.3-1.1Z"
         fill={color}
-      />
-    </Svg>
-  );
-}
-
-export function EyeOpen({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" stroke={color} strokeWidth={1.6} />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.6} />
-    </Svg>
-  );
-}
-
-export function EyeClosed({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" stroke={color} strokeWidth={1.6} />
-      <Path d="M4 20L20 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CopyMark({ width, height, color }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        stroke={color}
-        strokeWidth={1.6}
       />
     </Svg>
   );

@@ -1,5 +1,6 @@
 // The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
-// verification and the checked letter of the confirmation. Plain shapes of our own.
+// verification, the checked letter of the confirmation and the banners of the two account kinds.
+// Plain shapes of our own.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/components/theme/styles';
@@ -52,6 +53,55 @@ export function CheckEmail({ size = 200 }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </Svg>
+  );
+}
+
+/** A person: the banner of the personal account card. */
+export function PersonalAccountBanner({ size = 96 }: PictureProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 200 200"
+      fill="none"
+      accessibilityRole="image"
+      accessibilityLabel="PersonalAccountBanner"
+    >
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Circle cx={100} cy={78} r={30} stroke={colors.primary} strokeWidth={8} />
+      <Path
+        d="M48 160c6-28 27-44 52-44s46 16 52 44"
+        stroke={colors.primary}
+        strokeWidth={8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** An office block: the banner of the business account card. */
+export function BusinessAccountBanner({ size = 96 }: PictureProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 200 200"
+      fill="none"
+      accessibilityRole="image"
+      accessibilityLabel="BusinessAccountBanner"
+    >
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Rect x={58} y={46} width={84} height={114} rx={6} stroke={colors.primary} strokeWidth={8} />
+      <Path
+        d="M78 72h14M108 72h14M78 96h14M108 96h14M78 120h14M108 120h14"
+        stroke={colors.primary}
+        strokeWidth={8}
+        strokeLinecap="round"
+      />
+      <Rect x={90} y={136} width={20} height={24} fill={colors.primary} />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Icon, type IconRender } from '@/components/Icon';
+import { InfoIcon, MapIcon, PinIcon, UserIcon } from '@/components/icons/interfaceIcons';
 import { List } from '@/components/List';
 import { Row } from '@/components/Row';
 import { kycScreenStyles } from '@/components/screenStyles/kycScreenStyles';
@@ -14,8 +15,6 @@ import { Routes, type RouteName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-
-import { InfoIcon, MapIcon, PinIcon, UserIcon } from './kycPictures';
 
 export const KYC_STEP_COUNT = 4;
 

@@ -1,6 +1,6 @@
 // The Home card through which a signed-in user starts, resumes or follows the KYC flow; its
 // content follows the state of the current attempt.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -69,8 +69,22 @@ export function statusCardOf(state: string | null | undefined): CardContent | un
   return Object.prototype.hasOwnProperty.call(BY_STATE, key) ? BY_STATE[key] : GENERAL;
 }
 
-export function KYCStatusIntro() {
-  const { styles } = useStyles(kycScreenStyles);
+export interface KYCStatusContent {
+  card: CardContent;
+  /** The state's text, with the support link where it names one. */
+  text: ReactNode;
+  /** The support line of a state this build has no screen for. */
+  support?: ReactNode;
+  /** The button's label, absent where the state offers no way on. */
+  button?: string;
+  resumeKYCProcess: () => void;
+}
+
+/**
+ * What the KYC card of the current attempt says and where its button leads; nothing once the
+ * attempt is done. The trade ticket tells an unverified user the same.
+ */
+export function useKYCStatusContent(): KYCStatusContent | undefined {
   const [attempt, resumeKYCProcess] = useCurrentKYC();
   const user = useCurrentUser();
   const duplicated = useStaticStore((state) => Boolean(state.identity?.duplicatedIdentity));
@@ -80,9 +94,9 @@ export function KYCStatusIntro() {
   // instead of offering a button that does nothing.
   const stuck = useStaticStore((s) => resumeStepOf(s.identity) === undefined);
   const card = statusCardOf(state);
-  if (!card) return null;
+  if (!card) return undefined;
 
-  const support = (
+  const mail = (
     <MailLink text={ZOLK_CONTACT_MAIL.replace(/^mailto:/, '')} mail={ZOLK_CONTACT_MAIL} />
   );
   const text = stuck
@@ -94,10 +108,29 @@ export function KYCStatusIntro() {
             duplicated
               ? 'msg_verification_failed_duplicated_identity_desc'
               : 'msg_verification_failed_desc',
-            { support },
+            { support: mail },
           )
         : t(card.text);
   const showButton = !stuck && (state !== 'FAILED' || canRestart);
+  return {
+    card,
+    text,
+    support: stuck ? (
+      <>
+        {`${t('label_contact')} `}
+        {mail}
+      </>
+    ) : undefined,
+    button: showButton ? t(card.button) : undefined,
+    resumeKYCProcess,
+  };
+}
+
+export function KYCStatusIntro() {
+  const { styles } = useStyles(kycScreenStyles);
+  const content = useKYCStatusContent();
+  if (!content) return null;
+  const { card, text, support, button, resumeKYCProcess } = content;
 
   return (
     <View style={styles.container} testID={TestIds.kyc.statusIntro}>
@@ -107,16 +140,15 @@ export function KYCStatusIntro() {
         <Typography.BodyLarge dimmed align="center">
           {text}
         </Typography.BodyLarge>
-        {stuck ? (
+        {support ? (
           <Typography.BodyLarge dimmed align="center" testID={TestIds.kyc.statusIntroSupport}>
-            {`${t('label_contact')} `}
             {support}
           </Typography.BodyLarge>
         ) : null}
       </List>
-      {showButton ? (
+      {button ? (
         <Button
-          label={t(card.button)}
+          label={button}
           variant="primary"
           style={styles.btn}
           onPress={resumeKYCProcess}

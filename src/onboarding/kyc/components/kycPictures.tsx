@@ -1,10 +1,6 @@
-// The drawings of the KYC flow: the four step icons of the step header and the pictures of the
-// step screens. The pictures keep fixed colours; the icons take the colour they are given.
+// The pictures of the KYC step screens, in fixed colours. The step header's icons are glyphs of
+// the interface set.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import type { IconRenderProps } from '@/components/Icon';
-
-type DrawingProps = Partial<IconRenderProps>;
 
 const BLUE = '#009AE4';
 const LIGHT = '#DCF5FF';
@@ -12,51 +8,6 @@ const DARK = '#12192B';
 const GREEN = '#3FD1A3';
 const RED = '#E04778';
 const AMBER = '#F1B051';
-
-/** A filled folded map. */
-export function MapIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M3 6L9 4V18L3 20V6Z" fill={color} />
-      <Path d="M10 4L14 6V20L10 18V4Z" fill={color} opacity={0.8} />
-      <Path d="M15 6L21 4V18L15 20V6Z" fill={color} />
-    </Svg>
-  );
-}
-
-/** A filled user silhouette. */
-export function UserIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path d="M4 20C4 15.6 7.6 13.5 12 13.5C16.4 13.5 20 15.6 20 20H4Z" fill={color} />
-    </Svg>
-  );
-}
-
-/** A filled information sign. */
-export function InfoIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill={color} />
-      <Circle cx={12} cy={7.6} r={1.2} fill={DARK} />
-      <Rect x={11} y={10.5} width={2} height={6.5} rx={1} fill={DARK} />
-    </Svg>
-  );
-}
-
-/** A filled location pin. */
-export function PinIcon({ width = 24, height = 24, color }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M12 2.5C8.1 2.5 5 5.6 5 9.4C5 14.5 12 21.5 12 21.5C12 21.5 19 14.5 19 9.4C19 5.6 15.9 2.5 12 2.5Z"
-        fill={color}
-      />
-      <Circle cx={12} cy={9.5} r={2.6} fill={DARK} />
-    </Svg>
-  );
-}
 
 interface PictureProps {
   width?: number;

@@ -1,39 +1,7 @@
-// Small drawings of the reward views; each takes its colour and size from `Icon`.
-import Svg, { Path, Rect } from 'react-native-svg';
+// The X and Discord marks of the reward views; each takes its colour and size from `Icon`.
+import Svg, { Path } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
-
-export function ClipboardIcon({ color, width, height }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        stroke={color}
-        strokeWidth={1.5}
-      />
-    </Svg>
-  );
-}
-
-export function RewardStarIcon({ color, width, height }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3l2.6 5.6 6.1.7-4.5 4.2 1.2 6L12 16.6 6.6 19.5l1.2-6L3.3 9.3l6.1-.7L12 3z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
-export function ArrowRightIcon({ color, width, height }: IconRenderProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12h14M13 6l6 6-6 6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 export function XIcon({ color, width, height }: IconRenderProps) {
   return (

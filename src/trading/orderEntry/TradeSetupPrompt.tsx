@@ -1,0 +1,115 @@
+// What the ticket shows a signed-in user who cannot trade yet, in place of controls that would
+// have nothing to show: the next set-up step in the order Home leads through them
+// (verification, then the wallet, then the trading account), with the way on.
+import type { ReactNode } from 'react';
+
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { Button } from '@/components/Button';
+import { List } from '@/components/List';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { Body, Title } from '@/components/Typography';
+import { TestIds } from '@/constants/testIds';
+import { t } from '@/i18n/i18n';
+import { useKYCStatusContent } from '@/onboarding/kyc/components/KYCStatusIntro';
+import { useCurrentUser } from '@/store/context/useCurrentUser';
+import { useStaticStore } from '@/store/useStaticStore';
+import { homeStatusCardOf } from '@/Wallet/intro/homeStatusCard';
+import {
+  CREATE_ACCOUNT_STEP,
+  CREATE_WALLET_STEP,
+  type SetupStepContent,
+} from '@/Wallet/intro/OnboardingIntro';
+
+export type TradeSetupStep = 'verification' | 'createWallet' | 'createAccount';
+
+/** The step a signed-in user must take before trading; none for a visitor or a trader. */
+export function useTradeSetupStep(): TradeSetupStep | undefined {
+  const me = useCurrentUser();
+  const [kycState, subAccountCount] = useStaticStore((state) => [
+    state.identity?.currentKyc?.state,
+    state.subAccounts.length,
+  ]);
+  if (!me) return undefined;
+  const isWalletCreated = me.isWalletCreated;
+  // A user who holds a trading account can trade, whatever the verification state says.
+  if (isWalletCreated && subAccountCount > 0) return undefined;
+  switch (homeStatusCardOf({ signedIn: true, kycState, isWalletCreated, subAccountCount })) {
+    case 'verification':
+      return 'verification';
+    case 'createWalletIntro':
+      return 'createWallet';
+    default:
+      return 'createAccount';
+  }
+}
+
+function PromptBox({
+  headline,
+  text,
+  extra,
+  button,
+  onPress,
+}: {
+  headline: string;
+  text: ReactNode;
+  extra?: ReactNode;
+  button?: string;
+  onPress: () => void;
+}) {
+  const { styles } = useStyles(sheet);
+  return (
+    <List gap="medium" style={styles.box} testID={TestIds.ticket.setupPrompt}>
+      <Title>{headline}</Title>
+      <Body dimmed>{text}</Body>
+      {extra ? <Body dimmed>{extra}</Body> : null}
+      {button ? (
+        <Button
+          testID={TestIds.ticket.setupPromptButton}
+          variant="primary"
+          label={button}
+          onPress={onPress}
+        />
+      ) : null}
+    </List>
+  );
+}
+
+function VerificationPrompt() {
+  const content = useKYCStatusContent();
+  if (!content) return null;
+  return (
+    <PromptBox
+      headline={t(content.card.headline)}
+      text={content.text}
+      extra={content.support}
+      button={content.button}
+      onPress={content.resumeKYCProcess}
+    />
+  );
+}
+
+function WalletPrompt({ step }: { step: SetupStepContent }) {
+  const navigation = useNavigation();
+  return (
+    <PromptBox
+      headline={t(step.headline)}
+      text={t(step.text)}
+      button={t(step.button)}
+      onPress={() => navigation.navigate(step.route)}
+    />
+  );
+}
+
+export function TradeSetupPrompt({ step }: { step: TradeSetupStep }) {
+  if (step === 'verification') return <VerificationPrompt />;
+  return <WalletPrompt step={step === 'createWallet' ? CREATE_WALLET_STEP : CREATE_ACCOUNT_STEP} />;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  box: {
+    borderWidth: 1,
+    borderColor: theme.colors.line1,
+    borderRadius: 8,
+    padding: 12,
+  },
+}));
