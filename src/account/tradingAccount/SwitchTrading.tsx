@@ -2,10 +2,9 @@
 // loads it without the sheet and its toolkit.
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { IconButton } from '@/components/IconButton';
+import { SwitchIcon } from '@/components/icons/interfaceIcons';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
-
-import { SwitchIcon } from './tradingAccountIcons';
 
 export function SwitchTrading() {
   const navigation = useNavigation();

@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { SwitchIcon } from '@/components/icons/interfaceIcons';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
