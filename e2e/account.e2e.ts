@@ -3,23 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 
 const suite = browserSuite();
-
-/** The session before the road: the demo user's REST sign-in from the page, then a reload. */
-async function signIn(page: Page) {
-  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-  await page.reload();
-  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-}
 
 /** The account id as the user card shows it: without its first four characters, shortened. */
 function shownAccountId(id: string): string {
@@ -32,7 +23,7 @@ test('the demo user opens the account centre and About, then logs out', async ()
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signIn(page);
+    await signInDemo(page, suite.url);
 
     await page.getByTestId(TestIds.headerAvatar).click();
     const centre = page.getByTestId(TestIds.accountCenterScreen);

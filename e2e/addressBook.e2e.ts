@@ -15,9 +15,8 @@ import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
   failureShot,
-  mailedCode,
   postFromPage,
-  sandboxLogSize,
+  pressWithSigningWallet,
   screenshot,
   visible,
   watchErrors,
@@ -137,14 +136,7 @@ test('an address-book entry is added, renamed and deleted through the screens', 
     await page.getByTestId(TestIds.addressBook.screen).waitFor({ timeout: 10_000 });
 
     // The signing wallet is the embedded one: "Add" first connects it with the mailed code.
-    const mark = sandboxLogSize();
-    await page.getByTestId(TestIds.addressBook.add).click();
-    await visible(page, TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
-    const walletCode = await mailedCode(config.totpEmail, 'Your wallet login code', mark);
-    await visible(page, TestIds.privyOtpInput).fill(walletCode);
-    await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-
-    await page.getByTestId(TestIds.addressBook.add).click();
+    await pressWithSigningWallet(page, TestIds.addressBook.add, config.totpEmail);
     const sheet = visible(page, TestIds.addressBook.sheet);
     await sheet.waitFor({ timeout: 10_000 });
     await sheet.getByTestId(TestIds.addressBook.nameInput).fill('Cold   wallet');

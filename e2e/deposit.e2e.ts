@@ -10,16 +10,10 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
-
-async function signIn(page: Page) {
-  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-  await page.reload();
-  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-}
 
 /** The code of the newest mail the sandbox printed for an address and subject. */
 async function mailedCode(to: string, subject: string): Promise<string> {
@@ -88,7 +82,7 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     if (response.status() === 404) missing.push(response.url());
   });
   try {
-    await signIn(page);
+    await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 

@@ -154,6 +154,14 @@ export async function seedSignIn(page: Page, url: string, email: string, passwor
   if (reply.status !== 200) throw new Error(`Sign-in of ${email} refused: ${reply.status}`);
 }
 
+/** The demo user's session before a road, on the home screen once its header is drawn. */
+export async function signInDemo(page: Page, url: string) {
+  const { demoEmail, demoPassword } = readConfig();
+  await seedSignIn(page, url, demoEmail, demoPassword);
+  await page.reload();
+  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */
 export function sandboxLogSize(): number {
   const log = process.env.E2E_SANDBOX_LOG;
@@ -183,6 +191,34 @@ export async function mailedCode(to: string, subject: string, from = 0): Promise
 
 /** The elements under a test id that are shown now (hidden screens of a stack stay mounted). */
 export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/**
+ * Presses an entry that needs the embedded signing wallet, types the code mailed to `email` into
+ * the wallet's log-in and presses the entry again. With `mayBeConnected`, a wallet that an earlier
+ * road connected asks for no code and the first press is enough.
+ */
+export async function pressWithSigningWallet(
+  page: Page,
+  id: string,
+  email: string,
+  { mayBeConnected = false } = {},
+): Promise<void> {
+  const mark = sandboxLogSize();
+  await page.getByTestId(id).click();
+  const otp = visible(page, TestIds.privyOtpInput);
+  if (mayBeConnected) {
+    const asked = await otp
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!asked) return;
+  } else {
+    await otp.waitFor({ timeout: 15_000 });
+  }
+  await otp.fill(await mailedCode(email, 'Your wallet login code', mark));
+  await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId(id).click();
+}
 
 /** Waits until some shown element under the test id is not disabled. */
 export async function whenEnabled(page: Page, id: string, timeout = 15_000): Promise<void> {

@@ -9,18 +9,11 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
 
 const config = readConfig();
 
 const suite = browserSuite();
-
-/** The session before the road: the demo user's REST sign-in from the page, then a reload. */
-async function signIn(page: Page) {
-  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-  await page.reload();
-  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-}
 
 async function levelOf(page: Page): Promise<number> {
   const text = await page
@@ -40,7 +33,7 @@ test('the demo user links the authenticator app from Security and removes it aga
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signIn(page);
+    await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
     await page.getByTestId(TestIds.accountMenuSecurity).click();

@@ -20,6 +20,7 @@ import {
   sandboxLogSize,
   screenshot,
   seedSignIn,
+  signInDemo,
   visible,
   watchErrors,
 } from './harness';
@@ -164,9 +165,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-    await page.reload();
-    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+    await signInDemo(page, suite.url);
 
     // Trade shows the BTC perpetual moving.
     await page.getByTestId(TestIds.tabBarItem[Tabs.Trade]).click();

@@ -4,29 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, seedSignIn, watchErrors } from './harness';
-
-const config = readConfig();
+import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
 
 const suite = browserSuite();
-
-/** The session before the road: the demo user's REST sign-in from the page, then a reload. */
-async function signIn(page: Page) {
-  await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-  await page.reload();
-  await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-}
 
 test('the demo user opens the funding and trading accounts and switches trading account', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signIn(page);
+    await signInDemo(page, suite.url);
 
     await page.getByTestId(TestIds.tabBarItem.Portfolio).click();
     await page.getByTestId(TestIds.portfolio.fundingRow).first().click();

@@ -12,10 +12,9 @@ import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
   failureShot,
-  mailedCode,
-  sandboxLogSize,
+  pressWithSigningWallet,
   screenshot,
-  seedSignIn,
+  signInDemo,
   visible,
   watchErrors,
   whenEnabled,
@@ -53,25 +52,14 @@ test('the demo user moves USDT to a trading account and back through the screens
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-    await page.reload();
-    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+    await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 
-    const mark = sandboxLogSize();
-    await page.getByTestId(TestIds.accountMenuTransfer).click();
-    const otp = visible(page, TestIds.privyOtpInput);
     // A wallet connected by an earlier road needs no code.
-    const asked = await otp
-      .waitFor({ timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (asked) {
-      await otp.fill(await mailedCode(config.demoEmail, 'Your wallet login code', mark));
-      await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByTestId(TestIds.accountMenuTransfer).click();
-    }
+    await pressWithSigningWallet(page, TestIds.accountMenuTransfer, config.demoEmail, {
+      mayBeConnected: true,
+    });
 
     const form = visible(page, TestIds.transfer.internal);
     await form.waitFor({ timeout: 15_000 });

@@ -17,6 +17,7 @@ import {
   postFromPage,
   screenshot,
   seedSignIn,
+  signInDemo,
   visible,
   watchErrors,
 } from './harness';
@@ -79,9 +80,7 @@ test('the demo user links an X account from the account detail', async () => {
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-    await page.reload();
-    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+    await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountUserCard).click();
     await page.getByTestId(TestIds.accountDetailScreen).waitFor({ timeout: 10_000 });

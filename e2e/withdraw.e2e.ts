@@ -12,10 +12,9 @@ import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
   failureShot,
-  mailedCode,
-  sandboxLogSize,
+  pressWithSigningWallet,
   screenshot,
-  seedSignIn,
+  signInDemo,
   visible,
   watchErrors,
   whenEnabled,
@@ -29,21 +28,12 @@ test('the demo user withdraws to a book address through the screens', async () =
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
-    await page.reload();
-    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+    await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 
     // The embedded signing wallet connects first, with the mailed code.
-    const mark = sandboxLogSize();
-    await page.getByTestId(TestIds.accountMenuWithdraw).click();
-    await visible(page, TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
-    await visible(page, TestIds.privyOtpInput).fill(
-      await mailedCode(config.demoEmail, 'Your wallet login code', mark),
-    );
-    await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId(TestIds.accountMenuWithdraw).click();
+    await pressWithSigningWallet(page, TestIds.accountMenuWithdraw, config.demoEmail);
 
     const picker = visible(page, TestIds.selectWithdrawAddress.sheet);
     await picker.waitFor({ timeout: 10_000 });

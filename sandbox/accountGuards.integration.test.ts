@@ -8,8 +8,8 @@ import { readConfig } from './config';
 import { welcomeText } from './edgeGraphql';
 import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request, signInCookie } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, signInCookie, startTestSandbox } from './testClient';
 import { totp } from './totp';
 
 type Json = Record<string, any>;
@@ -19,7 +19,7 @@ let sandbox: RunningSandbox;
 
 beforeEach(async () => {
   // A sandbox per test: the attempt counts of one test must not reach the next.
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
 });
 
 afterEach(() => sandbox.stop());

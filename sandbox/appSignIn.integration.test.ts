@@ -15,7 +15,8 @@ import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
 import { WRONG_CODE, WRONG_LOGIN } from './authRoutes';
 import { readConfig } from './config';
 import { canSignFor } from './demoUser';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { type RunningSandbox } from './sandbox';
+import { startTestSandbox } from './testClient';
 import { totp } from './totp';
 
 const config = readConfig({});
@@ -71,7 +72,7 @@ function keepCookies(client: AxiosInstance) {
 const originalEnv = { ...process.env };
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   moveSettingsTo(sandbox);
   // A registry of its own, so that the app's modules read the moved settings (the sandbox's
   // modules above have loaded the app's configuration already).

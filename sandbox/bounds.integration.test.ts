@@ -4,23 +4,13 @@ import WebSocket from 'ws';
 
 import { readConfig } from './config';
 import { LIMITS } from './limits';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request, signInCookie } from './testClient';
+import { request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
 
 const config = readConfig({});
-let sandbox: RunningSandbox;
-const sockets: WebSocket[] = [];
-
-beforeEach(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
-});
-
-afterEach(async () => {
-  for (const socket of sockets.splice(0)) socket.terminate();
-  await sandbox.stop();
-});
+const env = sandboxPerTest();
+const { sockets } = env;
 
 async function post(
   path: string,
@@ -28,7 +18,7 @@ async function post(
   headers: Record<string, string> = {},
   localAddress?: string,
 ) {
-  const res = await request(`${sandbox.urls.edge}${path}`, {
+  const res = await request(`${env.sandbox.urls.edge}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -49,7 +39,7 @@ describe('mails', () => {
     expect(refused.status).toBe(429);
     expect(refused.body.message).toMatch(/^Too many emails were asked for/);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-    expect(sandbox.edge.outbox.filter((m) => m.to === config.demoEmail)).toHaveLength(
+    expect(env.sandbox.edge.outbox.filter((m) => m.to === config.demoEmail)).toHaveLength(
       LIMITS.maxMailsPerRecipient,
     );
   });
@@ -77,7 +67,7 @@ describe('mails', () => {
 describe('stream connections', () => {
   const open = (localAddress = '127.0.0.1') =>
     new Promise<number>((resolve) => {
-      const socket = new WebSocket(sandbox.urls.mdgWs, { localAddress });
+      const socket = new WebSocket(env.sandbox.urls.mdgWs, { localAddress });
       sockets.push(socket);
       socket.once('open', () => resolve(101));
       socket.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
@@ -117,12 +107,12 @@ describe('names', () => {
       status: 400,
       body: { message: `first_name has at most ${LIMITS.maxNameLength} characters` },
     });
-    expect(sandbox.edge.users.byEmail('long.name@zolk.dev')).toBeUndefined();
+    expect(env.sandbox.edge.users.byEmail('long.name@zolk.dev')).toBeUndefined();
   });
 
   it('renames a trading account to a name as long as the limit, and keeps it against a longer one', async () => {
-    const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
-    const target = sandbox.edge.users.byEmail(config.demoEmail)!.subAccounts[0];
+    const cookie = await signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
+    const target = env.sandbox.edge.users.byEmail(config.demoEmail)!.subAccounts[0];
     const rename = (name: string) =>
       post(
         '/query',

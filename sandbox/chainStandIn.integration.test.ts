@@ -18,8 +18,8 @@ import { ZOLKContractAbi } from '@/Wallet/constants';
 
 import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA } from './chainStandIn';
 import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, startTestSandbox } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -31,7 +31,7 @@ let cookie: string;
 const config = readConfig({});
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   const login = await request(`${sandbox.urls.edge}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -83,6 +83,44 @@ async function approval(input: Json): Promise<Json> {
 const usdt = L1_USDT_ADDRESS as Address;
 const bridge = L1_BRIDGE_ADDRESS as Address;
 
+type Wallet = ReturnType<typeof clients>['wallet'];
+
+const approveBridge = (wallet: Wallet, amount: bigint) =>
+  wallet.writeContract({
+    address: usdt,
+    abi: erc20Abi,
+    functionName: 'approve',
+    args: [bridge, amount],
+  });
+
+/** The edge back end's signed approval of a deposit of `amount` into the demo user's account. */
+async function depositApproval(sender: Address, amount: string): Promise<Json> {
+  const reply = await approval({
+    l1Sender: sender,
+    l2Receiver: sandbox.user.mainAccountId,
+    amount,
+    l1Token: usdt,
+  });
+  return reply.data.requestDepositApproval.signature;
+}
+
+/** The bridge's deposit carrying `signature`, for `amount` (the approved one unless given). */
+const deposit = (wallet: Wallet, signature: Json, amount = BigInt(signature.amount)) =>
+  wallet.writeContract({
+    address: bridge,
+    abi: ZOLKContractAbi,
+    functionName: 'deposit',
+    args: [
+      signature.l2Receiver,
+      signature.l1Token,
+      amount,
+      BigInt(signature.deadline),
+      signature.v,
+      signature.r as Hex,
+      signature.s as Hex,
+    ],
+  });
+
 describe('the chain stand-in', () => {
   it('funds a new wallet, approves, and credits a deposit with a valid approval', async () => {
     const { account, reader, wallet } = clients();
@@ -100,12 +138,7 @@ describe('the chain stand-in', () => {
     expect(await balanceOf()).toBe(10_000_000_000n);
     expect(await reader.getBalance({ address: account.address })).toBe(10n ** 18n);
 
-    const approve = await wallet.writeContract({
-      address: usdt,
-      abi: erc20Abi,
-      functionName: 'approve',
-      args: [bridge, 5_000_000n],
-    });
+    const approve = await approveBridge(wallet, 5_000_000n);
     expect((await reader.waitForTransactionReceipt({ hash: approve })).status).toBe('success');
     expect(
       await reader.readContract({
@@ -116,29 +149,10 @@ describe('the chain stand-in', () => {
       }),
     ).toBe(5_000_000n);
 
-    const reply = await approval({
-      l1Sender: account.address,
-      l2Receiver: main,
-      amount: '5000000',
-      l1Token: usdt,
-    });
-    const signature = reply.data.requestDepositApproval.signature;
+    const signature = await depositApproval(account.address, '5000000');
     expect(signature).toMatchObject({ l2Receiver: main, l1Token: usdt, amount: '5000000' });
     const before = sandbox.exchange.fundingBalance;
-    const hash = await wallet.writeContract({
-      address: bridge,
-      abi: ZOLKContractAbi,
-      functionName: 'deposit',
-      args: [
-        signature.l2Receiver,
-        signature.l1Token,
-        BigInt(signature.amount),
-        BigInt(signature.deadline),
-        signature.v,
-        signature.r as Hex,
-        signature.s as Hex,
-      ],
-    });
+    const hash = await deposit(wallet, signature);
     expect((await reader.waitForTransactionReceipt({ hash })).status).toBe('success');
     expect(sandbox.exchange.fundingBalance).toBe(before + 5);
     expect(await balanceOf()).toBe(10_000_000_000n - 5_000_000n);
@@ -150,75 +164,23 @@ describe('the chain stand-in', () => {
 
   it('takes one deposit per approval, though the allowance would cover a second', async () => {
     const { account, reader, wallet } = clients();
-    await wallet.writeContract({
-      address: usdt,
-      abi: erc20Abi,
-      functionName: 'approve',
-      args: [bridge, 10_000_000n],
-    });
-    const { signature } = (
-      await approval({
-        l1Sender: account.address,
-        l2Receiver: sandbox.user.mainAccountId,
-        amount: '5000000',
-        l1Token: usdt,
-      })
-    ).data.requestDepositApproval;
-    const deposit = () =>
-      wallet.writeContract({
-        address: bridge,
-        abi: ZOLKContractAbi,
-        functionName: 'deposit',
-        args: [
-          signature.l2Receiver,
-          signature.l1Token,
-          BigInt(signature.amount),
-          BigInt(signature.deadline),
-          signature.v,
-          signature.r as Hex,
-          signature.s as Hex,
-        ],
-      });
+    await approveBridge(wallet, 10_000_000n);
+    const signature = await depositApproval(account.address, '5000000');
     const before = sandbox.exchange.fundingBalance;
-    const first = await deposit();
+    const first = await deposit(wallet, signature);
     expect((await reader.waitForTransactionReceipt({ hash: first })).status).toBe('success');
-    await expect(deposit()).rejects.toThrow(/deposit approval already used/);
+    await expect(deposit(wallet, signature)).rejects.toThrow(/deposit approval already used/);
     expect(sandbox.exchange.fundingBalance).toBe(before + 5);
   });
 
   it('refuses a deposit whose amount differs from the approved one, and crediting nothing', async () => {
     const { account, wallet } = clients();
-    await wallet.writeContract({
-      address: usdt,
-      abi: erc20Abi,
-      functionName: 'approve',
-      args: [bridge, 9_000_000n],
-    });
-    const { signature } = (
-      await approval({
-        l1Sender: account.address,
-        l2Receiver: sandbox.user.mainAccountId,
-        amount: '1000000',
-        l1Token: usdt,
-      })
-    ).data.requestDepositApproval;
+    await approveBridge(wallet, 9_000_000n);
+    const signature = await depositApproval(account.address, '1000000');
     const before = sandbox.exchange.fundingBalance;
-    await expect(
-      wallet.writeContract({
-        address: bridge,
-        abi: ZOLKContractAbi,
-        functionName: 'deposit',
-        args: [
-          signature.l2Receiver,
-          signature.l1Token,
-          9_000_000n,
-          BigInt(signature.deadline),
-          signature.v,
-          signature.r as Hex,
-          signature.s as Hex,
-        ],
-      }),
-    ).rejects.toThrow(/invalid deposit approval/);
+    await expect(deposit(wallet, signature, 9_000_000n)).rejects.toThrow(
+      /invalid deposit approval/,
+    );
     expect(sandbox.exchange.fundingBalance).toBe(before);
   });
 

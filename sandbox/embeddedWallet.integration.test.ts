@@ -11,13 +11,14 @@ import { buildTypedData } from '../src/Wallet/contracts';
 import { SignatureUtils } from '../src/utils/signature.utils';
 import { readConfig } from './config';
 import { verifyOrderSignature } from './orderSignature';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { type RunningSandbox } from './sandbox';
+import { startTestSandbox } from './testClient';
 
 let sandbox: RunningSandbox;
 const config = readConfig({});
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
 });
 
 afterAll(() => sandbox.stop());

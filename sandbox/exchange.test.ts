@@ -10,6 +10,60 @@ import { page } from './lite';
 const config = readConfig({});
 const domain = exchangeDomain(config.chainName, config.chainId);
 
+type OrderRecord = Record<string, unknown>;
+
+interface BtcOrder {
+  isBuy: boolean;
+  size: string;
+  /** A limit price; none for a market order. */
+  price?: string;
+  postOnly?: boolean;
+  reduceOnly?: boolean;
+  trigger?: Record<string, unknown>;
+}
+
+/** Signs `record` with the demo user's key and `nonce`, good for a minute. */
+const signRecord = (services: SandboxServices, record: OrderRecord, nonce: number) =>
+  signOrder(
+    services.user.signer,
+    domain,
+    record,
+    nonce,
+    `${Date.now() + 60_000}000000`,
+    (name) => instrumentOf(services.market, name).record,
+  );
+
+/** A signed one-leg BTC order record of `account`; its nonce is also its client order id. */
+async function signedBtcOrder(
+  services: SandboxServices,
+  account: string,
+  nonce: number,
+  fields: BtcOrder,
+): Promise<OrderRecord> {
+  const record: OrderRecord = {
+    sub_account_id: account,
+    is_market: fields.price === undefined,
+    time_in_force: 'GOOD_TILL_TIME',
+    post_only: fields.postOnly ?? false,
+    reduce_only: fields.reduceOnly ?? false,
+    legs: [
+      {
+        instrument: 'BTC_USDT_Perp',
+        size: fields.size,
+        limit_price: fields.price ?? '0',
+        is_buying_asset: fields.isBuy,
+      },
+    ],
+    metadata: { client_order_id: String(nonce), trigger: fields.trigger },
+  };
+  record.signature = await signRecord(services, record, nonce);
+  return record;
+}
+
+/** Admits and places `records` as one request, as the trading gateway does. */
+const placeAll = async (services: SandboxServices, records: OrderRecord[]) =>
+  services.exchange.place(await services.exchange.admit(records));
+
 describe('the seeded market', () => {
   const path = (seed: number) => {
     const market = new Market(seed, 1_800_000_000_000);
@@ -81,51 +135,9 @@ describe('order matching', () => {
 
   let nextNonce = 77;
 
-  type OrderFields = {
-    isBuy: boolean;
-    size: string;
-    price?: string;
-    postOnly?: boolean;
-    reduceOnly?: boolean;
-    trigger?: Record<string, unknown>;
-  };
-
-  /** A signed order record on BTC, each with a nonce of its own. */
-  async function signed(fields: OrderFields) {
-    const { market, user } = services;
-    const nonce = nextNonce++;
-    const record: Record<string, unknown> = {
-      sub_account_id: account,
-      is_market: fields.price === undefined,
-      time_in_force: 'GOOD_TILL_TIME',
-      post_only: fields.postOnly ?? false,
-      reduce_only: fields.reduceOnly ?? false,
-      legs: [
-        {
-          instrument: 'BTC_USDT_Perp',
-          size: fields.size,
-          limit_price: fields.price ?? '0',
-          is_buying_asset: fields.isBuy,
-        },
-      ],
-      metadata: { client_order_id: String(nonce), trigger: fields.trigger },
-    };
-    record.signature = await signOrder(
-      user.signer,
-      domain,
-      record,
-      nonce,
-      `${Date.now() + 60_000}000000`,
-      (name) => instrumentOf(market, name).record,
-    );
-    return record;
-  }
-
-  const placeAll = async (records: Record<string, unknown>[]) =>
-    services.exchange.place(await services.exchange.admit(records));
-
-  async function order(fields: OrderFields) {
-    const [entry] = await placeAll([await signed(fields)]);
+  async function order(fields: BtcOrder) {
+    const record = await signedBtcOrder(services, account, nextNonce++, fields);
+    const [entry] = await placeAll(services, [record]);
     return entry;
   }
 
@@ -198,29 +210,9 @@ describe('signed orders are taken once', () => {
     account = services.user.tradingAccountIds[0];
   });
 
-  async function marketBuy(size = '0.001') {
-    const record: Record<string, unknown> = {
-      sub_account_id: account,
-      is_market: true,
-      time_in_force: 'GOOD_TILL_TIME',
-      post_only: false,
-      reduce_only: false,
-      legs: [{ instrument: 'BTC_USDT_Perp', size, limit_price: '0', is_buying_asset: true }],
-      metadata: { client_order_id: String(nonce) },
-    };
-    record.signature = await signOrder(
-      services.user.signer,
-      domain,
-      record,
-      nonce++,
-      `${Date.now() + 60_000}000000`,
-      (name) => instrumentOf(services.market, name).record,
-    );
-    return record;
-  }
-
-  const take = async (records: Record<string, unknown>[]) =>
-    services.exchange.place(await services.exchange.admit(records));
+  const marketBuy = (size = '0.001') =>
+    signedBtcOrder(services, account, nonce++, { isBuy: true, size });
+  const take = (records: OrderRecord[]) => placeAll(services, records);
   const position = () =>
     services.exchange.accounts.get(account)!.positions.get('BTC_USDT_Perp')?.size ?? 0;
 
@@ -252,14 +244,7 @@ describe('signed orders are taken once', () => {
     const record = await marketBuy();
     (record.legs as Record<string, unknown>[])[0].limit_price = m.priceText(m.markPrice * 0.5);
     record.is_market = false;
-    record.signature = await signOrder(
-      services.user.signer,
-      domain,
-      record,
-      nonce++,
-      `${Date.now() + 60_000}000000`,
-      (name) => instrumentOf(services.market, name).record,
-    );
+    record.signature = await signRecord(services, record, nonce++);
     const [resting] = await take([record]);
     expect(resting.status).toBe('OPEN');
     services.exchange.cancel(resting);
@@ -288,42 +273,17 @@ describe('trigger orders and the margin', () => {
     account = services.user.tradingAccountIds[1];
   });
 
-  async function signedRecord(
+  const signedRecord = (
     fields: { size: string; isBuy: boolean; price?: string },
     trigger?: { type: 'TAKE_PROFIT' | 'STOP_LOSS'; price: string },
-  ) {
-    const record: Record<string, unknown> = {
-      sub_account_id: account,
-      is_market: fields.price === undefined,
-      time_in_force: 'GOOD_TILL_TIME',
-      post_only: false,
-      reduce_only: false,
-      legs: [
-        {
-          instrument: 'BTC_USDT_Perp',
-          size: fields.size,
-          limit_price: fields.price ?? '0',
-          is_buying_asset: fields.isBuy,
-        },
-      ],
-      metadata: {
-        client_order_id: String(nonce),
-        trigger: trigger && {
-          trigger_type: trigger.type,
-          tpsl: { trigger_by: 'LAST', trigger_price: trigger.price, close_position: false },
-        },
+  ) =>
+    signedBtcOrder(services, account, nonce++, {
+      ...fields,
+      trigger: trigger && {
+        trigger_type: trigger.type,
+        tpsl: { trigger_by: 'LAST', trigger_price: trigger.price, close_position: false },
       },
-    };
-    record.signature = await signOrder(
-      services.user.signer,
-      domain,
-      record,
-      nonce++,
-      `${Date.now() + 60_000}000000`,
-      (name) => instrumentOf(services.market, name).record,
-    );
-    return record;
-  }
+    });
 
   it('takes a resting order with its take-profit and stop-loss when the margin carries the order once', async () => {
     const m = btc();
@@ -343,35 +303,20 @@ describe('trigger orders and the margin', () => {
         { type: 'STOP_LOSS', price: m.priceText(Number(price) * 0.5) },
       ),
     ];
-    const placed = services.exchange.place(await services.exchange.admit(orders));
+    const placed = await placeAll(services, orders);
     expect(placed.map((o) => o.status)).toEqual(['OPEN', 'OPEN', 'OPEN']);
   });
 
   async function buyStop(size: string, triggerPrice: string) {
-    const record: Record<string, unknown> = {
-      sub_account_id: account,
-      is_market: true,
-      time_in_force: 'GOOD_TILL_TIME',
-      post_only: false,
-      reduce_only: false,
-      legs: [{ instrument: 'BTC_USDT_Perp', size, limit_price: '0', is_buying_asset: true }],
-      metadata: {
-        client_order_id: String(nonce),
-        trigger: {
-          trigger_type: 'STOP_LOSS',
-          tpsl: { trigger_by: 'LAST', trigger_price: triggerPrice, close_position: false },
-        },
+    const record = await signedBtcOrder(services, account, nonce++, {
+      isBuy: true,
+      size,
+      trigger: {
+        trigger_type: 'STOP_LOSS',
+        tpsl: { trigger_by: 'LAST', trigger_price: triggerPrice, close_position: false },
       },
-    };
-    record.signature = await signOrder(
-      services.user.signer,
-      domain,
-      record,
-      nonce++,
-      `${Date.now() + 60_000}000000`,
-      (name) => instrumentOf(services.market, name).record,
-    );
-    return services.exchange.place(await services.exchange.admit([record]))[0];
+    });
+    return (await placeAll(services, [record]))[0];
   }
 
   const btc = () => services.market.get('BTC_USDT_Perp')!;

@@ -6,11 +6,10 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket from 'ws';
 
-import { readConfig } from './config';
 import { LIMITS } from './limits';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { type RunningSandbox } from './sandbox';
 import { StreamService } from './streams';
-import { request, signInCookie } from './testClient';
+import { request, signInCookie, startTestSandbox } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -19,13 +18,7 @@ let cookie: string;
 const sockets: WebSocket[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 60_000,
-  });
+  sandbox = await startTestSandbox();
   cookie = await signInCookie(
     sandbox.urls.edge,
     sandbox.config.demoEmail,

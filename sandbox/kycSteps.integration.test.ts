@@ -3,8 +3,8 @@
 import { readConfig } from './config';
 import { IDENTITY_CHECK_MS } from './edgeGraphql';
 import { KYC_USER_EMAIL } from './edgeUsers';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request, signInCookie } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, signInCookie, startTestSandbox } from './testClient';
 
 // Replies are read by path in the assertions.
 type Json = Record<string, any>;
@@ -14,7 +14,7 @@ let sandbox: RunningSandbox;
 let cookie = '';
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   const res = await request(`${sandbox.urls.edge}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

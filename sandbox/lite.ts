@@ -1,10 +1,11 @@
 // Gateway operations in full names: the lite request is read through the operation's request map
 // and the reply written through its reply map, both the app's own, so the sandbox speaks exactly
 // the wire the client reads. Paging, times and decimal text are shared here too.
+import type { LiteOperation } from '../src/gateway/clients/GatewayClient';
 import type { SchemaMap } from '../src/gateway/schema/types';
 import { Utils } from '../src/gateway/utils/Utils';
 import { GatewayError, badRequest } from './gatewayError';
-import type { Handler, SandboxRequest } from './http';
+import type { Handler, Routes, SandboxRequest } from './http';
 
 export type Bag = Record<string, unknown>;
 
@@ -26,6 +27,16 @@ export function liteOperation<Req extends Bag>(
       if (error instanceof GatewayError) return { status: error.status, body: error.body };
       throw error;
     }
+  };
+}
+
+/** The route of one operation of a client's table of lite operations, answered by `handle`. */
+export function liteRoute<Req extends Bag>(
+  operation: LiteOperation,
+  handle: (request: Req, raw: SandboxRequest) => unknown,
+): Routes {
+  return {
+    [`POST /lite/v1${operation.path}`]: liteOperation(operation.request, operation.reply, handle),
   };
 }
 

@@ -1,35 +1,12 @@
 // The market-data gateway's eleven operations over the sandbox's market.
 import { ECandlestickInterval, ECandlestickType } from '../src/gateway/enums/wire';
-import {
-  API_CANDLESTICK_REQUEST_MAP,
-  API_CANDLESTICK_RESPONSE_MAP,
-  API_FUNDING_RATE_REQUEST_MAP,
-  API_FUNDING_RATE_RESPONSE_MAP,
-  API_GET_ALL_INSTRUMENTS_REQUEST_MAP,
-  API_GET_ALL_INSTRUMENTS_RESPONSE_MAP,
-  API_GET_FILTERED_INSTRUMENTS_REQUEST_MAP,
-  API_GET_FILTERED_INSTRUMENTS_RESPONSE_MAP,
-  API_GET_INSTRUMENT_REQUEST_MAP,
-  API_GET_INSTRUMENT_RESPONSE_MAP,
-  API_MINI_TICKER_REQUEST_MAP,
-  API_MINI_TICKER_RESPONSE_MAP,
-  API_ORDERBOOK_LEVELS_REQUEST_MAP,
-  API_ORDERBOOK_LEVELS_RESPONSE_MAP,
-  API_SETTLEMENT_PRICE_REQUEST_MAP,
-  API_SETTLEMENT_PRICE_RESPONSE_MAP,
-  API_TICKER_REQUEST_MAP,
-  API_TICKER_RESPONSE_MAP,
-  API_TRADE_HISTORY_REQUEST_MAP,
-  API_TRADE_HISTORY_RESPONSE_MAP,
-  API_TRADE_REQUEST_MAP,
-  API_TRADE_RESPONSE_MAP,
-} from '../src/gateway/maps/index';
+import { MARKET_DATA_OPERATIONS as OPS } from '../src/gateway/clients/marketDataOperations';
 import { badRequest } from './gatewayError';
 import type { Routes } from './http';
 import {
   type Bag,
   inWindow,
-  liteOperation,
+  liteRoute,
   matches,
   nowNs,
   nsToMs,
@@ -150,112 +127,72 @@ export function marketRoutes(market: Market): Routes {
       );
 
   return {
-    'POST /lite/v1/instrument': liteOperation(
-      API_GET_INSTRUMENT_REQUEST_MAP,
-      API_GET_INSTRUMENT_RESPONSE_MAP,
-      (request) => ({ result: instrumentOf(market, request.instrument).record }),
-    ),
-    'POST /lite/v1/instruments': liteOperation(
-      API_GET_FILTERED_INSTRUMENTS_REQUEST_MAP,
-      API_GET_FILTERED_INSTRUMENTS_RESPONSE_MAP,
-      (request) => {
-        const limit = typeof request.limit === 'number' && request.limit > 0 ? request.limit : 1000;
-        return { result: listInstruments(request).slice(0, limit) };
-      },
-    ),
-    'POST /lite/v1/all_instruments': liteOperation(
-      API_GET_ALL_INSTRUMENTS_REQUEST_MAP,
-      API_GET_ALL_INSTRUMENTS_RESPONSE_MAP,
-      () => ({ result: market.instruments.map((m) => m.record) }),
-    ),
-    'POST /lite/v1/mini': liteOperation(
-      API_MINI_TICKER_REQUEST_MAP,
-      API_MINI_TICKER_RESPONSE_MAP,
-      (request) => ({ result: miniTickerOf(instrumentOf(market, request.instrument)) }),
-    ),
-    'POST /lite/v1/ticker': liteOperation(
-      API_TICKER_REQUEST_MAP,
-      API_TICKER_RESPONSE_MAP,
-      (request) => ({ result: tickerOf(instrumentOf(market, request.instrument)) }),
-    ),
-    'POST /lite/v1/book': liteOperation(
-      API_ORDERBOOK_LEVELS_REQUEST_MAP,
-      API_ORDERBOOK_LEVELS_RESPONSE_MAP,
-      (request) => ({
-        result: bookOf(instrumentOf(market, request.instrument), depthOf(request.depth)),
-      }),
-    ),
-    'POST /lite/v1/trade': liteOperation(
-      API_TRADE_REQUEST_MAP,
-      API_TRADE_RESPONSE_MAP,
-      (request) => {
-        const m = instrumentOf(market, request.instrument);
-        const limit =
-          typeof request.limit === 'number' && request.limit > 0
-            ? Math.min(request.limit, 500)
-            : 50;
-        return { result: m.trades.slice(0, limit).map(publicRecord) };
-      },
-    ),
-    'POST /lite/v1/trade_history': liteOperation(
-      API_TRADE_HISTORY_REQUEST_MAP,
-      API_TRADE_HISTORY_RESPONSE_MAP,
-      (request) => {
-        const m = instrumentOf(market, request.instrument);
-        const trades = m.trades.filter((t) => inWindow(nsToMs(t.event_time) ?? 0, request));
-        return page(trades, request);
-      },
-    ),
-    'POST /lite/v1/settlement': liteOperation(
-      API_SETTLEMENT_PRICE_REQUEST_MAP,
-      API_SETTLEMENT_PRICE_RESPONSE_MAP,
-      (request) => {
-        // Daily settlements at the close of each finished day's candle.
-        const rows = market.instruments
-          .filter(
-            (m) => matches(request.base, m.record.base) && matches(request.quote, m.record.quote),
-          )
-          .flatMap((m) =>
-            m
-              .candleList('CI_1_D')
-              .slice(0, -1)
-              .map((c) => ({
-                seq: Math.floor(c.openMs / 1000),
-                base: m.record.base,
-                quote: m.record.quote,
-                settlement_time: nowNs(c.openMs + INTERVAL_MS.CI_1_D),
-                settlement_price: m.priceText(c.close),
-              })),
-          )
-          .filter((r) => inWindow(nsToMs(r.settlement_time) ?? 0, request))
-          .sort((a, b) => b.seq - a.seq || a.base.localeCompare(b.base));
-        // One settlement per instrument per day: distinct positions for the cursor.
-        rows.forEach((row, i) => (row.seq = rows.length - i));
-        return page(rows, request);
-      },
-    ),
-    'POST /lite/v1/funding': liteOperation(
-      API_FUNDING_RATE_REQUEST_MAP,
-      API_FUNDING_RATE_RESPONSE_MAP,
-      (request) => {
-        const m = instrumentOf(market, request.instrument);
-        const rows = m.funding.filter((f) => inWindow(nsToMs(f.funding_time) ?? 0, request));
-        return page(rows, request);
-      },
-    ),
-    'POST /lite/v1/kline': liteOperation(
-      API_CANDLESTICK_REQUEST_MAP,
-      API_CANDLESTICK_RESPONSE_MAP,
-      (request) => {
-        const m = instrumentOf(market, request.instrument);
-        const interval = intervalOf(request.interval);
-        const type = candleTypeOf(request.type);
-        const rows = [...m.candleList(interval)]
-          .reverse()
-          .filter((c) => inWindow(c.openMs, request))
-          .map((c) => ({ seq: c.openMs, ...candleRecord(m, interval, type, c) }));
-        return page(rows, request);
-      },
-    ),
+    ...liteRoute(OPS.instrument, (request) => ({
+      result: instrumentOf(market, request.instrument).record,
+    })),
+    ...liteRoute(OPS.instruments, (request) => {
+      const limit = typeof request.limit === 'number' && request.limit > 0 ? request.limit : 1000;
+      return { result: listInstruments(request).slice(0, limit) };
+    }),
+    ...liteRoute(OPS.allInstruments, () => ({ result: market.instruments.map((m) => m.record) })),
+    ...liteRoute(OPS.miniTicker, (request) => ({
+      result: miniTickerOf(instrumentOf(market, request.instrument)),
+    })),
+    ...liteRoute(OPS.ticker, (request) => ({
+      result: tickerOf(instrumentOf(market, request.instrument)),
+    })),
+    ...liteRoute(OPS.orderBook, (request) => ({
+      result: bookOf(instrumentOf(market, request.instrument), depthOf(request.depth)),
+    })),
+    ...liteRoute(OPS.trade, (request) => {
+      const m = instrumentOf(market, request.instrument);
+      const limit =
+        typeof request.limit === 'number' && request.limit > 0 ? Math.min(request.limit, 500) : 50;
+      return { result: m.trades.slice(0, limit).map(publicRecord) };
+    }),
+    ...liteRoute(OPS.tradesHistory, (request) => {
+      const m = instrumentOf(market, request.instrument);
+      const trades = m.trades.filter((t) => inWindow(nsToMs(t.event_time) ?? 0, request));
+      return page(trades, request);
+    }),
+    ...liteRoute(OPS.settlement, (request) => {
+      // Daily settlements at the close of each finished day's candle.
+      const rows = market.instruments
+        .filter(
+          (m) => matches(request.base, m.record.base) && matches(request.quote, m.record.quote),
+        )
+        .flatMap((m) =>
+          m
+            .candleList('CI_1_D')
+            .slice(0, -1)
+            .map((c) => ({
+              seq: Math.floor(c.openMs / 1000),
+              base: m.record.base,
+              quote: m.record.quote,
+              settlement_time: nowNs(c.openMs + INTERVAL_MS.CI_1_D),
+              settlement_price: m.priceText(c.close),
+            })),
+        )
+        .filter((r) => inWindow(nsToMs(r.settlement_time) ?? 0, request))
+        .sort((a, b) => b.seq - a.seq || a.base.localeCompare(b.base));
+      // One settlement per instrument per day: distinct positions for the cursor.
+      rows.forEach((row, i) => (row.seq = rows.length - i));
+      return page(rows, request);
+    }),
+    ...liteRoute(OPS.funding, (request) => {
+      const m = instrumentOf(market, request.instrument);
+      const rows = m.funding.filter((f) => inWindow(nsToMs(f.funding_time) ?? 0, request));
+      return page(rows, request);
+    }),
+    ...liteRoute(OPS.candlestick, (request) => {
+      const m = instrumentOf(market, request.instrument);
+      const interval = intervalOf(request.interval);
+      const type = candleTypeOf(request.type);
+      const rows = [...m.candleList(interval)]
+        .reverse()
+        .filter((c) => inWindow(c.openMs, request))
+        .map((c) => ({ seq: c.openMs, ...candleRecord(m, interval, type, c) }));
+      return page(rows, request);
+    }),
   };
 }

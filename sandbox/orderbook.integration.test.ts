@@ -8,9 +8,9 @@ import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 import { Orderbook } from '@/trading/orderbook/Orderbook';
 import { createOrderbookStore } from '@/trading/orderbook/orderbookStore';
 
-import { readConfig } from './config';
 import { bookOf } from './marketRoutes';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { type RunningSandbox } from './sandbox';
+import { startTestSandbox } from './testClient';
 
 const BTC = 'BTC_USDT_Perp';
 
@@ -18,13 +18,7 @@ let sandbox: RunningSandbox;
 let stream: DataStream;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 20,
-  });
+  sandbox = await startTestSandbox(20);
   stream = new DataStream({
     url: sandbox.urls.mdgWs,
     timeout: 2000,

@@ -9,8 +9,8 @@ import { TDG } from '@/gateway/clients/TDG';
 
 import { readConfig } from './config';
 import { DAILY_WITHDRAWAL_LIMIT } from './fundingServices';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, startTestSandbox } from './testClient';
 
 // Replies are read by path in the assertions.
 type Json = Record<string, any>;
@@ -35,7 +35,7 @@ const graphql = (query: string, variables: Json, as = cookie) =>
   call('/query', { method: 'POST', body: { query, variables }, cookie: as });
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   const login = await call('/auth/login', {
     method: 'POST',
     body: { email: config.demoEmail, password: config.demoPassword },

@@ -7,19 +7,13 @@ import { DataStream } from '@/gateway/stream/DataStream';
 import { EConnectionState } from '@/gateway/stream/connectionState';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 
-import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
+import { type RunningSandbox } from './sandbox';
+import { startTestSandbox } from './testClient';
 
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ...readConfig({}),
-    edgePort: 0,
-    mdgPort: 0,
-    tdgPort: 0,
-    tickMs: 20,
-  });
+  sandbox = await startTestSandbox(20);
 });
 
 afterAll(async () => {

@@ -3,29 +3,19 @@
 import WebSocket from 'ws';
 
 import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
 import { SESSION_ENDED_CLOSE } from './streams';
-import { request, signInCookie } from './testClient';
+import { request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
 
 const config = readConfig({});
-let sandbox: RunningSandbox;
-const sockets: WebSocket[] = [];
-
-beforeEach(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
-});
-
-afterEach(async () => {
-  for (const socket of sockets.splice(0)) socket.terminate();
-  await sandbox.stop();
-});
+const env = sandboxPerTest();
+const { sockets } = env;
 
 /** A signed-in trading stream subscribed to the first demo account's orders. */
 async function orderStream(cookie: string) {
   const socket = new WebSocket(
-    `${sandbox.urls.tdgWs}?x_zolk_account_id=${sandbox.user.stickyAccountId}`,
+    `${env.sandbox.urls.tdgWs}?x_zolk_account_id=${env.sandbox.user.stickyAccountId}`,
     { headers: { Cookie: cookie } },
   );
   sockets.push(socket);
@@ -40,7 +30,7 @@ async function orderStream(cookie: string) {
     JSON.stringify({
       j: '2.0',
       m: 'subscribe',
-      p: { s: 'ORDER', s1: [{ sa: sandbox.user.tradingAccountIds[0] }] },
+      p: { s: 'ORDER', s1: [{ sa: env.sandbox.user.tradingAccountIds[0] }] },
       i: 1,
     }),
   );
@@ -59,12 +49,12 @@ async function orderStream(cookie: string) {
 
 /** Cancels a resting order of the first demo account: the stream pushes an ORDER message. */
 function changeAnOrder() {
-  const account = sandbox.exchange.account(sandbox.user.tradingAccountIds[0]);
-  sandbox.exchange.cancel(sandbox.exchange.openOrders(account)[0]);
+  const account = env.sandbox.exchange.account(env.sandbox.user.tradingAccountIds[0]);
+  env.sandbox.exchange.cancel(env.sandbox.exchange.openOrders(account)[0]);
 }
 
 const post = (path: string, body: Json, headers: Record<string, string> = {}) =>
-  request(`${sandbox.urls.edge}${path}`, {
+  request(`${env.sandbox.urls.edge}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -75,18 +65,18 @@ describe('a trading stream ends with its session', () => {
     [
       'a logout',
       (cookie: string) =>
-        request(`${sandbox.urls.edge}/auth/logout`, { headers: { Cookie: cookie } }),
+        request(`${env.sandbox.urls.edge}/auth/logout`, { headers: { Cookie: cookie } }),
     ],
     [
       'a password reset',
       async () => {
         await post('/auth/recover', { email: config.demoEmail });
-        const code = sandbox.edge.outbox.at(-1)!.code;
+        const code = env.sandbox.edge.outbox.at(-1)!.code;
         await post('/auth/recover/end', { token: code, password: 'another-pass-9' });
       },
     ],
   ])('is closed at %s and delivers nothing after it', async (_case, endSession) => {
-    const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+    const cookie = await signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
     const stream = await orderStream(cookie);
     changeAnOrder();
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -101,21 +91,22 @@ describe('a trading stream ends with its session', () => {
   });
 
   it('checks the session before each message, so an expired session delivers nothing', async () => {
-    const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+    const cookie = await signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
     const stream = await orderStream(cookie);
     const before = stream.feed().length;
     // The session runs out quietly: nothing tells the stream.
-    sandbox.edge.sessions.of({ cookies: { zolk_session: cookie.split('=')[1] } })!.expiresMs = 0;
+    env.sandbox.edge.sessions.of({ cookies: { zolk_session: cookie.split('=')[1] } })!.expiresMs =
+      0;
     changeAnOrder();
     expect(await stream.closed).toBe(SESSION_ENDED_CLOSE);
     expect(stream.feed()).toHaveLength(before);
   });
 
   it('keeps the stream of another session of the same user open', async () => {
-    const kept = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
-    const ended = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+    const kept = await signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
+    const ended = await signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
     const stream = await orderStream(kept);
-    await request(`${sandbox.urls.edge}/auth/logout`, { headers: { Cookie: ended } });
+    await request(`${env.sandbox.urls.edge}/auth/logout`, { headers: { Cookie: ended } });
     const before = stream.feed().length;
     changeAnOrder();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -2,6 +2,11 @@
 // platform's, so the tests speak HTTP directly.
 import { request as httpRequest } from 'node:http';
 
+import type WebSocket from 'ws';
+
+import { readConfig } from './config';
+import { type RunningSandbox, startSandbox } from './sandbox';
+
 export interface PlainResponse {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -58,4 +63,32 @@ export async function signInCookie(edgeUrl: string, email: string, password: str
   const line = Array.isArray(header) ? header[0] : header;
   if (res.status !== 200 || !line) throw new Error(`sign-in failed: ${res.status} ${res.text}`);
   return line.split(';')[0];
+}
+
+/** The sandbox with its development settings on free loopback ports; `tickMs` paces its market. */
+export function startTestSandbox(tickMs = 60_000): Promise<RunningSandbox> {
+  return startSandbox({ ...readConfig({}), edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs });
+}
+
+/**
+ * A new sandbox for each test of the file. After each test the sockets it put in `sockets` are
+ * terminated, then the sandbox stops.
+ */
+export function sandboxPerTest(): { readonly sandbox: RunningSandbox; sockets: WebSocket[] } {
+  let sandbox: RunningSandbox | undefined;
+  const sockets: WebSocket[] = [];
+  beforeEach(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.terminate();
+    await sandbox?.stop();
+  });
+  return {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox starts before each test');
+      return sandbox;
+    },
+    sockets,
+  };
 }

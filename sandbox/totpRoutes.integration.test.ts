@@ -1,14 +1,14 @@
 // Linking and removing the authenticator app over real HTTP against the in-process sandbox.
 import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request, signInCookie } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, signInCookie, startTestSandbox } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 
 let sandbox: RunningSandbox;
 const config = readConfig({});
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.stop());
 

@@ -11,8 +11,8 @@ import type { RhinoBridgeConfig } from '@/platform/rhino/rhino';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { readConfig } from './config';
-import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { type RunningSandbox } from './sandbox';
+import { request, startTestSandbox } from './testClient';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
 
 let sandbox: RunningSandbox;
@@ -23,7 +23,7 @@ const TO = '0x00000000000000000000000000000000000c01d0';
 let nonce = 900;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ ...config, edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs: 60_000 });
+  sandbox = await startTestSandbox();
   const login = await request(`${sandbox.urls.edge}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -8,9 +8,9 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import {
   CreateTradingAccountBanner,
   FundingAccountPicture,
-  type PictureProps,
   TradingAccountPicture,
 } from '@/components/illustrations/illustrations';
+import type { PictureProps } from '@/components/illustrations/PictureFrame';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { Divider } from '@/components/Divider';

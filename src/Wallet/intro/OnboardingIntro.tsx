@@ -8,8 +8,8 @@ import { Icon } from '@/components/Icon';
 import {
   CreateTradingAccountBanner,
   CreateWalletBanner,
-  type PictureProps,
 } from '@/components/illustrations/illustrations';
+import type { PictureProps } from '@/components/illustrations/PictureFrame';
 import { List } from '@/components/List';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { Body, Headline } from '@/components/Typography';

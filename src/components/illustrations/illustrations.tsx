@@ -1,45 +1,33 @@
 // The pictures of the wallet and funding screens: banners, result pictures and the small icons
 // of their rows. Plain shapes of our own, drawn in the theme's colours so they read on both
 // halves of the palette. Each carries an accessibility name, since it stands for a picture.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/components/theme/styles';
-
-export interface PictureProps {
-  size?: number;
-  testID?: string;
-}
-
-function frame(size: number, label: string, testID?: string) {
-  return {
-    width: size,
-    height: size,
-    fill: 'none' as const,
-    testID,
-    accessibilityLabel: label,
-    accessibilityRole: 'image' as const,
-  };
-}
+import { themedPicture } from './PictureFrame';
 
 /** A wallet with a Z clasp: the banner of creating a wallet. */
-export function CreateWalletBanner({ size = 200, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 200 200" {...frame(size, 'CreateWalletBanner', testID)}>
+export const CreateWalletBanner = themedPicture({
+  label: 'CreateWalletBanner',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
       <Rect x={40} y={62} width={120} height={84} rx={12} stroke={colors.primary} strokeWidth={6} />
       <Path d="M40 82h120" stroke={colors.primary} strokeWidth={6} />
       <Rect x={118} y={96} width={42} height={30} rx={8} fill={colors.primary} />
       <Circle cx={132} cy={111} r={5} fill={colors.black} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** Two stacked account cards with a plus: the banner of creating the accounts. */
-export function CreateTradingAccountBanner({ size = 200, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 200 200" {...frame(size, 'CreateTradingAccountBanner', testID)}>
+export const CreateTradingAccountBanner = themedPicture({
+  label: 'CreateTradingAccountBanner',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
       <Rect x={56} y={50} width={96} height={64} rx={10} stroke={colors.primary} strokeWidth={5} />
       <Rect x={44} y={80} width={96} height={64} rx={10} fill={colors.primary} />
@@ -57,15 +45,17 @@ export function CreateTradingAccountBanner({ size = 200, testID }: PictureProps)
         strokeWidth={5}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A check mark in a ring: the wallet is set up. */
-export function SuccessPicture({ size = 160, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 200 200" {...frame(size, 'Success', testID)}>
+export const SuccessPicture = themedPicture({
+  label: 'Success',
+  viewBox: '0 0 200 200',
+  size: 160,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={84} fill={colors.positive} fillOpacity={0.15} />
       <Circle cx={100} cy={100} r={60} fill={colors.positive} />
       <Path
@@ -75,27 +65,31 @@ export function SuccessPicture({ size = 160, testID }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A wallet: the picture of connecting a wallet (sheets and row icons). */
-export function WalletPicture({ size = 24, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 24 24" {...frame(size, 'Wallet', testID)}>
+export const WalletPicture = themedPicture({
+  label: 'Wallet',
+  viewBox: '0 0 24 24',
+  size: 24,
+  draw: (colors) => (
+    <>
       <Rect x={3} y={6} width={18} height={13} rx={2.5} stroke={colors.primary} strokeWidth={1.8} />
       <Path d="M3 9.5h18" stroke={colors.primary} strokeWidth={1.8} />
       <Rect x={14.5} y={11.5} width={6.5} height={4.5} rx={1.2} fill={colors.primary} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A pen over a line: the picture of signing a message. */
-export function SignaturePicture({ size = 24, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 24 24" {...frame(size, 'Signature', testID)}>
+export const SignaturePicture = themedPicture({
+  label: 'Signature',
+  viewBox: '0 0 24 24',
+  size: 24,
+  draw: (colors) => (
+    <>
       <Path
         d="M14.5 4.5l5 5L9 20H4v-5z"
         stroke={colors.primary}
@@ -104,15 +98,17 @@ export function SignaturePicture({ size = 24, testID }: PictureProps) {
       />
       <Path d="M12.5 6.5l5 5" stroke={colors.primary} strokeWidth={1.8} />
       <Path d="M13 20h7" stroke={colors.primary} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A key in front of a phone: confirming with a passkey. */
-export function PasskeyBanner({ size = 120, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 120 120" {...frame(size, 'Passkey', testID)}>
+export const PasskeyBanner = themedPicture({
+  label: 'Passkey',
+  viewBox: '0 0 120 120',
+  size: 120,
+  draw: (colors) => (
+    <>
       <Rect x={34} y={14} width={52} height={92} rx={10} stroke={colors.primary} strokeWidth={4} />
       <Circle cx={60} cy={52} r={13} stroke={colors.primary} strokeWidth={5} />
       <Path
@@ -121,27 +117,31 @@ export function PasskeyBanner({ size = 120, testID }: PictureProps) {
         strokeWidth={5}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A vault of funds: the funding-account step. */
-export function FundingAccountPicture({ size = 32, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 32 32" {...frame(size, 'FundingAccount', testID)}>
+export const FundingAccountPicture = themedPicture({
+  label: 'FundingAccount',
+  viewBox: '0 0 32 32',
+  size: 32,
+  draw: (colors) => (
+    <>
       <Circle cx={16} cy={16} r={16} fill={colors.primary} fillOpacity={0.16} />
       <Rect x={8} y={10} width={16} height={13} rx={2} stroke={colors.primary} strokeWidth={1.8} />
       <Circle cx={16} cy={16.5} r={3} stroke={colors.primary} strokeWidth={1.8} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A rising chart: the trading-account step. */
-export function TradingAccountPicture({ size = 32, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 32 32" {...frame(size, 'TradingAccount', testID)}>
+export const TradingAccountPicture = themedPicture({
+  label: 'TradingAccount',
+  viewBox: '0 0 32 32',
+  size: 32,
+  draw: (colors) => (
+    <>
       <Circle cx={16} cy={16} r={16} fill={colors.primary} fillOpacity={0.16} />
       <Path
         d="M8 21l5-5 4 3 7-8"
@@ -157,15 +157,17 @@ export function TradingAccountPicture({ size = 32, testID }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A coin going down into a tray: the status picture of a deposit or bridge transfer. */
-export function FundingStatusPicture({ size = 60, testID }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg viewBox="0 0 60 60" {...frame(size, 'FundingStatus', testID)}>
+export const FundingStatusPicture = themedPicture({
+  label: 'FundingStatus',
+  viewBox: '0 0 60 60',
+  size: 60,
+  draw: (colors) => (
+    <>
       <Circle cx={30} cy={30} r={30} fill={colors.primary} />
       <Path
         d="M30 14v20M22 27l8 8 8-8"
@@ -181,6 +183,6 @@ export function FundingStatusPicture({ size = 60, testID }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { RhinoLogo, ZolkWalletLogo } from '@/components/illustrations/logos';
 import { Row } from '@/components/Row';
-import { Note } from '@/components/Note';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import * as Typography from '@/components/Typography';
@@ -15,7 +14,6 @@ import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi'
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { Select } from '@/components/inputs/Select';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
-import { ZOLK_CUSTOMER_SUPPORT_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { isTransportError } from '@/api/transport/TransportError';
@@ -28,7 +26,6 @@ import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
 import { formatNumber } from '@/utils/formatNumber';
 import { getMessageError } from '@/utils/getMessageError';
-import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { useRhinoNetworks } from '../bridge/useRhino';
 import { EstimatedDepositTime } from '../constants';
@@ -36,6 +33,7 @@ import { DepositIconGroup } from './DepositIconGroup';
 import { DepositWallet } from './DepositWallet';
 import { DepositWalletButton } from './DepositWalletButton';
 import { shortMessageOf, tokenNumber } from './depositRules';
+import { DepositWarning } from './DepositWarning';
 import { useDeposit, type WalletDeposit } from './useDeposit';
 import { useEstimateDepositFee } from './useEstimateDepositFee';
 import { WalletUtils } from './WalletUtils';
@@ -301,21 +299,7 @@ export function DepositFromConnectedWallet() {
             </Typography.BodyLarge>
           </Row>
         )}
-        {native ? null : (
-          <Note variant="warning">
-            <Typography.Body>
-              {t('msg_deposit_warning', {
-                learnMore: (
-                  <Typography.Link
-                    onPress={() => void ShareLinkUtils.openUrl(ZOLK_CUSTOMER_SUPPORT_LINK)}
-                  >
-                    {t('label_learn_more')}
-                  </Typography.Link>
-                ),
-              })}
-            </Typography.Body>
-          </Note>
-        )}
+        {native ? null : <DepositWarning />}
       </ScrollView>
       <View style={styles.footer}>
         <DepositWalletButton

@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CheckMark, CopyIcon } from '@/components/icons/interfaceIcons';
-import { FundingStatusPicture } from '@/components/illustrations/illustrations';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Row';
 import { Seperator } from '@/components/Seperator';
@@ -21,7 +20,7 @@ import { StringUtils } from '@/utils/StringUtils';
 import { chains } from '@/Wallet/config/chains';
 
 import { EstimatedDepositTime } from '../constants';
-import { RotatingCircle } from './RotatingCircle';
+import { FundingStatusRing, StepProgressRing } from './FundingRings';
 import type { WalletDeposit } from './useDeposit';
 import { useGetAddressName } from './useGetAddressName';
 import { useWaitForTransaction } from './useWaitForTransaction';
@@ -54,14 +53,7 @@ export function DepositResult() {
   return (
     <View style={styles.screen} testID={TestIds.depositResultScreen}>
       <View style={styles.top}>
-        <RotatingCircle
-          radius={54}
-          strokeWidth={12}
-          strokeColor={theme.colors.bg6}
-          animated={loading}
-        >
-          <FundingStatusPicture size={60} />
-        </RotatingCircle>
+        <FundingStatusRing animated={loading} />
         <Typography.Caption dimmed>{t('label_quantity')}</Typography.Caption>
         <Typography.Headline style={styles.amount}>
           {`${formatNumber(deposit.amount)} ${deposit.currency}`}
@@ -101,13 +93,7 @@ export function DepositResult() {
       <Seperator />
       <Row gap="small">
         {loading ? (
-          <RotatingCircle
-            radius={10}
-            strokeWidth={3}
-            strokeColor={theme.colors.primary}
-            dashArray="40 30"
-            size={20}
-          />
+          <StepProgressRing />
         ) : (
           <View
             style={[styles.disc, { backgroundColor: theme.colors.primary }]}

@@ -1,20 +1,20 @@
 // Every deposit starts here: the methods of this environment, each opening its own screen once
 // the sheet has closed.
 import { useRef, type ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
-import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { useStyles } from '@/components/theme/styles';
 import { Env } from '@/constants/env';
 import { Routes, type RouteName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
+import { ChoiceRow, choiceStyles } from './ChoiceRow';
 import {
   OtherProviderIcon,
   OtherProviderNetworkIcon,
@@ -62,7 +62,7 @@ export function depositTabsOf(env: string | undefined): DepositMethod[] {
 export const DepositTabs = depositTabsOf(Env.ENV);
 
 export function SelectDepositMethodBottomSheet() {
-  const { styles } = useStyles(sheet);
+  const { styles } = useStyles(choiceStyles);
   const navigation = useNavigation();
   const ref = useRef<SheetHandle>(null);
   return (
@@ -72,9 +72,8 @@ export function SelectDepositMethodBottomSheet() {
           const MethodIcon = method.icon;
           const Network = method.network;
           return (
-            <Pressable
+            <ChoiceRow
               key={method.key}
-              accessibilityRole="button"
               testID={`${TestIds.depositMethodRow}-${method.key}`}
               onPress={() =>
                 ref.current?.close(() =>
@@ -82,21 +81,13 @@ export function SelectDepositMethodBottomSheet() {
                 )
               }
             >
-              <Row style={styles.row}>
-                <MethodIcon />
-                <Typography.Body style={styles.grow}>{method.name}</Typography.Body>
-                {Network ? <Network /> : null}
-              </Row>
-            </Pressable>
+              <MethodIcon />
+              <Typography.Body style={styles.grow}>{method.name}</Typography.Body>
+              {Network ? <Network /> : null}
+            </ChoiceRow>
           );
         })}
       </View>
     </BottomSheet>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  content: { padding: 16, gap: 12 },
-  row: { padding: 12, borderRadius: 8, alignItems: 'center', backgroundColor: theme.colors.n2 },
-  grow: { flex: 1 },
-}));

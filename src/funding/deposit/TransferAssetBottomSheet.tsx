@@ -1,21 +1,22 @@
 // Opened from the order form's available balance: move funds in by a transfer or a deposit.
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
-import { Row } from '@/components/Row';
 import { Icon, type IconRender } from '@/components/Icon';
 import { ArrowRightLight, DepositIcon, TransferIcon } from '@/components/icons/interfaceIcons';
 import * as Typography from '@/components/Typography';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { useStyles } from '@/components/theme/styles';
 import { Routes, type RouteName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 import { useAccount } from '@/Wallet/hooks/useAccount';
 import { useConnectWallet } from '@/Wallet/hooks/useConnectWallet';
+
+import { ChoiceRow, choiceStyles } from './ChoiceRow';
 
 const ROWS: readonly {
   key: string;
@@ -41,7 +42,7 @@ const ROWS: readonly {
 ];
 
 export function TransferAssetBottomSheet() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles, theme } = useStyles(choiceStyles);
   const navigation = useNavigation();
   const ref = useRef<SheetHandle>(null);
   const user = useCurrentUser();
@@ -57,31 +58,22 @@ export function TransferAssetBottomSheet() {
     <BottomSheet ref={ref} label={t('label_transfer_asset')} onClose={() => navigation.goBack()}>
       <View style={styles.content}>
         {ROWS.map((row) => (
-          <Pressable
+          <ChoiceRow
             key={row.key}
-            accessibilityRole="button"
             testID={`${TestIds.transferAssetRow}-${row.key}`}
             onPress={() => open(row.route)}
           >
-            <Row style={styles.row}>
-              <Icon render={row.icon} />
-              <View style={styles.grow}>
-                <Typography.Body>{t(row.name as 'label_transfer')}</Typography.Body>
-                <Typography.Caption dimmed>
-                  {t(row.description as 'msg_transfer_asset')}
-                </Typography.Caption>
-              </View>
-              <Icon render={ArrowRightLight} width={16} height={16} color={theme.colors.w6} />
-            </Row>
-          </Pressable>
+            <Icon render={row.icon} />
+            <View style={styles.grow}>
+              <Typography.Body>{t(row.name as 'label_transfer')}</Typography.Body>
+              <Typography.Caption dimmed>
+                {t(row.description as 'msg_transfer_asset')}
+              </Typography.Caption>
+            </View>
+            <Icon render={ArrowRightLight} width={16} height={16} color={theme.colors.w6} />
+          </ChoiceRow>
         ))}
       </View>
     </BottomSheet>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  content: { padding: 16, gap: 12 },
-  row: { padding: 12, borderRadius: 8, alignItems: 'center', backgroundColor: theme.colors.n2 },
-  grow: { flex: 1 },
-}));

@@ -5,7 +5,6 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { FundingStatusPicture } from '@/components/illustrations/illustrations';
 import { CheckMark, CopyIcon } from '@/components/icons/interfaceIcons';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
@@ -32,7 +31,7 @@ import { useWithdrawalAddressBooks, withdrawalBookNames } from '../addressBook/u
 import { NetworkIcon } from '../components/NetworkIcon';
 import { SupportedNetwork, SupportedNetworkName } from '../constants';
 import { DepositIconGroup } from '../deposit/DepositIconGroup';
-import { RotatingCircle } from '../deposit/RotatingCircle';
+import { FundingStatusRing, StepProgressRing } from '../deposit/FundingRings';
 import { useFollowMode } from './followMode';
 
 const short = (address: string | undefined) => StringUtils.truncate(address ?? '', 6, 6);
@@ -102,15 +101,9 @@ function Steps({ first, second, done }: { first: string; second: string; done: b
         {done ? (
           check
         ) : (
-          <RotatingCircle
-            radius={10}
-            strokeWidth={3}
-            strokeColor={theme.colors.primary}
-            dashArray="40 30"
-            size={20}
-          >
+          <StepProgressRing>
             <Typography.Caption>{'2'}</Typography.Caption>
-          </RotatingCircle>
+          </StepProgressRing>
         )}
         <Typography.Body style={styles.grow}>{second}</Typography.Body>
       </Row>
@@ -120,17 +113,9 @@ function Steps({ first, second, done }: { first: string; second: string; done: b
 
 function Headline({ text, animated = false }: { text: string; animated?: boolean }) {
   const { styles } = useStyles(sheet);
-  const theme = useTheme();
   return (
     <View style={styles.top}>
-      <RotatingCircle
-        radius={54}
-        strokeWidth={12}
-        strokeColor={theme.colors.bg6}
-        animated={animated}
-      >
-        <FundingStatusPicture size={60} />
-      </RotatingCircle>
+      <FundingStatusRing animated={animated} />
       <Typography.Headline>{text}</Typography.Headline>
     </View>
   );

@@ -8,23 +8,21 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Icon } from '@/components/Icon';
-import { Note } from '@/components/Note';
 import { Row } from '@/components/Row';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import * as Typography from '@/components/Typography';
 import { Select } from '@/components/inputs/Select';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
-import { ZOLK_CUSTOMER_SUPPORT_LINK } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { QRCode } from '@/platform/qrCode/QRCode';
 import { formatNumber } from '@/utils/formatNumber';
 import { saveToClipboard } from '@/utils/saveToClipboard';
-import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { EstimatedDepositTime, MinDepositAmount } from '../constants';
 import { DepositIconGroup } from '../deposit/DepositIconGroup';
+import { DepositWarning } from '../deposit/DepositWarning';
 import {
   selectedOptionOf,
   useDepositFromOtherExchange,
@@ -118,19 +116,7 @@ export function DepositFromOtherExchange() {
         </Pressable>
         <Typography.Body>{`${formatNumber(maxDepositLimit ?? 0)} USDT`}</Typography.Body>
       </Row>
-      <Note variant="warning">
-        <Typography.Body>
-          {t('msg_deposit_warning', {
-            learnMore: (
-              <Typography.Link
-                onPress={() => void ShareLinkUtils.openUrl(ZOLK_CUSTOMER_SUPPORT_LINK)}
-              >
-                {t('label_learn_more')}
-              </Typography.Link>
-            ),
-          })}
-        </Typography.Body>
-      </Note>
+      <DepositWarning />
       <Row gap="small" style={styles.center}>
         <Typography.Caption>{t('msg_powered_by')}</Typography.Caption>
         <Typography.Caption>{t('label_rhino_fi')}</Typography.Caption>

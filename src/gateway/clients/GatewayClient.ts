@@ -18,6 +18,13 @@ export type GatewayRequestOptions = AxiosRequestConfig;
 
 export const DEFAULT_API_VERSION = 'v1';
 
+/** One lite operation of a gateway: its path under "/lite/<version>" and its schema maps. */
+export interface LiteOperation {
+  path: string;
+  request: SchemaMap | undefined;
+  reply: SchemaMap;
+}
+
 // A request that never settles would hold a screen's loading state for good.
 const REQUEST_TIMEOUT_MS = 30000;
 
@@ -54,6 +61,15 @@ export abstract class GatewayClient {
 
   /** The options that go with one call, given the caller's. */
   protected abstract requestOptions(options?: GatewayRequestOptions): GatewayRequestOptions;
+
+  /** Posts one operation of a gateway's table of lite operations. */
+  protected call<Reply>(
+    operation: LiteOperation,
+    request: unknown,
+    options?: GatewayRequestOptions,
+  ): Promise<Reply> {
+    return this.post<Reply>(operation.path, operation.request, operation.reply, request, options);
+  }
 
   /**
    * Posts one operation. An absent request sends no body (the transport's request step makes it

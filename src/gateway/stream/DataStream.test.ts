@@ -282,7 +282,8 @@ describe('sequence numbers', () => {
   });
   const price = (payload: unknown) => (payload as typeof BOOK_PAYLOAD).bids[0].price;
 
-  it('subscribes a channel again on a gap, drops its stale messages and starts from the snapshot', async () => {
+  /** BTC's book deltas subscribed on a new stream, once the subscription has reached the server. */
+  async function subscribedBook() {
     const stream = makeStream();
     const received: unknown[] = [];
     const onResync = jest.fn();
@@ -293,6 +294,11 @@ describe('sequence numbers', () => {
       onResync,
     });
     await until(() => server.connections[0]?.frames.length === 1);
+    return { received, onResync };
+  }
+
+  it('subscribes a channel again on a gap, drops its stale messages and starts from the snapshot', async () => {
+    const { received, onResync } = await subscribedBook();
     const connection = server.connections[0];
     // Each waits for the one before: deltas waiting together would be merged into one.
     connection.send(feed(41));
@@ -325,16 +331,7 @@ describe('sequence numbers', () => {
   });
 
   it('takes messages again when the resubscription is lost with its connection', async () => {
-    const stream = makeStream();
-    const received: unknown[] = [];
-    const onResync = jest.fn();
-    stream.subscribe({
-      stream: 'ORDERBOOK_DELTA',
-      params: { instrument: 'BTC_USDT_Perp' },
-      onData: (payload) => received.push(payload),
-      onResync,
-    });
-    await until(() => server.connections[0]?.frames.length === 1);
+    const { received, onResync } = await subscribedBook();
     server.connections[0].send(feed(1));
     await until(() => received.length === 1);
     server.reply = (request) => (request.m === 'subscribe' ? undefined : ack(request));

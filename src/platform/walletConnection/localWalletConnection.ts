@@ -5,7 +5,6 @@ import {
   createWalletClient,
   erc20Abi,
   http,
-  type Abi,
   type Chain,
   type Hex,
   type PrivateKeyAccount,
@@ -29,6 +28,7 @@ import {
 } from './walletConnection';
 import { appChains, appRpcUrl } from './localWalletChains';
 import { receiptOf, viemReceiptWait } from './receiptWait';
+import { viemContract } from './viemContract';
 
 /** The connector of a local wallet, whose accounts are those `accounts` gives at the time. */
 function localConnector(accounts: () => readonly string[]): Connector {
@@ -143,28 +143,17 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     estimateGas: async (input: ContractWrite) =>
       publicClient(input.chainId).estimateContractGas({
         account: connected(),
-        address: input.address as Hex,
-        abi: input.abi as Abi,
-        functionName: input.functionName,
-        args: input.args as unknown[],
+        ...viemContract(input),
       }),
     getGasPrice: async (chainId: number) => publicClient(chainId).getGasPrice(),
     writeContract: async (input: ContractWrite) =>
       walletClient(input.chainId).writeContract({
-        address: input.address as Hex,
-        abi: input.abi as Abi,
-        functionName: input.functionName,
-        args: input.args as unknown[],
+        ...viemContract(input),
         chain: chainOf(input.chainId),
         account: connected(),
       }),
     readContract: async (input: ContractRead) =>
-      publicClient(input.chainId).readContract({
-        address: input.address as Hex,
-        abi: input.abi as Abi,
-        functionName: input.functionName,
-        args: input.args as unknown[],
-      }),
+      publicClient(input.chainId).readContract(viemContract(input)),
     waitForTransactionReceipt: async (input: ReceiptWait): Promise<TransactionReceipt> => {
       const receipt = await publicClient(input.chainId).waitForTransactionReceipt({
         ...viemReceiptWait(input),

@@ -32,6 +32,7 @@ import {
   type WalletConnectionModalState,
 } from './walletConnection';
 import { receiptOf, viemReceiptWait } from './receiptWait';
+import { viemContract } from './viemContract';
 
 /** What this layer uses of the vendor's modal. */
 export type PhoneModal = Pick<ReturnType<typeof createAppKit>, 'open' | 'close' | 'disconnect'>;
@@ -87,13 +88,7 @@ export function createPhoneWalletConnection() {
       throw failure(error);
     }
   };
-  const contract = (input: ContractWrite) => ({
-    chainId: input.chainId,
-    address: input.address as Hex,
-    abi: input.abi as Abi,
-    functionName: input.functionName,
-    args: input.args as unknown[],
-  });
+  const contract = (input: ContractWrite) => ({ chainId: input.chainId, ...viemContract(input) });
 
   const connection: WalletConnectionModal & {
     /** Wires the vendor's modal and its wagmi configuration; returns the unwiring. */

@@ -1,6 +1,7 @@
 // The order-history and trade-history tabs: an asset filter and a period filter over the
 // selected trading account's records. The filters start at their defaults each time a tab is
 // built, and the first page is always asked with them.
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -12,11 +13,11 @@ import type { Fill, Order } from '@/gateway/clients/orderTypes';
 import { FilterSubTab } from '@/trading/openOrders/FilterSubTab';
 import { useAssetFilter } from '@/trading/openOrders/useAssetFilter';
 
-import { HistoryList } from './HistoryList';
+import { HistoryList, type HistoryListProps } from './HistoryList';
 import { TRADE_TABS_KEY } from './historyTabs';
 import { OrderItem, TradeHistoryItem } from './OrderItem';
 import { msToNsText, type DateRangeOption, useDateRangeFilter } from './useDateRangeFilter';
-import { useOrderHistory, useTradeHistory } from './useTradingHistory';
+import { type HistoryFilters, useOrderHistory, useTradeHistory } from './useTradingHistory';
 
 function FiltersHeader({
   asset,
@@ -57,16 +58,28 @@ function FiltersHeader({
   );
 }
 
-export function OrderHistoryTab() {
-  const navigation = useNavigation();
+type HistoryRows<Row> = Omit<HistoryListProps<Row>, 'keyOf' | 'renderRow'> & {
+  reset: (overrides: Record<string, unknown>) => Promise<void>;
+};
+
+/** A history list under the asset and period filters, its rows read by `useRows`. */
+function FilteredHistory<Row>({
+  useRows,
+  keyOf,
+  renderRow,
+}: {
+  useRows: (filters: HistoryFilters) => HistoryRows<Row>;
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row) => ReactElement;
+}) {
   const asset = useAssetFilter();
   const range = useDateRangeFilter();
-  const history = useOrderHistory({
+  const history = useRows({
     underlying: asset.value.value,
     dateRange: range.value.value,
   });
   return (
-    <HistoryList<Order>
+    <HistoryList<Row>
       {...history}
       loadingWhenEmpty={false}
       header={
@@ -77,6 +90,17 @@ export function OrderHistoryTab() {
           isLoading={history.isLoading}
         />
       }
+      keyOf={keyOf}
+      renderRow={renderRow}
+    />
+  );
+}
+
+export function OrderHistoryTab() {
+  const navigation = useNavigation();
+  return (
+    <FilteredHistory<Order>
+      useRows={useOrderHistory}
       keyOf={(o) => String(o.order_id ?? '')}
       renderRow={(order) => (
         <OrderItem
@@ -95,24 +119,9 @@ export function OrderHistoryTab() {
 
 export function TradeHistoryTab() {
   const navigation = useNavigation();
-  const asset = useAssetFilter();
-  const range = useDateRangeFilter();
-  const history = useTradeHistory({
-    underlying: asset.value.value,
-    dateRange: range.value.value,
-  });
   return (
-    <HistoryList<Fill>
-      {...history}
-      loadingWhenEmpty={false}
-      header={
-        <FiltersHeader
-          asset={asset}
-          range={range}
-          reset={history.reset}
-          isLoading={history.isLoading}
-        />
-      }
+    <FilteredHistory<Fill>
+      useRows={useTradeHistory}
       keyOf={(f) => f.trade_id ?? ''}
       renderRow={(fill) => (
         <TradeHistoryItem

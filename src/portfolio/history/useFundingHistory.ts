@@ -1,7 +1,5 @@
 // The deposit, withdrawal and transfer histories of the signed-in user. The two bridge lists and
 // the Transfer tab read one shared transfer history, so pages one loads are there for the others.
-import { useCallback, useState } from 'react';
-
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 import type {
@@ -11,7 +9,12 @@ import type {
 } from '@/gateway/clients/accountTypes';
 import type { PageReply } from '@/gateway/clients/wireTypes';
 
-import { DefaultPageSize, type PageRequest, usePaginationQuery } from './usePaginationQuery';
+import {
+  DefaultPageSize,
+  type PageRequest,
+  useListPaging,
+  usePaginationQuery,
+} from './usePaginationQuery';
 
 function useFundingPages<R>(name: string, fetch: (request: PageRequest) => Promise<PageReply<R>>) {
   const query = usePaginationQuery<PageRequest, R>({
@@ -19,18 +22,8 @@ function useFundingPages<R>(name: string, fetch: (request: PageRequest) => Promi
     fetchPage: fetch,
     params: { limit: DefaultPageSize, cursor: '' },
   });
-  const [refresh, setRefresh] = useState(false);
+  const { refresh, onRefresh, onEndReached } = useListPaging(query);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, reset } = query;
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const onRefresh = useCallback(async () => {
-    setRefresh(true);
-    await reset();
-    setRefresh(false);
-  }, [reset]);
 
   return {
     data: query.results ?? [],

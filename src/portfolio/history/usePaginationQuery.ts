@@ -10,6 +10,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useRefreshAction } from '@/api/query/useRefreshAction';
+
 import type { PageReply } from '@/gateway/clients/wireTypes';
 
 export const DefaultPageSize = 20;
@@ -109,4 +111,16 @@ export function usePaginationQuery<P extends PageRequest, R>({
     nextPageFailed: query.isFetchNextPageError,
     reset,
   };
+}
+
+/** The pull-to-refresh and load-more steps of a list over a paged query. */
+export function useListPaging<R>(query: PaginationQueryResult<R>) {
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, reset } = query;
+  const { refreshing, onRefresh } = useRefreshAction({ onRefresh: reset });
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return { refresh: refreshing, onRefresh, onEndReached };
 }

@@ -1,14 +1,12 @@
 // The order and fill histories of the selected trading account. The account id is part of the
 // query key, so switching accounts never shows the previous account's pages.
-import { useCallback, useState } from 'react';
-
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
 import type { PageReply } from '@/gateway/clients/wireTypes';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import { DefaultPageSize, usePaginationQuery } from './usePaginationQuery';
+import { DefaultPageSize, useListPaging, usePaginationQuery } from './usePaginationQuery';
 import { msToNsText } from './useDateRangeFilter';
 
 export interface HistoryFilters {
@@ -57,24 +55,13 @@ function useHistory<R>(
     params: historyRequest(filters, subAccountId ?? undefined),
     startFresh: true,
   });
-  const [refresh, setRefresh] = useState(false);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, reset } = query;
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const onRefresh = useCallback(async () => {
-    setRefresh(true);
-    await reset();
-    setRefresh(false);
-  }, [reset]);
+  const { refresh, onRefresh, onEndReached } = useListPaging(query);
 
   return {
     data: query.results,
     isLoading: query.isLoading,
     refresh,
-    reset,
+    reset: query.reset,
     onRefresh,
     onEndReached,
   };

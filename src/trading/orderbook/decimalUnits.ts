@@ -41,51 +41,49 @@ export function toUnits(value: string | number | null | undefined): DecimalUnits
  */
 export function unitsAtScale(text: string | undefined, scale: number): bigint | undefined {
   if (typeof text !== 'string') return undefined;
-  const length = text.length;
-  if (length === 0 || length > 16) return undefined;
-  let units = 0;
-  let digits = 0;
-  let dot = -1;
-  for (let i = 0; i < length; i++) {
-    const code = text.charCodeAt(i);
-    if (code === 46) {
-      if (dot >= 0 || i === 0 || i === length - 1) return undefined;
-      dot = i;
-    } else if (code >= 48 && code <= 57) {
-      units = units * 10 + (code - 48);
-      digits++;
-    } else return undefined;
-  }
-  if (digits > 15) return undefined;
-  const own = dot < 0 ? 0 : length - dot - 1;
+  const units = scanPlain(text);
+  if (units < 0) return undefined;
+  const own = scannedScale;
   if (own > scale || scale - own > 22) return undefined;
   if (units === 0) return 0n;
   const scaled = units * NUMBER_POWERS[scale - own];
   return Number.isSafeInteger(scaled) ? BigInt(scaled) : BigInt(units) * pow10(scale - own);
 }
 
+// The scale of the text that `scanPlain` read last: its second result, passed without making an
+// object per call.
+let scannedScale = 0;
+
 /**
  * The common wire form (digits with at most one point, 15 digits or fewer) read without a regular
- * expression: the book reads one such text per changed level.
+ * expression: its digits as one whole number, and its scale in `scannedScale`; -1 for any other
+ * text. The book reads one such text per changed level.
  */
-function plainUnits(text: string): DecimalUnits | undefined {
+function scanPlain(text: string): number {
   const length = text.length;
-  if (length === 0 || length > 16) return undefined;
+  if (length === 0 || length > 16) return -1;
   let units = 0;
   let digits = 0;
   let dot = -1;
   for (let i = 0; i < length; i++) {
     const code = text.charCodeAt(i);
     if (code === 46) {
-      if (dot >= 0 || i === 0 || i === length - 1) return undefined;
+      if (dot >= 0 || i === 0 || i === length - 1) return -1;
       dot = i;
     } else if (code >= 48 && code <= 57) {
       units = units * 10 + (code - 48);
       digits++;
-    } else return undefined;
+    } else return -1;
   }
-  if (digits > 15) return undefined;
-  return { units: BigInt(units), scale: dot < 0 ? 0 : length - dot - 1 };
+  if (digits > 15) return -1;
+  scannedScale = dot < 0 ? 0 : length - dot - 1;
+  return units;
+}
+
+/** The exact value of a text in the common wire form; nothing for any other text. */
+function plainUnits(text: string): DecimalUnits | undefined {
+  const units = scanPlain(text);
+  return units < 0 ? undefined : { units: BigInt(units), scale: scannedScale };
 }
 
 /** The value's decimal text without exponent ("0.05", "12", "1.5"). */

@@ -11,7 +11,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Chip } from '@/components/Chip';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Row } from '@/components/Row';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { useStyles } from '@/components/theme/styles';
 import { BodyLarge } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
@@ -21,10 +21,11 @@ import { EWalletProvider } from '@/store/EWalletProvider';
 import { failureTextOf } from '@/Wallet/hooks/tradingSessionFlow';
 import { ProgressBar } from '@/account/detail/ProgressBar';
 
+import { replaceWalletStyles } from './replaceWalletStyles';
 import { useReplaceWallet } from './useReplaceWallet';
 
 export function ConfirmReplaceWallet() {
-  const { styles } = useStyles(sheet);
+  const { styles } = useStyles(replaceWalletStyles);
   const navigation = useNavigation();
   const { address, provider } = useRoute<{ address: string; provider: EWalletProvider }>().params;
   const replace = useReplaceWallet();
@@ -75,10 +76,3 @@ export function ConfirmReplaceWallet() {
     </View>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.black },
-  content: { flex: 1, padding: theme.margins.xxl, gap: theme.margins.xxl },
-  bold: { fontWeight: '700' },
-  button: { margin: theme.margins.xxl },
-}));

@@ -15,7 +15,7 @@ import { Select } from '@/components/inputs/Select';
 import { Note } from '@/components/Note';
 import { Row } from '@/components/Row';
 import { SelectRow } from '@/components/Selectable/SelectRow';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { useStyles } from '@/components/theme/styles';
 import { BodyLarge } from '@/components/Typography';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -30,6 +30,7 @@ import { EWalletProvider } from '@/store/EWalletProvider';
 import { getWalletProvider } from '@/Wallet/hooks/useAccount';
 import { ProgressBar } from '@/account/detail/ProgressBar';
 
+import { replaceWalletStyles } from './replaceWalletStyles';
 import { useSecondaryWallets } from './useSecondaryWallets';
 
 export interface ReplaceOption {
@@ -64,7 +65,7 @@ function disconnectExternal(then?: () => void) {
 }
 
 export function ReplaceWallet() {
-  const { styles } = useStyles(sheet);
+  const { styles } = useStyles(replaceWalletStyles);
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { wallets } = useSecondaryWallets();
@@ -188,10 +189,3 @@ export function ReplaceWallet() {
     </View>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.black },
-  content: { flex: 1, padding: theme.margins.xxl, gap: theme.margins.xxl },
-  bold: { fontWeight: '700' },
-  button: { margin: theme.margins.xxl },
-}));

@@ -1,18 +1,15 @@
 // The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
 // verification, the checked letter of the confirmation and the banners of the two account kinds.
 // Plain shapes of our own.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/components/theme/styles';
+import { themedPicture } from '@/components/illustrations/PictureFrame';
 
-interface PictureProps {
-  size?: number;
-}
-
-export function WelcomeBanner({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const WelcomeBanner = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={80} stroke={colors.primary} strokeWidth={4} />
       <Path
         d="M60 130L90 90L110 110L140 70"
@@ -21,14 +18,15 @@ export function WelcomeBanner({ size = 200 }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function EmailVerificationBox({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const EmailVerificationBox = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
       <Path
         d="M34 62L100 112L166 62"
@@ -36,14 +34,15 @@ export function EmailVerificationBox({ size = 200 }: PictureProps) {
         strokeWidth={6}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function CheckEmail({ size = 200 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+export const CheckEmail = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
       <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
       <Circle cx={150} cy={140} r={28} fill={colors.primary} />
       <Path
@@ -53,22 +52,17 @@ export function CheckEmail({ size = 200 }: PictureProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A person: the banner of the personal account card. */
-export function PersonalAccountBanner({ size = 96 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 200 200"
-      fill="none"
-      accessibilityRole="image"
-      accessibilityLabel="PersonalAccountBanner"
-    >
+export const PersonalAccountBanner = themedPicture({
+  label: 'PersonalAccountBanner',
+  viewBox: '0 0 200 200',
+  size: 96,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
       <Circle cx={100} cy={78} r={30} stroke={colors.primary} strokeWidth={8} />
       <Path
@@ -77,22 +71,17 @@ export function PersonalAccountBanner({ size = 96 }: PictureProps) {
         strokeWidth={8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** An office block: the banner of the business account card. */
-export function BusinessAccountBanner({ size = 96 }: PictureProps) {
-  const { colors } = useTheme();
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 200 200"
-      fill="none"
-      accessibilityRole="image"
-      accessibilityLabel="BusinessAccountBanner"
-    >
+export const BusinessAccountBanner = themedPicture({
+  label: 'BusinessAccountBanner',
+  viewBox: '0 0 200 200',
+  size: 96,
+  draw: (colors) => (
+    <>
       <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
       <Rect x={58} y={46} width={84} height={114} rx={6} stroke={colors.primary} strokeWidth={8} />
       <Path
@@ -102,6 +91,6 @@ export function BusinessAccountBanner({ size = 96 }: PictureProps) {
         strokeLinecap="round"
       />
       <Rect x={90} y={136} width={20} height={24} fill={colors.primary} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -3,8 +3,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { List } from '@/components/List';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { useStyles } from '@/components/theme/styles';
+import * as Typography from '@/components/Typography';
+import { t } from '@/i18n/i18n';
+import type { TranslationKey } from '@/i18n/translations';
 
 import { kycStepScreenStyles } from '../kycStepScreenStyles';
 
@@ -44,4 +48,16 @@ export function KYCStepScreen({
 /** A tight list line with its bullet. */
 export function bullet(text: string): string {
   return `\u2022 ${text}`;
+}
+
+/** The step's list of texts, one bulleted line each. */
+export function BulletList({ items }: { items: readonly TranslationKey[] }) {
+  const { styles } = useStyles(kycStepScreenStyles);
+  return (
+    <List gap="small" style={styles.list}>
+      {items.map((key) => (
+        <Typography.Body key={key}>{bullet(t(key))}</Typography.Body>
+      ))}
+    </List>
+  );
 }

@@ -1,22 +1,19 @@
 // Step 4, second part: a proof of address, captured by the identity vendor.
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { List } from '@/components/List';
 import { Row } from '@/components/Row';
 import { Spacer } from '@/components/Spacer';
 import { useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
-import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
-import { DocumentCaptureView } from '@/platform/documentCapture/documentCapture';
 
 import { BankIcon, BillIcon } from '../components/kycPictures';
-import { bullet, KYCStepScreen } from '../components/KYCStepScreen';
+import { BulletList, KYCStepScreen } from '../components/KYCStepScreen';
+import { VendorCapture } from '../components/VendorCapture';
 import { kycStepScreenStyles } from '../kycStepScreenStyles';
-import { useComplyCube } from '../useComplyCube';
 
 const RULES = [
   'msg_make_sure_document_contains_1',
@@ -52,32 +49,13 @@ function DocumentKind({
 
 export function KYCVerifyAddress() {
   const { styles } = useStyles(kycStepScreenStyles);
-  const { settings, loading, start, listeners } = useComplyCube('poa');
-
-  const footer = (
-    <>
-      {settings ? <DocumentCaptureView settings={settings} {...listeners} /> : null}
-      <Button
-        label={t('label_continue')}
-        variant="primary"
-        loading={loading}
-        onPress={() => void start()}
-        testID={TestIds.kyc.captureStart}
-      />
-    </>
-  );
-
   return (
-    <KYCStepScreen footer={footer}>
+    <KYCStepScreen footer={<VendorCapture stage="poa" label="label_continue" />}>
       <Typography.Headline style={styles.headline}>
         {t('msg_verify_your_address')}
       </Typography.Headline>
       <Typography.Body>{t('msg_make_sure_document_contains')}</Typography.Body>
-      <List gap="small" style={styles.list}>
-        {RULES.map((key) => (
-          <Typography.Body key={key}>{bullet(t(key))}</Typography.Body>
-        ))}
-      </List>
+      <BulletList items={RULES} />
       <Spacer gap="small" />
       <List gap="xxlarge" style={styles.outlinedBox}>
         <DocumentKind
