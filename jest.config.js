@@ -37,7 +37,11 @@ module.exports = {
     // load; its CommonJS build holds the same drawings.
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-    // One chain of viem's, as the bundler resolves it (metro.config.js).
-    '^viem/chains/definitions/(\\w+)$': '<rootDir>/node_modules/viem/_cjs/chains/definitions/$1.js',
+    // One chain of viem's, or one chain helper, as the bundler resolves it (metro.config.js).
+    '^viem/(chains/definitions|utils/chain)/(\\w+)$': '<rootDir>/node_modules/viem/_cjs/$1/$2.js',
+    // The root's sheet provider and gesture root view, imported from their own modules
+    // (tsconfig.json maps these paths to the packages' declarations).
+    '^(@gorhom/bottom-sheet|react-native-gesture-handler)/lib/module/(.*)$':
+      '<rootDir>/node_modules/$1/lib/module/$2',
   },
 };

@@ -10,6 +10,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The root imports the sheet provider from its own module; it is the double's provider too.
+jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider', () => ({
+  __esModule: true,
+  default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -49,6 +54,12 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
   clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
 });
 
-// Lazy screens load ahead of each file's tests, so that a screen draws at once whatever timers a
-// test fakes (a suspended screen waits on the scheduler's timers).
-beforeAll(() => require('./src/app/navigation/lazyRegistry').preloadLazyScreens());
+// Lazy screens and the sheet host's sheets load ahead of each file's tests, so that a screen or
+// a sheet draws at once whatever timers a test fakes (a suspended screen waits on the
+// scheduler's timers).
+beforeAll(() =>
+  Promise.all([
+    require('./src/app/navigation/lazyRegistry').preloadLazyScreens(),
+    require('./src/components/BottomSheet/BottomSheetHost').preloadHostSheet(),
+  ]),
+);

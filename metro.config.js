@@ -44,8 +44,9 @@ config.cacheStores = [
 
 const viemRoot = path.dirname(require.resolve('viem/package.json'));
 // "viem/chains/definitions/NAME" is one chain's module: the chains index holds every chain viem
-// knows, some hundreds of records the app never reads.
-const VIEM_CHAIN = /^viem\/chains\/definitions\/([A-Za-z0-9]+)$/;
+// knows, some hundreds of records the app never reads. "viem/utils/chain/NAME" is one helper of
+// chains (defineChain), without the index of every other helper.
+const VIEM_CHAIN = /^viem\/(chains\/definitions|utils\/chain)\/([A-Za-z0-9]+)$/;
 // Packages that ship a CommonJS and an ES build: a require() and an import of the same package
 // would otherwise bring both builds into one bundle. The ES build is the one kept.
 const ONE_BUILD = /^(viem|ox|abitype)(\/|$)/;
@@ -186,7 +187,7 @@ function resolveRequest(context, moduleName, platform) {
   if (chain) {
     return {
       type: 'sourceFile',
-      filePath: path.join(viemRoot, '_esm', 'chains', 'definitions', `${chain[1]}.js`),
+      filePath: path.join(viemRoot, '_esm', ...chain[1].split('/'), `${chain[2]}.js`),
     };
   }
   if (OTHER_WORDLIST.test(moduleName)) return { type: 'empty' };
@@ -217,6 +218,18 @@ config.resolver.resolveRequest = resolveRequest;
 // into any bundle (Sentry's own resolvers swap them for empty modules, and resolveRequest the
 // React Native SDK's feedback widget).
 const finalConfig = withSentryFeedbackResolver(withSentryResolver(config, false), false);
+
+// The production web bundle evaluates each imported module where its binding is first used, not
+// when the importing module loads (Metro's inline requires), so start-up runs only what the first
+// screen reaches. With the graph optimisation on, modules whose packages declare side effects
+// are still evaluated where they are imported. Development servers and the phone bundles keep
+// the plain order.
+const transformOptionsOf = finalConfig.transformer.getTransformOptions;
+finalConfig.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptionsOf(entryPoints, options, ...rest);
+  const inline = !options.dev && options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires: inline } };
+};
 
 module.exports = finalConfig;
 module.exports.publicSettingsKey = publicSettingsKey;

@@ -1,9 +1,6 @@
 // The account centre's route group: present while a user is logged in.
 import { HelpCenterIcon } from '@/account/center/HelpCenterIcon';
-import {
-  SwitchTrading,
-  SwitchTradingAccountBottomSheet,
-} from '@/account/tradingAccount/SwitchTradingAccountBottomSheet';
+import { SwitchTrading } from '@/account/tradingAccount/SwitchTrading';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { routeGroup, type RouteGroup } from '@/app/navigation/routeKinds';
 import type { SignedInUser } from '@/app/navigation/useSignedInUser';
@@ -67,6 +64,10 @@ const ForgotPassword = lazyScreen(
 const TwoFactorAuthOTP = lazyScreen(
   () => import('@/onboarding/auth/TwoFactorAuthOTP'),
   'TwoFactorAuthOTP',
+);
+const SwitchTradingAccountBottomSheet = lazyScreen(
+  () => import('@/account/tradingAccount/SwitchTradingAccountBottomSheet'),
+  'SwitchTradingAccountBottomSheet',
 );
 const History = lazyScreen(() => import('@/portfolio/history/History'), 'History');
 const DetailHistoryScreen = lazyScreen(

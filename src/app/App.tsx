@@ -1,4 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The sheet provider and the gesture root view from their own modules: the two packages' indexes
+// also load every sheet and gesture handler, which the first screen does not draw.
+import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 import { PortalProvider } from '@gorhom/portal';
 import {
   DefaultTheme,
@@ -9,7 +11,7 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';

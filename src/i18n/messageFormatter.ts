@@ -40,6 +40,11 @@ export interface MessageFormatterOptions {
   onError?: (error: unknown) => void;
 }
 
+// Text with none of the message syntax's characters (placeholders, tags, quoting) formats to
+// itself: it is given back as it is, without compiling a formatter, which resolves the locale
+// anew for each message.
+const PLAIN_TEXT = /^[^{}<>']*$/;
+
 export function createMessageCache(): MessageCache {
   return new Map();
 }
@@ -59,6 +64,7 @@ export function createMessageFormatter(options: MessageFormatterOptions): Messag
   }
 
   function format(message: string, messageLocale: string, values?: MessageValues) {
+    if (PLAIN_TEXT.test(message)) return message;
     try {
       return compiled(message, messageLocale).format<ReactElement>(values);
     } catch (error) {

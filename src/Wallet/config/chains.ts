@@ -1,7 +1,7 @@
 // The chains the app knows, the exchange chain's identity, and how the wallet-connection client
 // reaches each chain. Built once from the environment when the module loads; `chainConfig` builds
 // the same records from any environment so that each environment's table can be checked.
-import { defineChain, type Chain } from 'viem';
+import type { Chain } from 'viem';
 import { arbitrum } from 'viem/chains/definitions/arbitrum';
 import { arbitrumSepolia } from 'viem/chains/definitions/arbitrumSepolia';
 import { base } from 'viem/chains/definitions/base';
@@ -11,6 +11,7 @@ import { bscTestnet } from 'viem/chains/definitions/bscTestnet';
 import { mainnet } from 'viem/chains/definitions/mainnet';
 import { sepolia } from 'viem/chains/definitions/sepolia';
 import { tron } from 'viem/chains/definitions/tron';
+import { defineChain } from 'viem/utils/chain/defineChain';
 
 import { Env, type EnvRecord } from '@/constants/env';
 

@@ -4,9 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
-import { SwitchIcon } from '@/components/icons/interfaceIcons';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
-import { IconButton } from '@/components/IconButton';
 import { Row } from '@/components/Row';
 import * as Typography from '@/components/Typography';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -85,19 +83,6 @@ export function SwitchTradingAccountBottomSheet() {
         ))}
       </View>
     </BottomSheet>
-  );
-}
-
-/** The header button that opens the switch sheet. */
-export function SwitchTrading() {
-  const navigation = useNavigation();
-  return (
-    <IconButton
-      icon={SwitchIcon}
-      style={{ backgroundColor: 'transparent' }}
-      onPress={() => navigation.navigate(Routes.SwitchTradingAccountBottomSheet)}
-      testID={TestIds.switchTradingButton}
-    />
   );
 }
 

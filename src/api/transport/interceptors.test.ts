@@ -196,6 +196,40 @@ describe('device values that are missing or failed', () => {
   });
 });
 
+describe('the device description', () => {
+  it('is read when the first request needs it, not at load, and only once', async () => {
+    let reads = 0;
+    let isolated: { client: AxiosInstance; ready: Promise<void> } | undefined;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      const fresh: typeof import('@/test-utils/doubles') = require('@/test-utils/doubles');
+      fresh.installDoubles();
+      const service: typeof import('@/platform/device/deviceService') = require('@/platform/device/deviceService');
+      service.installDevice({
+        ...fresh.doubles.device,
+        info: () => {
+          reads += 1;
+          return fresh.doubles.device.state.info;
+        },
+      });
+      isolated = {
+        client: (require('./clients') as typeof import('./clients')).EdgeAxios,
+        ready: (require('./deviceValues') as typeof import('./deviceValues')).deviceValuesReady,
+      };
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    await isolated!.ready;
+    expect(reads).toBe(0);
+    isolated!.client.defaults.baseURL = base;
+    await isolated!.client.get('/auth/me');
+    await isolated!.client.get('/auth/me');
+    expect(reads).toBe(1);
+    for (const request of received) {
+      expect(request.headers['x-device-fingerprint']).toMatch(/^Architecture=arm64-v8a;/);
+    }
+  });
+});
+
 describe('responseInterceptor', () => {
   it.each([
     ['status failure and a message', { status: 'failure', message: 'M', error: 'E' }, 'M'],

@@ -1,11 +1,9 @@
 // The app-wide sheet: any code opens a text sheet or a list sheet through `BottomSheet.show`
 // without owning a sheet. The host mounted at the root is the target of both operations.
-import { Component, type ReactElement } from 'react';
+import { Component, type ComponentType, type ReactElement } from 'react';
 
-import { BoxContent } from '../BoxContent';
-import { Selectable } from '../Selectable/Selectable';
 import type { SelectableProps } from '../Selectable/selectableTypes';
-import { BottomSheetModal } from './BottomSheetModal';
+import type { HostSheetProps } from './HostSheet';
 
 export interface TextSheetConfigs {
   label?: string;
@@ -27,6 +25,26 @@ interface HostState {
   shows: number;
 }
 
+// The sheets themselves load once the host has mounted, not with the first screen: they bring
+// the sheet toolkit and its gesture library, which that screen does not draw. A sheet shown
+// before they arrive appears when they do.
+let LoadedSheet: ComponentType<HostSheetProps> | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads what the host draws; a failed load is forgotten, so that the next show tries again. */
+export function preloadHostSheet(): Promise<void> {
+  loading ??= import('./HostSheet').then(
+    (module) => {
+      LoadedSheet = module.HostSheet;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 export class BottomSheet extends Component<object, HostState> {
   private static host: BottomSheet | undefined;
 
@@ -37,6 +55,7 @@ export class BottomSheet extends Component<object, HostState> {
     // The host draws whatever option type it is given; the caller's own handlers read it back.
     const stored = configs as BottomSheetConfigs;
     BottomSheet.host?.setState((state) => ({ configs: stored, shows: state.shows + 1 }));
+    BottomSheet.host?.load();
   }
 
   /** Removes the host's sheet at once, without its closing animation. */
@@ -46,6 +65,17 @@ export class BottomSheet extends Component<object, HostState> {
 
   componentDidMount() {
     BottomSheet.host = this;
+    this.load();
+  }
+
+  private load() {
+    if (LoadedSheet) return;
+    preloadHostSheet().then(
+      () => {
+        if (BottomSheet.host === this && this.state.configs) this.forceUpdate();
+      },
+      () => undefined,
+    );
   }
 
   componentWillUnmount() {
@@ -54,14 +84,7 @@ export class BottomSheet extends Component<object, HostState> {
 
   render() {
     const { configs, shows } = this.state;
-    if (!configs) return null;
-    if ('selectable' in configs) {
-      return <Selectable key={`list-${shows}`} {...configs.selectable} />;
-    }
-    return (
-      <BottomSheetModal key="text" label={configs.label} onClose={BottomSheet.close}>
-        <BoxContent content={configs.content} />
-      </BottomSheetModal>
-    );
+    if (!configs || !LoadedSheet) return null;
+    return <LoadedSheet configs={configs} shows={shows} onClose={BottomSheet.close} />;
   }
 }

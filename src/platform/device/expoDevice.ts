@@ -1,11 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { DeviceInformation, DevicePlatform } from './device';
 import { isDeviceCompromised } from './integrity';
+
+// On the web expo-device parses the user agent as it loads; it is required where it is first
+// read, so that loading this layer at start parses nothing.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const deviceModule = (): typeof import('expo-device') => require('expo-device');
 
 function appVersion(): string | null {
   const version = Application.nativeApplicationVersion;
@@ -24,6 +28,7 @@ function timeZone(): string | null {
 
 export const expoDevice: DevicePlatform = {
   info(): DeviceInformation {
+    const Device = deviceModule();
     return {
       supportedAbis: Device.supportedCpuArchitectures ?? [],
       totalMemory: Device.totalMemory,

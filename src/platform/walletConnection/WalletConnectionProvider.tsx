@@ -16,9 +16,9 @@ export function WalletConnectionProvider(props: {
     const { chains, transports, localChainRpcUrl } = props.config;
     const urls: Record<number, string | undefined> = {};
     for (const [id, entry] of Object.entries(transports)) urls[Number(id)] = entry.url;
-    const local: typeof import('./localWalletConnection') =
+    const local: typeof import('./localWalletChains') =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- only development builds bundle it
-      require('./localWalletConnection');
+      require('./localWalletChains');
     local.setWalletConnectionChains(chains, { urls, standIn: localChainRpcUrl });
   }
   return (

@@ -26,6 +26,7 @@ import {
   type WalletConnectionModal,
   type WalletConnectionModalState,
 } from './walletConnection';
+import { appChains, appRpcUrl } from './localWalletChains';
 import { receiptOf, viemReceiptWait } from './receiptWait';
 import { viemContract } from './viemContract';
 
@@ -173,22 +174,6 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     },
   };
   return connection;
-}
-
-let appChains: () => readonly Chain[] = () => [];
-let appRpcUrl: (chainId: number) => string | undefined = () => undefined;
-
-/**
- * The chains the local wallet serves and how it reaches each; the app's configuration sets them
- * once at start. A chain stand-in URL (development) serves every chain at URL/<chain id>.
- */
-export function setWalletConnectionChains(
-  chains: readonly Chain[],
-  rpc: { urls?: Readonly<Record<number, string | undefined>>; standIn?: string } = {},
-): void {
-  appChains = () => chains;
-  appRpcUrl = (chainId) =>
-    rpc.standIn ? `${rpc.standIn.replace(/\/$/, '')}/${chainId}` : rpc.urls?.[chainId];
 }
 
 const appConnection = createLocalWalletConnection({

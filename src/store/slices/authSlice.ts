@@ -24,7 +24,6 @@ import type { RootStep } from '@/store/rootState';
 import { applyStickyAccount, stickyAccountIdOf } from '@/store/stickyAccount';
 import { Storage, ZOLKStickyAccountId, ZOLKSyncActive } from '@/store/Storage';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
-import { decodeDesktopQRData, openDesktopSessionKey } from '@/utils/desktopLogin';
 import { Err, Ok, errorText, type Result } from '@/utils/result';
 import { unwrap } from '@/utils/unwrap';
 
@@ -273,6 +272,8 @@ export const syncDesktopActive =
   (data: string): RootStep<undefined, unknown> =>
   async (...step) => {
     const [, get] = step;
+    // The key handling brings the signing library, which nothing needs before a QR login.
+    const { decodeDesktopQRData, openDesktopSessionKey } = await import('@/utils/desktopLogin');
     const payload = decodeDesktopQRData(data);
     if (payload.err) return Err(t('msg_qr_login_fail'));
 
