@@ -162,6 +162,13 @@ export async function signInDemo(page: Page, url: string) {
   await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
 }
 
+/** The demo user's session before a road, on the account centre opened from the header. */
+export async function openAccountCentre(page: Page, url: string) {
+  await signInDemo(page, url);
+  await page.getByTestId(TestIds.headerAvatar).click();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+}
+
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */
 export function sandboxLogSize(): number {
   const log = process.env.E2E_SANDBOX_LOG;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
+import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
 
 const suite = browserSuite();
 
@@ -14,9 +14,7 @@ test('the demo user opens History, switches tabs and pages through the order his
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await openAccountCentre(page, suite.url);
     await page.getByTestId(TestIds.accountMenuHistory).click();
 
     const screen = page.getByTestId(TestIds.historyScreen);

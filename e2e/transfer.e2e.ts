@@ -12,9 +12,9 @@ import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
   failureShot,
+  openAccountCentre,
   pressWithSigningWallet,
   screenshot,
-  signInDemo,
   visible,
   watchErrors,
   whenEnabled,
@@ -52,9 +52,7 @@ test('the demo user moves USDT to a trading account and back through the screens
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await openAccountCentre(page, suite.url);
 
     // A wallet connected by an earlier road needs no code.
     await pressWithSigningWallet(page, TestIds.accountMenuTransfer, config.demoEmail, {

@@ -12,9 +12,9 @@ import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
   failureShot,
+  openAccountCentre,
   pressWithSigningWallet,
   screenshot,
-  signInDemo,
   visible,
   watchErrors,
   whenEnabled,
@@ -28,9 +28,7 @@ test('the demo user withdraws to a book address through the screens', async () =
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await openAccountCentre(page, suite.url);
 
     // The embedded signing wallet connects first, with the mailed code.
     await pressWithSigningWallet(page, TestIds.accountMenuWithdraw, config.demoEmail);
