@@ -5,15 +5,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
+import { browserSuite, onPhone, openAccountCentre, screenshot } from './harness';
 
 const suite = browserSuite();
 
 test('the demo user opens History, switches tabs and pages through the order history', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
+  await onPhone(suite, 'history-failure', async (page, errors) => {
     await openAccountCentre(page, suite.url);
     await page.getByTestId(TestIds.accountMenuHistory).click();
 
@@ -62,10 +59,5 @@ test('the demo user opens History, switches tabs and pages through the order his
     await screen.getByText('Funding Account').first().waitFor();
     await screenshot(page, 'history-transfers');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await failureShot(page, 'history-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
