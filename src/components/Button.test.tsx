@@ -74,8 +74,9 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('shows dots in place of the label while loading', () => {
+  it('shows dots in place of the label while loading, and keeps its name', () => {
     renderButton({ loading: true });
+    expect(screen.getByLabelText('Go')).toBeBusy();
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.getAllByTestId('loading-dot')).toHaveLength(3);
     expect(screen.getByRole('button')).toBeBusy();

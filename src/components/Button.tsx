@@ -53,6 +53,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // The dots that replace the label say nothing to a screen reader: the name stays.
+      accessibilityLabel={loading ? label : undefined}
       {...rest}
       disabled={inert}
       accessibilityState={{ disabled: inert, busy: loading }}

@@ -62,7 +62,8 @@ describe('the account centre', () => {
     expect(screen.getByTestId(TestIds.accountUserId)).toHaveTextContent(
       'Account ID: 123456...abcdef',
     );
-    fireEvent.press(screen.getByTestId(TestIds.accountCopyId));
+    // Found by its name, as a screen reader announces the icon.
+    fireEvent.press(screen.getByLabelText('Copy account ID'));
     await settle();
     expect(doubles.clipboard.writes).toEqual(['ACC-1234567890abcdef']);
   });
@@ -115,6 +116,26 @@ describe('the account centre', () => {
       ['Trader Points', '0'],
       ['LP Points', '0'],
     ]);
+  });
+
+  it('shows totals of a thousand and more grouped once, as the Reward tab does', async () => {
+    await openAccountCenter();
+    act(() =>
+      useStaticStore.setState({
+        ecoRewardPointsInfo: { totalPoints: 1234 },
+        traderRewardInfo: { metric: { total_point: '1234.6' } },
+        liquidityConfig: {
+          spread_score_value_multiplier: 10,
+          depth_score_value_multiplier: 1,
+          market_share_value_multiplier: 1,
+        },
+        liquidityPoints: { point: { liquidity_score: '123456' } },
+      } as never),
+    );
+    const values = screen
+      .getAllByTestId(TestIds.accountRewardRow)
+      .map((row) => within(row).getAllByText(/.+/)[1].props.children);
+    expect(values).toEqual(['1,234', '1,235', '12,345']);
   });
 
   it("shows each programme's badge of the current epoch, and none of an earlier epoch", async () => {

@@ -47,6 +47,7 @@ export function UserDetailCard({ user, onPress, containerStyle }: UserCardProps)
           <Typography.Body numberOfLines={1}>{shortAccountId(user.accountID)}</Typography.Body>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Copy account ID"
             onPress={() => copyAccountId(user.accountID)}
             testID={TestIds.accountCopyId}
           >

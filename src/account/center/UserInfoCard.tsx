@@ -44,6 +44,7 @@ export function UserInfoCard({ user, onPress, containerStyle }: UserCardProps) {
           </Typography.Body>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Copy account ID"
             onPress={() => copyAccountId(user.accountID)}
             testID={TestIds.accountCopyId}
           >

@@ -1,11 +1,12 @@
 // The reward totals the account centre shows: the same figures as the Reward tab, the LP total
-// from its score and multiplier.
+// from its score and multiplier. Totals stay unformatted; the point row formats them.
+import type { PointValue } from '@/api/EcoRewardApi';
 import type { TranslationKey } from '@/i18n/translations';
 import { useEpochBadges, useReward } from '@/portfolio/reward/useReward';
 
 export interface AccountRewardRow {
   title: TranslationKey;
-  value: number | string | null | undefined;
+  value: PointValue | undefined;
   /** The badge of the current epoch, when the programme gave one. */
   badge?: string;
 }
@@ -16,7 +17,7 @@ export function useAccountRewards(): AccountRewardRow[] {
   return [
     {
       title: 'label_ecosystem_point',
-      value: ecosystemPoints,
+      value: ecosystemPoints === undefined ? undefined : String(ecosystemPoints),
       badge: ecosystemBadge.currentBadge?.badge,
     },
     {
@@ -24,6 +25,10 @@ export function useAccountRewards(): AccountRewardRow[] {
       value: traderRewardPoints,
       badge: tradingBadge.currentBadge?.badge,
     },
-    { title: 'label_lp_points', value: liquidityPoints, badge: liquidityBadge.currentBadge?.badge },
+    {
+      title: 'label_lp_points',
+      value: String(liquidityPoints),
+      badge: liquidityBadge.currentBadge?.badge,
+    },
   ];
 }

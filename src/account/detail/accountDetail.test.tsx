@@ -70,6 +70,15 @@ async function open(name: string, user: User, params?: object) {
 
 const calls = (operation: string) => server.calls.filter((c) => c.operationName === operation);
 
+describe('the account detail card', () => {
+  it('names its copy icon for a screen reader and copies the whole account id', async () => {
+    await open('AccountDetail', userWith(null));
+    fireEvent.press(screen.getByLabelText('Copy account ID'));
+    await settle();
+    expect(doubles.clipboard.writes).toEqual(['ACC-1']);
+  });
+});
+
 describe('linking a social account from the account detail', () => {
   it('shows "--" and Connect for unlinked accounts, and links X once per sign-in', async () => {
     web.onGet('/api/auth/twitter').reply(200, { url: `${FRONT}/web/oauth/twitter` });

@@ -6,6 +6,7 @@ import type { User } from '@/api/types/User';
 import { TestIds } from '@/constants/testIds';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
 import { openSignedIn, recordDialogs, settle } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
 
@@ -52,9 +53,15 @@ describe('the security home', () => {
   it('opens the checklist with the chevron', async () => {
     await open('HomeSecurity', { ...USER, totpEnabled: true } as User);
     expect(screen.queryAllByTestId(/^security-check-/)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(TestIds.securityChecklistToggle));
+    // A screen reader finds the chevron by name and hears whether the list is open.
+    const chevron = () => screen.getByLabelText('Security checklist');
+    expect(chevron().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(chevron());
+    expect(chevron().props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getAllByTestId(`${TestIds.securityCheck}-on`)).toHaveLength(3);
     expect(screen.getAllByTestId(`${TestIds.securityCheck}-off`)).toHaveLength(2);
+    fireEvent.press(chevron());
+    expect(screen.queryAllByTestId(/^security-check-/)).toHaveLength(0);
   });
 });
 
@@ -86,6 +93,9 @@ describe('the authenticator screens', () => {
     fireEvent.press(screen.getByTestId(TestIds.totpGetQrCode));
     await settle();
     expect(screen.getByTestId(TestIds.totpSecret)).toHaveTextContent('Key: JBSWY3DPEHPK3PXP');
+    fireEvent.press(screen.getByLabelText('Copy key'));
+    await settle();
+    expect(doubles.clipboard.writes).toEqual(['JBSWY3DPEHPK3PXP']);
     expect(disabled(TestIds.totpConfirm)).toBe(true);
     fireEvent.changeText(screen.getByTestId(TestIds.totpCodeInput), '12345');
     expect(disabled(TestIds.totpConfirm)).toBe(true);

@@ -28,6 +28,8 @@ describe('field border', () => {
     const row = screen.getByTestId('input-row');
     fireEvent(screen.getByPlaceholderText('Email'), 'focus');
     expect(row).toHaveStyle({ borderColor: colors.primary });
+    // The border is the only mark of focus: no ring of the text field's own inside it.
+    expect(screen.getByPlaceholderText('Email')).toHaveStyle({ outlineWidth: 0 });
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByPlaceholderText('Email'), 'blur');
     expect(row).toHaveStyle({ borderColor: colors.n3 });

@@ -24,6 +24,9 @@ export const inputStyles = createStyleSheet((theme) => ({
     flexShrink: 1,
     // A browser field keeps its own width in a row unless allowed to shrink below it.
     minWidth: 0,
+    // The row's border shows focus; the browser's own ring would draw a second box inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   readOnlyValue: {
     color: theme.colors.text,

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { User } from '@/api/types/User';
 import { Router } from '@/app/navigation/Router';
@@ -47,7 +49,29 @@ const confirmDisabled = () =>
   screen.getAllByTestId(TestIds.transfer.confirm)[0]!.props.accessibilityState?.disabled;
 const availableText = () => screen.getAllByTestId(TestIds.transfer.available)[0]!.props.children;
 
+/** The nearest ancestor that the renderer draws (a View or Text, not a component). */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
+
 describe('the transfer screen, own accounts', () => {
+  it('lets the chosen account fill each field, so the chevron sits at its right edge', async () => {
+    await open('1');
+    for (const [id, label] of [
+      [TestIds.transfer.from, 'Funding Account'],
+      [TestIds.transfer.to, 'Main trading'],
+    ]) {
+      const row = within(screen.getAllByTestId(id)[0]!).getByTestId('input-row');
+      // The box's own child that holds the chosen label: it must take the free width.
+      let part: ReactTestInstance | null = within(row).getByText(label);
+      while (part && hostParent(part) !== row) part = hostParent(part);
+      expect(part).not.toBeNull();
+      expect(StyleSheet.flatten(part!.props.style)).toMatchObject({ flex: 1 });
+    }
+  });
+
   it('starts from funding to the first trading account; the balance rule disables Confirm', async () => {
     await open('100.5');
     expect(availableText()).toBe('100.50 USDT');

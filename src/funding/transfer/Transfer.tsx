@@ -117,7 +117,8 @@ function AccountRow({ option, checked }: { option: AccountOption; checked: boole
 function AccountValue({ option, under }: { option: AccountOption; under?: string }) {
   const { styles } = useStyles(sheet);
   return (
-    <List gap="small" style={styles.flexShrink}>
+    // Takes the box's free width, so the field's chevron sits at its right edge.
+    <List gap="small" style={styles.value}>
       <Typography.BodyLarge numberOfLines={1} ellipsizeMode="middle">
         {option.label.split('\n')[0]}
       </Typography.BodyLarge>
@@ -407,6 +408,7 @@ const sheet = createStyleSheet(() => ({
   spread: { justifyContent: 'space-between' },
   alignEnd: { alignSelf: 'flex-end' },
   flexShrink: { flexShrink: 1 },
+  value: { flex: 1 },
   optionRow: { justifyContent: 'space-between', paddingVertical: 12 },
   pager: { flex: 1 },
   page: { flex: 1 },

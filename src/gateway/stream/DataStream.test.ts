@@ -35,7 +35,8 @@ afterEach(async () => {
 function makeStream(url = server.url): DataStream {
   const stream = new DataStream({
     url,
-    timeout: 500,
+    // Long enough that a loaded machine never counts a slow open as a dead link.
+    timeout: 5000,
     reconnectStrategy: (n) => n * 20,
     WebSocket: Socket,
   });

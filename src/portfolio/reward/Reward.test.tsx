@@ -47,6 +47,10 @@ describe('point display and the epoch tag', () => {
     ['0', '0'],
     [1234.6, '1,235'],
     ['1234.4', '1,234'],
+    // Text that reads as no number (already grouped, or garbled) never shows "NaN".
+    ['1,234', '0'],
+    ['n/a', '0'],
+    [NaN, '0'],
   ])('%j reads %s', (value, shown) => {
     expect(pointText(value)).toBe(shown);
   });

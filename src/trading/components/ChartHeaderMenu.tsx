@@ -32,6 +32,7 @@ export function ChartHeaderMenu() {
         <Pressable
           testID={TestIds.chartHeaderStar}
           accessibilityRole="button"
+          accessibilityLabel="Favourite"
           accessibilityState={{ selected: favorite }}
           onPress={toggle}
         >

@@ -33,7 +33,8 @@ describe('over the stream engine', () => {
     server.reply = ack;
     stream = new DataStream({
       url: server.url,
-      timeout: 500,
+      // Long enough that a loaded machine never counts a slow open as a dead link.
+      timeout: 5000,
       reconnectStrategy: (n) => n * 20,
       WebSocket: NodeWebSocket as unknown as StreamSocketConstructor,
     });

@@ -338,7 +338,7 @@ describe('header pieces', () => {
         </TradingContextProvider>
       </NavigationContainer>,
     );
-    const star = () => screen.getByTestId(TestIds.chartHeaderStar);
+    const star = () => screen.getByLabelText('Favourite');
     const press = async () => {
       await act(async () => fireEvent.press(star()));
     };

@@ -40,6 +40,7 @@ export function TradingPairSelectBottomSheet() {
   const clear: IconRender = (props) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Clear search"
       hitSlop={CLEAR_HIT_SLOP}
       onPress={() => setKeyword('')}
       testID={TestIds.pairSelectClear}

@@ -164,7 +164,7 @@ describe('TradingPairSelectBottomSheet', () => {
     await waitFor(() =>
       expect(screen.queryByTestId(TestIds.tradingPairRow('BTC_USDT_Perp'))).toBeNull(),
     );
-    fireEvent.press(screen.getByTestId(TestIds.pairSelectClear));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     await screen.findByTestId(TestIds.tradingPairRow('BTC_USDT_Perp'));
     fireEvent.press(screen.getByTestId(TestIds.tradingPairRow('ETH_USDT_Perp')));
     expect(onSelect).toHaveBeenCalledWith({ underlying: 'ETH', quote: 'USDT', kind: 'PERPETUAL' });

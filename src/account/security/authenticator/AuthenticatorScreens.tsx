@@ -114,6 +114,7 @@ export function AuthenticatorAppVerification() {
               </Body>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel="Copy key"
                 testID={TestIds.totpCopySecret}
                 onPress={() => saveToClipboard(secret, t('msg_save_key_success'), 'positive')}
               >

@@ -188,6 +188,8 @@ export function SecurityInformation() {
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Security checklist"
+        accessibilityState={{ expanded: open }}
         testID={TestIds.securityChecklistToggle}
         onPress={() => setOpen((was) => !was)}
         style={[styles.chevron, open ? styles.up : styles.down]}

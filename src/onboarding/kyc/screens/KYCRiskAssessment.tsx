@@ -1,6 +1,5 @@
 // Step 3: the back end's risk questions, one picker each, and the answers sent together.
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import type { Question, QuestionOption } from '@/api/identity/types/Question';
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -55,7 +54,8 @@ function QuestionField({
     placeholder: t('msg_please_select'),
   };
   return (
-    <View testID={TestIds.kyc.riskQuestion(question.id)}>
+    // A column of its own, so that the label sits above the field's border, not on it.
+    <List testID={TestIds.kyc.riskQuestion(question.id)}>
       {question.type === MULTIPLE_CHOICE ? (
         <MultipleSelect
           {...common}
@@ -75,7 +75,7 @@ function QuestionField({
           onSelect={(option) => onAnswer([option])}
         />
       )}
-    </View>
+    </List>
   );
 }
 

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { Select } from '@/components/inputs/Select';
+import { List } from '@/components/List';
 import { Row } from '@/components/Row';
 import { useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
@@ -93,7 +94,8 @@ export function KYCSelectCountry() {
       <View style={styles.centeredBox}>
         <CountrySelectionBanner />
       </View>
-      <View testID={TestIds.kyc.countryPicker}>
+      {/* A column of its own: the field's label keeps its place above the border only in one. */}
+      <List testID={TestIds.kyc.countryPicker}>
         <Select
           value={country}
           options={countries}
@@ -107,7 +109,7 @@ export function KYCSelectCountry() {
           headerTitle={t('msg_select_country')}
           placeholder={t('msg_select_country')}
         />
-      </View>
+      </List>
     </KYCStepScreen>
   );
 }

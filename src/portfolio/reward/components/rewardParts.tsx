@@ -19,10 +19,14 @@ export interface PointRowProps {
   badge?: string;
 }
 
-/** A present, non-empty, non-zero value in whole grouped points; anything else reads 0. */
+/**
+ * A present, non-empty, non-zero value in whole grouped points; anything else reads 0, a value
+ * that reads as no number included, so a row never shows "NaN".
+ */
 export function pointText(value: PointValue | undefined | null): string {
   if (value === undefined || value === null || value === '') return '0';
-  if (Number(value) === 0) return '0';
+  const read = Number(value);
+  if (!Number.isFinite(read) || read === 0) return '0';
   return formatNumber(value, { decimals: 0 });
 }
 

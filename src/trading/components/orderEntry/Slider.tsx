@@ -81,7 +81,10 @@ export function Slider({
     });
   }, [width, minimum, maximum, snapToStep, marks, onChange]);
 
-  const ratio = maximum > minimum ? (shown - minimum) / (maximum - minimum) : 0;
+  // A value past either end (a position's take-profit far beyond the marks) draws at that end,
+  // not beside the track.
+  const ratio =
+    maximum > minimum ? Math.min(1, Math.max(0, (shown - minimum) / (maximum - minimum))) : 0;
   const left = ratio * width;
   return (
     <View

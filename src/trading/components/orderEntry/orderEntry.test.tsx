@@ -80,6 +80,20 @@ describe('the slider', () => {
     expect(markProgress(mark, value, 0)).toBeCloseTo(progress);
   });
 
+  it.each([
+    ['past the end', 30, 300],
+    ['below the start', -30, 0],
+    ['inside', 12.5, 150],
+  ])('a value %s lights the track and places the thumb within it', (_case, value, lit) => {
+    render(<Slider value={value} maximumValue={25} testID="slider" />);
+    const slider = screen.getByTestId('slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    // The slider itself, its track, the lit part, the marks and last the thumb.
+    const drawn = slider.findAll((node) => typeof node.type === 'string');
+    expect(drawn[2]).toHaveStyle({ width: lit });
+    expect(drawn.at(-1)).toHaveStyle({ left: lit - 8 });
+  });
+
   it('knows the step a value is in, and the nearest mark', () => {
     const marks = sliderMarks(0, 100, 4);
     expect([0, 24.9, 25, 99, 100].map((v) => stepIndex(v, marks))).toEqual([0, 0, 1, 3, 4]);
