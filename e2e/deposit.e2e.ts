@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
+import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
@@ -82,9 +82,7 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     if (response.status() === 404) missing.push(response.url());
   });
   try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await openAccountCentre(page, suite.url);
 
     // Deposits need the signing wallet: the embedded wallet's log-in comes first.
     await page.getByTestId(TestIds.accountMenuDeposit).click();

@@ -126,6 +126,28 @@ export function browserSuite(): { readonly url: string; readonly browser: Browse
   return suite;
 }
 
+/**
+ * One road in a fresh phone-sized page: `road` gets the page and the errors it logs; a failure
+ * keeps a screenshot under `failure` and the page's context always closes.
+ */
+export async function onPhone(
+  suite: { readonly browser: Browser },
+  failure: string,
+  road: (page: Page, errors: string[]) => Promise<void>,
+): Promise<void> {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  try {
+    await road(page, errors);
+  } catch (error) {
+    await failureShot(page, failure);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Posts JSON from inside the page, as the app's clients do: with the session cookies. */
 export function postFromPage(page: Page, address: string, body: unknown) {
   return page.evaluate(
@@ -160,6 +182,13 @@ export async function signInDemo(page: Page, url: string) {
   await seedSignIn(page, url, demoEmail, demoPassword);
   await page.reload();
   await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
+}
+
+/** The demo user's session before a road, on the account centre opened from the header. */
+export async function openAccountCentre(page: Page, url: string) {
+  await signInDemo(page, url);
+  await page.getByTestId(TestIds.headerAvatar).click();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 }
 
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */

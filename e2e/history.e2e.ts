@@ -5,18 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
+import { browserSuite, onPhone, openAccountCentre, screenshot } from './harness';
 
 const suite = browserSuite();
 
 test('the demo user opens History, switches tabs and pages through the order history', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await onPhone(suite, 'history-failure', async (page, errors) => {
+    await openAccountCentre(page, suite.url);
     await page.getByTestId(TestIds.accountMenuHistory).click();
 
     const screen = page.getByTestId(TestIds.historyScreen);
@@ -64,10 +59,5 @@ test('the demo user opens History, switches tabs and pages through the order his
     await screen.getByText('Funding Account').first().waitFor();
     await screenshot(page, 'history-transfers');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await failureShot(page, 'history-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

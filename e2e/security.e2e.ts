@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, signInDemo, watchErrors } from './harness';
+import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
 
 const config = readConfig();
 
@@ -33,9 +33,7 @@ test('the demo user links the authenticator app from Security and removes it aga
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await openAccountCentre(page, suite.url);
     await page.getByTestId(TestIds.accountMenuSecurity).click();
     await page.getByTestId(TestIds.securityHomeScreen).waitFor({ timeout: 10_000 });
     const before = await levelOf(page);

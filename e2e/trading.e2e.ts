@@ -16,13 +16,13 @@ import {
   browserSuite,
   failureShot,
   mailedCode,
+  onPhone,
   postFromPage,
   sandboxLogSize,
   screenshot,
   seedSignIn,
   signInDemo,
   visible,
-  watchErrors,
 } from './harness';
 
 const config = readConfig();
@@ -161,10 +161,7 @@ async function walkToSuccess(
 }
 
 test('the demo user trades a pair from the Trade tab, from the first order to the closed position', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
+  await onPhone(suite, 'trading-failure', async (page, errors) => {
     await signInDemo(page, suite.url);
 
     // Trade shows the BTC perpetual moving.
@@ -303,22 +300,14 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],
     );
-  } catch (error) {
-    await failureShot(page, 'trading-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a new user who cannot trade yet is told on the ticket to verify, and the button starts it', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  const edge = `http://127.0.0.1:${config.edgePort}`;
-  const email = `ticket-${Date.now()}@zolk.dev`;
-  const password = 'New-trader-1';
-  try {
+  await onPhone(suite, 'trading-setup-failure', async (page, errors) => {
+    const edge = `http://127.0.0.1:${config.edgePort}`;
+    const email = `ticket-${Date.now()}@zolk.dev`;
+    const password = 'New-trader-1';
     // A fresh, confirmed account with no verification, wallet or trading account yet.
     await page.goto(suite.url);
     await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
@@ -358,10 +347,5 @@ test('a new user who cannot trade yet is told on the ticket to verify, and the b
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],
     );
-  } catch (error) {
-    await failureShot(page, 'trading-setup-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

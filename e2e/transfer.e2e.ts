@@ -11,12 +11,11 @@ import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
-  failureShot,
+  onPhone,
+  openAccountCentre,
   pressWithSigningWallet,
   screenshot,
-  signInDemo,
   visible,
-  watchErrors,
   whenEnabled,
 } from './harness';
 
@@ -48,13 +47,8 @@ async function send(page: Page, name: string) {
 }
 
 test('the demo user moves USDT to a trading account and back through the screens', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await onPhone(suite, 'transfer-failure', async (page, errors) => {
+    await openAccountCentre(page, suite.url);
 
     // A wallet connected by an earlier road needs no code.
     await pressWithSigningWallet(page, TestIds.accountMenuTransfer, config.demoEmail, {
@@ -101,10 +95,5 @@ test('the demo user moves USDT to a trading account and back through the screens
       { timeout: 15_000 },
     );
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await failureShot(page, 'transfer-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -13,13 +13,12 @@ import { TOTP_STEP_SECONDS, totp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
-  failureShot,
+  onPhone,
   postFromPage,
   screenshot,
   seedSignIn,
   signInDemo,
   visible,
-  watchErrors,
 } from './harness';
 
 const config = readConfig();
@@ -76,10 +75,7 @@ async function pressOk(page: Page) {
 }
 
 test('the demo user links an X account from the account detail', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
+  await onPhone(suite, 'account-detail-failure', async (page, errors) => {
     await signInDemo(page, suite.url);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountUserCard).click();
@@ -105,20 +101,12 @@ test('the demo user links an X account from the account detail', async () => {
       .waitFor();
     await screenshot(page, 'account-detail-x-linked');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await failureShot(page, 'account-detail-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 // Runs last: from here on the demo user signs in with an authenticator code.
 test('the demo user adds a secondary wallet from Security and removes it again', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
+  await onPhone(suite, 'wallet-secondary-failure', async (page, errors) => {
     const secret = await signInWithAuthenticator(page);
     await page.getByTestId(TestIds.headerAvatar).click();
     await page.getByTestId(TestIds.accountMenuWallet).click();
@@ -175,10 +163,5 @@ test('the demo user adds a secondary wallet from Security and removes it again',
       code: totp(secret, Date.now() + TOTP_STEP_SECONDS * 1000),
     });
     assert.equal(removed.status, 200, JSON.stringify(removed.body));
-  } catch (error) {
-    await failureShot(page, 'wallet-secondary-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -11,12 +11,11 @@ import { DEMO_WITHDRAWAL_ADDRESS } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
-  failureShot,
+  onPhone,
+  openAccountCentre,
   pressWithSigningWallet,
   screenshot,
-  signInDemo,
   visible,
-  watchErrors,
   whenEnabled,
 } from './harness';
 
@@ -24,13 +23,8 @@ const config = readConfig();
 const suite = browserSuite();
 
 test('the demo user withdraws to a book address through the screens', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
-    await signInDemo(page, suite.url);
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await onPhone(suite, 'withdraw-failure', async (page, errors) => {
+    await openAccountCentre(page, suite.url);
 
     // The embedded signing wallet connects first, with the mailed code.
     await pressWithSigningWallet(page, TestIds.accountMenuWithdraw, config.demoEmail);
@@ -82,10 +76,5 @@ test('the demo user withdraws to a book address through the screens', async () =
       .waitFor({ timeout: 30_000 });
     await screenshot(page, 'withdraw-sent');
     assert.deepEqual(errors, []);
-  } catch (error) {
-    await failureShot(page, 'withdraw-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

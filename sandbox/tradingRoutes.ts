@@ -1,50 +1,13 @@
 // The trading-data gateway's operations that the app calls, over the demo user's accounts. Every
 // request must carry the user's account in "x-zolk-account-id".
-import {
-  API_AGGREGATED_ACCOUNT_SUMMARY_RESPONSE_MAP,
-  API_CANCEL_ORDER_REQUEST_MAP,
-  API_CANCEL_ORDER_RESPONSE_MAP,
-  API_CREATE_BULK_ORDERS_REQUEST_MAP,
-  API_CREATE_BULK_ORDERS_RESPONSE_MAP,
-  API_CREATE_ORDER_REQUEST_MAP,
-  API_CREATE_ORDER_RESPONSE_MAP,
-  API_DEPOSIT_HISTORY_REQUEST_MAP,
-  API_DEPOSIT_HISTORY_RESPONSE_MAP,
-  API_FILL_HISTORY_REQUEST_MAP,
-  API_FILL_HISTORY_RESPONSE_MAP,
-  API_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
-  API_GET_ALL_INITIAL_LEVERAGE_REQUEST_MAP,
-  API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
-  API_GET_ORDER_GROUP_REQUEST_MAP,
-  API_GET_ORDER_GROUP_RESPONSE_MAP,
-  API_GET_ORDER_REQUEST_MAP,
-  API_GET_ORDER_RESPONSE_MAP,
-  API_OPEN_ORDERS_REQUEST_MAP,
-  API_OPEN_ORDERS_RESPONSE_MAP,
-  API_ORDER_HISTORY_REQUEST_MAP,
-  API_ORDER_HISTORY_RESPONSE_MAP,
-  API_POSITIONS_REQUEST_MAP,
-  API_POSITIONS_RESPONSE_MAP,
-  API_PRE_ORDER_CHECK_REQUEST_MAP,
-  API_PRE_ORDER_CHECK_RESPONSE_MAP,
-  API_REPLACE_ORDERS_REQUEST_MAP,
-  API_REPLACE_ORDERS_RESPONSE_MAP,
-  API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
-  API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
-  API_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
-  API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
-  API_TRANSFER_HISTORY_REQUEST_MAP,
-  API_TRANSFER_HISTORY_RESPONSE_MAP,
-  API_WITHDRAWAL_HISTORY_REQUEST_MAP,
-  API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
-} from '../src/gateway/maps/index';
-import type { SchemaMap } from '../src/gateway/schema/types';
+import type { LiteOperation } from '../src/gateway/clients/GatewayClient';
+import { TRADING_DATA_OPERATIONS as OPS } from '../src/gateway/clients/tradingDataOperations';
 import { type DemoUser, stickyIdOf } from './demoUser';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import type { Exchange, OrderEntry } from './exchange';
 import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
-import type { Handler, Routes, SandboxRequest } from './http';
-import { type Bag, inWindow, liteOperation, matches, nsToMs, page, text } from './lite';
+import type { Routes, SandboxRequest } from './http';
+import { type Bag, inWindow, liteRoute, matches, nsToMs, page, text } from './lite';
 import { LIMITS } from './limits';
 import { instrumentOf } from './marketRoutes';
 import { strictNumber } from './orderSignature';
@@ -117,13 +80,14 @@ function instrumentFilter(request: Bag) {
 
 export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
   const user = exchange.user;
-  const operation = <Req extends Bag>(
-    requestMap: SchemaMap | undefined,
-    replyMap: SchemaMap,
+  // Each operation checks the account header first; the summaries check it themselves, once they
+  // know the caller is no newcomer.
+  const route = <Req extends Bag>(
+    operation: LiteOperation,
     handle: (request: Req, raw: SandboxRequest) => unknown,
     signedOrders = false,
-  ): Handler =>
-    liteOperation<Req>(requestMap, replyMap, (request, raw) => {
+  ): Routes =>
+    liteRoute<Req>(operation, (request, raw) => {
       checkAccountHeader(user, raw, edge, signedOrders);
       return handle(request, raw);
     });
@@ -148,189 +112,142 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
   };
 
   return {
-    'POST /lite/v1/account_summary': liteOperation<Bag>(
-      API_SUB_ACCOUNT_SUMMARY_REQUEST_MAP,
-      API_SUB_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      (request, raw) => {
-        const newcomer = newcomerOf(user, raw, edge);
-        const own = newcomer?.subAccounts.find(
-          (sub) => sub.chainSubAccountID === String(request.sub_account_id),
-        );
-        if (newcomer && own) {
-          return {
-            result: {
-              event_time: String(BigInt(Date.now()) * 1_000_000n),
-              sub_account_id: own.chainSubAccountID,
-              margin_type: 'SIMPLE_CROSS_MARGIN',
-              settle_currency: 'USDT',
-              unrealized_pnl: '0',
-              total_equity: '0',
-              initial_margin: '0',
-              maintenance_margin: '0',
-              available_balance: '0',
-              spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
-              positions: [],
-            },
-          };
-        }
-        checkAccountHeader(user, raw, edge);
-        return { result: exchange.summary(exchange.account(request.sub_account_id)) };
-      },
-    ),
-    'POST /lite/v1/funding_account_summary': liteOperation<Bag>(
-      undefined,
-      API_FUNDING_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      (_request, raw) => {
-        const newcomer = newcomerOf(user, raw, edge);
-        if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
-        checkAccountHeader(user, raw, edge);
-        return { result: exchange.fundingSummary() };
-      },
-    ),
-    'POST /lite/v1/aggregated_account_summary': liteOperation<Bag>(
-      undefined,
-      API_AGGREGATED_ACCOUNT_SUMMARY_RESPONSE_MAP,
-      (_request, raw) => {
-        const newcomer = newcomerOf(user, raw, edge);
-        if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
-        checkAccountHeader(user, raw, edge);
-        return { result: exchange.aggregatedSummary() };
-      },
-    ),
-    'POST /lite/v1/open_orders': operation(
-      API_OPEN_ORDERS_REQUEST_MAP,
-      API_OPEN_ORDERS_RESPONSE_MAP,
-      (request) => ({
-        result: orderList(
-          exchange
-            .openOrders(exchange.account(request.sub_account_id))
-            .filter(instrumentFilter(request)),
-        ),
-      }),
-    ),
-    'POST /lite/v1/order_history': operation(
-      API_ORDER_HISTORY_REQUEST_MAP,
-      API_ORDER_HISTORY_RESPONSE_MAP,
-      (request) => {
-        const rows = exchange
-          .orderHistory(exchange.account(request.sub_account_id))
-          .filter(instrumentFilter(request))
-          .filter((o) => inWindow(o.createdMs, request));
-        const paged = page(rows, request);
-        return { ...paged, result: orderList(paged.result as OrderEntry[]) };
-      },
-    ),
-    'POST /lite/v1/order': operation(
-      API_GET_ORDER_REQUEST_MAP,
-      API_GET_ORDER_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        const found = exchange.findOrder(account, request.order_id, request.client_order_id);
-        if (!found) throw notFound('No such order');
-        return { result: exchange.orderRecord(found) };
-      },
-    ),
-    'POST /lite/v1/order_group': operation(
-      API_GET_ORDER_GROUP_REQUEST_MAP,
-      API_GET_ORDER_GROUP_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        return { result: exchange.groups.filter((g) => g.sub_account_id === account.id) };
-      },
-    ),
-    'POST /lite/v1/fill_history': operation(
-      API_FILL_HISTORY_REQUEST_MAP,
-      API_FILL_HISTORY_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        const rows = exchange.fills.filter((f) => {
-          const m = exchange.market.get(f.record.instrument);
-          return (
-            f.record.sub_account_id === account.id &&
-            m !== undefined &&
-            instrumentFilter(request)({ market: m }) &&
-            inWindow(nsToMs(f.record.event_time) ?? 0, request)
-          );
-        });
-        const paged = page(rows, request);
-        return { ...paged, result: paged.result.map((f) => f.record) };
-      },
-    ),
-    'POST /lite/v1/positions': operation(
-      API_POSITIONS_REQUEST_MAP,
-      API_POSITIONS_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
+    ...liteRoute(OPS.subAccountSummary, (request, raw) => {
+      const newcomer = newcomerOf(user, raw, edge);
+      const own = newcomer?.subAccounts.find(
+        (sub) => sub.chainSubAccountID === String(request.sub_account_id),
+      );
+      if (newcomer && own) {
         return {
-          result: exchange.positions(account).filter((p) => {
-            const m = exchange.market.get(p.instrument);
-            return m !== undefined && instrumentFilter(request)({ market: m });
-          }),
-        };
-      },
-    ),
-    'POST /lite/v1/get_all_initial_leverage': operation(
-      API_GET_ALL_INITIAL_LEVERAGE_REQUEST_MAP,
-      API_GET_ALL_INITIAL_LEVERAGE_RESPONSE_MAP,
-      (request) => ({ results: exchange.leverages(exchange.account(request.sub_account_id)) }),
-    ),
-    'POST /lite/v1/set_initial_leverage': operation(
-      API_SET_INITIAL_LEVERAGE_REQUEST_MAP,
-      API_SET_INITIAL_LEVERAGE_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        const m = instrumentOf(exchange.market, request.instrument);
-        // Plain decimal text with at most the two decimals the leverage records carry.
-        exchange.setLeverage(account, m.name, strictNumber(request.leverage, 2));
-        return { success: true };
-      },
-    ),
-    'POST /lite/v1/pre_order_check': operation(
-      API_PRE_ORDER_CHECK_REQUEST_MAP,
-      API_PRE_ORDER_CHECK_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        if (!Array.isArray(request.orders)) throw badRequest('orders must be a list');
-        const figures = exchange.figures(account);
-        const results = (request.orders as Bag[]).map((order) => {
-          const leg = ((order.legs as Bag[] | undefined) ?? [])[0] ?? {};
-          const m = instrumentOf(exchange.market, leg.instrument);
-          const isBuy = leg.is_buying_asset === true;
-          const limit = Number(leg.limit_price ?? 0);
-          const best = isBuy ? m.bestAsk() : m.bestBid();
-          const price =
-            order.is_market !== true && limit > 0
-              ? limit
-              : best !== undefined
-                ? best * m.tick
-                : m.markPrice;
-          const leverage = exchange.leverageOf(account, m.name);
-          const position = account.positions.get(m.name)?.size ?? 0;
-          // What the free margin buys, plus what closes the opposite position.
-          const fresh = (figures.available * leverage) / price;
-          const maxBuy = fresh + (position < 0 ? -position : 0);
-          const maxSell = fresh + (position > 0 ? position : 0);
-          const floorLots = (v: number) => m.sizeText(Math.floor(v / m.lot + 1e-9) * m.lot);
-          const size = Number(leg.size ?? 0);
-          const margin = (size * price) / leverage;
-          const max = isBuy ? maxBuy : maxSell;
-          const valid = Number.isFinite(size) && size <= max;
-          return {
-            max_qty: [
-              { asset: m.name, max_buy_qty: floorLots(maxBuy), max_sell_qty: floorLots(maxSell) },
-            ],
-            margin_required: text(Number.isFinite(margin) ? margin : 0, 6),
-            order_valid: valid,
-            reason: valid ? '' : `Insufficient margin: at most ${floorLots(max)} can be ordered`,
+          result: {
+            event_time: String(BigInt(Date.now()) * 1_000_000n),
+            sub_account_id: own.chainSubAccountID,
+            margin_type: 'SIMPLE_CROSS_MARGIN',
             settle_currency: 'USDT',
-          };
-        });
-        return { results };
-      },
-    ),
-    'POST /lite/v1/create_order': operation(
-      API_CREATE_ORDER_REQUEST_MAP,
-      API_CREATE_ORDER_RESPONSE_MAP,
+            unrealized_pnl: '0',
+            total_equity: '0',
+            initial_margin: '0',
+            maintenance_margin: '0',
+            available_balance: '0',
+            spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
+            positions: [],
+          },
+        };
+      }
+      checkAccountHeader(user, raw, edge);
+      return { result: exchange.summary(exchange.account(request.sub_account_id)) };
+    }),
+    ...liteRoute(OPS.fundingAccountSummary, (_request, raw) => {
+      const newcomer = newcomerOf(user, raw, edge);
+      if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
+      checkAccountHeader(user, raw, edge);
+      return { result: exchange.fundingSummary() };
+    }),
+    ...liteRoute(OPS.aggregatedAccountSummary, (_request, raw) => {
+      const newcomer = newcomerOf(user, raw, edge);
+      if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
+      checkAccountHeader(user, raw, edge);
+      return { result: exchange.aggregatedSummary() };
+    }),
+    ...route(OPS.openOrders, (request) => ({
+      result: orderList(
+        exchange
+          .openOrders(exchange.account(request.sub_account_id))
+          .filter(instrumentFilter(request)),
+      ),
+    })),
+    ...route(OPS.orderHistory, (request) => {
+      const rows = exchange
+        .orderHistory(exchange.account(request.sub_account_id))
+        .filter(instrumentFilter(request))
+        .filter((o) => inWindow(o.createdMs, request));
+      const paged = page(rows, request);
+      return { ...paged, result: orderList(paged.result as OrderEntry[]) };
+    }),
+    ...route(OPS.order, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      const found = exchange.findOrder(account, request.order_id, request.client_order_id);
+      if (!found) throw notFound('No such order');
+      return { result: exchange.orderRecord(found) };
+    }),
+    ...route(OPS.orderGroup, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      return { result: exchange.groups.filter((g) => g.sub_account_id === account.id) };
+    }),
+    ...route(OPS.fillHistory, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      const rows = exchange.fills.filter((f) => {
+        const m = exchange.market.get(f.record.instrument);
+        return (
+          f.record.sub_account_id === account.id &&
+          m !== undefined &&
+          instrumentFilter(request)({ market: m }) &&
+          inWindow(nsToMs(f.record.event_time) ?? 0, request)
+        );
+      });
+      const paged = page(rows, request);
+      return { ...paged, result: paged.result.map((f) => f.record) };
+    }),
+    ...route(OPS.positions, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      return {
+        result: exchange.positions(account).filter((p) => {
+          const m = exchange.market.get(p.instrument);
+          return m !== undefined && instrumentFilter(request)({ market: m });
+        }),
+      };
+    }),
+    ...route(OPS.getAllInitialLeverage, (request) => ({
+      results: exchange.leverages(exchange.account(request.sub_account_id)),
+    })),
+    ...route(OPS.setInitialLeverage, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      const m = instrumentOf(exchange.market, request.instrument);
+      // Plain decimal text with at most the two decimals the leverage records carry.
+      exchange.setLeverage(account, m.name, strictNumber(request.leverage, 2));
+      return { success: true };
+    }),
+    ...route(OPS.preOrderCheck, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      if (!Array.isArray(request.orders)) throw badRequest('orders must be a list');
+      const figures = exchange.figures(account);
+      const results = (request.orders as Bag[]).map((order) => {
+        const leg = ((order.legs as Bag[] | undefined) ?? [])[0] ?? {};
+        const m = instrumentOf(exchange.market, leg.instrument);
+        const isBuy = leg.is_buying_asset === true;
+        const limit = Number(leg.limit_price ?? 0);
+        const best = isBuy ? m.bestAsk() : m.bestBid();
+        const price =
+          order.is_market !== true && limit > 0
+            ? limit
+            : best !== undefined
+              ? best * m.tick
+              : m.markPrice;
+        const leverage = exchange.leverageOf(account, m.name);
+        const position = account.positions.get(m.name)?.size ?? 0;
+        // What the free margin buys, plus what closes the opposite position.
+        const fresh = (figures.available * leverage) / price;
+        const maxBuy = fresh + (position < 0 ? -position : 0);
+        const maxSell = fresh + (position > 0 ? position : 0);
+        const floorLots = (v: number) => m.sizeText(Math.floor(v / m.lot + 1e-9) * m.lot);
+        const size = Number(leg.size ?? 0);
+        const margin = (size * price) / leverage;
+        const max = isBuy ? maxBuy : maxSell;
+        const valid = Number.isFinite(size) && size <= max;
+        return {
+          max_qty: [
+            { asset: m.name, max_buy_qty: floorLots(maxBuy), max_sell_qty: floorLots(maxSell) },
+          ],
+          margin_required: text(Number.isFinite(margin) ? margin : 0, 6),
+          order_valid: valid,
+          reason: valid ? '' : `Insufficient margin: at most ${floorLots(max)} can be ordered`,
+          settle_currency: 'USDT',
+        };
+      });
+      return { results };
+    }),
+    ...route(
+      OPS.createOrder,
       async (request) => {
         if (typeof request.order !== 'object' || request.order === null) {
           throw badRequest('order is missing');
@@ -340,26 +257,20 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       },
       true,
     ),
-    'POST /lite/v1/create_bulk_orders': operation(
-      API_CREATE_BULK_ORDERS_REQUEST_MAP,
-      API_CREATE_BULK_ORDERS_RESPONSE_MAP,
+    ...route(
+      OPS.createBulkOrders,
       async (request) => ({ result: await place(request.orders) }),
       true,
     ),
-    'POST /lite/v1/cancel_order': operation(
-      API_CANCEL_ORDER_REQUEST_MAP,
-      API_CANCEL_ORDER_RESPONSE_MAP,
-      (request) => {
-        const account = exchange.account(request.sub_account_id);
-        const found = exchange.findOrder(account, request.order_id, request.client_order_id);
-        if (!found) throw notFound('No such order');
-        exchange.cancel(found);
-        return { result: exchange.orderRecord(found) };
-      },
-    ),
-    'POST /lite/v1/replace_orders': operation(
-      API_REPLACE_ORDERS_REQUEST_MAP,
-      API_REPLACE_ORDERS_RESPONSE_MAP,
+    ...route(OPS.cancelOrder, (request) => {
+      const account = exchange.account(request.sub_account_id);
+      const found = exchange.findOrder(account, request.order_id, request.client_order_id);
+      if (!found) throw notFound('No such order');
+      exchange.cancel(found);
+      return { result: exchange.orderRecord(found) };
+    }),
+    ...route(
+      OPS.replaceOrders,
       async (request, raw) => {
         const account = exchange.account(request.sub_account_id);
         const list = (value: unknown) => (Array.isArray(value) ? value : []);
@@ -395,20 +306,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       },
       true,
     ),
-    'POST /lite/v1/deposit_history': operation(
-      API_DEPOSIT_HISTORY_REQUEST_MAP,
-      API_DEPOSIT_HISTORY_RESPONSE_MAP,
-      fundingHistory('deposits'),
-    ),
-    'POST /lite/v1/transfer_history': operation(
-      API_TRANSFER_HISTORY_REQUEST_MAP,
-      API_TRANSFER_HISTORY_RESPONSE_MAP,
-      fundingHistory('transfers'),
-    ),
-    'POST /lite/v1/withdrawal_history': operation(
-      API_WITHDRAWAL_HISTORY_REQUEST_MAP,
-      API_WITHDRAWAL_HISTORY_RESPONSE_MAP,
-      fundingHistory('withdrawals'),
-    ),
+    ...route(OPS.depositHistory, fundingHistory('deposits')),
+    ...route(OPS.transferHistory, fundingHistory('transfers')),
+    ...route(OPS.withdrawalHistory, fundingHistory('withdrawals')),
   };
 }

@@ -1,12 +1,18 @@
 import { act } from '@testing-library/react-native';
 import { recoverTypedDataAddress, type Hex } from 'viem';
-import { privateKeyToAccount } from 'viem/accounts';
 
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { renderHook } from '@/test-utils/render';
 import { recordDialogs } from '@/test-utils/renderRoot';
+import {
+  orderMessage,
+  session,
+  SESSION_KEY,
+  wallet,
+  WALLET_KEY,
+} from '@/test-utils/signingFixtures';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { useSignContract, type SignPayload } from './useSignContract';
@@ -14,29 +20,7 @@ import { useSignContract, type SignPayload } from './useSignContract';
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
 
-const SESSION_KEY: Hex = `0x${'5a'.repeat(32)}`;
-const WALLET_KEY: Hex = `0x${'7b'.repeat(32)}`;
-const session = privateKeyToAccount(SESSION_KEY);
-const wallet = privateKeyToAccount(WALLET_KEY);
-
-const order = (nonce: number) => ({
-  subAccountID: '1000001',
-  isMarket: false,
-  timeInForce: '1',
-  postOnly: false,
-  reduceOnly: false,
-  legs: [
-    {
-      assetID: '0x030501',
-      contractSize: '1000000000',
-      limitPrice: '65000000000000',
-      isBuyingContract: true,
-    },
-  ],
-  nonce,
-  expiration: '4102444800000000000',
-});
-const orders = [order(10), order(9), order(11)];
+const orders = [orderMessage(10), orderMessage(9), orderMessage(11)];
 const transfer = {
   fromAccount: wallet.address,
   fromSubAccount: '1000001',
@@ -229,7 +213,7 @@ describe('useSignContract', () => {
     signIn(EWalletProvider.PRIVY, {
       tradingSessions: [{ id: 's', address: session.address, expiryNs: '1', privateKey: broken }],
     });
-    const result = await signed('Order', EWalletProvider.PRIVY, order(1));
+    const result = await signed('Order', EWalletProvider.PRIVY, orderMessage(1));
     expect(result.current.signature).toBeUndefined();
     expect(result.current.failure?.message).toBe('Invalid signature');
     expect(JSON.stringify(dialogs.shown)).not.toContain(broken.slice(2));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { recoverTypedDataAddress, type Hex } from 'viem';
-import { privateKeyToAccount } from 'viem/accounts';
 
 import { WalletConnectModalObserver } from '@/app/observers/WalletConnectModalObserver';
 import { Dialog } from '@/components/Dialog/Dialog';
@@ -11,6 +10,13 @@ import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
+import {
+  orderMessage,
+  session,
+  SESSION_KEY,
+  wallet,
+  WALLET_KEY,
+} from '@/test-utils/signingFixtures';
 import type { ContractSignature } from '@/utils/signature.utils';
 import { buildTypedData } from '@/Wallet/contracts';
 
@@ -19,28 +25,12 @@ import type { SignContractParams } from './signContractRules';
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
 
-const WALLET_KEY: Hex = `0x${'7b'.repeat(32)}`;
-const SESSION_KEY: Hex = `0x${'5a'.repeat(32)}`;
-const wallet = privateKeyToAccount(WALLET_KEY);
-const session = privateKeyToAccount(SESSION_KEY);
-
-const order = (nonce: number) => ({
-  subAccountID: '1000001',
-  isMarket: false,
-  timeInForce: '1',
-  postOnly: false,
-  reduceOnly: false,
-  legs: [
-    {
-      assetID: '0x0501',
-      contractSize: '1500000000',
-      limitPrice: '65000000000000',
-      isBuyingContract: true,
-    },
-  ],
-  nonce,
-  expiration: `${4102444800000 + nonce}000000`,
-});
+const order = (nonce: number) =>
+  orderMessage(nonce, {
+    assetID: '0x0501',
+    contractSize: '1500000000',
+    expiration: `${4102444800000 + nonce}000000`,
+  });
 const orders = [order(10), order(9), order(11)];
 
 function signIn(extra: Record<string, unknown> = {}, provider = 'metamask') {

@@ -10,7 +10,7 @@ import { t } from '@/i18n/i18n';
 
 import { CopyIcon } from '@/components/icons/interfaceIcons';
 
-import { DiscordLogoIcon, XLogoIcon } from './cardIcons';
+import { DiscordMark, XMark } from '@/components/icons/brandMarks';
 import { copyAccountId } from './copyAccountId';
 import { shortAccountId } from './display';
 import { useKycState } from './useAccountCentreData';
@@ -33,11 +33,11 @@ export function UserDetailCard({ user, onPress, containerStyle }: UserCardProps)
         <Row gap="small" style={styles.line}>
           <Typography.Title>{fullNameOf(user)}</Typography.Title>
           <Icon
-            render={XLogoIcon}
+            render={XMark}
             color={socials?.twitterID ? theme.colors.text : theme.colors.inactive}
           />
           <Icon
-            render={DiscordLogoIcon}
+            render={DiscordMark}
             color={socials?.discordID ? theme.colors.bg10 : theme.colors.inactive}
           />
         </Row>

@@ -22,7 +22,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { unwrap } from '@/utils/unwrap';
-import { DiscordLogoIcon, XLogoIcon } from '@/account/center/cardIcons';
+import { DiscordMark, XMark } from '@/components/icons/brandMarks';
 
 import { socialLabel } from './useSocialLink';
 
@@ -68,7 +68,7 @@ export function SocialConnectBottomSheet() {
         <Row gap="large" style={styles.logos}>
           <ZolkWalletLogo size={40} />
           <Icon
-            render={discord ? DiscordLogoIcon : XLogoIcon}
+            render={discord ? DiscordMark : XMark}
             width={40}
             height={40}
             color={theme.colors.text}

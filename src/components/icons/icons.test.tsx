@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { render } from '@/test-utils/render';
 
 import { Icon } from '../Icon';
+import * as brandMarks from './brandMarks';
 import * as DesktopIcon from './DesktopIcon';
 import * as EmptyResult from './EmptyResult';
 import * as interfaceIcons from './interfaceIcons';
@@ -10,6 +11,7 @@ import * as PersonalCircle from './PersonalCircle';
 import * as SvgComponent from './SvgComponent';
 
 const modules = {
+  brandMarks,
   DesktopIcon,
   EmptyResult,
   interfaceIcons,

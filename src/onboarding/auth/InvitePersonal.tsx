@@ -7,8 +7,6 @@ import type { OAuthProvider } from '@/api/AuthApi';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
-import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
-import { TextInput } from '@/components/inputs/TextInput';
 import { authScreenStyles } from '@/components/screenStyles/authScreenStyles';
 import { useStyles } from '@/components/theme/styles';
 import { Headline } from '@/components/Typography';
@@ -18,15 +16,12 @@ import { useInput } from '@/hooks/useInput';
 import { useValidate } from '@/hooks/useValidate';
 import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
-import { useStaticStore } from '@/store/useStaticStore';
-import type { Result } from '@/utils/result';
 
 import { AlreadyHaveAnAccount } from './AlreadyHaveAnAccount';
 import { inviteForm } from './authForms';
 import { failureText } from './Login';
 import { OAuthButtons, OrSeparator } from './OAuthButtons';
-
-export const REFERRAL_CODE_MAX = 8;
+import { EmailField, ReferralCodeField, useOAuthSignUp } from './signUpFields';
 
 export interface CreateAccountPersonalParams {
   email: string;
@@ -36,19 +31,13 @@ export interface CreateAccountPersonalParams {
 export function InvitePersonal() {
   const navigation = useNavigation();
   const { styles } = useStyles(authScreenStyles);
-  const callbackOAuth = useStaticStore((state) => state.callbackOAuth);
   const [form, setField] = useInput({ email: '', inviteCode: '' });
   const [errors, validate] = useValidate(inviteForm);
   const codeField = useRef<PlatformTextInput>(null);
+  const oauthSignUp = useOAuthSignUp();
 
   const handleOauth = async (method: OAuthProvider) => {
-    FullScreenLoadingApi.show();
-    let result: Result<undefined, unknown>;
-    try {
-      result = await callbackOAuth(method, { referralCode: form.inviteCode });
-    } finally {
-      FullScreenLoadingApi.hide();
-    }
+    const result = await oauthSignUp(method, form.inviteCode);
     if (result.ok) {
       void analytics.logSignUp({ method });
       return;
@@ -70,9 +59,8 @@ export function InvitePersonal() {
       keyboardShouldPersistTaps="handled"
     >
       <Headline>{t('msg_enter_email_and_invite_code')}</Headline>
-      <TextInput
+      <EmailField
         testID={TestIds.auth.inviteEmail}
-        label={t('label_email')}
         required
         value={form.email}
         onChangeText={(text) => {
@@ -80,20 +68,13 @@ export function InvitePersonal() {
           void validate('email', text);
         }}
         error={errors.email}
-        keyboardType="email-address"
-        autoComplete="username"
-        textContentType="username"
-        returnKeyType="next"
         onSubmitEditing={() => codeField.current?.focus()}
       />
-      <TextInput
+      <ReferralCodeField
         ref={codeField}
         testID={TestIds.auth.inviteCode}
-        label={t('label_referral_code')}
         value={form.inviteCode}
-        maxLength={REFERRAL_CODE_MAX}
-        onChangeText={(text) => setField('inviteCode', text.slice(0, REFERRAL_CODE_MAX))}
-        returnKeyType="done"
+        onChange={(code) => setField('inviteCode', code)}
       />
       <Button
         testID={TestIds.auth.inviteNext}

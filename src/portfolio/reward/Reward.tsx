@@ -24,7 +24,7 @@ import { ShareLinkUtils } from '@/utils/ShareLinkUtils';
 
 import { Welcome } from '@/onboarding/auth/Welcome';
 import { HighlightTag, SectionReward } from './components/rewardParts';
-import { DiscordIcon, XIcon } from './components/rewardIcons';
+import { DiscordMark, XMark } from '@/components/icons/brandMarks';
 import { useInitializationReward } from './useInitializationReward';
 import { useEpochBadges, useReward } from './useReward';
 
@@ -94,7 +94,7 @@ export function MainReward() {
           accessibilityValue={{ text: socials?.twitterID ? 'linked' : 'unlinked' }}
         >
           <Icon
-            render={XIcon}
+            render={XMark}
             color={socials?.twitterID ? theme.colors.text : theme.colors.inactive}
             width={24}
             height={24}
@@ -105,7 +105,7 @@ export function MainReward() {
           accessibilityValue={{ text: socials?.discordID ? 'linked' : 'unlinked' }}
         >
           <Icon
-            render={DiscordIcon}
+            render={DiscordMark}
             color={socials?.discordID ? theme.colors.bg10 : theme.colors.inactive}
             width={24}
             height={24}

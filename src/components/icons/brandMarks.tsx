@@ -1,17 +1,18 @@
-// The X and Discord marks of the reward views; each takes its colour and size from `Icon`.
+// The X and Discord marks, drawn once for every place that names the two services; each takes its
+// colour and size from `Icon`.
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 
-export function XIcon({ color, width, height }: IconRenderProps) {
+export function XMark({ width, height, color }: IconRenderProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 4l16 16M20 4L4 20" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M4 4l16 16M20 4L4 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function DiscordIcon({ color, width, height }: IconRenderProps) {
+export function DiscordMark({ width, height, color }: IconRenderProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
