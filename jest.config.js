@@ -27,6 +27,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   // Screen tests render whole navigators; on a busy machine five seconds is not always enough.
   testTimeout: 20_000,
+  // Each worker holds React Native's whole module graph (about 1.5 GB). One per core filled this
+  // 23 GB machine and slowed every suite; half the cores take the same time with half the memory.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
