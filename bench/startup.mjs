@@ -1,8 +1,11 @@
-// Start-up bench: builds the app's production web bundle and the bare reference app under
-// bench/reference the same way, serves both on loopback and opens each five times, alternating,
-// in chromium at 390x844 with the CPU slowed four times through CDP. Prints the median time from
-// the start of navigation to the first screen (the element with the test id "screen-main") of
-// each, and their ratio. The app runs against the sandbox, as in the browser tests.
+// Start-up bench: builds the app's web bundle as a production build is configured
+// (EXPO_PUBLIC_ENV=production, so none of the development stand-ins is in it) with the endpoints
+// of .env moved to the bench's loopback ports, and the bare reference app under bench/reference
+// the same way (an `expo export` for the web). Serves both on loopback and opens each five times,
+// alternating, in chromium at 390x844 with the CPU slowed four times through CDP. Prints the
+// median time from the start of navigation to the first screen (the element with the test id
+// "screen-main") of each, and their ratio. The app runs against the sandbox, as in the browser
+// tests.
 import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -98,7 +101,9 @@ let browser;
 let code = 0;
 try {
   const exportArgs = (out) => ['expo', 'export', '--platform', 'web', '--output-dir', out];
-  if ((await run(exportArgs(appOut), root, loopbackSettings(root, ports))) !== 0) {
+  // The process environment wins over .env, so only the environment name changes.
+  const appSettings = { ...loopbackSettings(root, ports), EXPO_PUBLIC_ENV: 'production' };
+  if ((await run(exportArgs(appOut), root, appSettings)) !== 0) {
     throw new Error('The app did not build');
   }
   if ((await run(exportArgs(referenceOut), path.join(root, 'bench', 'reference'))) !== 0) {
