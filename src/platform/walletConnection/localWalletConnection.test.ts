@@ -16,7 +16,7 @@ describe('the local external wallet', () => {
 
   it('connects a key on the first chain, switches among configured chains and signs', async () => {
     const wallet = createLocalWalletConnection({ chains: () => chains });
-    const address = wallet.connect(KEY);
+    const address = await wallet.connect(KEY);
     expect(wallet.state().account).toMatchObject({ address, isConnected: true, chainId: 325 });
 
     await wallet.switchChain(11155111);
@@ -32,13 +32,40 @@ describe('the local external wallet', () => {
 
   it('refuses to sign or send once disconnected', async () => {
     const wallet = createLocalWalletConnection({ chains: () => chains });
-    wallet.connect(KEY);
+    await wallet.connect(KEY);
     await wallet.disconnect();
     expect(wallet.state().account.isConnected).toBe(false);
     await expect(wallet.signTypedData(document)).rejects.toBeInstanceOf(WalletConnectionError);
     await expect(
       wallet.writeContract({ chainId: 325, address: '0x00', abi: [], functionName: 'x', args: [] }),
     ).rejects.toThrow('No wallet is connected');
+  });
+
+  it('shows its state without its signing library, which it loads when it connects', async () => {
+    const loaded: string[] = [];
+    let module!: typeof import('./localWalletConnection');
+    jest.isolateModules(() => {
+      for (const name of ['viem', 'viem/accounts']) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          return jest.requireActual(name);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module that sees the watch
+      module = require('./localWalletConnection') as typeof import('./localWalletConnection');
+    });
+    const wallet = module.developmentWalletConnection;
+    const changes = jest.fn();
+    wallet.subscribe(changes);
+    wallet.open();
+    expect(wallet.state()).toMatchObject({ open: true, account: { isConnected: false } });
+    expect(loaded).toEqual([]);
+
+    const address = await wallet.connectDevelopmentWallet!();
+    expect(address).toMatch(/^0x[0-9a-fA-F]{40}$/);
+    expect(wallet.state()).toMatchObject({ open: false, account: { address, isConnected: true } });
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(loaded).toContain('viem/accounts');
   });
 
   it('opens on a view and closes', () => {

@@ -1,15 +1,8 @@
 // The development wallet: a local EIP-1193 wallet over a viem key, so every flow runs in the
 // browser build against the sandbox's chain stand-in. Reached only from development builds.
-import {
-  createPublicClient,
-  createWalletClient,
-  erc20Abi,
-  http,
-  type Chain,
-  type Hex,
-  type PrivateKeyAccount,
-} from 'viem';
-import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+// Its state needs no viem: the signing library loads when the wallet first connects or reaches
+// a chain, so that it stays off the app's start.
+import type { Chain, Hex, PrivateKeyAccount } from 'viem';
 
 import {
   DISCONNECTED,
@@ -73,15 +66,31 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     }
     return key;
   };
-  const transport = (chainId: number) => http(options.rpcUrl?.(chainId));
-  const walletClient = (chainId: number) =>
-    createWalletClient({
-      account: connected(),
-      chain: chainOf(chainId),
-      transport: transport(chainId),
+  const walletClient = async (chainId: number) => {
+    const account = connected();
+    const chain = chainOf(chainId);
+    const { createWalletClient, http } = await import('viem');
+    return createWalletClient({ account, chain, transport: http(options.rpcUrl?.(chainId)) });
+  };
+  const publicClient = async (chainId: number) => {
+    const chain = chainOf(chainId);
+    const { createPublicClient, http } = await import('viem');
+    return createPublicClient({ chain, transport: http(options.rpcUrl?.(chainId)) });
+  };
+  /** Connects the wallet of an account already made from its key. */
+  const connectAccount = (account: PrivateKeyAccount, chainId?: number): string => {
+    key = account;
+    set({
+      open: false,
+      account: {
+        address: account.address,
+        isConnected: true,
+        chainId: chainId ?? options.chains?.()[0]?.id,
+        connector: ownConnector,
+      },
     });
-  const publicClient = (chainId: number) =>
-    createPublicClient({ chain: chainOf(chainId), transport: transport(chainId) });
+    return account.address;
+  };
 
   const connection = {
     /** The connector this wallet reports while connected. */
@@ -102,19 +111,11 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
     prefetch: async () => undefined,
     sendEvent: (_event: ModalEvent) => undefined,
     /** Connects the wallet of the key on the chain (the first configured one unless given). */
-    connect: (privateKey: Hex = generatePrivateKey(), chainId?: number) => {
-      key = privateKeyToAccount(privateKey);
-      set({
-        open: false,
-        account: {
-          address: key.address,
-          isConnected: true,
-          chainId: chainId ?? options.chains?.()[0]?.id,
-          connector: ownConnector,
-        },
-      });
-      return key.address;
+    connect: async (privateKey?: Hex, chainId?: number): Promise<string> => {
+      const { generatePrivateKey, privateKeyToAccount } = await import('viem/accounts');
+      return connectAccount(privateKeyToAccount(privateKey ?? generatePrivateKey()), chainId);
     },
+    connectAccount,
     switchChain: async (chainId: number) => {
       connected();
       chainOf(chainId);
@@ -131,8 +132,9 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
       address: string;
       token?: string;
     }) => {
-      const client = publicClient(chainId);
+      const client = await publicClient(chainId);
       if (!token) return client.getBalance({ address: address as Hex });
+      const { erc20Abi } = await import('viem');
       return client.readContract({
         address: token as Hex,
         abi: erc20Abi,
@@ -140,22 +142,27 @@ export function createLocalWalletConnection(options: LocalWalletOptions = {}) {
         args: [address as Hex],
       });
     },
-    estimateGas: async (input: ContractWrite) =>
-      publicClient(input.chainId).estimateContractGas({
-        account: connected(),
+    estimateGas: async (input: ContractWrite) => {
+      const account = connected();
+      return (await publicClient(input.chainId)).estimateContractGas({
+        account,
         ...viemContract(input),
-      }),
-    getGasPrice: async (chainId: number) => publicClient(chainId).getGasPrice(),
-    writeContract: async (input: ContractWrite) =>
-      walletClient(input.chainId).writeContract({
+      });
+    },
+    getGasPrice: async (chainId: number) => (await publicClient(chainId)).getGasPrice(),
+    writeContract: async (input: ContractWrite) => {
+      const client = await walletClient(input.chainId);
+      return client.writeContract({
         ...viemContract(input),
         chain: chainOf(input.chainId),
         account: connected(),
-      }),
+      });
+    },
     readContract: async (input: ContractRead) =>
-      publicClient(input.chainId).readContract(viemContract(input)),
+      (await publicClient(input.chainId)).readContract(viemContract(input)),
     waitForTransactionReceipt: async (input: ReceiptWait): Promise<TransactionReceipt> => {
-      const receipt = await publicClient(input.chainId).waitForTransactionReceipt({
+      const client = await publicClient(input.chainId);
+      const receipt = await client.waitForTransactionReceipt({
         ...viemReceiptWait(input),
         pollingInterval: 1_000,
       });

@@ -1,5 +1,6 @@
 // The wallet-connection modal and an EVM chain in memory, for tests.
 import type { Chain, Hex } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
 
 import { createLocalWalletConnection } from './localWalletConnection';
 import {
@@ -62,7 +63,8 @@ export function createMemoryWalletConnectionModal() {
     /** Shows the address as connected, without a key that could sign for it. */
     connect: (address: string, connector: Connector = local.connector, chainId = 325) =>
       local.showAccount({ address, isConnected: true, connector, chainId }),
-    connectKey: (privateKey: Hex, chainId = 325) => local.connect(privateKey, chainId),
+    connectKey: (privateKey: Hex, chainId = 325) =>
+      local.connectAccount(privateKeyToAccount(privateKey), chainId),
     disconnect: async () => {
       calls.disconnect += 1;
       if (failures.disconnect) throw failures.disconnect;

@@ -101,7 +101,7 @@ export interface WalletConnectionModal {
    * Development only (the local wallet): connects a fresh development wallet, whose balances the
    * chain stand-in keeps. A vendor's modal has no such entry.
    */
-  connectDevelopmentWallet?(): string;
+  connectDevelopmentWallet?(): Promise<string>;
 }
 
 /** A failure of the connected wallet, shaped as the EVM client reports it. */
