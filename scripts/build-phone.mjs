@@ -35,14 +35,18 @@ const scratch = mkdtempSync(path.join(os.tmpdir(), 'zolk-phone-'));
 const sizes = [];
 let code = 0;
 try {
-  for (const platform of platforms) {
-    const out = path.join(scratch, platform);
-    code = await run(['expo', 'export', '--platform', platform, '--output-dir', out]);
-    if (code !== 0) {
-      console.error(`The ${platform} bundle did not build.`);
-      break;
-    }
-    const files = bundles(out);
+  // One export for both platforms: a single bundler process shares its resolution and
+  // worker pool between them, which takes about half the time of two exports in a row.
+  code = await run([
+    'expo',
+    'export',
+    ...platforms.flatMap((platform) => ['--platform', platform]),
+    '--output-dir',
+    scratch,
+  ]);
+  if (code !== 0) console.error('The phone bundles did not build.');
+  for (const platform of code === 0 ? platforms : []) {
+    const files = bundles(path.join(scratch, '_expo', 'static', 'js', platform));
     if (files.length === 0) {
       console.error(`The ${platform} export holds no Hermes bundle.`);
       code = 1;

@@ -11,8 +11,11 @@ import { fileURLToPath } from 'node:url';
 import { loopbackSettings } from './loopbackSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Ports no other part of the project uses, so that a hit can only come from the first build.
-const moved = { 8700: 9890, 8701: 9891, 8702: 9892 };
+// The browser tests' ports (E2E_PORT_BASE moves them as it moves theirs): no other build in this
+// check names them, and the first export then leaves the cache warm for the browser tests' build,
+// which `npm test` makes next with the same settings.
+const base = Number(process.env.E2E_PORT_BASE ?? 8800);
+const moved = { 8700: base, 8701: base + 1, 8702: base + 2 };
 
 function exportWeb(out, env) {
   return new Promise((resolve) => {
