@@ -14,6 +14,8 @@ const {
   withSentryResolver,
 } = require('@sentry/react-native/dist/js/tools/metroconfig');
 
+const { LEAVE_OUT_VARIABLE, isPackageOf, packagesLeftOut } = require('./metro/vendorSdks');
+
 // Production exports drop the exports no module imports (Expo's tree shaking): the large ES
 // indexes the app imports from (viem, Sentry's core) would otherwise come whole. A build can still
 // turn it off by setting the variables to 0.
@@ -178,8 +180,14 @@ function sentryAttributesModule() {
 
 const sentryAttributes = sentryAttributesModule();
 
+// Only the size script sets this: it measures a phone bundle without some vendor SDKs.
+const leftOut = packagesLeftOut(process.env[LEAVE_OUT_VARIABLE]);
+
 /** Where a module name goes, given the resolver that Metro would use otherwise. */
 function resolveRequest(context, moduleName, platform) {
+  if (leftOut.length > 0 && platform !== 'web' && isPackageOf(moduleName, leftOut)) {
+    return { type: 'empty' };
+  }
   if (moduleName === '@sentry/conventions/attributes') {
     return { type: 'sourceFile', filePath: sentryAttributes };
   }

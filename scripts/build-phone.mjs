@@ -15,7 +15,8 @@ function run(args) {
     const child = spawn('npx', args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The bundle as it ships, whatever the size script's switch says (metro/vendorSdks.js).
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ZOLK_SIZE_LEAVE_OUT: '' },
     });
     child.once('exit', (code) => resolve(code ?? 1));
   });

@@ -16,7 +16,14 @@ function exportAndroid(out) {
     const child = spawn('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
+      // The bundle as it ships, whatever the size script's switch says (metro/vendorSdks.js).
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_ENV: 'production',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ZOLK_SIZE_LEAVE_OUT: '',
+      },
     });
     child.once('exit', (code) => resolve(code ?? 1));
   });

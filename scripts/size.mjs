@@ -1,9 +1,12 @@
 // Builds the production bundles (web, Android and iOS, with source maps) into a scratch folder
 // and prints the size of each (web minified and gzipped, Hermes bytecode for the phones) and the
-// ten largest packages in each, read from the source maps; for the phones also the share of each
-// vendor SDK. `node scripts/size.mjs --dir DIR` reads an export made earlier instead.
+// ten largest packages in each, read from the source maps. The phone bundles are built again with
+// every vendor SDK left out (resolved to an empty module), and once more with each SDK left out in
+// turn: what each SDK adds is the difference, its own packages and what they pull in together.
+// `node scripts/size.mjs --dir DIR` reads an export made earlier instead.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,19 +14,23 @@ import { gzipSync } from 'node:zlib';
 
 import { packageSizes } from './bundleSizes.mjs';
 
+const require = createRequire(import.meta.url);
+const { LEAVE_OUT_VARIABLE, VENDOR_SDKS } = require('../metro/vendorSdks.js');
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The native SDKs of vendor services whose weight the phone bundles carry on top of the app's.
-const VENDOR_SDKS = [
+// The bound on a phone bundle without its vendor SDKs.
+const PHONE_LIMIT = 9 * 1000 * 1000;
+// The vendor SDKs' own packages, as the source maps name them (scopes end in a slash).
+const OWN_PACKAGES = [
   '@reown/',
   'wagmi',
   '@wagmi/',
-  '@privy-io/',
+  '@coinbase/',
   '@dfns/',
   'react-native-passkeys',
   '@complycube/',
   '@react-native-google-signin/',
   'expo-apple-authentication',
-  'expo-auth-session',
   '@react-native-firebase/',
   'expo-updates',
   'jail-monkey',
@@ -33,12 +40,12 @@ const MB = 1000 * 1000;
 const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const format = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
-function run(args) {
+function run(args, env = {}) {
   return new Promise((resolve) => {
     const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...env },
     });
     child.once('exit', (code) => resolve(code ?? 1));
   });
@@ -65,68 +72,129 @@ function printTop(sizes, total) {
   }
 }
 
-function report(platform, out) {
-  if (platform === 'web') {
-    const start = webStartScripts(out);
-    const main = start[start.length - 1];
-    const bytes = readFileSync(main);
-    const all = Buffer.concat(start.map((file) => readFileSync(file)));
-    const lazy = filesUnder(path.join(out, '_expo'), '.js').filter((file) => !start.includes(file));
-    const lazyBytes = lazy.reduce((sum, file) => sum + readFileSync(file).length, 0);
-    console.log(
-      `web main bundle: ${format(bytes.length)} minified, ${format(gzip(bytes))} gzipped` +
-        ` (${path.basename(main)})`,
-    );
-    console.log(
-      `  with the ${start.length - 1} other scripts loaded at start: ${format(all.length)}` +
-        ` minified, ${format(gzip(all))} gzipped; ${lazy.length} lazy chunks, ${format(lazyBytes)}`,
-    );
-    const sizes = existsSync(`${main}.map`) ? packageSizes(main, `${main}.map`) : [];
-    printTop(sizes, bytes.length);
-    return;
-  }
-  for (const file of filesUnder(out, '.hbc')) {
-    const size = readFileSync(file).length;
-    console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
-    const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
-    if (!mapFile) continue;
+function reportWeb(out) {
+  const start = webStartScripts(out);
+  const main = start[start.length - 1];
+  const bytes = readFileSync(main);
+  const all = Buffer.concat(start.map((file) => readFileSync(file)));
+  const lazy = filesUnder(path.join(out, '_expo'), '.js').filter((file) => !start.includes(file));
+  const lazyBytes = lazy.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  console.log(
+    `web main bundle: ${format(bytes.length)} minified, ${format(gzip(bytes))} gzipped` +
+      ` (${path.basename(main)})`,
+  );
+  console.log(
+    `  with the ${start.length - 1} other scripts loaded at start: ${format(all.length)}` +
+      ` minified, ${format(gzip(all))} gzipped; ${lazy.length} lazy chunks, ${format(lazyBytes)}`,
+  );
+  const sizes = existsSync(`${main}.map`) ? packageSizes(main, `${main}.map`) : [];
+  printTop(sizes, bytes.length);
+}
+
+/** The Hermes bundle of a platform in a phone export, or undefined when there is none. */
+function hermesBundle(out, platform) {
+  if (!existsSync(out)) return undefined;
+  return filesUnder(out, '.hbc').find((file) => file.split(path.sep).includes(platform));
+}
+
+const PHONE_PLATFORMS = ['android', 'ios'];
+const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+// Each phone export: as it ships, with every vendor SDK left out, and with each one left out.
+const phoneVariants = [
+  { folder: 'phone', leaveOut: undefined },
+  { folder: 'phone-without-all', leaveOut: 'all' },
+  ...VENDOR_SDKS.map((sdk) => ({
+    folder: `phone-without-${slug(sdk.name)}`,
+    leaveOut: sdk.name,
+    sdk,
+  })),
+];
+
+function reportPhone(platform, scratch) {
+  const file = hermesBundle(path.join(scratch, 'phone'), platform);
+  if (!file) return;
+  const size = readFileSync(file).length;
+  console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
+  const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
+  if (mapFile) {
     const sizes = packageSizes(file, mapFile);
     printTop(sizes, size);
-    const vendor = sizes.filter(([name]) =>
-      VENDOR_SDKS.some((sdk) => (sdk.endsWith('/') ? name.startsWith(sdk) : name === sdk)),
+    const own = sizes.filter(([name]) =>
+      OWN_PACKAGES.some((sdk) => (sdk.endsWith('/') ? name.startsWith(sdk) : name === sdk)),
     );
-    const vendorBytes = vendor.reduce((sum, [, bytes]) => sum + bytes, 0);
-    console.log(`  vendor SDKs: ${format(vendorBytes)} in all`);
-    for (const [name, bytes] of vendor) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
-    console.log(`  without the vendor SDKs: ${format(size - vendorBytes)}`);
+    const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(`  the vendor SDKs' own packages: ${format(ownBytes)} in all`);
+    for (const [name, bytes] of own) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
+  }
+  const bare = hermesBundle(path.join(scratch, 'phone-without-all'), platform);
+  if (!bare) return;
+  const bareSize = readFileSync(bare).length;
+  const verdict = bareSize <= PHONE_LIMIT ? 'within' : 'over';
+  console.log(
+    `  without the vendor SDKs: ${format(bareSize)} (${verdict} the bound of ${format(PHONE_LIMIT)})`,
+  );
+  console.log(`  what the vendor SDKs add: ${format(size - bareSize)} in all`);
+  const shares = phoneVariants
+    .filter((variant) => variant.sdk)
+    .map((variant) => [
+      variant.sdk.name,
+      hermesBundle(path.join(scratch, variant.folder), platform),
+    ])
+    .filter(([, without]) => without)
+    .map(([name, without]) => [name, size - readFileSync(without).length]);
+  if (shares.length === VENDOR_SDKS.length) {
+    for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
+    // What leaving any one SDK out keeps: packages that more than one of them pulls in.
+    const alone = shares.reduce((sum, [, share]) => sum + share, 0);
+    console.log(`    ${format(size - bareSize - alone).padStart(9)}  shared by several of them`);
+  }
+  if (existsSync(`${bare}.map`)) {
+    console.log('  the ten largest packages without the vendor SDKs:');
+    printTop(packageSizes(bare, `${bare}.map`), bareSize);
   }
 }
 
 const dirAt = process.argv.indexOf('--dir');
 const given = dirAt >= 0 ? process.argv[dirAt + 1] : undefined;
-const platforms = ['web', 'android', 'ios'];
 const scratch = given ?? mkdtempSync(path.join(os.tmpdir(), 'zolk-size-'));
 let code = 0;
 try {
-  for (const platform of platforms) {
-    const out = path.join(scratch, platform);
-    if (!given) {
-      code = await run([
-        'expo',
-        'export',
-        '--platform',
-        platform,
-        '--source-maps',
-        '--output-dir',
-        out,
-      ]);
+  if (!given) {
+    code = await run([
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      path.join(scratch, 'web'),
+    ]);
+    if (code !== 0) console.error('The web bundle did not build.');
+    // One export for both phones: one bundler process shares its resolution and workers.
+    for (const variant of code === 0 ? phoneVariants : []) {
+      code = await run(
+        [
+          'expo',
+          'export',
+          ...PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]),
+          '--source-maps',
+          '--output-dir',
+          path.join(scratch, variant.folder),
+        ],
+        // The phone bundles are measured as a production build ships them.
+        {
+          EXPO_PUBLIC_ENV: 'production',
+          ...(variant.leaveOut ? { [LEAVE_OUT_VARIABLE]: variant.leaveOut } : {}),
+        },
+      );
       if (code !== 0) {
-        console.error(`The ${platform} bundle did not build.`);
+        console.error(`The phone bundles (${variant.folder}) did not build.`);
         break;
       }
     }
-    if (existsSync(out)) report(platform, out);
   }
+  if (existsSync(path.join(scratch, 'web'))) reportWeb(path.join(scratch, 'web'));
+  for (const platform of PHONE_PLATFORMS) reportPhone(platform, scratch);
 } finally {
   if (!given) rmSync(scratch, { recursive: true, force: true });
 }
