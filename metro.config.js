@@ -59,6 +59,10 @@ const OTHER_WORDLIST = /^@scure\/bip39\/wordlists\/(?!english(\.js)?$)/;
 const SENTRY_RN = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 const SENTRY_RN_FEEDBACK = /^\.\.?\/(\.\.\/)*feedback\//;
 
+// The QR code's logo module reaches react-native-svg's CSS support (a CSS parser and selector
+// engine) for a kind of logo the app never passes.
+const QR_CODE_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/;
+
 /** The package root and version of every nested copy of a package under node_modules. */
 function nestedCopies(nodeModules) {
   const copies = [];
@@ -199,6 +203,9 @@ function resolveRequest(context, moduleName, platform) {
     };
   }
   if (OTHER_WORDLIST.test(moduleName)) return { type: 'empty' };
+  if (moduleName === 'react-native-svg/css' && QR_CODE_LOGO.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'qrCodeLogoSvg.js') };
+  }
   if (SENTRY_RN.test(context.originModulePath ?? '') && SENTRY_RN_FEEDBACK.test(moduleName)) {
     return moduleName.endsWith('/FeedbackFormProvider')
       ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryFeedbackProvider.js') }
