@@ -4,10 +4,13 @@
 import { spawn } from 'node:child_process';
 
 // Each stage is a set of chains that run side by side; a chain's checks run in order and it stops
-// at the first that fails. The browser tests come after the build-settings check, whose first
-// export has their settings and leaves the bundler's cache warm for their build.
+// at the first that fails. The unit tests run alone: their workers hold about 1.5 GB each, and
+// beside lint and the typecheck they came within a gigabyte of this 23 GB machine's memory. The
+// browser tests come after the build-settings check, whose first export has their settings and
+// leaves the bundler's cache warm for their build.
 const stages = [
-  [['typecheck'], ['lint'], ['test:unit']],
+  [['typecheck'], ['lint']],
+  [['test:unit']],
   [
     ['build:phone', 'prebuild:check'],
     ['check:production-bundle'],
