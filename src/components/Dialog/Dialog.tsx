@@ -10,7 +10,12 @@ import { crashReporter } from '@/platform/crashReporting/reporter';
 
 import { DialogApi, type DialogButton, type DialogConfig, registerDialogHost } from './dialogApi';
 import { DialogBody, DialogContent, DialogTitle } from './DialogContent';
-import { DialogWrapper, type DialogWrapperHandle } from './DialogWrapper';
+import type { DialogWrapperHandle } from './DialogWrapper';
+
+// The frame draws nothing while no dialog is up. Its module, with the animation toolkit it
+// loads, is required when the first dialog shows, which keeps both off the start path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const frameModule = (): typeof import('./DialogWrapper') => require('./DialogWrapper');
 
 // Translated once, when the host loads at start-up.
 const DEFAULTS: DialogConfig = Object.freeze({
@@ -130,16 +135,17 @@ export function Dialog() {
   }, [state.visible, onBackdropDismiss]);
 
   const { config, visible, appearKey } = state;
+  const DialogWrapper = visible && config !== undefined ? frameModule().DialogWrapper : undefined;
   return (
     <Portal>
-      <DialogWrapper
-        ref={frame}
-        visible={visible && config !== undefined}
-        dismissable={config?.dismissible !== false}
-        onDismiss={onBackdropDismiss}
-        appearKey={appearKey}
-      >
-        {config ? (
+      {DialogWrapper && config ? (
+        <DialogWrapper
+          ref={frame}
+          visible
+          dismissable={config.dismissible !== false}
+          onDismiss={onBackdropDismiss}
+          appearKey={appearKey}
+        >
           <DialogContent
             title={config.title}
             content={config.content}
@@ -147,8 +153,8 @@ export function Dialog() {
             buttonDirection={config.buttonDirection}
             onButtonPress={onButtonPress}
           />
-        ) : null}
-      </DialogWrapper>
+        </DialogWrapper>
+      ) : null}
       <AfterCommit queue={afterCommit} />
     </Portal>
   );
