@@ -3,7 +3,7 @@
 // and switches tabs only for an item that is not focused and whose event nobody prevented.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as Typography from '@/components/Typography';
@@ -17,6 +17,8 @@ const ICON_SIZE = 24;
 // The fade uses React Native's own animation: the tab bar is on the first screen, which then
 // loads no animation toolkit. The web has no native driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+// The curve the fade has always had (the animation toolkit's default for a timed change).
+const FADE_EASING = Easing.inOut(Easing.quad);
 
 interface TabBarItemProps {
   name: string;
@@ -33,6 +35,7 @@ function TabBarItem({ name, focused, color, renderIcon, onPress }: TabBarItemPro
     Animated.timing(opacity, {
       toValue,
       duration: PRESS_FADE_MS,
+      easing: FADE_EASING,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
