@@ -64,9 +64,12 @@ function chromiumPath(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  // A lane of e2e/run.mjs past the first reaches its own sandbox through this proxy.
+  const proxy = process.env.E2E_PROXY;
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ...(proxy ? { proxy: { server: proxy } } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

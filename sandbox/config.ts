@@ -7,6 +7,11 @@ export interface SandboxConfig {
   edgePort: number;
   mdgPort: number;
   tdgPort: number;
+  /**
+   * The edge back end's address as the app reaches it, for the pages that name it, when a proxy
+   * stands in front of the sandbox (SANDBOX_PUBLIC_EDGE_URL); its own host and port otherwise.
+   */
+  publicEdgeUrl?: string;
   seed: number;
   allowedOrigins: string[];
   /** The typed-data domain the exchange verifies signatures against. */
@@ -48,6 +53,20 @@ function port(value: string | undefined, fallback: number): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Not a port: "${value}"`);
   return n;
+}
+
+function publicUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`SANDBOX_PUBLIC_EDGE_URL is not an address: "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`SANDBOX_PUBLIC_EDGE_URL must be http or https: "${value}"`);
+  }
+  return url.origin;
 }
 
 function positiveInt(name: string, value: string | undefined, fallback: number): number {
@@ -93,6 +112,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     edgePort: port(env.SANDBOX_EDGE_PORT, 8700),
     mdgPort: port(env.SANDBOX_MDG_PORT, 8701),
     tdgPort: port(env.SANDBOX_TDG_PORT, 8702),
+    publicEdgeUrl: publicUrl(env.SANDBOX_PUBLIC_EDGE_URL),
     seed: Number(env.SANDBOX_SEED ?? 7) || 7,
     allowedOrigins: (
       env.SANDBOX_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`

@@ -61,7 +61,7 @@ export interface EdgeUser {
   confirmationCode?: string;
   /** Base32; the user signs in with an authenticator code after the password. */
   totpSecret?: string;
-  /** The last time step whose code was taken: a code is good once. */
+  /** The last time step whose code the linked secret gave: a code is good once. */
   lastTotpStep?: number;
   signingWallet?: WalletRecord;
   recoveryWallets: WalletRecord[];

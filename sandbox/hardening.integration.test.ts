@@ -6,8 +6,9 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket from 'ws';
 
+import { readConfig } from './config';
 import { LIMITS } from './limits';
-import { type RunningSandbox } from './sandbox';
+import { startSandbox, type RunningSandbox } from './sandbox';
 import { StreamService } from './streams';
 import { request, signInCookie, startTestSandbox } from './testClient';
 
@@ -342,4 +343,35 @@ describe('the web front-end pages', () => {
       expect(scripts.every((tag) => tag === `<script nonce="${nonce}">`)).toBe(true);
     },
   );
+});
+
+describe('the web front end behind a proxy', () => {
+  it('names the address the app reaches, not its own port, in the sign-in start and its link', async () => {
+    const proxied = await startSandbox({
+      ...readConfig({ SANDBOX_PUBLIC_EDGE_URL: 'http://127.0.0.1:8800/' }),
+      edgePort: 0,
+      mdgPort: 0,
+      tdgPort: 0,
+      tickMs: 60_000,
+    });
+    try {
+      const session = await signInCookie(
+        proxied.urls.edge,
+        proxied.config.demoEmail,
+        proxied.config.demoPassword,
+      );
+      const start = await request(`${proxied.urls.edge}/web/api/auth/twitter`, {
+        headers: { Cookie: session },
+      });
+      expect(JSON.parse(start.text)).toEqual({ url: 'http://127.0.0.1:8800/web/oauth/twitter' });
+      const signIn = await request(`${proxied.urls.edge}/web/oauth/twitter`);
+      expect(signIn.text).toContain('href="http://127.0.0.1:8800/web/social/callback?');
+    } finally {
+      await proxied.stop();
+    }
+  });
+
+  it.each([['ftp://127.0.0.1:8800'], ['not an address']])('refuses %s as its address', (value) => {
+    expect(() => readConfig({ SANDBOX_PUBLIC_EDGE_URL: value })).toThrow(/SANDBOX_PUBLIC_EDGE_URL/);
+  });
 });

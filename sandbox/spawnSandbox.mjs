@@ -1,5 +1,5 @@
 // Starts the sandbox as a child process and waits until it listens, for the scripts that run the
-// app or the browser tests against it. Its output goes on to ours.
+// app or the browser tests against it. Its output goes on to ours unless `echo` is false.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const READY = 'Sandbox ready.';
 
 /** Resolves with the child once the sandbox listens; rejects when it exits or takes too long. */
-export function spawnSandbox({ env = {}, timeoutMs = 60_000 } = {}) {
+export function spawnSandbox({ env = {}, timeoutMs = 60_000, echo = true } = {}) {
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/main.ts'],
@@ -26,7 +26,7 @@ export function spawnSandbox({ env = {}, timeoutMs = 60_000 } = {}) {
       reject(new Error(`The sandbox did not start within ${timeoutMs} ms`));
     }, timeoutMs);
     child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
+      if (echo) process.stdout.write(chunk);
       if (seen.includes(READY)) return;
       seen += String(chunk);
       if (seen.includes(READY)) {

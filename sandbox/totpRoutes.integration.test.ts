@@ -51,6 +51,15 @@ it('links the app only with a right code, and removes it only with a fresh one',
   const next = totp(secret, now + TOTP_STEP_SECONDS * 1000);
   expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(200);
   expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: next })).status).toBe(400);
+
+  // A new secret's codes are its own: the steps the removed secret spent do not hold it back.
+  expect((await call('POST', '/auth/2fa/totp/setup', cookie)).status).toBe(200);
+  const renewed = String((await call('GET', '/auth/2fa/totp/confirm', cookie)).body.totp_secret);
+  const first = totp(renewed, now);
+  expect((await call('POST', '/auth/2fa/totp/confirm', cookie, { code: first })).status).toBe(200);
+  expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: first })).status).toBe(401);
+  const second = totp(renewed, now + TOTP_STEP_SECONDS * 1000);
+  expect((await call('POST', '/auth/2fa/totp/remove', cookie, { code: second })).status).toBe(200);
 });
 
 it('draws the pending secret as a QR code of its key URI, never cached', async () => {

@@ -123,6 +123,8 @@ export function totpRoutes(edge: EdgeBackEnd): Routes {
       const refused = checkCode(user, user.totpSecret, request);
       if (refused) return refused;
       user.totpSecret = undefined;
+      // The steps this secret spent say nothing about the codes of the next one set up.
+      user.lastTotpStep = undefined;
       return ok();
     },
   };

@@ -62,7 +62,9 @@ function page(edge: EdgeBackEnd, title: string, body: string): SandboxReply {
 }
 
 export function webFrontEndRoutes(edge: EdgeBackEnd): Routes {
-  const base = `http://${edge.config.host}:${edge.config.edgePort}${WEB_FRONT_END_PREFIX}`;
+  const edgeAddress =
+    edge.config.publicEdgeUrl ?? `http://${edge.config.host}:${edge.config.edgePort}`;
+  const base = `${edgeAddress}${WEB_FRONT_END_PREFIX}`;
 
   const start = (network: Network) => (request: Parameters<Routes[string]>[0]) => {
     if (!signedInUser(edge, request)) return failure(401, UNAUTHORIZED);
