@@ -9,13 +9,26 @@ import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 
 import { DialogApi, type DialogButton, type DialogConfig, registerDialogHost } from './dialogApi';
-import { DialogBody, DialogContent, DialogTitle } from './DialogContent';
+import type { DialogBodyProps, DialogTitleProps } from './DialogContent';
 import type { DialogWrapperHandle } from './DialogWrapper';
 
-// The frame draws nothing while no dialog is up. Its module, with the animation toolkit it
-// loads, is required when the first dialog shows, which keeps both off the start path.
+// The frame and the parts draw nothing while no dialog is up. Their modules, with the animation
+// toolkit the frame loads, are required when the first dialog shows, which keeps them off the
+// start path.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
 const frameModule = (): typeof import('./DialogWrapper') => require('./DialogWrapper');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const partsModule = (): typeof import('./DialogContent') => require('./DialogContent');
+
+function DialogTitle(props: DialogTitleProps) {
+  const { DialogTitle: Title } = partsModule();
+  return <Title {...props} />;
+}
+
+function DialogBody(props: DialogBodyProps) {
+  const { DialogBody: Body } = partsModule();
+  return <Body {...props} />;
+}
 
 // Translated once, when the host loads at start-up.
 const DEFAULTS: DialogConfig = Object.freeze({
@@ -135,10 +148,12 @@ export function Dialog() {
   }, [state.visible, onBackdropDismiss]);
 
   const { config, visible, appearKey } = state;
-  const DialogWrapper = visible && config !== undefined ? frameModule().DialogWrapper : undefined;
+  const up = visible && config !== undefined;
+  const DialogWrapper = up ? frameModule().DialogWrapper : undefined;
+  const DialogContent = up ? partsModule().DialogContent : undefined;
   return (
     <Portal>
-      {DialogWrapper && config ? (
+      {DialogWrapper && DialogContent && config ? (
         <DialogWrapper
           ref={frame}
           visible
