@@ -10,11 +10,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-// The root imports the sheet provider from its own module; it is the double's provider too.
-jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider', () => ({
-  __esModule: true,
-  default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -5,6 +5,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { BridgeGatewayAxios } from '@/api/transport/clients';
+import { Env } from '@/constants/env';
 
 /** The gateway spells these keys with capitals. */
 export interface BindEOAReply {
@@ -15,8 +16,11 @@ export interface BindEOAReply {
 export class BridgeGatewayApi {
   static readonly _prefix = '/api/v1';
 
-  /** Formed once: nothing is requested, a view shows the picture at this address. */
-  static readonly _proxyAddressQRUrl = `${BridgeGatewayAxios.defaults.baseURL ?? ''}/api/v1/proxyAddressQR`;
+  /**
+   * Formed once, from the base URL of the gateway's client: nothing is requested, a view shows
+   * the picture at this address.
+   */
+  static readonly _proxyAddressQRUrl = `${Env.BRIDGEGATEWAY_API ?? ''}/api/v1/proxyAddressQR`;
 
   static onramperSignature(config?: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
     return BridgeGatewayAxios.get(`${BridgeGatewayApi._prefix}/onramper/signature`, config);

@@ -1,7 +1,9 @@
 // The app's one REST client and one push stream of each gateway, made when this module first
-// loads. The transport's request, reply and failure steps go on each HTTP client before any call;
-// the account services add the sticky-account header step to the trading client later. The
-// streams connect on first use.
+// loads. The transport's request, reply and failure steps go on each HTTP client when it is made,
+// at the first call; the account services add the sticky-account header step to the trading
+// client later. The streams connect on first use.
+import type { AxiosInstance } from 'axios';
+
 import {
   errorInterceptor,
   requestInterceptor,
@@ -12,14 +14,14 @@ import { MDG } from '@/gateway/clients/MDG';
 import { TDG } from '@/gateway/clients/TDG';
 import { DataStream } from '@/gateway/stream/DataStream';
 
-export const MdgApis = new MDG({ host: Env.MDG_API_ENDPOINT ?? '' });
-
-export const TdgApis = new TDG({ host: Env.TDG_API_ENDPOINT ?? '' });
-
-for (const client of [MdgApis, TdgApis]) {
-  client.httpClient.interceptors.request.use(requestInterceptor);
-  client.httpClient.interceptors.response.use(responseInterceptor, errorInterceptor);
+function withTransportSteps(http: AxiosInstance): void {
+  http.interceptors.request.use(requestInterceptor);
+  http.interceptors.response.use(responseInterceptor, errorInterceptor);
 }
+
+export const MdgApis = new MDG({ host: Env.MDG_API_ENDPOINT ?? '' }, withTransportSteps);
+
+export const TdgApis = new TDG({ host: Env.TDG_API_ENDPOINT ?? '' }, withTransportSteps);
 
 const STREAM_TIMEOUT_MS = 10000;
 

@@ -1,6 +1,5 @@
-// The sheet provider and the gesture root view from their own modules: the two packages' indexes
-// also load every sheet and gesture handler, which the first screen does not draw.
-import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
+// The gesture root view from its own module: the package's index also loads every gesture
+// handler, which the first screen does not draw.
 import { PortalProvider } from '@gorhom/portal';
 import {
   DefaultTheme,
@@ -15,6 +14,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet as BottomSheetHost } from '@/components/BottomSheet/BottomSheetHost';
+import { SheetModalProvider } from '@/components/BottomSheet/SheetModalProvider';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { FullScreenLoading } from '@/components/FullScreenLoading/FullScreenLoading';
 import { ReCaptcha } from '@/components/ReCaptcha/ReCaptcha';
@@ -108,11 +108,11 @@ export function App() {
                     theme={theme}
                     onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
                   >
-                    <BottomSheetModalProvider>
+                    <SheetModalProvider>
                       <StatusBar style="light" />
                       <Router />
                       <BottomSheetHost />
-                    </BottomSheetModalProvider>
+                    </SheetModalProvider>
                     <RootHosts production={isProduction()} />
                   </NavigationContainer>
                 </PortalProvider>

@@ -1,25 +1,25 @@
 // Dots that swell one after another: each waits its place x 160 ms, then forever grows over
 // `interval`, holds 160 ms and shrinks over `interval`.
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useState } from 'react';
+import {
+  Animated,
   Easing,
-  type EasingFunction,
-  type EasingFunctionFactory,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 const STAGGER_MS = 160;
 const HOLD_MS = 160;
 const DEFAULT_EASING = Easing.bezier(0.3, 0.01, 0.3, 0.15);
+// React Native's own animation: the dots can be on the first screen, which then loads no
+// animation toolkit. The web has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-export type DotEasing = EasingFunction | EasingFunctionFactory;
+export type DotEasing = (value: number) => number;
 
 export interface LoadingIndicatorProps extends ViewProps {
   interval?: number;
@@ -41,27 +41,24 @@ interface DotProps {
 }
 
 function Dot({ index, interval, easing, color, dotMargin, dotSize }: DotProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withDelay(
-      index * STAGGER_MS,
-      withRepeat(
-        withSequence(
-          withTiming(1, { duration: interval, easing }),
-          withDelay(HOLD_MS, withTiming(0, { duration: interval, easing })),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const timing = (toValue: number) =>
+      Animated.timing(progress, {
+        toValue,
+        duration: interval,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+    const animation = Animated.sequence([
+      Animated.delay(index * STAGGER_MS),
+      Animated.loop(Animated.sequence([timing(1), Animated.delay(HOLD_MS), timing(0)])),
+    ]);
+    animation.start();
+    return () => animation.stop();
   }, [progress, index, interval, easing]);
-
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: progress.value }],
-  }));
 
   return (
     <Animated.View
@@ -74,7 +71,7 @@ function Dot({ index, interval, easing, color, dotMargin, dotSize }: DotProps) {
           marginHorizontal: dotMargin / 2,
           backgroundColor: color,
         },
-        animated,
+        { opacity: progress, transform: [{ scale: progress }] },
       ]}
     />
   );

@@ -2,19 +2,13 @@
 // and back at constant speed (from +D first unless `direction` is "right"), D being the window
 // width read once when the kit loads plus the block's own width.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+// React Native's own animation: skeletons are on the first screen, which then loads no animation
+// toolkit. The web has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SkeletonPlaceholderProps {
   width: number;
@@ -35,23 +29,25 @@ export function SkeletonPlaceholder({
 }: SkeletonPlaceholderProps) {
   const reach = WINDOW_WIDTH + width;
   const from = direction === 'right' ? -reach : reach;
-  const offset = useSharedValue(from);
+  const [offset] = useState(() => new Animated.Value(from));
 
   useEffect(() => {
-    const linear = { duration: speed, easing: Easing.linear };
-    offset.value = from;
-    offset.value = withRepeat(
-      withSequence(withTiming(-from, linear), withTiming(from, linear)),
-      -1,
-    );
-    return () => cancelAnimation(offset);
+    const linear = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: speed,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+    offset.setValue(from);
+    const animation = Animated.loop(Animated.sequence([linear(-from), linear(from)]));
+    animation.start();
+    return () => animation.stop();
   }, [offset, from, speed]);
-
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <View style={[styles.block, { width, height, backgroundColor }]} testID="skeleton-placeholder">
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
         <LinearGradient
           colors={[backgroundColor, highlightColor, backgroundColor]}
           start={{ x: 0, y: 0.5 }}

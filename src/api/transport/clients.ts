@@ -1,6 +1,7 @@
-// One HTTP client per server role, created once at load. "Cookies sent" clients carry the session
-// cookies: on the web through `withCredentials`; on React Native the same flag lets the native
-// cookie jar attach them.
+// One HTTP client per server role. Each is made, with its transport steps, when it is first
+// reached, so that loading this module at start loads no HTTP library. "Cookies sent" clients
+// carry the session cookies: on the web through `withCredentials`; on React Native the same flag
+// lets the native cookie jar attach them.
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { Env } from '@/constants/env';
@@ -14,8 +15,21 @@ export function installTransportInterceptors(client: AxiosInstance): AxiosInstan
   return client;
 }
 
-function createClient(defaults: CreateAxiosDefaults): AxiosInstance {
-  return installTransportInterceptors(create(defaults));
+/**
+ * A client that stands for the one `defaults` describe and makes it on the first read, write or
+ * call; every later use reaches that same client.
+ */
+export function createClient(defaults: CreateAxiosDefaults): AxiosInstance {
+  let client: AxiosInstance | undefined;
+  const made = () => (client ??= installTransportInterceptors(create(defaults)));
+  // A function, so that the stand-in can be called as an axios instance can.
+  const target = (() => undefined) as unknown as AxiosInstance;
+  return new Proxy(target, {
+    get: (_, key) => Reflect.get(made(), key),
+    set: (_, key, value) => Reflect.set(made(), key, value),
+    has: (_, key) => Reflect.has(made(), key),
+    apply: (_, self, args: unknown[]) => Reflect.apply(made(), self, args),
+  });
 }
 
 export const EdgeAxios = createClient({ baseURL: Env.BACKEND_API, withCredentials: true });

@@ -9,7 +9,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 
-import { EdgeAxios, EdgeGraphql, RewardAxios } from './clients';
+import { createClient, EdgeAxios, EdgeGraphql, RewardAxios } from './clients';
 import { deviceValuesReady } from './deviceValues';
 import { ErrorType } from './ErrorMessage';
 import { generateRequestHeaders } from './requestHeaders';
@@ -95,6 +95,26 @@ describe('generateRequestHeaders', () => {
       { key: 'X-Device-Id', value: 'device-1' },
     ]);
     expect(second[2].value).toBe('00000000-0000-4000-8000-000000000002');
+  });
+});
+
+describe('a client made on first use', () => {
+  it('is one client, with the transport steps, whether read, written or called', async () => {
+    const client = createClient({ baseURL: base, withCredentials: false });
+    expect(client.defaults).toBe(client.defaults);
+    client.defaults.headers.common['X-Extra'] = 'kept';
+
+    await client.get('/first');
+    await client({ url: '/second', method: 'post', data: { a: 1 } });
+
+    expect(received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'GET /first',
+      'POST /second',
+    ]);
+    for (const { headers } of received) {
+      expect(headers).toMatchObject({ 'x-api-source': 'mobile', 'x-extra': 'kept' });
+    }
+    expect('interceptors' in client).toBe(true);
   });
 });
 

@@ -2,8 +2,8 @@
 // on an item. A press emits the navigator's tab-press event (where `Main` plays the haptic tap)
 // and switches tabs only for an item that is not focused and whose event nobody prevented.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as Typography from '@/components/Typography';
@@ -14,6 +14,11 @@ import { TestIds } from '@/constants/testIds';
 export const PRESS_FADE_MS = 150;
 export const PRESSED_OPACITY = 0.6;
 const ICON_SIZE = 24;
+// The fade uses React Native's own animation: the tab bar is on the first screen, which then
+// loads no animation toolkit. The web has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+// The curve the fade has always had (the animation toolkit's default for a timed change).
+const FADE_EASING = Easing.inOut(Easing.quad);
 
 interface TabBarItemProps {
   name: string;
@@ -25,23 +30,26 @@ interface TabBarItemProps {
 
 function TabBarItem({ name, focused, color, renderIcon, onPress }: TabBarItemProps) {
   const { styles } = useStyles(sheet);
-  const opacity = useSharedValue(1);
-  const iconStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fadeTo = (toValue: number) => {
+    Animated.timing(opacity, {
+      toValue,
+      duration: PRESS_FADE_MS,
+      easing: FADE_EASING,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  };
   return (
     <Pressable
       style={styles.item}
       onPress={onPress}
-      onPressIn={() => {
-        opacity.set(withTiming(PRESSED_OPACITY, { duration: PRESS_FADE_MS }));
-      }}
-      onPressOut={() => {
-        opacity.set(withTiming(1, { duration: PRESS_FADE_MS }));
-      }}
+      onPressIn={() => fadeTo(PRESSED_OPACITY)}
+      onPressOut={() => fadeTo(1)}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       testID={TestIds.tabBarItem[name as TabName]}
     >
-      <Animated.View style={iconStyle}>
+      <Animated.View style={{ opacity }}>
         {renderIcon?.({ focused, color, size: ICON_SIZE })}
       </Animated.View>
       <Typography.Body align="center" style={[styles.label, { color }]}>

@@ -14,7 +14,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(
     const { onClose, children, contentContainerStyle } = props;
     const sheetRef = useRef<ToolkitSheet>(null);
     const settings = useSheetSettings(props);
-    const queue = useSheetQueue(ref, sheetRef, onClose);
+    const { queue, changed } = useSheetQueue(ref, sheetRef, onClose);
 
     const handleClose = useCallback(() => queue.closedInPlace(), [queue]);
 
@@ -23,6 +23,7 @@ export const BottomSheet = forwardRef<SheetHandle, BottomSheetProps>(
         ref={sheetRef}
         index={0}
         {...settings}
+        onChange={changed}
         onClose={handleClose}
         keyboardBehavior="interactive"
       >

@@ -16,7 +16,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
     const { onClose, keyboardBehavior = 'extend', children, contentContainerStyle } = props;
     const sheetRef = useRef<ToolkitModal>(null);
     const settings = useSheetSettings(props);
-    const queue = useSheetQueue(ref, sheetRef, onClose);
+    const { queue, changed } = useSheetQueue(ref, sheetRef, onClose);
 
     useEffect(() => {
       sheetRef.current?.present();
@@ -24,9 +24,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(
 
     const onChange = useCallback(
       (index: number) => {
+        changed(index);
         if (index === -1) queue.closedModal();
       },
-      [queue],
+      [queue, changed],
     );
 
     return (

@@ -9,8 +9,26 @@ import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 
 import { DialogApi, type DialogButton, type DialogConfig, registerDialogHost } from './dialogApi';
-import { DialogBody, DialogContent, DialogTitle } from './DialogContent';
-import { DialogWrapper, type DialogWrapperHandle } from './DialogWrapper';
+import type { DialogBodyProps, DialogTitleProps } from './DialogContent';
+import type { DialogWrapperHandle } from './DialogWrapper';
+
+// The frame and the parts draw nothing while no dialog is up. Their modules, with the animation
+// toolkit the frame loads, are required when the first dialog shows, which keeps them off the
+// start path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const frameModule = (): typeof import('./DialogWrapper') => require('./DialogWrapper');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const partsModule = (): typeof import('./DialogContent') => require('./DialogContent');
+
+function DialogTitle(props: DialogTitleProps) {
+  const { DialogTitle: Title } = partsModule();
+  return <Title {...props} />;
+}
+
+function DialogBody(props: DialogBodyProps) {
+  const { DialogBody: Body } = partsModule();
+  return <Body {...props} />;
+}
 
 // Translated once, when the host loads at start-up.
 const DEFAULTS: DialogConfig = Object.freeze({
@@ -130,16 +148,19 @@ export function Dialog() {
   }, [state.visible, onBackdropDismiss]);
 
   const { config, visible, appearKey } = state;
+  const up = visible && config !== undefined;
+  const DialogWrapper = up ? frameModule().DialogWrapper : undefined;
+  const DialogContent = up ? partsModule().DialogContent : undefined;
   return (
     <Portal>
-      <DialogWrapper
-        ref={frame}
-        visible={visible && config !== undefined}
-        dismissable={config?.dismissible !== false}
-        onDismiss={onBackdropDismiss}
-        appearKey={appearKey}
-      >
-        {config ? (
+      {DialogWrapper && DialogContent && config ? (
+        <DialogWrapper
+          ref={frame}
+          visible
+          dismissable={config.dismissible !== false}
+          onDismiss={onBackdropDismiss}
+          appearKey={appearKey}
+        >
           <DialogContent
             title={config.title}
             content={config.content}
@@ -147,8 +168,8 @@ export function Dialog() {
             buttonDirection={config.buttonDirection}
             onButtonPress={onButtonPress}
           />
-        ) : null}
-      </DialogWrapper>
+        </DialogWrapper>
+      ) : null}
       <AfterCommit queue={afterCommit} />
     </Portal>
   );

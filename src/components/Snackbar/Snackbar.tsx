@@ -5,7 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BodyLarge } from '../Typography';
 import { registerSnackbarHost, SnackbarApi, type SnackbarConfig } from './snackbarApi';
-import { SNACKBAR_DEFAULT_DURATION_MS, SnackbarWrapper } from './SnackbarWrapper';
+
+// The bar draws nothing while no message is up. Its module, with the animation toolkit it loads,
+// is required when the first message shows, which keeps both off the start path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+const barModule = (): typeof import('./SnackbarWrapper') => require('./SnackbarWrapper');
 
 interface ShownMessage extends SnackbarConfig {
   key: number;
@@ -28,17 +32,20 @@ export function Snackbar() {
 
   const dismiss = useCallback(() => setMessage(undefined), []);
 
+  const SnackbarWrapper = message ? barModule().SnackbarWrapper : undefined;
   return (
     <Portal>
-      <SnackbarWrapper
-        variant={message?.variant}
-        duration={message?.duration ?? SNACKBAR_DEFAULT_DURATION_MS}
-        visible={message !== undefined}
-        messageKey={message?.key}
-        onDismiss={dismiss}
-      >
-        <BodyLarge>{message?.content}</BodyLarge>
-      </SnackbarWrapper>
+      {SnackbarWrapper && message ? (
+        <SnackbarWrapper
+          variant={message.variant}
+          duration={message.duration}
+          visible
+          messageKey={message.key}
+          onDismiss={dismiss}
+        >
+          <BodyLarge>{message.content}</BodyLarge>
+        </SnackbarWrapper>
+      ) : null}
     </Portal>
   );
 }

@@ -44,18 +44,27 @@ export function createHttpClient(): AxiosInstance {
 }
 
 export abstract class GatewayClient {
-  readonly #http: AxiosInstance;
+  #http: AxiosInstance | undefined;
+  readonly #prepare: ((http: AxiosInstance) => void) | undefined;
   /** The base of every operation: host, "/lite/" and the API version. */
   readonly _liteUrl: string;
 
-  constructor(config: GatewayConfig) {
-    this.#http = createHttpClient();
+  /**
+   * `prepare` installs request and reply steps on the HTTP client. The client, and the HTTP
+   * library with it, is made on first use, so that an instance made at start loads neither.
+   */
+  constructor(config: GatewayConfig, prepare?: (http: AxiosInstance) => void) {
+    this.#prepare = prepare;
     const { host, version } = validConfig(config);
     this._liteUrl = `${host}/lite/${version}`;
   }
 
   /** The instance's HTTP client, for installing request and reply steps. */
   get httpClient(): AxiosInstance {
+    if (!this.#http) {
+      this.#http = createHttpClient();
+      this.#prepare?.(this.#http);
+    }
     return this.#http;
   }
 
@@ -87,7 +96,7 @@ export abstract class GatewayClient {
         request === undefined
           ? undefined
           : Utils.schemaMap(request, requestMap?.FULL_TO_LITE, true);
-      const reply = await this.#http.post<unknown>(
+      const reply = await this.httpClient.post<unknown>(
         `${this._liteUrl}${path}`,
         body,
         this.requestOptions(options),

@@ -475,3 +475,25 @@ describe('validConfig', () => {
     expect(new TDG({ host: 'https://h', version: 'v9' })._liteUrl).toBe('https://h/lite/v9');
   });
 });
+
+describe('the HTTP client of an instance', () => {
+  it('is made at the first use, prepared once, and carries the prepared steps on every call', async () => {
+    const prepared: unknown[] = [];
+    const client = new MDG({ host: HOST }, (http) => {
+      prepared.push(http);
+      http.interceptors.request.use((config) => {
+        config.headers.set('x-step', 'on');
+        return config;
+      });
+    });
+    expect(prepared).toEqual([]);
+
+    const http = new MockAdapter(client.httpClient);
+    http.onPost().reply(200, {});
+    await client.ticker({ instrument: PERP });
+    await client.ticker({ instrument: PERP });
+
+    expect(prepared).toEqual([client.httpClient]);
+    expect(http.history.post.map((request) => request.headers?.['x-step'])).toEqual(['on', 'on']);
+  });
+});

@@ -1,7 +1,11 @@
 // The camera permission: asks the user once the app needs the camera (the desktop QR login).
-import { Camera } from 'expo-camera';
-
 import { defineService } from '../service';
+
+// The camera module is required when the permission is first asked for: the header that offers
+// the desktop QR login is on the first screen, which then loads none of the camera.
+const cameraModule = (): typeof import('expo-camera') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
+  require('expo-camera');
 
 export interface CameraPermission {
   /** Asks for the permission (or reads the answer already given); true when it is granted. */
@@ -9,7 +13,7 @@ export interface CameraPermission {
 }
 
 const expoCameraPermission: CameraPermission = {
-  request: async () => (await Camera.requestCameraPermissionsAsync()).granted,
+  request: async () => (await cameraModule().Camera.requestCameraPermissionsAsync()).granted,
 };
 
 const handle = defineService<CameraPermission>(expoCameraPermission);

@@ -1,0 +1,166 @@
+// The provider of the sheet modals on the web: the sheet toolkit's own provider, less its cost at
+// start. The toolkit's version makes a shared value of the animation toolkit as it renders, so
+// the whole animation toolkit would load before the first screen, which draws no sheet. Here
+// that value is made when the first sheet reads it, and the container that measures the layout
+// for the sheets mounts once the first screen is up. The queue of presented sheets behaves as
+// the toolkit's: "replace" dismisses the sheet on top, "switch" minimises it, and the sheet
+// beneath comes back when the top one leaves.
+import { PortalProvider } from '@gorhom/portal';
+import {
+  BottomSheetModalInternalProvider,
+  BottomSheetModalProvider,
+} from '@gorhom/bottom-sheet/lib/module/contexts';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+/** What the provider keeps of each presented sheet: the toolkit's handle of a sheet modal. */
+interface SheetRef {
+  status: { current: number };
+  dismiss(): void;
+  minimize(): void;
+  restore(): void;
+}
+
+interface QueuedSheet {
+  key: string;
+  ref: RefObject<SheetRef | null> | undefined;
+}
+
+// The toolkit's status of a sheet that is being dismissed, and its stack behaviours.
+const DISMISSING = 6;
+const REPLACE = 'replace';
+const SWITCH = 'switch';
+
+const INITIAL_CONTAINER_LAYOUT = {
+  height: -999,
+  offset: { top: 0, bottom: 0, right: 0, left: 0 },
+};
+
+let hostCount = 0;
+
+// Both are required where first used, see above.
+const animationToolkit = (): typeof import('react-native-reanimated') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use
+  require('react-native-reanimated');
+const hostingContainerModule = (): {
+  BottomSheetHostingContainer: React.ComponentType<{ containerLayoutState: unknown }>;
+} =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use
+  require('@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer');
+
+/** The shared value of the container's layout, made on first read. */
+function lazyLayoutState() {
+  let value: unknown;
+  return () => {
+    if (value === undefined) {
+      const { makeMutable } = animationToolkit();
+      value = makeMutable({ ...INITIAL_CONTAINER_LAYOUT });
+    }
+    return value;
+  };
+}
+
+const willUnmount = (sheet: QueuedSheet | undefined) =>
+  sheet?.ref?.current?.status.current === DISMISSING;
+
+export function SheetModalProvider({ children }: { children?: ReactNode }) {
+  const [layoutState] = useState(lazyLayoutState);
+  const [hostName] = useState(() => {
+    hostCount += 1;
+    return `bottom-sheet-portal-${hostCount}`;
+  });
+  const queue = useRef<QueuedSheet[]>([]);
+  const [measuring, setMeasuring] = useState(false);
+
+  // A task after the first commit, so that the layout container and its module come after the
+  // first screen is drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => setMeasuring(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const mountSheet = useCallback((key: string, ref: QueuedSheet['ref'], stackBehavior: string) => {
+    const sheets = queue.current.slice();
+    const index = sheets.findIndex((item) => item.key === key);
+    if (index !== -1 && index === sheets.length - 1) return;
+    const top = sheets[sheets.length - 1];
+    if (top && !willUnmount(top)) {
+      if (stackBehavior === REPLACE) top.ref?.current?.dismiss();
+      else if (stackBehavior === SWITCH) top.ref?.current?.minimize();
+    }
+    if (index !== -1) {
+      sheets.splice(index, 1);
+      ref?.current?.restore();
+    }
+    sheets.push({ key, ref });
+    queue.current = sheets;
+  }, []);
+
+  const unmountSheet = useCallback((key: string) => {
+    const sheets = queue.current.slice();
+    const index = sheets.findIndex((item) => item.key === key);
+    const wasOnTop = index === sheets.length - 1;
+    if (index !== -1) {
+      sheets.splice(index, 1);
+      queue.current = sheets;
+    }
+    const beneath = queue.current[queue.current.length - 1];
+    if (wasOnTop && beneath && !willUnmount(beneath)) beneath.ref?.current?.restore();
+  }, []);
+
+  const willUnmountSheet = useCallback((key: string) => {
+    const sheets = queue.current.slice();
+    const index = sheets.findIndex((item) => item.key === key);
+    if (index === sheets.length - 1 && sheets.length > 1) {
+      sheets[sheets.length - 2].ref?.current?.restore();
+    }
+    queue.current = sheets;
+  }, []);
+
+  const dismiss = useCallback((key?: string) => {
+    const sheet = key
+      ? queue.current.find((item) => item.key === key)
+      : queue.current[queue.current.length - 1];
+    if (!sheet) return false;
+    sheet.ref?.current?.dismiss();
+    return true;
+  }, []);
+
+  const dismissAll = useCallback(() => {
+    for (const sheet of queue.current) sheet.ref?.current?.dismiss();
+  }, []);
+
+  const external = useMemo(() => ({ dismiss, dismissAll }), [dismiss, dismissAll]);
+  const internal = useMemo(
+    () => ({
+      hostName,
+      get containerLayoutState() {
+        return layoutState();
+      },
+      mountSheet,
+      unmountSheet,
+      willUnmountSheet,
+    }),
+    [hostName, layoutState, mountSheet, unmountSheet, willUnmountSheet],
+  );
+
+  const HostingContainer = measuring
+    ? hostingContainerModule().BottomSheetHostingContainer
+    : undefined;
+
+  return (
+    <BottomSheetModalProvider value={external}>
+      <BottomSheetModalInternalProvider value={internal as never}>
+        {HostingContainer ? <HostingContainer containerLayoutState={layoutState()} /> : null}
+        <PortalProvider rootHostName={hostName}>{children}</PortalProvider>
+      </BottomSheetModalInternalProvider>
+    </BottomSheetModalProvider>
+  );
+}
