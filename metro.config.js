@@ -8,12 +8,12 @@ const path = require('node:path');
 
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 const {
   withSentryFeedbackResolver,
   withSentryResolver,
 } = require('@sentry/react-native/dist/js/tools/metroconfig');
 
+const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { LEAVE_OUT_VARIABLE, isPackageOf, packagesLeftOut } = require('./metro/vendorSdks');
 
 // Production exports drop the exports no module imports (Expo's tree shaking): the large ES
@@ -41,7 +41,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 const key = publicSettingsKey();
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${key}`;
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
+  new StructuredFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];
 
 const viemRoot = path.dirname(require.resolve('viem/package.json'));
