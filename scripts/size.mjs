@@ -160,15 +160,19 @@ const scratch = given ?? mkdtempSync(path.join(os.tmpdir(), 'zolk-size-'));
 let code = 0;
 try {
   if (!given) {
-    code = await run([
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--source-maps',
-      '--output-dir',
-      path.join(scratch, 'web'),
-    ]);
+    code = await run(
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--source-maps',
+        '--output-dir',
+        path.join(scratch, 'web'),
+      ],
+      // Every bundle is measured as a production build ships it.
+      { EXPO_PUBLIC_ENV: 'production' },
+    );
     if (code !== 0) console.error('The web bundle did not build.');
     // One export for both phones: one bundler process shares its resolution and workers.
     for (const variant of code === 0 ? phoneVariants : []) {
@@ -181,7 +185,6 @@ try {
           '--output-dir',
           path.join(scratch, variant.folder),
         ],
-        // The phone bundles are measured as a production build ships them.
         {
           EXPO_PUBLIC_ENV: 'production',
           ...(variant.leaveOut ? { [LEAVE_OUT_VARIABLE]: variant.leaveOut } : {}),
