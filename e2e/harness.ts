@@ -96,9 +96,29 @@ export function watchErrors(page: Page): string[] {
  * road fails on text a person cannot read.
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await dialogsShown(page);
   const file = await failureShot(page, name);
   await checkScreen(page, name);
   return file;
+}
+
+/**
+ * Waits (a little at most) for a dialog that is still fading in to be fully shown, so that the
+ * picture and the accessibility look see it as a person does a moment later. A dialog that is
+ * fading out is taken as it is.
+ */
+async function dialogsShown(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="dialog"]')).every((dialog) => {
+          const card = dialog.lastElementChild;
+          return !card || getComputedStyle(card).opacity === '1';
+        }),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Only the picture: for the screen a road failed on, whose own error must stay the one shown. */

@@ -1,22 +1,17 @@
 // Linking and removing the authenticator app over real HTTP against the in-process sandbox.
 import { readConfig } from './config';
-import { type RunningSandbox } from './sandbox';
-import { request, signInCookie, startTestSandbox } from './testClient';
+import { request, sandboxPerTest, signInCookie } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 import { qrSvg, totpUri } from './totpRoutes';
 
-let sandbox: RunningSandbox;
+// Each test starts from the seed: a set-up left pending by one must not meet the next.
+const running = sandboxPerTest();
 const config = readConfig({});
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
 
 type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, cookie: string | undefined, body?: unknown) {
-  const res = await request(`${sandbox.urls.edge}${path}`, {
+  const res = await request(`${running.sandbox.urls.edge}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: body === undefined ? (method === 'POST' ? '{}' : undefined) : JSON.stringify(body),
@@ -25,7 +20,11 @@ async function call(method: string, path: string, cookie: string | undefined, bo
 }
 
 it('links the app only with a right code, and removes it only with a fresh one', async () => {
-  const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+  const cookie = await signInCookie(
+    running.sandbox.urls.edge,
+    config.demoEmail,
+    config.demoPassword,
+  );
   expect((await call('POST', '/auth/2fa/totp/setup', undefined)).status).toBe(401);
   expect((await call('GET', '/auth/2fa/totp/confirm', cookie)).status).toBe(400);
 
@@ -63,9 +62,13 @@ it('links the app only with a right code, and removes it only with a fresh one',
 });
 
 it('draws the pending secret as a QR code of its key URI, never cached', async () => {
-  const cookie = await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword);
+  const cookie = await signInCookie(
+    running.sandbox.urls.edge,
+    config.demoEmail,
+    config.demoPassword,
+  );
   const qr = () =>
-    request(`${sandbox.urls.edge}/auth/2fa/totp/qr`, { headers: { Cookie: cookie } });
+    request(`${running.sandbox.urls.edge}/auth/2fa/totp/qr`, { headers: { Cookie: cookie } });
   expect((await qr()).status).toBe(400);
   await call('POST', '/auth/2fa/totp/setup', cookie);
   const secret = String((await call('GET', '/auth/2fa/totp/confirm', cookie)).body.totp_secret);
