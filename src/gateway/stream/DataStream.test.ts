@@ -383,6 +383,10 @@ describe('hostile frames', () => {
     connection.send(
       `{"s":"ORDERBOOK_DELTA","s1":{"i":"BTC_USDT_Perp"},"sn":"1","ps":"0","f":${deep}}`,
     );
+    // The next frames go once the deep one is dropped. A delta that came while the deep one
+    // still waited in the inbox would be merged into it instead, which is not this test's road;
+    // whether it did depended on how the frames came in, and the test failed now and then.
+    await until(() => warn.mock.calls.length >= 1);
     connection.send(`{"j":"2.0","r":${deep},"i":99,"m":"subscribe"}`);
     connection.send({ ...BOOK_FEED, sn: '2', ps: '1' });
     // Frames are read as they come but worked through in slices: the feed after them may be
