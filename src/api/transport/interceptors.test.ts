@@ -176,35 +176,47 @@ describe('requestInterceptor', () => {
   });
 });
 
+/**
+ * A fresh copy of the transport whose device values come from the device `describe` makes of the
+ * doubles' one; isolated registries are reached only through require.
+ */
+function isolatedTransport(
+  describe: (
+    device: typeof import('@/test-utils/doubles').doubles.device,
+  ) => Parameters<typeof import('@/platform/device/deviceService').installDevice>[0],
+): { client: AxiosInstance; ready: Promise<void> } {
+  let isolated: { client: AxiosInstance; ready: Promise<void> } | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    const fresh: typeof import('@/test-utils/doubles') = require('@/test-utils/doubles');
+    fresh.installDoubles();
+    const service: typeof import('@/platform/device/deviceService') = require('@/platform/device/deviceService');
+    service.installDevice(describe(fresh.doubles.device));
+    isolated = {
+      client: (require('./clients') as typeof import('./clients')).EdgeAxios,
+      ready: (require('./deviceValues') as typeof import('./deviceValues')).deviceValuesReady,
+    };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return isolated!;
+}
+
 describe('device values that are missing or failed', () => {
   it('leave their headers out, and a failed lookup is written to the console', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      let isolated: { client: AxiosInstance; ready: Promise<void> } | undefined;
-      // A fresh copy of the transport, looking its device values up from a poorer device;
-      // isolated registries are reached only through require.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      jest.isolateModules(() => {
-        const fresh: typeof import('@/test-utils/doubles') = require('@/test-utils/doubles');
-        fresh.installDoubles();
-        const service: typeof import('@/platform/device/deviceService') = require('@/platform/device/deviceService');
-        service.installDevice({
-          ...fresh.doubles.device,
-          info: () => ({ ...fresh.doubles.device.state.info, sessionId: null }),
-          userAgent: async () => '',
-          deviceId: async () => {
-            throw new Error('no id');
-          },
-        });
-        isolated = {
-          client: (require('./clients') as typeof import('./clients')).EdgeAxios,
-          ready: (require('./deviceValues') as typeof import('./deviceValues')).deviceValuesReady,
-        };
-      });
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      await isolated!.ready;
-      isolated!.client.defaults.baseURL = base;
-      await isolated!.client.get('/auth/me');
+      // A fresh copy of the transport, looking its device values up from a poorer device.
+      const isolated = isolatedTransport((device) => ({
+        ...device,
+        info: () => ({ ...device.state.info, sessionId: null }),
+        userAgent: async () => '',
+        deviceId: async () => {
+          throw new Error('no id');
+        },
+      }));
+      await isolated.ready;
+      isolated.client.defaults.baseURL = base;
+      await isolated.client.get('/auth/me');
       const names = Object.keys(received[0].headers).filter((name) => name.startsWith('x-'));
       expect(names.sort()).toEqual(['x-api-source', 'x-device-fingerprint', 'x-trace-id']);
       expect(received[0].headers['user-agent']).not.toBe('TestAgent/1.0');
@@ -219,30 +231,18 @@ describe('device values that are missing or failed', () => {
 describe('the device description', () => {
   it('is read when the first request needs it, not at load, and only once', async () => {
     let reads = 0;
-    let isolated: { client: AxiosInstance; ready: Promise<void> } | undefined;
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      const fresh: typeof import('@/test-utils/doubles') = require('@/test-utils/doubles');
-      fresh.installDoubles();
-      const service: typeof import('@/platform/device/deviceService') = require('@/platform/device/deviceService');
-      service.installDevice({
-        ...fresh.doubles.device,
-        info: () => {
-          reads += 1;
-          return fresh.doubles.device.state.info;
-        },
-      });
-      isolated = {
-        client: (require('./clients') as typeof import('./clients')).EdgeAxios,
-        ready: (require('./deviceValues') as typeof import('./deviceValues')).deviceValuesReady,
-      };
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    await isolated!.ready;
+    const isolated = isolatedTransport((device) => ({
+      ...device,
+      info: () => {
+        reads += 1;
+        return device.state.info;
+      },
+    }));
+    await isolated.ready;
     expect(reads).toBe(0);
-    isolated!.client.defaults.baseURL = base;
-    await isolated!.client.get('/auth/me');
-    await isolated!.client.get('/auth/me');
+    isolated.client.defaults.baseURL = base;
+    await isolated.client.get('/auth/me');
+    await isolated.client.get('/auth/me');
     expect(reads).toBe(1);
     for (const request of received) {
       expect(request.headers['x-device-fingerprint']).toMatch(/^Architecture=arm64-v8a;/);

@@ -20,6 +20,24 @@ export const kycIdentity = (state?: string, extra: Record<string, unknown> = {})
   currentKyc: state ? { id: 'k1', state, countryOfResidence: 'GB' } : null,
 });
 
+/** Two supported countries: the residence and the document's issuer. */
+export const KYC_COUNTRIES = [
+  { code: 'GB', name: 'United Kingdom' },
+  { code: 'FR', name: 'France' },
+];
+
+/** What the capture read from the document, as the identity carries it. */
+export const KYC_EXTRACTED_INFO = {
+  id: 'e1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  dateOfBirth: '1815-12-10',
+  nationality: 'GB',
+  documentNumber: 'P123',
+  documentType: 'other',
+  issueCountry: 'FR',
+};
+
 const initial = useStaticStore.getState();
 
 export async function openKYCScreen(

@@ -3,25 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 
-import { kycIdentity, openKYCScreen, topOf } from '../kycTestRoot';
+import {
+  KYC_COUNTRIES,
+  KYC_EXTRACTED_INFO as extracted,
+  kycIdentity,
+  openKYCScreen,
+  topOf,
+} from '../kycTestRoot';
 
 let view: Awaited<ReturnType<typeof openKYCScreen>>;
 afterEach(() => view.cleanUp());
-
-const countries = [
-  { code: 'GB', name: 'United Kingdom' },
-  { code: 'FR', name: 'France' },
-];
-const extracted = {
-  id: 'e1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  dateOfBirth: '1815-12-10',
-  nationality: 'GB',
-  documentNumber: 'P123',
-  documentType: 'other',
-  issueCountry: 'FR',
-};
 
 async function open(info: Record<string, unknown> = extracted) {
   const identity = kycIdentity('IDENTITY_CHECKED');
@@ -31,7 +22,7 @@ async function open(info: Record<string, unknown> = extracted) {
       ...identity,
       currentKyc: { ...identity.currentKyc!, extractedInfo: info } as never,
     },
-    { supportedCountries: countries },
+    { supportedCountries: KYC_COUNTRIES },
   );
 }
 

@@ -5,12 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type RouteName, Routes } from '@/constants/routes';
 import { spaceAboveFields } from '@/test-utils/layout';
 
-import { kycIdentity, openKYCScreen } from '../kycTestRoot';
+import { KYC_COUNTRIES, KYC_EXTRACTED_INFO, kycIdentity, openKYCScreen } from '../kycTestRoot';
 
-const countries = [
-  { code: 'GB', name: 'United Kingdom' },
-  { code: 'FR', name: 'France' },
-];
 const questions = [
   {
     id: 'q1',
@@ -25,17 +21,6 @@ const questions = [
     options: [{ id: 'c', display: 'Trading' }],
   },
 ];
-const extractedInfo = {
-  id: 'e1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  dateOfBirth: '1815-12-10',
-  nationality: 'GB',
-  documentNumber: 'P123',
-  documentType: 'other',
-  issueCountry: 'FR',
-};
-
 let view: Awaited<ReturnType<typeof openKYCScreen>>;
 afterEach(() => view.cleanUp());
 
@@ -62,8 +47,11 @@ it.each(cases)(
     const identity = kycIdentity(state);
     view = await openKYCScreen(
       route,
-      { ...identity, currentKyc: { ...identity.currentKyc!, extractedInfo } as never },
-      { supportedCountries: countries, questionSets: questions },
+      {
+        ...identity,
+        currentKyc: { ...identity.currentKyc!, extractedInfo: KYC_EXTRACTED_INFO } as never,
+      },
+      { supportedCountries: KYC_COUNTRIES, questionSets: questions },
     );
     await waitFor(() => expect(screen.getAllByText(labels[0]).length).toBeGreaterThan(0));
     reach();
