@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { spawnSandbox, stopSandbox } from '../sandbox/spawnSandbox.mjs';
 import { loopbackSettings } from '../scripts/loopbackSettings.mjs';
+import { runCollected } from '../scripts/runCollected.mjs';
 
 import { startPortProxy } from '../scripts/portProxy.cjs';
 
@@ -34,28 +35,6 @@ function run(command, args, env = {}) {
       env: { ...process.env, ...env },
     });
     child.once('exit', (code) => resolve(code ?? 1));
-  });
-}
-
-/** Runs one test file, keeping its output to print in one piece when it is done. */
-function runFile(file, env) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const child = spawn(process.execPath, [tsx, '--test', file], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...env },
-    });
-    const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.once('close', (code) =>
-      resolve({
-        code: code ?? 1,
-        seconds: (Date.now() - started) / 1000,
-        output: Buffer.concat(output),
-      }),
-    );
   });
 }
 
@@ -148,7 +127,11 @@ try {
     await Promise.all(
       lanes.map(async (lane) => {
         for (let file = queue.shift(); file; file = queue.shift()) {
-          const result = await runFile(file, lane.env);
+          // Each file's output is kept to print in one piece when it is done.
+          const result = await runCollected(process.execPath, [tsx, '--test', file], {
+            cwd: root,
+            env: { ...process.env, ...lane.env },
+          });
           results.push({ file, ...result });
           const verdict = result.code === 0 ? 'passed' : 'FAILED';
           process.stdout.write(

@@ -1,7 +1,7 @@
 // `npm test`: every check of the project, the independent ones side by side. Each check's output
 // is printed in one piece when it ends, so that the log reads as if they ran one after another.
 // A stage starts only when every check of the one before it has passed.
-import { spawn } from 'node:child_process';
+import { runCollected } from './runCollected.mjs';
 
 // Each stage is a set of chains that run side by side; a chain's checks run in order and it stops
 // at the first that fails. The unit tests run alone: their workers hold about 1.5 GB each, and
@@ -20,27 +20,20 @@ const stages = [
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-function runScript(name) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    console.log(`▶ ${name}`);
-    const child = spawn('npm', ['run', '--silent', name], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: process.env,
-    });
-    const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.once('close', (code, signal) => {
-      const passed = code === 0;
-      process.stdout.write(
-        `\n━━ ${name}: ${passed ? 'passed' : 'FAILED'} in ${seconds(started)}\n`,
-      );
-      process.stdout.write(Buffer.concat(output));
-      if (!passed && signal) console.log(`(stopped by ${signal})`);
-      resolve({ name, passed, time: seconds(started) });
-    });
-  });
+async function runScript(name) {
+  console.log(`▶ ${name}`);
+  const {
+    code,
+    signal,
+    seconds: took,
+    output,
+  } = await runCollected('npm', ['run', '--silent', name]);
+  const passed = code === 0;
+  const time = `${took.toFixed(0)} s`;
+  process.stdout.write(`\n━━ ${name}: ${passed ? 'passed' : 'FAILED'} in ${time}\n`);
+  process.stdout.write(output);
+  if (!passed && signal) console.log(`(stopped by ${signal})`);
+  return { name, passed, time };
 }
 
 async function runChain(chain) {
@@ -59,7 +52,7 @@ let failed = false;
 for (const stage of stages) {
   const ran = (await Promise.all(stage.map(runChain))).flat();
   results.push(...ran);
-  failed = ran.some((result) => !result.passed) || ran.length < stage.flat().length;
+  failed = ran.some((result) => !result.passed);
   if (failed) break;
 }
 console.log(`\nnpm test: ${failed ? 'FAILED' : 'passed'} in ${seconds(started)}`);
