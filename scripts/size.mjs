@@ -187,7 +187,8 @@ try {
         ],
         {
           EXPO_PUBLIC_ENV: 'production',
-          ...(variant.leaveOut ? { [LEAVE_OUT_VARIABLE]: variant.leaveOut } : {}),
+          // Set either way, so that the bundle as it ships never takes the caller's value.
+          [LEAVE_OUT_VARIABLE]: variant.leaveOut ?? '',
         },
       );
       if (code !== 0) {
