@@ -1,10 +1,11 @@
 // Dots that swell one after another: each waits its place x 160 ms, then forever grows over
 // `interval`, holds 160 ms and shrinks over `interval`.
 import { useEffect, useState } from 'react';
+// React Native's own animation: the dots can be on the first screen, which then loads no
+// animation toolkit.
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   type StyleProp,
   View,
@@ -12,12 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
+
 const STAGGER_MS = 160;
 const HOLD_MS = 160;
 const DEFAULT_EASING = Easing.bezier(0.3, 0.01, 0.3, 0.15);
-// React Native's own animation: the dots can be on the first screen, which then loads no
-// animation toolkit. The web has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type DotEasing = (value: number) => number;
 

@@ -3,12 +3,13 @@
 // width read once when the kit loads plus the block's own width.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+// React Native's own animation: skeletons are on the first screen, which then loads no animation
+// toolkit.
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+
+import { NATIVE_DRIVER } from './nativeDriver';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-// React Native's own animation: skeletons are on the first screen, which then loads no animation
-// toolkit. The web has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SkeletonPlaceholderProps {
   width: number;

@@ -3,10 +3,13 @@
 // and switches tabs only for an item that is not focused and whose event nobody prevented.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+// The fade uses React Native's own animation: the tab bar is on the first screen, which then
+// loads no animation toolkit.
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as Typography from '@/components/Typography';
+import { NATIVE_DRIVER } from '@/components/nativeDriver';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import type { TabName } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -14,9 +17,6 @@ import { TestIds } from '@/constants/testIds';
 export const PRESS_FADE_MS = 150;
 export const PRESSED_OPACITY = 0.6;
 const ICON_SIZE = 24;
-// The fade uses React Native's own animation: the tab bar is on the first screen, which then
-// loads no animation toolkit. The web has no native driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 // The curve the fade has always had (the animation toolkit's default for a timed change).
 const FADE_EASING = Easing.inOut(Easing.quad);
 
