@@ -33,8 +33,7 @@ export function readInitialSafeAreaMetrics(): Metrics | null {
   style.paddingRight = `${css}(safe-area-inset-right)`;
   document.body.appendChild(probe);
   try {
-    const { paddingTop, paddingBottom, paddingLeft, paddingRight } =
-      window.getComputedStyle(probe);
+    const { paddingTop, paddingBottom, paddingLeft, paddingRight } = window.getComputedStyle(probe);
     return {
       insets: {
         top: pixels(paddingTop),
