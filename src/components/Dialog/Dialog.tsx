@@ -2,7 +2,7 @@
 // `Dialog.show` replaces the one shown. A press on a button fades the dialog out, clears it and
 // only then runs the button's handler, so that a handler may show the next dialog.
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -103,7 +103,9 @@ export function Dialog() {
     }));
   }, []);
 
-  useEffect(() => registerDialogHost({ show, hideDialog }), [show, hideDialog]);
+  // Registered before any screen's effects run, so that a dialog asked for by a screen as it
+  // mounts with the host is not dropped.
+  useLayoutEffect(() => registerDialogHost({ show, hideDialog }), [show, hideDialog]);
 
   /** After the fade-out of `config`: clear it, unless another dialog took its place, then run the handler. */
   const finishClose = useCallback(

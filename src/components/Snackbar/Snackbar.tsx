@@ -1,7 +1,7 @@
 // The app-wide snackbar host, mounted once at the root: at most one message, drawn in the
 // overlay layer above every screen and sheet.
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { BodyLarge } from '../Typography';
 import { registerSnackbarHost, SnackbarApi, type SnackbarConfig } from './snackbarApi';
@@ -19,7 +19,8 @@ export function Snackbar() {
   const [message, setMessage] = useState<ShownMessage>();
   const nextKey = useRef(0);
 
-  useEffect(
+  // Registered before any screen's effects run (see the dialog host).
+  useLayoutEffect(
     () =>
       registerSnackbarHost({
         show: (config) => {
