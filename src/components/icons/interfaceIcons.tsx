@@ -3,7 +3,9 @@
 // set. Each glyph reaches its drawing's module only when it is first drawn (`glyph` takes a
 // loader), so that loading the table evaluates none of the drawings; how a glyph draws is in
 // `glyph` (the phones through react-native-svg, the web as plain DOM elements).
-// One module per glyph, so that a bundle carries only the glyphs the app draws.
+// One module per glyph, so that a bundle carries only the glyphs the app draws; the modules of
+// the set's own names (history and triangle-alert only alias rotate-ccw-clock and
+// triangle-exclamation-point, without the drawing's data).
 import * as arrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
 import * as arrowLeft from 'lucide-react-native/icons/arrow-left';
 import * as arrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
@@ -28,7 +30,6 @@ import * as creditCard from 'lucide-react-native/icons/credit-card';
 import * as ellipsis from 'lucide-react-native/icons/ellipsis';
 import * as eye from 'lucide-react-native/icons/eye';
 import * as eyeOff from 'lucide-react-native/icons/eye-off';
-import * as history from 'lucide-react-native/icons/history';
 import * as house from 'lucide-react-native/icons/house';
 import * as info from 'lucide-react-native/icons/info';
 import * as keyRound from 'lucide-react-native/icons/key-round';
@@ -37,6 +38,7 @@ import * as map from 'lucide-react-native/icons/map';
 import * as mapPin from 'lucide-react-native/icons/map-pin';
 import * as pencil from 'lucide-react-native/icons/pencil';
 import * as plus from 'lucide-react-native/icons/plus';
+import * as rotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
 import * as search from 'lucide-react-native/icons/search';
 import * as settings from 'lucide-react-native/icons/settings';
 import * as shieldCheck from 'lucide-react-native/icons/shield-check';
@@ -44,7 +46,7 @@ import * as smartphone from 'lucide-react-native/icons/smartphone';
 import * as star from 'lucide-react-native/icons/star';
 import * as trendingUp from 'lucide-react-native/icons/trending-up';
 import * as triangle from 'lucide-react-native/icons/triangle';
-import * as triangleAlert from 'lucide-react-native/icons/triangle-alert';
+import * as triangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import * as user from 'lucide-react-native/icons/user';
 import * as users from 'lucide-react-native/icons/users';
 import * as vault from 'lucide-react-native/icons/vault';
@@ -77,7 +79,7 @@ export const CloseCircleIcon = glyph(() => circleX, 'CloseCircleIcon');
 export const CheckCircleOutline = glyph(() => circleCheck, 'CheckCircleOutline');
 
 /** A warning triangle: the sign of warning notes. */
-export const AlertSign = glyph(() => triangleAlert, 'AlertSign');
+export const AlertSign = glyph(() => triangleExclamationPoint, 'AlertSign');
 
 /** A lower-case i in a circle: opens the explanation of a term. */
 export const InfoIcon = glyph(() => info, 'InfoIcon');
@@ -101,7 +103,7 @@ export const EyeOpen = glyph(() => eye, 'EyeOpen');
 export const EyeClosed = glyph(() => eyeOff, 'EyeClosed');
 
 /** A clock with a turning arrow: the histories. */
-export const HistoryIcon = glyph(() => history, 'HistoryIcon');
+export const HistoryIcon = glyph(() => rotateCcwClock, 'HistoryIcon');
 
 /** Three dots in a row: more actions. */
 export const MoreIcon = glyph(() => ellipsis, 'MoreIcon');

@@ -1,0 +1,50 @@
+// The web's svg elements for the app's own drawings: plain DOM elements. react-native-svg would
+// draw each one through React Native Web's element factory (style resolution and prop
+// processing for every node); the shapes here take only attributes React DOM knows, which it
+// writes as the same attributes. The root alone goes through the factory when it is given what
+// only the factory understands: a React Native style, a test id, accessibility props.
+import { createElement, type ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type * as NativeSvg from 'react-native-svg';
+
+export type { SvgProps } from 'react-native-svg';
+
+/** React Native Web's element factory, as react-native-svg's web elements use it. */
+const createWebElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (type: string, props: object) => ReactElement;
+  }
+).unstable_createElement;
+
+/** Props of the root that React DOM writes as attributes of the same meaning. */
+const PLAIN = new Set([
+  'children',
+  'fill',
+  'height',
+  'stroke',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'strokeWidth',
+  'viewBox',
+  'width',
+]);
+
+function needsFactory(props: Record<string, unknown>) {
+  for (const name in props) if (!PLAIN.has(name) && props[name] !== undefined) return true;
+  return false;
+}
+
+function WebSvg(props: NativeSvg.SvgProps) {
+  return needsFactory(props as Record<string, unknown>)
+    ? createWebElement('svg', props)
+    : createElement('svg', props);
+}
+
+export const Svg = WebSvg as unknown as typeof NativeSvg.Svg;
+// The shapes are the DOM's own elements: no component of ours stands between them and the page.
+export const Circle = 'circle' as unknown as typeof NativeSvg.Circle;
+export const ClipPath = 'clipPath' as unknown as typeof NativeSvg.ClipPath;
+export const Defs = 'defs' as unknown as typeof NativeSvg.Defs;
+export const G = 'g' as unknown as typeof NativeSvg.G;
+export const Path = 'path' as unknown as typeof NativeSvg.Path;
+export const Rect = 'rect' as unknown as typeof NativeSvg.Rect;
