@@ -1,16 +1,14 @@
-// How a glyph of the interface set draws on the phones: through the Lucide drawing's own
-// component (react-native-svg). The web has its own renderer of the same drawing (glyph.web.tsx).
-import type { LucideIcon, LucideIconData, LucideProps } from 'lucide-react-native';
+// How a glyph of the interface set draws: the Lucide drawing's data (`__iconData` of its module)
+// as svg elements, with the attributes the set's own component gives them (the colour, a stroke
+// of 2 with round caps and joins, the fill). The elements come from ./svg: react-native-svg on
+// the phones, plain DOM elements on the web.
+import type { LucideIconData, LucideProps } from 'lucide-react-native';
+import { type ComponentType, createElement } from 'react';
 
 import type { IconRenderProps } from '../Icon';
+import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from './svg';
 
 export type GlyphProps = Partial<IconRenderProps> & Pick<LucideProps, 'style' | 'testID'>;
-
-/** What one module of the Lucide set exports: its component and the data it draws. */
-export interface GlyphModule {
-  default: LucideIcon;
-  __iconData: LucideIconData;
-}
 
 export interface GlyphOptions {
   /** Filled in the glyph's colour as well as stroked: the marked star, the picker's triangle. */
@@ -19,13 +17,30 @@ export interface GlyphOptions {
   turn?: number;
 }
 
+/** The shapes the set draws with; each takes the attributes of the set's data as they are. */
+const SHAPES = {
+  circle: Circle,
+  ellipse: Ellipse,
+  line: Line,
+  path: Path,
+  polygon: Polygon,
+  polyline: Polyline,
+  rect: Rect,
+} as Record<string, unknown> as Record<string, ComponentType<Record<string, unknown>>>;
+
+function shapeOf(tag: string) {
+  const shape = SHAPES[tag];
+  if (!shape) throw new Error(`No svg element for the glyph shape "${tag}"`);
+  return shape;
+}
+
 /**
- * A glyph that draws the module `load` returns. The loader is called at each draw, not before:
- * the bundler turns the imported binding it reads into a require at that point, so the drawing's
- * module is evaluated when the glyph is first drawn.
+ * A glyph that draws the data `load` returns. The loader runs at each draw, not before: the
+ * bundler turns the imported binding it reads into a require at that point (inline requires), so
+ * a drawing's module is evaluated when its glyph is first drawn, not when the table loads.
  */
 export function glyph(
-  load: () => GlyphModule,
+  load: () => LucideIconData,
   name: string,
   { filled = false, turn }: GlyphOptions = {},
 ) {
@@ -33,22 +48,32 @@ export function glyph(
     width = 24,
     height = 24,
     color = '#ffffff',
-    // Not passed on: the drawing hands unknown props to its svg element.
+    // Not passed on: the svg element would hand it to the DOM on the web.
     secondaryColor: _secondaryColor,
     style,
     ...rest
   }: GlyphProps) {
-    const Drawing = load().default;
+    const data = load();
+    const paint = {
+      fill: filled ? color : 'none',
+      stroke: color,
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    } as const;
     return (
-      <Drawing
+      <Svg
         width={width}
         height={height}
-        color={color}
-        strokeWidth={2}
-        fill={filled ? color : 'none'}
+        viewBox={`0 0 ${data.size ?? data.width ?? 24} ${data.size ?? data.height ?? 24}`}
+        {...paint}
         style={turn === undefined ? style : [{ transform: [{ rotate: `${turn}deg` }] }, style]}
         {...rest}
-      />
+      >
+        {data.node.map(([tag, { key, ...attributes }], index) =>
+          createElement(shapeOf(tag), { key: String(key ?? index), ...paint, ...attributes }),
+        )}
+      </Svg>
     );
   }
   Glyph.displayName = name;

@@ -1,58 +1,57 @@
 // The one table of interface glyphs (the 16 and 24 px icons of buttons, rows, headers, tabs and
 // chips), drawn from the Lucide set (lucide-react-native, ISC licence) so that they read as one
-// set. Each glyph reaches its drawing's module only when it is first drawn (`glyph` takes a
-// loader), so that loading the table evaluates none of the drawings; how a glyph draws is in
-// `glyph` (the phones through react-native-svg, the web as plain DOM elements).
-// One module per glyph, so that a bundle carries only the glyphs the app draws; the modules of
-// the set's own names (history and triangle-alert only alias rotate-ccw-clock and
+// set. Each glyph reads its drawing's data only when it is first drawn (`glyph` takes a loader),
+// so that loading the table evaluates none of the drawings' modules; `glyph` draws them.
+// One module per glyph, so that a bundle carries only the glyphs the app draws; each under the
+// set's own name (history and triangle-alert only alias rotate-ccw-clock and
 // triangle-exclamation-point, without the drawing's data).
-import * as arrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
-import * as arrowLeft from 'lucide-react-native/icons/arrow-left';
-import * as arrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
-import * as arrowRight from 'lucide-react-native/icons/arrow-right';
-import * as arrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
-import * as arrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import * as arrowUpFromLine from 'lucide-react-native/icons/arrow-up-from-line';
-import * as bell from 'lucide-react-native/icons/bell';
-import * as bookUser from 'lucide-react-native/icons/book-user';
-import * as chartCandlestick from 'lucide-react-native/icons/chart-candlestick';
-import * as chartLine from 'lucide-react-native/icons/chart-line';
-import * as chartNoAxesColumnIncreasing from 'lucide-react-native/icons/chart-no-axes-column-increasing';
-import * as chartPie from 'lucide-react-native/icons/chart-pie';
-import * as check from 'lucide-react-native/icons/check';
-import * as chevronDown from 'lucide-react-native/icons/chevron-down';
-import * as chevronRight from 'lucide-react-native/icons/chevron-right';
-import * as circleCheck from 'lucide-react-native/icons/circle-check';
-import * as circleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
-import * as circleX from 'lucide-react-native/icons/circle-x';
-import * as copy from 'lucide-react-native/icons/copy';
-import * as creditCard from 'lucide-react-native/icons/credit-card';
-import * as ellipsis from 'lucide-react-native/icons/ellipsis';
-import * as eye from 'lucide-react-native/icons/eye';
-import * as eyeOff from 'lucide-react-native/icons/eye-off';
-import * as house from 'lucide-react-native/icons/house';
-import * as info from 'lucide-react-native/icons/info';
-import * as keyRound from 'lucide-react-native/icons/key-round';
-import * as mail from 'lucide-react-native/icons/mail';
-import * as map from 'lucide-react-native/icons/map';
-import * as mapPin from 'lucide-react-native/icons/map-pin';
-import * as pencil from 'lucide-react-native/icons/pencil';
-import * as plus from 'lucide-react-native/icons/plus';
-import * as rotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
-import * as search from 'lucide-react-native/icons/search';
-import * as settings from 'lucide-react-native/icons/settings';
-import * as shieldCheck from 'lucide-react-native/icons/shield-check';
-import * as smartphone from 'lucide-react-native/icons/smartphone';
-import * as star from 'lucide-react-native/icons/star';
-import * as trendingUp from 'lucide-react-native/icons/trending-up';
-import * as triangle from 'lucide-react-native/icons/triangle';
-import * as triangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
-import * as user from 'lucide-react-native/icons/user';
-import * as users from 'lucide-react-native/icons/users';
-import * as vault from 'lucide-react-native/icons/vault';
-import * as wallet from 'lucide-react-native/icons/wallet';
-import * as walletCards from 'lucide-react-native/icons/wallet-cards';
-import * as x from 'lucide-react-native/icons/x';
+import { __iconData as arrowDownToLine } from 'lucide-react-native/icons/arrow-down-to-line';
+import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
+import { __iconData as arrowLeftRight } from 'lucide-react-native/icons/arrow-left-right';
+import { __iconData as arrowRight } from 'lucide-react-native/icons/arrow-right';
+import { __iconData as arrowRightLeft } from 'lucide-react-native/icons/arrow-right-left';
+import { __iconData as arrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
+import { __iconData as arrowUpFromLine } from 'lucide-react-native/icons/arrow-up-from-line';
+import { __iconData as bell } from 'lucide-react-native/icons/bell';
+import { __iconData as bookUser } from 'lucide-react-native/icons/book-user';
+import { __iconData as chartCandlestick } from 'lucide-react-native/icons/chart-candlestick';
+import { __iconData as chartLine } from 'lucide-react-native/icons/chart-line';
+import { __iconData as chartNoAxesColumnIncreasing } from 'lucide-react-native/icons/chart-no-axes-column-increasing';
+import { __iconData as chartPie } from 'lucide-react-native/icons/chart-pie';
+import { __iconData as check } from 'lucide-react-native/icons/check';
+import { __iconData as chevronDown } from 'lucide-react-native/icons/chevron-down';
+import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as circleCheck } from 'lucide-react-native/icons/circle-check';
+import { __iconData as circleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
+import { __iconData as circleX } from 'lucide-react-native/icons/circle-x';
+import { __iconData as copy } from 'lucide-react-native/icons/copy';
+import { __iconData as creditCard } from 'lucide-react-native/icons/credit-card';
+import { __iconData as ellipsis } from 'lucide-react-native/icons/ellipsis';
+import { __iconData as eye } from 'lucide-react-native/icons/eye';
+import { __iconData as eyeOff } from 'lucide-react-native/icons/eye-off';
+import { __iconData as house } from 'lucide-react-native/icons/house';
+import { __iconData as info } from 'lucide-react-native/icons/info';
+import { __iconData as keyRound } from 'lucide-react-native/icons/key-round';
+import { __iconData as mail } from 'lucide-react-native/icons/mail';
+import { __iconData as map } from 'lucide-react-native/icons/map';
+import { __iconData as mapPin } from 'lucide-react-native/icons/map-pin';
+import { __iconData as pencil } from 'lucide-react-native/icons/pencil';
+import { __iconData as plus } from 'lucide-react-native/icons/plus';
+import { __iconData as rotateCcwClock } from 'lucide-react-native/icons/rotate-ccw-clock';
+import { __iconData as search } from 'lucide-react-native/icons/search';
+import { __iconData as settings } from 'lucide-react-native/icons/settings';
+import { __iconData as shieldCheck } from 'lucide-react-native/icons/shield-check';
+import { __iconData as smartphone } from 'lucide-react-native/icons/smartphone';
+import { __iconData as star } from 'lucide-react-native/icons/star';
+import { __iconData as trendingUp } from 'lucide-react-native/icons/trending-up';
+import { __iconData as triangle } from 'lucide-react-native/icons/triangle';
+import { __iconData as triangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
+import { __iconData as user } from 'lucide-react-native/icons/user';
+import { __iconData as users } from 'lucide-react-native/icons/users';
+import { __iconData as vault } from 'lucide-react-native/icons/vault';
+import { __iconData as wallet } from 'lucide-react-native/icons/wallet';
+import { __iconData as walletCards } from 'lucide-react-native/icons/wallet-cards';
+import { __iconData as x } from 'lucide-react-native/icons/x';
 
 import { glyph } from './glyph';
 
