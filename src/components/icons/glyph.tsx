@@ -67,6 +67,8 @@ export function glyph(
         height={height}
         viewBox={`0 0 ${data.size ?? data.width ?? 24} ${data.size ?? data.height ?? 24}`}
         {...paint}
+        // As the set's own component marks a glyph given no accessibility props of its own.
+        aria-hidden="true"
         style={turn === undefined ? style : [{ transform: [{ rotate: `${turn}deg` }] }, style]}
         {...rest}
       >

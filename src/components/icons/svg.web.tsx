@@ -34,7 +34,9 @@ function needsFactory(props: Record<string, unknown>) {
   return false;
 }
 
-function WebSvg(props: NativeSvg.SvgProps) {
+function WebSvg({ 'aria-hidden': hidden, ...props }: NativeSvg.SvgProps) {
+  // React Native Web writes aria-hidden only when it is true itself, not the text "true".
+  if (hidden === true) Object.assign(props, { 'aria-hidden': true });
   return needsFactory(props as Record<string, unknown>)
     ? createWebElement('svg', props)
     : createElement('svg', props);
