@@ -6,7 +6,7 @@ import type { LucideIconData, LucideProps } from 'lucide-react-native';
 import { type ComponentType, createElement } from 'react';
 
 import type { IconRenderProps } from '../Icon';
-import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from './svg';
+import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg, type SvgProps } from './svg';
 
 export type GlyphProps = Partial<IconRenderProps> & Pick<LucideProps, 'style' | 'testID'>;
 
@@ -16,6 +16,10 @@ export interface GlyphOptions {
   /** Turned by this many degrees: the set has its triangle pointing up only. */
   turn?: number;
 }
+
+// How the set's own component marks a glyph given no accessibility props: with the text "true",
+// not the boolean the types know (React Native Web drops it; see ./svg.web).
+const UNLABELLED = { 'aria-hidden': 'true' } as unknown as Pick<SvgProps, 'aria-hidden'>;
 
 /** The shapes the set draws with; each takes the attributes of the set's data as they are. */
 const SHAPES = {
@@ -67,8 +71,7 @@ export function glyph(
         height={height}
         viewBox={`0 0 ${data.size ?? data.width ?? 24} ${data.size ?? data.height ?? 24}`}
         {...paint}
-        // As the set's own component marks a glyph given no accessibility props of its own.
-        aria-hidden="true"
+        {...UNLABELLED}
         style={turn === undefined ? style : [{ transform: [{ rotate: `${turn}deg` }] }, style]}
         {...rest}
       >

@@ -1,7 +1,7 @@
 // The web build draws the interface glyphs and the app's own drawings as plain DOM svg elements.
 // Rendered here to markup with what the web bundle takes in place of the phone modules: the web
 // file of the svg elements, and React Native Web's element factory and style sheets.
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { render } from '@/test-utils/render';
 
@@ -11,6 +11,11 @@ import { DesktopIcon } from './DesktopIcon';
 import { HomeIcon, StarFilled, TriangleDown } from './interfaceIcons';
 import { PersonalCircle } from './PersonalCircle';
 import { Svg } from './svg';
+
+// React DOM's server renderer writes the markup the page would hold (the project has no types of it).
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
 jest.mock('./svg', () => {
   // On the web, react-native is React Native Web: the root takes its element factory from there.
