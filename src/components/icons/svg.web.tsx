@@ -4,17 +4,16 @@
 // writes as the same attributes. The root alone goes through the factory when it is given what
 // only the factory understands: a React Native style, a test id, accessibility props.
 import { createElement, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// React Native Web's element factory, as react-native-svg's web elements use it; react-native's
+// types do not name it. A named import, so that the bundler takes only the factory's module of
+// React Native Web, not its whole index.
+// @ts-expect-error See above.
+import { unstable_createElement } from 'react-native';
 import type * as NativeSvg from 'react-native-svg';
 
 export type { SvgProps } from 'react-native-svg';
 
-/** React Native Web's element factory, as react-native-svg's web elements use it. */
-const createWebElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (type: string, props: object) => ReactElement;
-  }
-).unstable_createElement;
+const createWebElement = unstable_createElement as (type: string, props: object) => ReactElement;
 
 /** Props of the root that React DOM writes as attributes of the same meaning. */
 const PLAIN = new Set([
