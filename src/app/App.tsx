@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { queryClient } from '@/Wallet/config/queryClient';
 import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 
 import { AppDistribution } from './AppDistribution';
+import { readInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { Router } from './navigation/Router';
 import { NavigationStateChangeObserver } from './observers/NavigationStateChangeObserver';
 import { RestrictionObserver } from './observers/RestrictionObserver';
@@ -76,6 +77,7 @@ export function App() {
   const navigationRef = useNavigationContainerRef();
   const linking = useLinkingBuilder();
   const { check } = useUpdates();
+  const [safeAreaMetrics] = useState(readInitialSafeAreaMetrics);
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: BACKGROUND } }),
     [],
@@ -92,7 +94,7 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AuthContextProvider>
           <EmbeddedWalletProvider
             appId={Env.PRIVY_APP_ID ?? ''}

@@ -4,6 +4,7 @@ import { sepolia } from 'viem/chains/definitions/sepolia';
 
 import type { EnvRecord } from '@/constants/env';
 
+import * as chainsModule from './chains';
 import { chainConfig, targetChainId, zolkChain } from './chains';
 import { walletConnectionConfigOf } from './wagmiConfig';
 
@@ -69,5 +70,23 @@ describe('wallet-connection configuration', () => {
     expect(config.metadata.name).toBe(appName);
     expect(config.storageKeyPrefix).toBe(`zolk-${name}`);
     expect(config.metadata.redirect.universal).toBe('https://app.example/wallet-connect');
+  });
+
+  it('builds its chains when they are first read, once, as the chain table gives them', () => {
+    const build = jest.spyOn(chainsModule, 'chainConfig');
+    try {
+      const config = walletConnectionConfigOf(env('production'));
+      expect(build).not.toHaveBeenCalled();
+
+      const { chains, transports } = config;
+      expect(build).toHaveBeenCalledTimes(1);
+      const table = chainConfig(env('production'));
+      expect(chains.map((chain) => chain.id)).toEqual(table.chains.map((chain) => chain.id));
+      expect(transports).toEqual(table.transports);
+      expect(config.chains).toBe(chains);
+      expect(config.transports).toBe(transports);
+    } finally {
+      build.mockRestore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { Env, type EnvRecord } from '@/constants/env';
 import type { WalletConnectionConfig } from '@/platform/walletConnection/WalletConnectionProvider';
 
-import { chainConfig } from './chains';
+import { chainConfig, type ChainConfig } from './chains';
 
 const ICON_URL = 'https://zolk.exchange/icon.png';
 
@@ -26,12 +26,22 @@ export function coinbaseRedirectOf(env: string | undefined): string {
   return env === 'production' ? 'zolk://' : `zolk-${(env ?? '').toLowerCase()}://`;
 }
 
+/**
+ * The configuration for an environment. Its chains are built when the client first reads them,
+ * not when the app starts: the web build's first screen never reads them, and building them
+ * loads the chain definitions.
+ */
 export function walletConnectionConfigOf(env: EnvRecord): WalletConnectionConfig {
-  const { chains, transports } = chainConfig(env);
+  let built: ChainConfig | undefined;
+  const chainsOf = () => (built ??= chainConfig(env));
   const name = env.ENV ?? '';
   return {
-    chains,
-    transports,
+    get chains() {
+      return chainsOf().chains;
+    },
+    get transports() {
+      return chainsOf().transports;
+    },
     storageKeyPrefix: `zolk-${name}`,
     batchMulticall: true,
     projectId: env.WALLET_CONNECT_PROJECT_ID ?? '',

@@ -1,5 +1,8 @@
 // The root navigator: one native stack whose first screen is `Main`. The route groups follow in
 // a fixed order; which of them are present depends on the signed-in user and the KYC state.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
 import { createAccountRouter as createAccountCentreRouter } from '@/account/routes';
 import { createSecurityRouter } from '@/account/security/routes';
 import { Routes } from '@/constants/routes';
@@ -45,18 +48,20 @@ export function rootScreens(
   ];
 }
 
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  header: (props) => <NativeStackHeader {...props} />,
+  animation: 'fade_from_bottom',
+  animationDuration: 300,
+};
+
 export function Router() {
   const { me, identity } = useSignedInUser();
+  // The groups change only with the user and the KYC state; rebuilt on every render, each of
+  // the stack's entries and option functions would be new to the navigator.
+  const screens = useMemo(() => rootScreens(me, identity), [me, identity]);
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.Main}
-      screenOptions={{
-        header: (props) => <NativeStackHeader {...props} />,
-        animation: 'fade_from_bottom',
-        animationDuration: 300,
-      }}
-    >
-      {rootScreens(me, identity)}
+    <Stack.Navigator initialRouteName={Routes.Main} screenOptions={SCREEN_OPTIONS}>
+      {screens}
     </Stack.Navigator>
   );
 }

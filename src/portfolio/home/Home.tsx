@@ -26,7 +26,6 @@ import { TradingActionGroup } from '@/trading/components/TradingActionGroup';
 import { TradingListView } from '@/trading/components/TradingListView';
 
 import { Welcome } from '@/onboarding/auth/Welcome';
-import { ReferralPrograms } from '../reward/ReferralPrograms';
 import { AccountOverview } from './AccountOverview';
 
 /** Asks a custodial-wallet user to move to the embedded wallet, once per mount and provider. */
@@ -73,6 +72,14 @@ function StatusCard({ card }: { card: HomeStatusCard }) {
   }
 }
 
+/** The referral card, whose module loads when a signed-in user first draws it: a visitor never does. */
+function Referrals() {
+  const { ReferralPrograms } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    require('../reward/ReferralPrograms') as typeof import('../reward/ReferralPrograms');
+  return <ReferralPrograms />;
+}
+
 type SectionKey = 'status' | 'actionGroup' | 'list';
 
 export function Home() {
@@ -115,7 +122,7 @@ export function Home() {
         return (
           <View style={styles.gap}>
             <TradingActionGroup />
-            {me ? <ReferralPrograms /> : null}
+            {me ? <Referrals /> : null}
             <Seperator />
           </View>
         );
