@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps, Svg } from '@/components/icons/svg';
 
 /** Desktop QR login: a laptop in outline with a phone standing in front of its right side. */
 /** `Icon`'s colours are left out: the drawing is white, and the web renders it as a DOM element. */

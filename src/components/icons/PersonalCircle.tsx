@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Svg } from '@/components/icons/svg';
 
 export interface PersonalCircleProps {
   width?: number;

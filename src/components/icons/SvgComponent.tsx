@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps, Svg } from '@/components/icons/svg';
 
 export interface SvgComponentProps extends SvgProps {
   color?: string;

@@ -1,6 +1,6 @@
 // The X and Discord marks, drawn once for every place that names the two services; each takes its
 // colour and size from `Icon`.
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/icons/svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 

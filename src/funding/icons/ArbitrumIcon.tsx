@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps, Svg } from '@/components/icons/svg';
 
 /** The Arbitrum logo, drawn in a 24 × 24 box scaled to the given size. */
 export function ArbitrumIcon({ width = 24, height = 24, ...rest }: SvgProps) {

@@ -1,6 +1,6 @@
 // The app's own marks (the logo mark of the Trade tab and the word mark of the header) and the
 // wallet pictures of the header. The headers' glyphs come from the interface set.
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/components/icons/svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 

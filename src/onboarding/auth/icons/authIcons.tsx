@@ -1,5 +1,5 @@
 // The sign-in providers' marks of the authentication screens. Plain shapes of our own.
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/components/icons/svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 

@@ -1,7 +1,7 @@
 // The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
 // verification, the checked letter of the confirmation and the banners of the two account kinds.
 // Plain shapes of our own.
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/components/icons/svg';
 
 import { themedPicture } from '@/components/illustrations/PictureFrame';
 
