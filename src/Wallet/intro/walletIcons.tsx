@@ -1,5 +1,5 @@
 // Our own simple drawings for the wallet kinds that have an icon.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/components/icons/svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 

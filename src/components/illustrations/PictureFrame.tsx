@@ -2,7 +2,7 @@
 // pictures. A picture that stands for something carries an accessibility name; a decorative one
 // (no label) stays silent to screen readers.
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '@/components/icons/svg';
 
 import { useTheme } from '@/components/theme/styles';
 import type { AppTheme } from '@/components/theme/theme';

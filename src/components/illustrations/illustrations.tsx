@@ -1,7 +1,7 @@
 // The pictures of the wallet and funding screens: banners, result pictures and the small icons
 // of their rows. Plain shapes of our own, drawn in the theme's colours so they read on both
 // halves of the palette. Each carries an accessibility name, since it stands for a picture.
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/components/icons/svg';
 
 import { themedPicture } from './PictureFrame';
 
