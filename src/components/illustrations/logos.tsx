@@ -1,7 +1,7 @@
 // The logos of the product and of the services it works with, drawn as simple own marks so that
 // a badge or a footer shows a picture, not a word. Each takes a size and, where the screen gives
 // one, the colour to draw in.
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/components/icons/svg';
 
 import { PictureFrame } from './PictureFrame';
 

@@ -1,6 +1,6 @@
 // The small pictures of the deposit methods: exchanges, wallets and their networks.
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/components/icons/svg';
 
 import { MetamaskPicture } from '@/app/navigation/icons/headerIcons';
 import { Row } from '@/components/Row';

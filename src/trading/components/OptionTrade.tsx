@@ -1,6 +1,6 @@
 // Options are not tradable yet: the order panel of an option shows this placeholder.
 import { SectionList, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/components/icons/svg';
 
 import { Spacer } from '@/components/Spacer';
 import * as Typography from '@/components/Typography';

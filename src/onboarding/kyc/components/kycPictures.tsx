@@ -1,6 +1,6 @@
 // The pictures of the KYC step screens, in fixed colours. The step header's icons are glyphs of
 // the interface set.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/components/icons/svg';
 
 const BLUE = '#009AE4';
 const LIGHT = '#DCF5FF';

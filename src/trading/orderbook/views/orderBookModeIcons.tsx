@@ -1,6 +1,6 @@
 // The pictures of the book panel's three modes: which sides it shows, asks above bids.
 import type { ReactElement } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/components/icons/svg';
 
 import type { IconRenderProps } from '@/components/Icon';
 
