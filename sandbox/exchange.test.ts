@@ -184,16 +184,21 @@ describe('order matching', () => {
 
   it('fires a take-profit that closes the whole position once its price is reached', async () => {
     expect(position()).toBeGreaterThan(0);
+    const m = btc();
+    const target = Math.round((m.last.price * 1.01) / m.tick) * m.tick;
     const tp = await order({
       isBuy: false,
       size: '0.001',
       reduceOnly: true,
       trigger: {
         trigger_type: 'TAKE_PROFIT',
-        tpsl: { trigger_by: 'LAST', trigger_price: '1', close_position: true },
+        tpsl: { trigger_by: 'LAST', trigger_price: m.priceText(target), close_position: true },
       },
     });
     expect(tp.status).toBe('OPEN');
+    services.exchange.onMarketMove();
+    expect(tp.status).toBe('OPEN');
+    m.last = { ...m.last, price: target };
     services.exchange.onMarketMove();
     expect(tp.status).toBe('FILLED');
     expect(position()).toBe(0);
@@ -333,18 +338,25 @@ describe('trigger orders and the margin', () => {
 
   it('rejects a fired stop the margin no longer carries, and fills one it does', async () => {
     const m = btc();
-    const low = m.priceText(m.tick);
-    const unfunded = await buyStop('0.01', low);
+    // A buy stop fires at or above its price: the last trade is moved up to it.
+    const stop = Math.round((m.last.price * 1.01) / m.tick) * m.tick;
+    const reach = () => {
+      m.last = { ...m.last, price: stop };
+    };
+    const unfunded = await buyStop('0.01', m.priceText(stop));
     expect(unfunded.status).toBe('OPEN');
     const cash = services.exchange.accounts.get(account)!;
     const balance = cash.balance;
     // The account lost its money while the stop waited.
     cash.balance = 1;
+    reach();
     services.exchange.onMarketMove();
     expect([unfunded.status, unfunded.rejectReason]).toEqual(['REJECTED', 'BELOW_MARGIN']);
     expect(btcPosition()).toBe(0);
     cash.balance = balance;
-    const funded = await buyStop('0.01', low);
+    m.last = { ...m.last, price: stop - 100 * m.tick };
+    const funded = await buyStop('0.01', m.priceText(stop));
+    reach();
     services.exchange.onMarketMove();
     expect(funded.status).toBe('FILLED');
     expect(btcPosition()).toBeCloseTo(0.01, 9);

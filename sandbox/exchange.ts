@@ -15,6 +15,7 @@ import {
   type SignedOrderRecord,
   scaleDecimal,
   strictNumber,
+  timeInForceOf,
   verifyOrderSignature,
 } from './orderSignature';
 import { type Random, deriveSeed, mulberry32 } from './prng';
@@ -98,11 +99,26 @@ export interface TradingEvent {
   payload: Bag;
 }
 
+const MARGIN_ERROR_CODE = 2002;
+
 function insufficientMargin(margin: number, available: number) {
   return new GatewayError(
     400,
-    2002,
+    MARGIN_ERROR_CODE,
     `Insufficient margin: the order needs ${text(margin, 2)} USDT, ${text(available, 2)} USDT is available`,
+  );
+}
+
+/** When an order's signature expires, in milliseconds; an order rests no longer. */
+function expiresAtMs(o: OrderEntry): number {
+  const ns = String(o.signature.expiration ?? '');
+  return /^\d+$/.test(ns) ? Number(BigInt(ns) / 1_000_000n) : Number.POSITIVE_INFINITY;
+}
+
+function sameSignature(o: OrderEntry, signer: string, nonce: unknown): boolean {
+  return (
+    String(o.signature.signer ?? '').toLowerCase() === signer.toLowerCase() &&
+    String(o.signature.nonce) === String(nonce)
   );
 }
 
@@ -117,7 +133,18 @@ function stepsOf(value: unknown, step: string, places: number): number | undefin
 export class Exchange {
   readonly accounts = new Map<string, TradingAccount>();
   fundingBalance = 25_000;
+  /** Every order ever placed, by id. Requests reach orders through the indexes below. */
   readonly orders = new Map<string, OrderEntry>();
+  /**
+   * Each account's open (and pending) orders by id and by client order id, and its orders in the
+   * order they were placed: no request scans every order ever placed, so answers keep their pace
+   * however many orders have ended.
+   */
+  private readonly openOrdersOf = new Map<TradingAccount, Map<string, OrderEntry>>();
+  private readonly openByClientIdOf = new Map<TradingAccount, Map<string, OrderEntry>>();
+  private readonly placedOf = new Map<TradingAccount, OrderEntry[]>();
+  /** The latest order of each client order id of an account, open or ended. */
+  private readonly latestByClientIdOf = new Map<TradingAccount, Map<string, OrderEntry>>();
   readonly fills: FillEntry[] = [];
   readonly groups: GroupEntry[] = [];
   readonly funding: FundingRecords = { deposits: [], transfers: [], withdrawals: [] };
@@ -227,6 +254,20 @@ export class Exchange {
     if (!Number.isFinite(leverage) || leverage < 1 || leverage > MAX_LEVERAGE) {
       throw badRequest(`Leverage must be from 1 to ${MAX_LEVERAGE}`);
     }
+    // The open positions must still be carried by the equity at the new leverage.
+    let needed = 0;
+    for (const [name, p] of account.positions) {
+      const at = name === instrument ? leverage : this.leverageOf(account, name);
+      needed += (Math.abs(p.size) * this.markOf(name)) / at;
+    }
+    const { equity } = this.figures(account);
+    if (needed > equity) {
+      throw new GatewayError(
+        400,
+        MARGIN_ERROR_CODE,
+        `Insufficient margin: the open positions need ${text(needed, 2)} USDT at leverage ${text(leverage, 2)}, the equity is ${text(equity, 2)} USDT`,
+      );
+    }
     account.leverage.set(instrument, leverage);
   }
 
@@ -247,8 +288,8 @@ export class Exchange {
 
   private openOrderMargin(account: TradingAccount): number {
     let margin = 0;
-    for (const o of this.orders.values()) {
-      if (o.account !== account || o.status !== 'OPEN' || o.reduceOnly || o.trigger) continue;
+    for (const o of this.openOrdersOf.get(account)?.values() ?? []) {
+      if (o.status !== 'OPEN' || o.reduceOnly || o.trigger) continue;
       const price = o.limitTicks !== undefined ? o.limitTicks * o.market.tick : o.market.markPrice;
       margin +=
         ((o.lots - o.filledLots) * o.market.lot * price) / this.leverageOf(account, o.market.name);
@@ -425,10 +466,9 @@ export class Exchange {
    * waiting triggers that close the whole position of that account and instrument end.
    */
   private endPositionTriggers(closer: OrderEntry, atMs: number) {
-    for (const o of this.orders.values()) {
+    for (const o of [...(this.openOrdersOf.get(closer.account)?.values() ?? [])]) {
       if (
         o !== closer &&
-        o.account === closer.account &&
         o.market === closer.market &&
         o.trigger?.closePosition &&
         !o.triggered &&
@@ -489,8 +529,44 @@ export class Exchange {
     };
   }
 
+  /** Puts a new order on the books: in the list of all and its account's indexes. */
+  private register(o: OrderEntry) {
+    this.orders.set(o.orderId, o);
+    const placed = this.placedOf.get(o.account) ?? [];
+    placed.push(o);
+    this.placedOf.set(o.account, placed);
+    this.indexOf(this.latestByClientIdOf, o.account).set(o.clientOrderId, o);
+    this.index(o);
+  }
+
+  private indexOf(
+    indexes: Map<TradingAccount, Map<string, OrderEntry>>,
+    account: TradingAccount,
+  ): Map<string, OrderEntry> {
+    let index = indexes.get(account);
+    if (!index) {
+      index = new Map();
+      indexes.set(account, index);
+    }
+    return index;
+  }
+
+  /** Keeps the open-order indexes in step with the order's status. */
+  private index(o: OrderEntry) {
+    const byId = this.indexOf(this.openOrdersOf, o.account);
+    const byClientId = this.indexOf(this.openByClientIdOf, o.account);
+    if (o.status === 'OPEN' || o.status === 'PENDING') {
+      byId.set(o.orderId, o);
+      byClientId.set(o.clientOrderId, o);
+    } else {
+      byId.delete(o.orderId);
+      if (byClientId.get(o.clientOrderId) === o) byClientId.delete(o.clientOrderId);
+    }
+  }
+
   private changed(o: OrderEntry, atMs = Date.now()) {
     o.updatedMs = atMs;
+    this.index(o);
     this.emit({
       stream: 'ORDER',
       selector: { sub_account_id: o.account.id, instrument: o.market.name },
@@ -502,7 +578,14 @@ export class Exchange {
   private readEntry(record: Bag, account: TradingAccount, nowMs: number): OrderEntry {
     const legs = record.legs;
     if (!Array.isArray(legs) || legs.length !== 1) throw badRequest('An order has exactly one leg');
+    if (typeof legs[0] !== 'object' || legs[0] === null || Array.isArray(legs[0])) {
+      throw badRequest('A leg must be a record');
+    }
     const leg = legs[0] as Bag;
+    const timeInForce = timeInForceOf(record.time_in_force);
+    if (timeInForce === undefined) {
+      throw badRequest(`Unknown time_in_force ${JSON.stringify(record.time_in_force)}`);
+    }
     const m = instrumentOf(this.market, leg.instrument);
     // Read exactly, as the signature reads them: a figure off the grid by any amount is refused.
     const lots = stepsOf(leg.size, m.record.min_size, m.record.base_decimals);
@@ -547,8 +630,7 @@ export class Exchange {
       account,
       market: m,
       isMarket,
-      timeInForce:
-        typeof record.time_in_force === 'string' ? record.time_in_force : 'GOOD_TILL_TIME',
+      timeInForce,
       postOnly: record.post_only === true,
       reduceOnly: record.reduce_only === true,
       isBuy: leg.is_buying_asset === true,
@@ -588,8 +670,15 @@ export class Exchange {
     return Math.max(0, entry.lots - entry.filledLots - closable);
   }
 
-  /** Checks and verifies every order before any of them takes effect. */
-  async admit(records: unknown[], nowMs = Date.now()): Promise<OrderEntry[]> {
+  /**
+   * Checks and verifies every order before any of them takes effect. The open orders in
+   * `replacing` end with this request, so their client order ids are free for its orders.
+   */
+  async admit(
+    records: unknown[],
+    nowMs = Date.now(),
+    replacing: ReadonlySet<OrderEntry> = new Set(),
+  ): Promise<OrderEntry[]> {
     if (records.length === 0) throw badRequest('No orders');
     const entries: OrderEntry[] = [];
     const signatures: { signer: string; nonce: unknown; expiration: unknown }[] = [];
@@ -598,6 +687,12 @@ export class Exchange {
       const record = raw as Bag;
       const account = this.account(record.sub_account_id);
       const entry = this.readEntry(record, account, nowMs);
+      // A trigger already reached would fire at once: the exchange refuses it when it is placed.
+      if (entry.trigger && this.triggerHit(entry)) {
+        throw badRequest(
+          `The ${entry.trigger.type === 'TAKE_PROFIT' ? 'take-profit' : 'stop-loss'} price ${entry.market.priceText(entry.trigger.price)} is on the wrong side of the ${entry.trigger.by.toLowerCase()} price`,
+        );
+      }
       const signer = await verifyOrderSignature(
         record as SignedOrderRecord,
         this.domain,
@@ -606,6 +701,18 @@ export class Exchange {
       );
       if (!canSignFor(this.user, account.id, signer, this.sessionKeys, nowMs)) {
         throw forbidden(`${signer} may not sign orders for trading account ${account.id}`);
+      }
+      // A client order id names one open order of its account, so that a cancel by it is plain.
+      // The same signed order sent again is left to the signature check below.
+      const other = (o: OrderEntry) =>
+        o.clientOrderId === entry.clientOrderId &&
+        o.account === account &&
+        !sameSignature(o, signer, entry.signature.nonce);
+      const holder = this.openByClientIdOf.get(account)?.get(entry.clientOrderId);
+      if ((holder && !replacing.has(holder) && other(holder)) || entries.some(other)) {
+        throw badRequest(
+          `The client order id ${entry.clientOrderId} is used by another open order of trading account ${account.id}`,
+        );
       }
       entries.push(entry);
       signatures.push({
@@ -668,7 +775,7 @@ export class Exchange {
       });
     }
     for (const entry of entries) {
-      this.orders.set(entry.orderId, entry);
+      this.register(entry);
       if (entry.trigger) {
         entry.status = 'OPEN';
         this.changed(entry, atMs);
@@ -689,7 +796,7 @@ export class Exchange {
     this.changed(o, atMs);
     // One order of a take-profit and stop-loss pair ending filled ends its twin.
     if (status === 'FILLED' && o.trigger && o.groupId) {
-      for (const other of this.orders.values()) {
+      for (const other of [...(this.openOrdersOf.get(o.account)?.values() ?? [])]) {
         if (
           other !== o &&
           other.groupId === o.groupId &&
@@ -745,18 +852,21 @@ export class Exchange {
 
   /** After each market move: resting orders that now cross fill, triggers that are hit fire. */
   onMarketMove(atMs = Date.now()) {
-    for (const o of [...this.orders.values()]) {
+    const open: OrderEntry[] = [];
+    for (const index of this.openOrdersOf.values()) open.push(...index.values());
+    open.sort((a, b) => a.seq - b.seq);
+    for (const o of open) {
       if (o.status !== 'OPEN') continue;
       const m = o.market;
+      // A resting order lives until its signature expires, on the market's clock.
+      if (expiresAtMs(o) <= atMs) {
+        this.finish(o, 'CANCELLED', 'EXPIRED', atMs);
+        continue;
+      }
       if (o.trigger && !o.triggered) {
-        const t = o.trigger;
-        const price =
-          t.by === 'INDEX' ? m.indexPrice : t.by === 'MARK' ? m.markPrice : m.last.price;
-        // A sell take-profit fires at or above its price, a sell stop-loss at or below; buys mirror.
-        const above = (t.type === 'TAKE_PROFIT') !== o.isBuy;
-        if (above ? price < t.price : price > t.price) continue;
+        if (!this.triggerHit(o)) continue;
         o.triggered = true;
-        if (t.closePosition) {
+        if (o.trigger.closePosition) {
           const size = this.positionSize(o);
           const lots = Math.round(Math.abs(size) / m.lot);
           if (lots === 0 || size > 0 === o.isBuy) {
@@ -781,24 +891,36 @@ export class Exchange {
     }
   }
 
+  /**
+   * Whether the trigger's price has been reached: a sell take-profit fires at or above its price,
+   * a sell stop-loss at or below; buys mirror.
+   */
+  private triggerHit(o: OrderEntry): boolean {
+    const t = o.trigger!;
+    const m = o.market;
+    const price = t.by === 'INDEX' ? m.indexPrice : t.by === 'MARK' ? m.markPrice : m.last.price;
+    const above = (t.type === 'TAKE_PROFIT') !== o.isBuy;
+    return above ? price >= t.price : price <= t.price;
+  }
+
+  /**
+   * An order of the account by its id, else by its client order id: the open order of that
+   * client id, or the latest ended one (two open orders never share one).
+   */
   findOrder(
     account: TradingAccount,
     orderId: unknown,
     clientOrderId: unknown,
   ): OrderEntry | undefined {
-    for (const o of this.orders.values()) {
-      if (o.account !== account) continue;
-      if (orderId !== undefined && orderId !== null && orderId !== '') {
-        if (String(orderId).toLowerCase() === o.orderId) return o;
-      } else if (
-        clientOrderId !== undefined &&
-        clientOrderId !== null &&
-        String(clientOrderId) === o.clientOrderId
-      ) {
-        return o;
-      }
+    if (orderId !== undefined && orderId !== null && orderId !== '') {
+      const found = this.orders.get(String(orderId).toLowerCase());
+      return found?.account === account ? found : undefined;
     }
-    return undefined;
+    if (clientOrderId === undefined || clientOrderId === null) return undefined;
+    const id = String(clientOrderId);
+    return (
+      this.openByClientIdOf.get(account)?.get(id) ?? this.latestByClientIdOf.get(account)?.get(id)
+    );
   }
 
   cancel(o: OrderEntry, reason = 'CLIENT_CANCEL', atMs = Date.now()) {
@@ -809,7 +931,7 @@ export class Exchange {
     // The take-profit and stop-loss sent with an order go with it while nothing of it has filled:
     // the app cancels only the main order of such a group.
     if (o.trigger || !o.groupId || o.filledLots > 0) return;
-    for (const leg of this.orders.values()) {
+    for (const leg of [...(this.openOrdersOf.get(o.account)?.values() ?? [])]) {
       if (leg.groupId === o.groupId && leg.trigger && !leg.triggered && leg.status === 'OPEN') {
         this.finish(leg, 'CANCELLED', reason, atMs);
       }
@@ -817,15 +939,11 @@ export class Exchange {
   }
 
   openOrders(account: TradingAccount): OrderEntry[] {
-    return [...this.orders.values()]
-      .filter((o) => o.account === account && (o.status === 'OPEN' || o.status === 'PENDING'))
-      .sort((a, b) => b.seq - a.seq);
+    return [...(this.openOrdersOf.get(account)?.values() ?? [])].sort((a, b) => b.seq - a.seq);
   }
 
   orderHistory(account: TradingAccount): OrderEntry[] {
-    return [...this.orders.values()]
-      .filter((o) => o.account === account)
-      .sort((a, b) => b.seq - a.seq);
+    return [...(this.placedOf.get(account) ?? [])].sort((a, b) => b.seq - a.seq);
   }
 
   // Seeded state
@@ -868,7 +986,7 @@ export class Exchange {
       this.usedSignatures.claimAll([
         { signer: this.user.mainAccountId, nonce, expiration: entry.signature.expiration },
       ]);
-      this.orders.set(entry.orderId, entry);
+      this.register(entry);
       this.execute(entry, atMs);
       return entry;
     };

@@ -9,7 +9,7 @@ import {
   recoverTypedDataAddress,
 } from 'viem';
 
-import { ETimeInForceInt } from '../src/gateway/enums/wire';
+import { type ETimeInForce, ETimeInForceInt } from '../src/gateway/enums/wire';
 import { GatewayError } from './gatewayError';
 
 export const EIP712_DOMAIN_TYPE = [
@@ -74,6 +74,14 @@ export function strictNumber(value: unknown, places: number): number {
   return scaleDecimal(value, places) === undefined ? Number.NaN : Number(value);
 }
 
+/** The time in force an order names (good till time when it names none); undefined when unknown. */
+export function timeInForceOf(value: unknown): ETimeInForce | undefined {
+  if (value === undefined) return 'GOOD_TILL_TIME';
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(ETimeInForceInt, value)
+    ? (value as ETimeInForce)
+    : undefined;
+}
+
 export interface SignatureRecord {
   signer?: unknown;
   r?: unknown;
@@ -135,13 +143,12 @@ export function orderMessage(
       isBuyingContract: leg.is_buying_asset === true,
     };
   });
-  const tif = typeof order.time_in_force === 'string' ? order.time_in_force : '';
+  const tif = timeInForceOf(order.time_in_force);
+  if (tif === undefined) throw refuse('The time in force is not one the exchange knows');
   return {
     subAccountID: BigInt(subAccount),
     isMarket: order.is_market === true,
-    timeInForce: Object.prototype.hasOwnProperty.call(ETimeInForceInt, tif)
-      ? ETimeInForceInt[tif as keyof typeof ETimeInForceInt]
-      : 0,
+    timeInForce: ETimeInForceInt[tif],
     postOnly: order.post_only === true,
     reduceOnly: order.reduce_only === true,
     legs,

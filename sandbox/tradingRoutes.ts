@@ -210,9 +210,17 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
     ...route(OPS.preOrderCheck, (request) => {
       const account = exchange.account(request.sub_account_id);
       if (!Array.isArray(request.orders)) throw badRequest('orders must be a list');
+      const isRecord = (value: unknown): value is Bag =>
+        typeof value === 'object' && value !== null && !Array.isArray(value);
+      const orders = request.orders as unknown[];
+      if (!orders.every(isRecord)) throw badRequest('An order must be a record');
       const figures = exchange.figures(account);
-      const results = (request.orders as Bag[]).map((order) => {
-        const leg = ((order.legs as Bag[] | undefined) ?? [])[0] ?? {};
+      const results = orders.map((order) => {
+        const legs = order.legs ?? [];
+        if (!Array.isArray(legs) || !legs.every(isRecord)) {
+          throw badRequest('legs must be a list of records');
+        }
+        const leg = (legs as Bag[])[0] ?? {};
         const m = instrumentOf(exchange.market, leg.instrument);
         const isBuy = leg.is_buying_asset === true;
         const limit = Number(leg.limit_price ?? 0);
@@ -297,11 +305,14 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
           );
         }
         // Every replacement is checked and verified before anything is cancelled.
-        const entries = newOrders.length ? await exchange.admit(newOrders) : [];
+        const replaced = new Set(old.filter((o): o is OrderEntry => o !== undefined));
+        const entries = newOrders.length
+          ? await exchange.admit(newOrders, Date.now(), replaced)
+          : [];
         if (entries.some((e) => e.account !== account)) {
           throw forbidden('Replacements must be for the same trading account');
         }
-        for (const o of new Set(old)) if (o) exchange.cancel(o, 'CLIENT_REPLACE');
+        for (const o of replaced) exchange.cancel(o, 'CLIENT_REPLACE');
         return { result: orderList(exchange.place(entries)) };
       },
       true,
