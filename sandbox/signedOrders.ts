@@ -18,6 +18,8 @@ export interface SignedOrderOptions {
   reduceOnly?: boolean;
   expiresInMs?: number;
   nonce?: number;
+  /** The time in force sent and the number signed for it; good till time (1) by default. */
+  timeInForce?: { name: string; signedAs: number };
 }
 
 /** Decimal text scaled to an integer of `places` decimals, exactly. */
@@ -40,7 +42,7 @@ export async function signedOrder(options: SignedOrderOptions): Promise<Order> {
     message: {
       subAccountID: BigInt(account),
       isMarket,
-      timeInForce: 1,
+      timeInForce: options.timeInForce?.signedAs ?? 1,
       postOnly: false,
       reduceOnly: options.reduceOnly ?? false,
       legs: [
@@ -59,7 +61,7 @@ export async function signedOrder(options: SignedOrderOptions): Promise<Order> {
   return {
     sub_account_id: account,
     is_market: isMarket,
-    time_in_force: 'GOOD_TILL_TIME',
+    time_in_force: (options.timeInForce?.name ?? 'GOOD_TILL_TIME') as Order['time_in_force'],
     post_only: false,
     reduce_only: options.reduceOnly ?? false,
     legs: [
