@@ -55,9 +55,25 @@ export class AttemptLimits {
     );
   }
 
-  failed(account: string, address: string, nowMs: number = Date.now()) {
+  /** Counts a failed attempt; returns its time, for `forgive`. */
+  failed(account: string, address: string, nowMs: number = Date.now()): number {
     for (const [key] of this.keysOf(account, address)) {
       this.failures.set(key, [...this.recent(key, nowMs), nowMs]);
+    }
+    return nowMs;
+  }
+
+  /**
+   * Takes back one attempt counted at `atMs`: an attempt is counted before its answer is known,
+   * so that parallel attempts cannot all pass the check, and forgiven once it proves right.
+   */
+  forgive(account: string, address: string, atMs: number) {
+    for (const [key] of this.keysOf(account, address)) {
+      const list = this.failures.get(key);
+      const at = list?.lastIndexOf(atMs) ?? -1;
+      if (!list || at < 0) continue;
+      list.splice(at, 1);
+      if (list.length === 0) this.failures.delete(key);
     }
   }
 

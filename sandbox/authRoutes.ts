@@ -8,7 +8,7 @@ import { type CustodialToken, type EdgeBackEnd, sendMail } from './edgeBackEnd';
 import { MAX_CODE_ATTEMPTS, clearedSessionCookie, sessionCookie } from './edgeSessions';
 import { type EdgeUser, hashPassword } from './edgeUsers';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
-import { LIMITS } from './limits';
+import { nameRefusal } from './names';
 import { matchTotp } from './totp';
 
 export const TWO_FACTOR_LOCATION = '/auth/2fa/totp/validate';
@@ -25,6 +25,10 @@ export const RECOVERY_SENT =
   'If the address belongs to an account, an email with a link to reset the password has been sent';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest address a mail can be delivered to. */
+export const MAX_EMAIL_LENGTH = 254;
+/** How long a passed second-factor check stays good for the change it was passed for. */
+export const MFA_NONCE_MS = 5 * 60 * 1000;
 const MIN_PASSWORD = 8;
 
 type Body = Record<string, unknown>;
@@ -129,11 +133,14 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       const account = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
       const refused = throttled(account, request);
       if (refused) return refused;
+      // Counted as failed before the hash, so that parallel sign-ins cannot all pass the check
+      // while the first ones hash; taken back once the password proves right.
+      const attempt = attempts.failed(account, request.remoteAddress);
       const user = users.byEmail(body.email);
       if (!(await users.passwordMatches(user, body.password)) || !user) {
-        attempts.failed(account, request.remoteAddress);
         return failure(401, WRONG_LOGIN);
       }
+      attempts.forgive(account, request.remoteAddress, attempt);
       if (!user.confirmed) return failure(403, UNCONFIRMED);
       // A new sign-in never keeps the session id the client came with.
       const old = sessions.of(request);
@@ -172,8 +179,9 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
     },
 
     'POST /auth/mfa/validate': (request) => {
-      const user = signedInUser(edge, request);
-      if (!user) return failure(401, UNAUTHORIZED);
+      const session = sessions.signedIn(request);
+      const user = session ? users.get(session.userId) : undefined;
+      if (!session || !user) return failure(401, UNAUTHORIZED);
       const body = bodyOf(request);
       if (body.type !== 'totp' || !user.totpSecret) {
         return failure(400, 'Two-factor authentication is not enabled');
@@ -188,7 +196,15 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       user.lastTotpStep = step;
       attempts.succeeded(user.email, request.remoteAddress);
       const nonce = randomBytes(16).toString('hex');
-      edge.mfaNonces.set(nonce, user.id);
+      const nowMs = Date.now();
+      for (const [old, check] of edge.mfaNonces) {
+        if (check.expiresMs <= nowMs) edge.mfaNonces.delete(old);
+      }
+      edge.mfaNonces.set(nonce, {
+        userId: user.id,
+        sessionId: session.id,
+        expiresMs: nowMs + MFA_NONCE_MS,
+      });
       return success({ nonce });
     },
 
@@ -205,7 +221,9 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       const body = bodyOf(request);
       const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
       const password = typeof body.password === 'string' ? body.password : '';
-      if (!EMAIL.test(email)) return failure(400, 'Please enter a valid email address');
+      if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) {
+        return failure(400, 'Please enter a valid email address');
+      }
       if (password.length < MIN_PASSWORD) {
         return failure(400, `The password must have at least ${MIN_PASSWORD} characters`);
       }
@@ -216,9 +234,8 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       }
       for (const field of ['first_name', 'last_name'] as const) {
         const value = body[field];
-        if (typeof value === 'string' && value.length > LIMITS.maxNameLength) {
-          return failure(400, `${field} has at most ${LIMITS.maxNameLength} characters`);
-        }
+        const refusal = typeof value === 'string' ? nameRefusal(field, value) : undefined;
+        if (refusal) return failure(400, refusal);
       }
       if (body.is_business === 'true') {
         return failure(400, 'Business accounts cannot be created in the sandbox');

@@ -19,6 +19,12 @@ export interface Mail {
   code: string;
 }
 
+export interface MfaCheck {
+  userId: string;
+  sessionId: string;
+  expiresMs: number;
+}
+
 export interface CustodialToken {
   userId: string;
   /** The sign-in session the token was made in; the token ends with it. */
@@ -34,8 +40,11 @@ export interface EdgeBackEnd {
   sessionKeys: SessionKeys;
   /** Bearer tokens of the custodial-wallet service, to the user and the sign-in they belong to. */
   custodialTokens: Map<string, CustodialToken>;
-  /** Nonces of passed second-factor checks, to the user; each authorises one signed change. */
-  mfaNonces: Map<string, string>;
+  /**
+   * Nonces of passed second-factor checks, to the user and the sign-in session they were passed
+   * in; each authorises one signed change from that session before it expires, and ends with it.
+   */
+  mfaNonces: Map<string, MfaCheck>;
   /** Failed sign-in and second-factor attempts, per account and per address. */
   attempts: AttemptLimits;
   /** Mails asked for, per recipient and per client address, counted as attempts are. */
@@ -52,15 +61,23 @@ export function createEdgeBackEnd(
   demo: DemoUser,
   domain: ExchangeDomain,
 ): EdgeBackEnd {
+  const sessions = new EdgeSessions();
+  const mfaNonces = new Map<string, MfaCheck>();
+  // A passed check dies with its session: logout, a password reset, a new sign-in, expiry.
+  sessions.onEnd((session) => {
+    for (const [nonce, check] of mfaNonces) {
+      if (check.sessionId === session.id) mfaNonces.delete(nonce);
+    }
+  });
   return {
     config,
     domain,
     demo,
     users: new EdgeUsers(config, demo),
-    sessions: new EdgeSessions(),
+    sessions,
     sessionKeys: new SessionKeys(),
     custodialTokens: new Map(),
-    mfaNonces: new Map(),
+    mfaNonces,
     attempts: new AttemptLimits(config.attemptLimits),
     mails: new AttemptLimits({
       maxFailuresPerAccountAddress: LIMITS.maxMailsPerRecipient,

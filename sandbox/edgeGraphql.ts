@@ -16,7 +16,7 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
-import { LIMITS } from './limits';
+import { nameRefusal } from './names';
 import { serviceResolvers } from './serviceGraphql';
 import {
   MAX_SESSION_KEY_LIFE_NS,
@@ -176,20 +176,33 @@ function newSubAccount(user: EdgeUser, input: Bag): SubAccountRecord {
   return record;
 }
 
-/** The withdrawal address as the book keeps it, and the message that signs its change. */
+/** The address families a withdrawal address may belong to. */
+const CHAIN_TYPES = new Set(['evm', 'tron', 'solana']);
+// Tron and Solana addresses are base58 text of 32 to 44 characters.
+const BASE58_ADDRESS = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
+
+/**
+ * The withdrawal address as the book keeps it ('' when it is no address of its family, or the
+ * family is unknown), its family, and the message that signs its change.
+ */
 function withdrawalTarget(
   input: Bag,
   change: 'Add' | 'Remove',
-): { address: string; message: AccountMessage } {
+): { address: string; chainType: string; message: AccountMessage } {
   const raw = textOf(input.address);
-  const evm = (textOf(input.chainType) || 'evm') === 'evm';
-  if (evm) {
+  const chainType = textOf(input.chainType) || 'evm';
+  if (chainType === 'evm') {
     return {
       address: ADDRESS.test(raw) ? raw.toLowerCase() : '',
+      chainType,
       message: `${change}WithdrawalAddress`,
     };
   }
-  return { address: raw, message: `${change}WithdrawalAddressNonEVM` };
+  return {
+    address: CHAIN_TYPES.has(chainType) && BASE58_ADDRESS.test(raw) ? raw : '',
+    chainType,
+    message: `${change}WithdrawalAddressNonEVM`,
+  };
 }
 
 /** The text a wallet signs with "personal_sign" to be registered as the user's signing wallet. */
@@ -250,9 +263,20 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       ? 'The signature was already used: sign the request again'
       : undefined;
 
-  /** Whether the input carries the nonce of a second-factor check this user passed. */
-  const holdsCheck = (user: EdgeUser, input: Bag) =>
-    edge.mfaNonces.get(String(input.mfaNonce ?? '')) === user.id;
+  /**
+   * Whether the input carries the nonce of a second-factor check this user passed in this very
+   * sign-in session, minutes ago at most.
+   */
+  const holdsCheck = (request: SandboxRequest, user: EdgeUser, input: Bag) => {
+    const check = edge.mfaNonces.get(String(input.mfaNonce ?? ''));
+    const session = edge.sessions.signedIn(request);
+    return (
+      check !== undefined &&
+      check.userId === user.id &&
+      check.sessionId === session?.id &&
+      check.expiresMs > Date.now()
+    );
+  };
 
   /**
    * Takes a checked change's signature and, with `needsSecondFactor`, its second-factor nonce,
@@ -260,12 +284,13 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
    * Asked again after the signature check's wait, when a parallel change may have spent the nonce.
    */
   const take = (
+    request: SandboxRequest,
     user: EdgeUser,
     input: Bag,
     needsSecondFactor: boolean,
     signer: string,
   ): string | undefined => {
-    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
+    if (needsSecondFactor && !holdsCheck(request, user, input)) return TWO_FACTOR_REQUIRED;
     const replayed = claimed(signer, input.signature as SignatureRecord);
     if (replayed) return replayed;
     if (needsSecondFactor) edge.mfaNonces.delete(String(input.mfaNonce));
@@ -303,6 +328,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
    * and, for a user with an authenticator app, the nonce of a passed second-factor check.
    */
   const bookChange = async (
+    request: SandboxRequest,
     user: EdgeUser,
     message: AccountMessage,
     fields: Record<string, unknown>,
@@ -310,7 +336,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
     const needsSecondFactor = user.totpSecret !== undefined;
-    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
+    if (needsSecondFactor && !holdsCheck(request, user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -322,7 +348,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return take(user, input, needsSecondFactor, signer);
+      return take(request, user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -335,6 +361,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
    * second-factor check.
    */
   const recoveryChange = async (
+    request: SandboxRequest,
     user: EdgeUser,
     message: AccountMessage,
     address: string,
@@ -343,7 +370,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   ): Promise<string | undefined> => {
     if (!user.chainAccountAddress || !user.signingWallet) return 'Create the account first';
     if (needsSecondFactor && !user.totpSecret) return 'Set up an authenticator app first';
-    if (needsSecondFactor && !holdsCheck(user, input)) return TWO_FACTOR_REQUIRED;
+    if (needsSecondFactor && !holdsCheck(request, user, input)) return TWO_FACTOR_REQUIRED;
     try {
       const signer = await recoverAccountSigner(
         edge.domain,
@@ -355,7 +382,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (signer.toLowerCase() !== user.signingWallet.address) {
         return 'The change is not signed by your signing wallet';
       }
-      return take(user, input, needsSecondFactor, signer);
+      return take(request, user, input, needsSecondFactor, signer);
     } catch (error) {
       if (error instanceof AccountSignatureRefusal) return error.message;
       throw error;
@@ -610,7 +637,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
-    AddTransferAccountMutation: async ({ user, variables }) => {
+    AddTransferAccountMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
       const address = textOf(input.accountAddress).toLowerCase();
       const refusal =
@@ -618,18 +645,25 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         (user.transferBook.some((e) => e.receivingAddress === address)
           ? 'The account is already in the address book'
           : undefined) ??
-        (await bookChange(user, 'AddTransferAccount', { transferAccountID: address }, input));
+        (await bookChange(
+          request,
+          user,
+          'AddTransferAccount',
+          { transferAccountID: address },
+          input,
+        ));
       if (refusal) return { addTransferAccount: refused('INVALID_ARGUMENT', refusal) };
       user.transferBook.push({ receivingAddress: address, name: textOf(input.name) });
       return { addTransferAccount: ok() };
     },
 
-    RemoveTransferAccountMutation: async ({ user, variables }) => {
+    RemoveTransferAccountMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
       const address = textOf(input.accountAddress).toLowerCase();
       const index = user.transferBook.findIndex((e) => e.receivingAddress === address);
       if (index < 0) return { removeTransferAccount: refused('NOT_FOUND', 'No such entry') };
       const refusal = await bookChange(
+        request,
         user,
         'RemoveTransferAccount',
         { transferAccountID: address },
@@ -650,31 +684,40 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return { updateTransferAccount: ok() };
     },
 
-    AddWithdrawalAddressMutation: async ({ user, variables }) => {
+    AddWithdrawalAddressMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
-      const { address, message } = withdrawalTarget(input, 'Add');
+      const { address, chainType, message } = withdrawalTarget(input, 'Add');
       const refusal =
+        (CHAIN_TYPES.has(chainType)
+          ? undefined
+          : `The chain type must be one of ${[...CHAIN_TYPES].join(', ')}`) ??
         (address === '' ? 'The address is not valid' : undefined) ??
         (user.withdrawalBook.some((e) => e.address === address)
           ? 'The address is already in the address book'
           : undefined) ??
-        (await bookChange(user, message, { withdrawalAddress: address }, input));
+        (await bookChange(request, user, message, { withdrawalAddress: address }, input));
       if (refusal) return { addWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
       user.withdrawalBook.push({
         id: `WAB_${randomBytes(6).toString('hex')}`,
         address,
         name: textOf(input.name),
-        addressType: textOf(input.chainType) || 'evm',
+        addressType: chainType,
       });
       return { addWithdrwalAddress: ok() };
     },
 
-    RemoveWithdrawalAddressMutation: async ({ user, variables }) => {
+    RemoveWithdrawalAddressMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
       const { address, message } = withdrawalTarget(input, 'Remove');
       const index = user.withdrawalBook.findIndex((e) => e.address === address);
       if (index < 0) return { removeWithdrwalAddress: refused('NOT_FOUND', 'No such entry') };
-      const refusal = await bookChange(user, message, { withdrawalAddress: address }, input);
+      const refusal = await bookChange(
+        request,
+        user,
+        message,
+        { withdrawalAddress: address },
+        input,
+      );
       if (refusal) return { removeWithdrwalAddress: refused('INVALID_ARGUMENT', refusal) };
       user.withdrawalBook.splice(index, 1);
       const signature = bag(input.signature);
@@ -741,7 +784,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       };
     },
 
-    AddRecoveryWalletMutation: async ({ user, variables }) => {
+    AddRecoveryWalletMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
       const address = textOf(input.address).toLowerCase();
       if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
@@ -754,7 +797,14 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       if (user.recoveryWallets.length >= MAX_RECOVERY_WALLETS) {
         throw new GraphqlError(`At most ${MAX_RECOVERY_WALLETS} recovery wallets`);
       }
-      const refusal = await recoveryChange(user, 'AddRecoveryAddress', address, input, false);
+      const refusal = await recoveryChange(
+        request,
+        user,
+        'AddRecoveryAddress',
+        address,
+        input,
+        false,
+      );
       if (refusal) throw new GraphqlError(refusal);
       const added = wallet(address, textOf(input.provider) || 'other', new Date().toISOString());
       added.id = `WAL_${randomBytes(5).toString('hex')}`;
@@ -762,13 +812,20 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       return { addRecoveryWallet: { wallet: added } };
     },
 
-    RemoveRecoveryWalletMutation: async ({ user, variables }) => {
+    RemoveRecoveryWalletMutation: async ({ user, variables, request }) => {
       const input = bag(variables.input);
       const address = textOf(input.address).toLowerCase();
       const index = user.recoveryWallets.findIndex((w) => w.address === address);
       if (index < 0) throw new GraphqlError('No such recovery wallet');
       // Taking a recovery signer away always asks for the second factor.
-      const refusal = await recoveryChange(user, 'RemoveRecoveryAddress', address, input, true);
+      const refusal = await recoveryChange(
+        request,
+        user,
+        'RemoveRecoveryAddress',
+        address,
+        input,
+        true,
+      );
       if (refusal) throw new GraphqlError(refusal);
       const [removed] = user.recoveryWallets.splice(index, 1);
       return { removeRecoveryWallet: { wallet: removed } };
@@ -1087,20 +1144,16 @@ function errorReply(message: string, status = 200): SandboxReply {
 
 const NAME_FIELDS = new Set(['name', 'subAccountName', 'firstName', 'lastName']);
 
-/** The first name field, at any depth of the variables, longer than a stored name may be. */
-function overlongName(variables: Bag): string | undefined {
+/** Why the first name field, at any depth of the variables, may not be stored, or undefined. */
+function badName(variables: Bag): string | undefined {
   const stack: unknown[] = [variables];
   while (stack.length) {
     const item = stack.pop();
     if (typeof item !== 'object' || item === null) continue;
     for (const [key, value] of Object.entries(item)) {
-      if (
-        NAME_FIELDS.has(key) &&
-        typeof value === 'string' &&
-        value.length > LIMITS.maxNameLength
-      ) {
-        return key;
-      }
+      const refusal =
+        NAME_FIELDS.has(key) && typeof value === 'string' ? nameRefusal(key, value) : undefined;
+      if (refusal) return refusal;
       stack.push(value);
     }
   }
@@ -1119,8 +1172,8 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
     if (!user && operation === 'MeQuery') return { body: { data: { me: { user: null } } } };
     if (!user) return errorReply(UNAUTHORIZED, 401);
     const variables = bag(body.variables);
-    const long = overlongName(variables);
-    if (long) return errorReply(`${long} has at most ${LIMITS.maxNameLength} characters`);
+    const refusal = badName(variables);
+    if (refusal) return errorReply(refusal);
     try {
       return { body: { data: await resolve({ user, variables, request }) } };
     } catch (error) {

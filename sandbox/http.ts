@@ -180,7 +180,13 @@ export function createHttpService(options: HttpServiceOptions): Server {
     try {
       text = await readBody(req);
     } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
+      if (!(error instanceof BodyTooLarge)) {
+        // The client went away in the middle of its body: one line says so, and nobody is left
+        // to answer.
+        console.error(`[sandbox ${options.name}] ${key}: the request body was cut off`);
+        res.destroy();
+        return;
+      }
       fail(res, 413, `The body is larger than ${MAX_BODY_BYTES} bytes`, {
         ...cors,
         Connection: 'close',

@@ -171,11 +171,6 @@ export class StreamService {
       this.end(sub.connection);
       return;
     }
-    // A client that stops reading would hold the sandbox's memory without end: it is dropped.
-    if (socket.bufferedAmount > this.limits.maxOutboundBufferBytes) {
-      this.drop(socket);
-      return;
-    }
     const previous = sub.sequence;
     sub.sequence += 1;
     const feed = streamFeed(sub.stream)!;
@@ -191,7 +186,20 @@ export class StreamService {
     );
     // The selector travels back as the client wrote it, not re-translated.
     message[feed.data.FULL_TO_LITE.selector as string] = sub.liteSelector;
-    socket.send(JSON.stringify(message));
+    this.write(socket, message);
+  }
+
+  /**
+   * Every frame to a client, feeds and replies alike, goes out here. A client that stops reading
+   * would hold the sandbox's memory without end: once its send buffer is full it is dropped.
+   */
+  private write(socket: WebSocket, frame: Bag) {
+    if (socket.readyState !== socket.OPEN) return;
+    if (socket.bufferedAmount > this.limits.maxOutboundBufferBytes) {
+      this.drop(socket);
+      return;
+    }
+    socket.send(JSON.stringify(frame));
   }
 
   /** Sends a payload to every subscription of the stream whose selector fields all match. */
@@ -280,7 +288,7 @@ export class StreamService {
     else reply.result = result;
     reply.id = id;
     reply.method = method;
-    socket.send(JSON.stringify(Utils.schemaMap(reply, JSONRPC_RESPONSE_MAP.FULL_TO_LITE)));
+    this.write(socket, Utils.schemaMap<Bag>(reply, JSONRPC_RESPONSE_MAP.FULL_TO_LITE));
   }
 
   private receive(socket: WebSocket, connection: StreamConnection, data: string) {
@@ -403,13 +411,11 @@ export class StreamService {
   /** A reply whose result is lite already. */
   private replyLite(socket: WebSocket, id: unknown, method: unknown, result: Bag) {
     const names = JSONRPC_RESPONSE_MAP.FULL_TO_LITE as Record<string, string>;
-    socket.send(
-      JSON.stringify({
-        [names.jsonrpc]: '2.0',
-        [names.result]: result,
-        [names.id]: id,
-        [names.method]: method,
-      }),
-    );
+    this.write(socket, {
+      [names.jsonrpc]: '2.0',
+      [names.result]: result,
+      [names.id]: id,
+      [names.method]: method,
+    });
   }
 }
