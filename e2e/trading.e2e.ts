@@ -3,7 +3,8 @@
 // its key approved by the embedded signing wallet with the mailed code), then a market order,
 // sees the position grow, sets the position's TP/SL, closes it, cancels the orders still open
 // and switches the trading account. A new user who cannot trade yet is told on the ticket what
-// comes first.
+// comes first. An order pressed before the wallet's code is placed once however Buy is tapped
+// while it goes on, and a tap beside its question says that nothing was sent.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -23,6 +24,7 @@ import {
   seedSignIn,
   signInDemo,
   visible,
+  whenEnabled,
 } from './harness';
 
 const config = readConfig();
@@ -30,6 +32,9 @@ const suite = browserSuite();
 // Sizes no seeded order has, so that this road's rows are told apart.
 const LIMIT_SIZE = '0.013';
 const MARKET_SIZE = '0.017';
+const CARRIED_SIZE = '0.021';
+const DROPPED_SIZE = '0.023';
+const NOT_SENT = 'The order was not placed: nothing was sent.';
 
 let logMark = 0;
 
@@ -110,6 +115,14 @@ async function walkToSuccess(
       await tap(dialog.getByText('Ok', { exact: true }));
       await dialog.getByText(success).first().waitFor({ state: 'detached', timeout: 10_000 });
       return seen;
+    }
+    const offer = dialog.getByText('Activate trading login');
+    if (await offer.first().isVisible()) {
+      await once('login-offer');
+      mark = sandboxLogSize();
+      await tap(dialog.getByText('Skip for now', { exact: true }));
+      unknownSince = undefined;
+      continue;
     }
     const required = dialog.getByText('Trading login is required to create TP/SL orders');
     if (await required.first().isVisible()) {
@@ -343,6 +356,113 @@ test('a new user who cannot trade yet is told on the ticket to verify, and the b
     await prompt.getByTestId(TestIds.ticket.setupPromptButton).click();
     await page.getByTestId(TestIds.kyc.countryContinue).waitFor({ timeout: 30_000 });
     await screenshot(page, 'trading-setup-prompt-kyc');
+    assert.deepEqual(
+      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
+      [],
+    );
+  });
+});
+
+/**
+ * The demo user in a fresh browser (the embedded wallet asks for its code again) on Trade, with a
+ * limit buy of `size` far under the market on the ticket.
+ */
+async function limitTicket(page: Page, size: string): Promise<Locator> {
+  await signInDemo(page, suite.url);
+  await page.getByTestId(TestIds.tabBarItem[Tabs.Trade]).click();
+  const trade = page.getByTestId(TestIds.tradeScreen);
+  const lastPrice = trade.getByTestId(TestIds.orderBookLastPrice).first();
+  await lastPrice.waitFor({ timeout: 20_000 });
+  await changes(page, trade.getByTestId(TestIds.orderBookLastPrice));
+  const last = Number(((await lastPrice.textContent()) ?? '').replace(/[^\d.]/g, ''));
+  await orderType(page, trade, 'Market', 'Limit');
+  await trade.getByPlaceholder('Order price').fill(String(Math.round(last * 0.5)));
+  await trade.getByPlaceholder('Quantity').fill(size);
+  await whenEnabled(page, TestIds.createOrderBuy);
+  return trade;
+}
+
+/** Presses Buy before the wallet is connected and types the code mailed for it. */
+async function buyThroughCode(page: Page, trade: Locator, shot: string) {
+  const mark = sandboxLogSize();
+  await trade.getByTestId(TestIds.createOrderBuy).click();
+  const code = visible(page, TestIds.privyOtpInput);
+  await code.waitFor({ timeout: 15_000 });
+  await screenshot(page, shot);
+  await code.fill(await mailedCode(config.demoEmail, 'Your wallet login code', mark));
+  await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Notes every text of `texts` that is drawn at any moment from now on, however briefly. */
+async function watchTexts(page: Page, texts: string[]) {
+  await page.evaluate((wanted) => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const drawn = document.body.textContent ?? '';
+      for (const text of wanted) if (!seen.includes(text) && drawn.includes(text)) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+}
+
+/** The open orders of the ticket's account with this size, once the list has had time to show them. */
+async function openOrdersOf(page: Page, trade: Locator, size: string) {
+  await trade.getByText('Open orders', { exact: true }).first().click();
+  await page.waitForTimeout(3_000);
+  return trade.getByTestId(TestIds.openOrderRow).filter({ hasText: size });
+}
+
+test('an order pressed before the wallet code is placed once, however Buy is tapped as it goes on', async () => {
+  await onPhone(suite, 'trading-carried-failure', async (page, errors) => {
+    const trade = await limitTicket(page, CARRIED_SIZE);
+    const seen = await watchTexts(page, [NOT_SENT, 'Order created successfully!']);
+    await buyThroughCode(page, trade, 'trading-carried-code');
+    // Two quick taps on Buy as the code sheet goes: they reach the button itself, as taps do
+    // before the order's first question is drawn over it.
+    const buy = trade.getByTestId(TestIds.createOrderBuy);
+    await buy.dispatchEvent('click');
+    await buy.dispatchEvent('click');
+    await walkToSuccess(page, 'trading-carried');
+    // No second success follows, and no part of the press was dropped on the way.
+    await page.waitForTimeout(2_000);
+    assert.deepEqual(await seen(), ['Order created successfully!']);
+    assert.equal(await page.getByTestId('dialog').count(), 0, 'no question is left open');
+
+    const mine = await openOrdersOf(page, trade, CARRIED_SIZE);
+    await mine.first().waitFor({ timeout: 15_000 });
+    assert.equal(await mine.count(), 1, 'exactly one order was placed');
+    await screenshot(page, 'trading-carried-open-orders');
+    // The order is cancelled again, so that the roads after this one find the book as it was.
+    await mine.first().click();
+    await visible(page, TestIds.orderDetailScreen).waitFor({ timeout: 10_000 });
+    await visible(page, TestIds.orderDetailCancel).click();
+    await answer(page, 'Are you sure you want to cancel this order?', 'Confirm');
+    await answer(page, 'Contract have been cancelled successfully.', 'Ok');
+    await mine.first().waitFor({ state: 'detached', timeout: 15_000 });
+    assert.deepEqual(
+      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
+      [],
+    );
+  });
+});
+
+test('a tap beside the question before an order says that nothing was sent, and sends nothing', async () => {
+  await onPhone(suite, 'trading-dropped-failure', async (page, errors) => {
+    const trade = await limitTicket(page, DROPPED_SIZE);
+    await buyThroughCode(page, trade, 'trading-dropped-code');
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByText('Activate trading login').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'trading-dropped-question');
+    // A tap in the corner, beside the dialog's card.
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 12, y: 12 } });
+    await page.getByText(NOT_SENT).first().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'trading-dropped-told');
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    // Buy takes a press again, and no order of the dropped press is there.
+    await whenEnabled(page, TestIds.createOrderBuy);
+    assert.equal(await visible(page, TestIds.signContractButton).count(), 0);
+    assert.equal(await (await openOrdersOf(page, trade, DROPPED_SIZE)).count(), 0);
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],

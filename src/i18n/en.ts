@@ -914,6 +914,7 @@ export const en = {
   msg_not_applicable: 'N/A',
   msg_notice_error_question: 'Noticed any errors?',
   msg_options_will_coming_soon: 'Options will coming soon',
+  msg_order_not_sent: 'The order was not placed: nothing was sent.',
   msg_order_rejected_aon_cancel:
     'Order rejected because it could not be filled in full (all or none)',
   msg_order_rejected_below_margin: 'Order rejected due to insufficient margin',

@@ -6,6 +6,10 @@ export interface BackoffOptions {
   maxDelayMs?: number;
 }
 
+/** The wait after a failure that followed a wait of `delay`: twice as long, up to the ceiling. */
+export const nextBackoffDelay = (delay: number, maxDelayMs: number): number =>
+  Math.min(delay * 2, maxDelayMs);
+
 /** Starts the retries; the returned function stops them. `attempt` resolves true on success. */
 export function retryWithBackoff(
   attempt: () => Promise<boolean>,
@@ -17,10 +21,10 @@ export function retryWithBackoff(
     timer = setTimeout(() => {
       attempt().then(
         (succeeded) => {
-          if (!succeeded && !stopped) schedule(Math.min(delay * 2, maxDelayMs));
+          if (!succeeded && !stopped) schedule(nextBackoffDelay(delay, maxDelayMs));
         },
         () => {
-          if (!stopped) schedule(Math.min(delay * 2, maxDelayMs));
+          if (!stopped) schedule(nextBackoffDelay(delay, maxDelayMs));
         },
       );
     }, delay);

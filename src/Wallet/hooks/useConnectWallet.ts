@@ -57,9 +57,15 @@ export interface ConnectHandlers {
   onCancel?: () => void;
   /** The embedded wallet's code log-in went through: what the press was for may go on. */
   onEmbeddedLogin?: () => void;
+  /** The embedded wallet's code log-in was left without logging in. */
+  onEmbeddedLoginLeft?: () => void;
 }
 
-export type ConnectWallet = (options?: { view?: ModalView }, handlers?: ConnectHandlers) => void;
+/** Returns the step taken, so that a caller knows whether its handlers will be heard from. */
+export type ConnectWallet = (
+  options?: { view?: ModalView },
+  handlers?: ConnectHandlers,
+) => ConnectStep;
 
 export function useConnectWallet(): ConnectWallet {
   const me = useWalletUser();
@@ -84,8 +90,12 @@ export function useConnectWallet(): ConnectWallet {
       });
       if (step.kind === 'navigate') {
         const params =
-          step.route === Routes.LoginPrivyBottomSheet && handlers.onEmbeddedLogin
-            ? { ...step.params, onSuccess: handlers.onEmbeddedLogin }
+          step.route === Routes.LoginPrivyBottomSheet
+            ? {
+                ...step.params,
+                ...(handlers.onEmbeddedLogin && { onSuccess: handlers.onEmbeddedLogin }),
+                ...(handlers.onEmbeddedLoginLeft && { onLeave: handlers.onEmbeddedLoginLeft }),
+              }
             : step.params;
         navigation.navigate(step.route as never, params);
       } else if (step.kind === 'openModal') walletConnectionModal.open(options);
@@ -104,6 +114,7 @@ export function useConnectWallet(): ConnectWallet {
           onDismiss: handlers.onCancel,
         });
       }
+      return step;
     },
     [me, syncActive, subAccounts, account.provider, embeddedUser, navigation],
   );

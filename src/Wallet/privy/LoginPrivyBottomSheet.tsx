@@ -23,6 +23,8 @@ import { signWithWallet } from './walletRequests';
 interface LoginPrivyParams {
   title?: string;
   onSuccess?: (wallet: EmbeddedEthereumWallet) => void;
+  /** The sheet went away without a log-in (closed, or the code never went through). */
+  onLeave?: () => void;
 }
 
 /** Registers the wallet as the signing wallet; false when that failed (and was shown). */
@@ -58,6 +60,15 @@ export function LoginPrivyBottomSheet() {
   const listed = serviceUser?.wallets[0];
   // Whether the sheet was opened with a wallet already listed: then it never shows.
   const [listedAtOpening] = useState(listed !== undefined);
+
+  // Whoever waits on the log-in hears that it will not come.
+  const leave = useRef(params?.onLeave);
+  useEffect(
+    () => () => {
+      if (!finished.current) leave.current?.();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!listedAtOpening || !listed || finished.current) return;

@@ -129,6 +129,24 @@ describe('LoginPrivyBottomSheet', () => {
     expect(root.stackNames().at(-1)).toBe(Routes.Main);
   });
 
+  it.each([
+    ['closed without a code', false, ['left']],
+    ['closed after the code went through', true, ['logged in']],
+  ])('%s: whoever waits hears one of the two ends', async (_, withCode, heard) => {
+    doubles.embeddedWallet.setKey(EMAIL, KEY);
+    const ends: string[] = [];
+    const root = await open(
+      Routes.LoginPrivyBottomSheet,
+      { chainSigningWallet: { address: '0x1' } },
+      {},
+      { onSuccess: () => ends.push('logged in'), onLeave: () => ends.push('left') },
+    );
+    if (withCode) await enter(doubles.embeddedWallet.codes.get(EMAIL)!);
+    await untilSheetCloses();
+    expect(root.stackNames().at(-1)).toBe(Routes.Main);
+    expect(ends).toEqual(heard);
+  });
+
   it('opened while a wallet is listed never shows the sheet and reports that wallet', async () => {
     const listed = doubles.embeddedWallet.loginAs(EMAIL).wallets[0].address;
     const reported: string[] = [];

@@ -232,27 +232,39 @@ describe('closing', () => {
 });
 
 describe('replacing', () => {
-  it('replaces a shown dialog at once without running its onDismiss', () => {
+  it('replaces a shown dialog at once and settles the replaced one as dismissed', () => {
     mountHost();
-    const firstDismiss = jest.fn();
-    show({ content: 'First', onDismiss: firstDismiss });
-    show({ content: 'Second' });
+    // How the first dialog ended, as a caller that waits on it (the order flow) hears it.
+    const first: string[] = [];
+    show({
+      content: 'First',
+      buttons: [{ text: 'Go', onPress: () => first.push('pressed') }],
+      onDismiss: () => first.push('dismissed'),
+    });
+    const secondDismiss = jest.fn();
+    show({ content: 'Second', onDismiss: secondDismiss });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
+    expect(first).toEqual(['dismissed']);
+    // The new dialog stays up; its own dismissal runs only when it is closed.
+    expect(secondDismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ok'));
     elapse(DIALOG_FADE_MS);
-    expect(firstDismiss).not.toHaveBeenCalled();
+    expect(secondDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('shows a dialog that arrives during a fade-out, and the old close still runs its handler', () => {
     mountHost();
     const onPress = jest.fn();
-    show({ content: 'First', buttons: [{ text: 'Go', onPress }] });
+    const onDismiss = jest.fn();
+    show({ content: 'First', buttons: [{ text: 'Go', onPress }], onDismiss });
     fireEvent.press(screen.getByText('Go'));
     elapse(DIALOG_FADE_MS / 2);
     show({ content: 'Second' });
     elapse(DIALOG_FADE_MS);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Closed by its button, it is not also dismissed.
+    expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByText('Second')).toBeTruthy();
     // The new dialog's own buttons work.
     fireEvent.press(screen.getByText('Ok'));

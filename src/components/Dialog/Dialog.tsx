@@ -1,6 +1,7 @@
 // The app-wide dialog host, mounted once at the root. One dialog is on screen at a time: a new
-// `Dialog.show` replaces the one shown. A press on a button fades the dialog out, clears it and
-// only then runs the button's handler, so that a handler may show the next dialog.
+// `Dialog.show` replaces the one shown, which then counts as dismissed (its `onDismiss` runs, so
+// that whoever waits on it is not left waiting). A press on a button fades the dialog out, clears
+// it and only then runs the button's handler, so that a handler may show the next dialog.
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -95,7 +96,10 @@ export function Dialog() {
     const merged = mergeDialogConfig(config);
     // A dialog shown while the previous one fades out must come back into view.
     const reappear = closing.current !== undefined && closing.current === shown.current;
+    // One that is fading out runs its own handler when the fade ends.
+    const replaced = shown.current !== closing.current ? shown.current : undefined;
     shown.current = merged;
+    if (replaced?.onDismiss) afterCommit.current.push(replaced.onDismiss);
     setState((previous) => ({
       config: merged,
       visible: true,

@@ -22,7 +22,10 @@ export interface DialogConfig {
   buttonDirection?: ButtonDirection;
   /** Only an explicit false counts: the backdrop and the back button then leave the dialog up. */
   dismissible?: boolean;
-  /** Runs after a backdrop dismissal, and after a press on a button without its own handler. */
+  /**
+   * Runs after a backdrop dismissal, after a press on a button without its own handler, and when
+   * another dialog replaces this one.
+   */
   onDismiss?: () => void;
   /** Carried along and ignored; some callers pass it. */
   [extra: string]: unknown;
@@ -44,7 +47,10 @@ export function registerDialogHost(next: DialogHost): () => void {
 }
 
 export const DialogApi = {
-  /** Shows the dialog, replacing any dialog on screen. Does nothing while no host is mounted. */
+  /**
+   * Shows the dialog, replacing any dialog on screen: the replaced one is settled as dismissed
+   * (its `onDismiss` runs). Does nothing while no host is mounted.
+   */
   show(config: DialogConfig): void {
     host?.show(config);
   },

@@ -167,8 +167,12 @@ describe('the bridge path', () => {
     ['ETHEREUM', 'ARBITRUM'],
   );
 
-  function bridged(overrides: Partial<WithdrawDeps> = {}, leave = false) {
-    const rhino = createMemoryRhino(config).create({ apiUrl: '', apiKey: '' });
+  function bridged(
+    overrides: Partial<WithdrawDeps> = {},
+    leave = false,
+    memory = createMemoryRhino(config),
+  ) {
+    const rhino = memory.create({ apiUrl: '', apiKey: '' });
     return harness(
       { flags: { rhino_withdraw: true }, bridge: rhino.bridge, bridgeConfig: config, ...overrides },
       leave,
@@ -223,5 +227,43 @@ describe('the bridge path', () => {
       refreshFundingAccount: jest.fn(async () => Promise.reject(new Error('x'))),
     });
     await expect(withdraw(request(ARB), deps)).resolves.toMatchObject({ ok: true });
+  });
+
+  describe('once the deposit is sent', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Runs a bridge withdrawal to its end, letting the bridge's clock run as far as it waits. */
+    async function run(memory: ReturnType<typeof createMemoryRhino>) {
+      const { deps } = bridged({}, false, memory);
+      const pending = withdraw(request(ARB), deps);
+      await jest.advanceTimersByTimeAsync(700_000);
+      return { outcome: await pending, deps };
+    }
+
+    it('failed status requests are asked again until the bridge reports its end', async () => {
+      const memory = createMemoryRhino(config);
+      memory.failingStatusRequests = 4;
+      const { outcome } = await run(memory);
+      expect(outcome).toEqual({ ok: true, signature: expect.objectContaining({ r: '0x1' }) });
+      expect(memory.failingStatusRequests).toBe(0);
+    });
+
+    it.each([
+      ['every status request fails', { failingStatusRequests: Number.MAX_SAFE_INTEGER }],
+      ['the bridge never reports its end', { holdBridges: true }],
+    ])('%s: the withdrawal is processing with the deposit hash, never failed', async (_, knobs) => {
+      const memory = Object.assign(createMemoryRhino(config), knobs);
+      const { outcome, deps } = await run(memory);
+      expect(outcome).toEqual({
+        ok: true,
+        processing: true,
+        depositTxHash: 'commit-quote-1',
+        signature: expect.objectContaining({ r: '0x1' }),
+      });
+      // One transfer went out, and the committed quote was not released under it.
+      expect(deps.sendTransfer).toHaveBeenCalledTimes(1);
+      expect(memory.cancelled).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,8 @@
 // The three ways a withdrawal leaves the funding account. Each has the user sign on the signing
 // screen and sends the signed request itself. A request the exchange accepted is reported as sent:
 // the balance refresh afterwards may fail without turning the withdrawal into a failure (the user
-// would otherwise try again and withdraw twice).
+// would otherwise try again and withdraw twice). For the same reason a bridge whose deposit was
+// sent never ends as a failure: when it is not seen through, it is still processing.
 import type {
   RhinoBridgeConfig,
   RhinoBridgeResult,
@@ -32,6 +33,13 @@ import {
 
 export type WithdrawOutcome =
   | { ok: true; signature: ContractSignature & { nonce: number } }
+  /** A bridge whose deposit was sent but whose end was not seen: the withdrawal is under way. */
+  | {
+      ok: true;
+      processing: true;
+      depositTxHash: string;
+      signature: ContractSignature & { nonce: number };
+    }
   /** `message` is absent when the user left the signing screen. */
   | { ok: false; message?: string };
 
@@ -227,7 +235,8 @@ export async function rhinoWithdraw(
   deps: WithdrawDeps,
 ): Promise<WithdrawOutcome> {
   if (!deps.bridge) return { ok: false, message: t('msg_bridge_error') };
-  let kept: (ContractSignature & { nonce: number }) | undefined;
+  // Set once the exchange accepted the deposit transfer: the funds have left from then on.
+  let kept: { signature: ContractSignature & { nonce: number }; depositTxHash: string } | undefined;
   const handleDeposit: RhinoChainAdapter['handleDeposit'] = async ({ commitmentId }) => {
     deps.logEvent('withdrawal_start', { provider: 'rhino', ...eventParams(request) });
     const values = messageValues(request.amount, request.currency, deps.tokenValues);
@@ -244,7 +253,7 @@ export async function rhinoWithdraw(
       ),
     );
     if (refused !== undefined) throw new DepositStepFailure(refused);
-    kept = signature;
+    kept = { signature, depositTxHash: commitmentId };
     return { depositTxHash: commitmentId };
   };
   let result: RhinoBridgeResult;
@@ -255,16 +264,32 @@ export async function rhinoWithdraw(
       getChainAdapter: () => appChainAdapter(request, deps, handleDeposit),
     });
   } catch (error) {
+    if (kept) return processing(kept);
     return { ok: false, message: errorText(error) };
   }
   if ('error' in result) {
+    if (kept) return processing(kept, result.depositTxHash);
     const cause = result.error.originalError;
     if (cause instanceof DepositStepFailure)
       return cause.text ? { ok: false, message: cause.text } : { ok: false };
     const text = bridgeErrorText(result.error);
     return text ? { ok: false, message: text } : { ok: false };
   }
-  return kept ? { ok: true, signature: kept } : { ok: false, message: t('msg_bridge_error') };
+  return kept
+    ? { ok: true, signature: kept.signature }
+    : { ok: false, message: t('msg_bridge_error') };
+}
+
+function processing(
+  kept: { signature: ContractSignature & { nonce: number }; depositTxHash: string },
+  reported?: string,
+): WithdrawOutcome {
+  return {
+    ok: true,
+    processing: true,
+    depositTxHash: reported || kept.depositTxHash,
+    signature: kept.signature,
+  };
 }
 
 /** The path of this withdrawal; a bridge-only network without the bridge is refused plainly. */

@@ -75,7 +75,7 @@ export function httpRhino(settings: RhinoSettings): RhinoClient {
         quote,
         commit: { commit, status, cancel },
       });
-      return 'error' in result ? { error: result.error } : { data: result.data };
+      return 'error' in result ? result : { data: result.data };
     },
   };
   return client;

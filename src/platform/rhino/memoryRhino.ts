@@ -1,5 +1,6 @@
 // The in-memory bridge: it holds a configuration, prices a bridge at a fixed fee and completes
-// committed bridges at once, running the caller's chain adapter as the real client does.
+// committed bridges at once (unless told to fail or hold their status), running the caller's
+// chain adapter as the real client does.
 import { formatUnits, parseUnits } from 'viem';
 
 import type { RhinoBridgeConfig, RhinoClient, RhinoFactory, RhinoQuote } from './rhino';
@@ -15,6 +16,10 @@ export interface MemoryRhino extends RhinoFactory {
   keys: string[];
   /** Commitments released without being paid, in order. */
   cancelled: string[];
+  /** This many of the next status requests fail outright. */
+  failingStatusRequests: number;
+  /** While set, committed bridges stay under way: the status reports no destination transaction. */
+  holdBridges: boolean;
 }
 
 export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): MemoryRhino {
@@ -25,6 +30,8 @@ export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): Memo
     config,
     keys: [],
     cancelled: [],
+    failingStatusRequests: 0,
+    holdBridges: false,
     create(settings): RhinoClient {
       memory.keys.push(settings.apiKey);
       const quote = async (request: { amount: string; mode: string }): Promise<RhinoQuote> => {
@@ -63,15 +70,20 @@ export function createMemoryRhino(config: RhinoBridgeConfig, feeUsd = '1'): Memo
         async bridge(request, options) {
           const commit = {
             commit: async (quoteId: string) => ({ commitmentId: `commit-${quoteId}` }),
-            status: async (commitmentId: string) => ({
-              withdrawTxHash: `0x${commitmentId.length.toString(16).padStart(64, '0')}`,
-            }),
+            status: async (commitmentId: string) => {
+              if (memory.failingStatusRequests > 0) {
+                memory.failingStatusRequests -= 1;
+                throw new Error('The bridge service answered 503');
+              }
+              if (memory.holdBridges) return {};
+              return { withdrawTxHash: `0x${commitmentId.length.toString(16).padStart(64, '0')}` };
+            },
             cancel: async (commitmentId: string) => {
               memory.cancelled.push(commitmentId);
             },
           };
           const result = await runBridge(request, options, { config: configOf, quote, commit });
-          return 'error' in result ? { error: result.error } : { data: result.data };
+          return 'error' in result ? result : { data: result.data };
         },
       };
     },

@@ -85,7 +85,9 @@ export interface RhinoQuote {
 export type RhinoPrepareResult =
   { type: 'error'; error: RhinoError } | { type: 'quote'; quote: RhinoQuote };
 export type RhinoBridgeResult =
-  { error: RhinoError } | { data: { depositTxHash: string; withdrawTxHash: string } };
+  /** `depositTxHash` is set when the deposit was sent: the bridge is then under way. */
+  | { error: RhinoError; depositTxHash?: string }
+  | { data: { depositTxHash: string; withdrawTxHash: string } };
 
 export interface RhinoClient {
   getBridgeConfig(): Promise<RhinoConfigResult>;

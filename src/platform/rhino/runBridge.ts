@@ -1,8 +1,12 @@
 // The steps of a bridge, shared by the app's client and the double: check the chains and the
 // token, read the depositor's balance through the source chain's adapter, price the bridge and,
 // when committing, approve, deposit and wait for the destination's transaction. Each step that
-// fails stops the run with its own error type.
+// fails stops the run with its own error type, until the deposit is sent: from then on the bridge
+// is under way, so a failed status request is asked again (backing off) and the run ends, at
+// worst, in a time-out that carries the deposit's hash.
 import { parseUnits } from 'viem';
+
+import { nextBackoffDelay } from '@/utils/retryWithBackoff';
 
 import type {
   RhinoBridgeConfig,
@@ -24,7 +28,8 @@ export interface BridgeSteps {
 }
 
 export type RunResult =
-  | { error: RhinoError }
+  /** `depositTxHash` is set when the deposit was sent before the run failed. */
+  | { error: RhinoError; depositTxHash?: string }
   | { quote: RhinoQuote; data: { depositTxHash: string; withdrawTxHash: string } };
 
 const fail = (type: string, originalError?: unknown): { error: RhinoError } => ({
@@ -32,6 +37,9 @@ const fail = (type: string, originalError?: unknown): { error: RhinoError } => (
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const STATUS_POLL_MS = 1_000;
+const STATUS_BACKOFF_MAX_MS = 30_000;
 
 export async function runBridge(
   request: RhinoBridgeRequest,
@@ -110,16 +118,19 @@ export async function runBridge(
     return fail('DepositFailed', cause);
   }
   const deadline = Date.now() + (options.timeoutSeconds ?? 600) * 1000;
+  let delay = STATUS_POLL_MS;
+  let lastFailure: unknown;
   while (Date.now() <= deadline) {
-    let status;
     try {
-      status = await steps.commit.status(commitmentId);
+      const status = await steps.commit.status(commitmentId);
+      if (status.withdrawTxHash)
+        return { quote, data: { depositTxHash, withdrawTxHash: status.withdrawTxHash } };
+      delay = STATUS_POLL_MS;
     } catch (cause) {
-      return fail('FetchBridgeStatusFailed', cause);
+      lastFailure = cause;
+      delay = nextBackoffDelay(delay, STATUS_BACKOFF_MAX_MS);
     }
-    if (status.withdrawTxHash)
-      return { quote, data: { depositTxHash, withdrawTxHash: status.withdrawTxHash } };
-    await sleep(1000);
+    await sleep(Math.min(delay, Math.max(deadline - Date.now(), 0) + 1));
   }
-  return fail('BridgeTimeout');
+  return { ...fail('BridgeTimeout', lastFailure), depositTxHash };
 }

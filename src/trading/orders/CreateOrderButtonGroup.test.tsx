@@ -7,11 +7,13 @@ import { TestIds } from '@/constants/testIds';
 import { demoUser, renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
+import { registerSnackbarHost } from '@/components/Snackbar/snackbarApi';
 import { recordDialogs, settle } from '@/test-utils/renderRoot';
 import { TradingContextProvider, useTradingContext } from '@/trading/context/TradingContext';
 
 import { initialCreateOrderInput, useCreateOrderStore } from '../orderEntry/createOrderStore';
 import { CreateOrderButtonGroup } from './CreateOrderButtonGroup';
+import type { SignOrdersParams } from './createOrderFlow';
 
 const seen = { hash: '' };
 function Probe() {
@@ -97,6 +99,98 @@ describe('CreateOrderButtonGroup', () => {
 });
 
 describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
+  // Under the code sheet or the signing screen the ticket is hidden, yet it is there.
+  const buy = () => screen.getByTestId(TestIds.createOrderBuy, { includeHiddenElements: true });
+  const busy = () => buy().props.accessibilityState?.busy === true;
+
+  /** A trader whose ticket holds a buy of 1; the embedded wallet still asks for its code. */
+  function pressable() {
+    const dialogs = recordDialogs();
+    const messages: string[] = [];
+    const unregisterSnackbar = registerSnackbarHost({ show: (c) => messages.push(c.content) });
+    const user = demoUser({ isWalletCreated: true, isMainAccountCreated: true } as never);
+    const view = renderScreen(Ticket, {
+      user,
+      otherRoutes: [Routes.LoginPrivyBottomSheet, Routes.SignContract],
+    });
+    const subAccount = { subAccount: { id: 's', chainSubAccountID: '1000001' } };
+    act(() => {
+      useStaticStore.setState({
+        instruments: {
+          [seen.hash]: {
+            instrument: 'BTC_USDT_Perp',
+            instrument_hash: '0x030501',
+            min_size: '0.01',
+            base_decimals: 9,
+          },
+        },
+        subAccounts: [subAccount],
+        currentSubAccount: subAccount,
+      } as never);
+    });
+    setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 5 });
+    const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
+    const codeThrough = async () => {
+      const onSuccess = view.current()?.params?.onSuccess as (w: unknown) => void;
+      await act(async () => onSuccess(wallet));
+      await settle();
+    };
+    const done = () => {
+      dialogs.unregister();
+      unregisterSnackbar();
+    };
+    return { ...view, dialogs, messages, codeThrough, done };
+  }
+
+  it('stays busy from the press to the end of the carried order, which is the ticket as pressed', async () => {
+    const { current, dialogs, codeThrough, done } = pressable();
+    await act(async () => fireEvent.press(buy()));
+    expect(current()?.name).toBe(Routes.LoginPrivyBottomSheet);
+    expect(busy()).toBe(true);
+    // The ticket changes and Buy is pressed again while the code is awaited: nothing new starts.
+    setSizes({ buyQuantity: 2, sellQuantity: 2, maxBuyQuantity: 5, maxSellQuantity: 5 });
+    await act(async () => fireEvent.press(buy()));
+    await codeThrough();
+    expect(dialogs.shown.map((d) => d.title)).toEqual(['Activate trading login']);
+    expect(busy()).toBe(true);
+    await act(async () => dialogs.shown[0].buttons?.[0].onPress?.());
+    await settle();
+    expect(current()?.name).toBe(Routes.SignContract);
+    const signing = current()?.params as unknown as SignOrdersParams;
+    expect(signing.payload.map((m) => m.legs[0].contractSize)).toEqual(['1000000000']);
+    expect(busy()).toBe(true);
+    // Leaving the signing screen ends the order: Buy takes presses again.
+    await act(async () => signing.onCancel());
+    await settle();
+    expect(busy()).toBe(false);
+    expect(buy()).toBeEnabled();
+    done();
+  });
+
+  it("a tap beside the carried order's question says that nothing was sent, and frees Buy", async () => {
+    const { dialogs, messages, codeThrough, done } = pressable();
+    await act(async () => fireEvent.press(buy()));
+    await codeThrough();
+    await act(async () => dialogs.shown[0].onDismiss?.());
+    await settle();
+    expect(messages).toEqual(['The order was not placed: nothing was sent.']);
+    expect(busy()).toBe(false);
+    done();
+  });
+
+  it('leaving the code sheet frees Buy without an order', async () => {
+    const { current, dialogs, messages, done } = pressable();
+    await act(async () => fireEvent.press(buy()));
+    expect(busy()).toBe(true);
+    const onLeave = current()?.params?.onLeave as () => void;
+    await act(async () => onLeave());
+    await settle();
+    expect(busy()).toBe(false);
+    expect(dialogs.shown).toEqual([]);
+    expect(messages).toEqual([]);
+    done();
+  });
+
   it('carries the pressed order through the mailed-code sheet and goes on to place it', async () => {
     const dialogs = recordDialogs();
     const user = demoUser({ isWalletCreated: true, isMainAccountCreated: true } as never);

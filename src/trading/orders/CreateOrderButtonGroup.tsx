@@ -1,5 +1,6 @@
 // The foot of the order ticket: the buy and the sell button, each with its maximum size and its
-// estimated liquidation price. A button ignores presses while its submission runs.
+// estimated liquidation price. A button ignores presses while its submission runs, the
+// embedded wallet's code step and the order carried through it included.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -140,7 +141,16 @@ export function CreateOrderButtonGroup() {
           walletConnected: account.isConnected,
           syncActive: syncActive === true,
           navigate: (route) => navigation.navigate(Routes[route]),
-          connectWallet: (goOn) => connectWallet(undefined, { onEmbeddedLogin: goOn }),
+          connectWallet: () =>
+            new Promise<boolean>((resolve) => {
+              const step = connectWallet(undefined, {
+                onEmbeddedLogin: () => resolve(true),
+                onEmbeddedLoginLeft: () => resolve(false),
+              });
+              // Only the code step reports back; the press does not wait for any other.
+              if (step.kind !== 'navigate' || step.route !== Routes.LoginPrivyBottomSheet)
+                resolve(false);
+            }),
           showNotice: (content) => Dialog.show({ content }),
           showError: (message) => SnackbarApi.show(message, { variant: 'negative' }),
           submit,

@@ -40,6 +40,7 @@ function world(answers: string[], over: Partial<CreateOrderDeps> = {}) {
   const dialogs: DialogConfig[] = [];
   const sent: Order[][] = [];
   const signRequests: SignOrdersParams[] = [];
+  const messages: string[] = [];
   const deps: CreateOrderDeps = {
     tradingEnabled: true,
     withLocalTradingSession: true,
@@ -74,24 +75,26 @@ function world(answers: string[], over: Partial<CreateOrderDeps> = {}) {
       const button = config.buttons?.find((b) => b.text === answer);
       setTimeout(() => (button?.onPress ? button.onPress() : config.onDismiss?.()), 0);
     },
+    showMessage: (text) => messages.push(text),
     showLoading: () => log.push('loading'),
     hideLoading: () => log.push('loaded'),
     logEvent: (name) => log.push(name),
     randomNonce: () => 1000,
     ...over,
   };
-  return { deps, log, dialogs, sent, signRequests };
+  return { deps, log, dialogs, sent, signRequests, messages };
 }
 
 describe('createOrderFlow', () => {
   it('shows only the maintenance notice while trading is off', async () => {
-    const { deps, log, dialogs } = world(['Ok'], { tradingEnabled: false });
+    const { deps, log, dialogs, messages } = world(['Ok'], { tradingEnabled: false });
     const result = await createOrderFlow(request({ pnl: pnl('sell') }), deps);
     expect(result).toMatchObject({ err: true, val: 'dismiss-remote-config-disabled' });
     expect(dialogs.map((d) => d.content)).toEqual([
       'Trading is disabled for maintenance. Please use our web for now.',
     ]);
     expect(log).toEqual([]);
+    expect(messages).toEqual([]);
   });
 
   it('places a market buy with a session: overlay, success text, three refreshes', async () => {
@@ -203,6 +206,44 @@ describe('createOrderFlow', () => {
       },
     });
     expect((await createOrderFlow(request(), deps)).ok).toBe(true);
+  });
+
+  describe('a question before the order', () => {
+    const withoutSession = { withLocalTradingSession: false };
+    it.each([
+      [
+        'the direction warning',
+        request({ pnl: pnl('sell') }),
+        {},
+        'dismiss-tpsl-opposite-direction',
+      ],
+      [
+        'the trading login for TP/SL',
+        request({ pnl: pnl('buy') }),
+        withoutSession,
+        'dismiss-create-required-trading-session',
+      ],
+      ['the trading-login offer', request(), withoutSession, 'dismiss-create-trading-session'],
+    ])(
+      '%s dismissed says that nothing was sent, and sends nothing',
+      async (_, req, over, marker) => {
+        const { deps, log, sent, messages } = world(['dismiss'], over);
+        expect(await createOrderFlow(req, deps)).toMatchObject({ err: true, val: marker });
+        expect(messages).toEqual(['The order was not placed: nothing was sent.']);
+        expect(sent).toEqual([]);
+        expect(log).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['the direction warning', request({ pnl: pnl('sell') }), {}],
+      ['the trading login for TP/SL', request({ pnl: pnl('buy') }), withoutSession],
+    ])("%s cancelled is the user's own choice: no message", async (_, req, over) => {
+      const { deps, sent, messages } = world(['Cancel'], over);
+      expect((await createOrderFlow(req, deps)).err).toBe(true);
+      expect(messages).toEqual([]);
+      expect(sent).toEqual([]);
+    });
   });
 
   it('sends nothing when the signing screen is left', async () => {

@@ -3,6 +3,9 @@
  * switched off, TP/SL on the wrong side, the trading-login offers), the order records and their
  * signed messages, sending, the outcome dialog and analytics, and the refresh of the account.
  * Every dependency comes in, so the whole road runs in tests without the app around it.
+ * A question before the order that is dismissed (a tap beside it, or another dialog taking its
+ * place) says that nothing was sent: a tap meant for something else must not drop an order
+ * without a word.
  */
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import type { DialogConfig } from '@/components/Dialog/dialogApi';
@@ -53,6 +56,8 @@ export interface CreateOrderDeps {
     params: { subAccountId: string },
   ) => Promise<unknown>;
   showDialog: (config: DialogConfig) => void;
+  /** A short message beside the screen (the snackbar). */
+  showMessage: (text: string) => void;
   showLoading: () => void;
   hideLoading: () => void;
   logEvent: (name: string, params: Record<string, unknown>) => void;
@@ -94,6 +99,12 @@ function notify(deps: CreateOrderDeps, config: DialogConfig): Promise<void> {
   return new Promise((resolve) => {
     deps.showDialog({ title: t('label_notice'), ...config, onDismiss: () => resolve() });
   });
+}
+
+/** A dismissed question before the order: the submission fails with its marker, and says so. */
+function dismissed(deps: CreateOrderDeps, marker: string): CreateOrderResult {
+  deps.showMessage(t('msg_order_not_sent'));
+  return Err(marker);
 }
 
 function sessionDays(): number {
@@ -199,7 +210,7 @@ export async function createOrderFlow(
           t('label_cancel'),
           t('label_confirm'),
         ]);
-        if (choice === 'dismiss') return Err(DismissMarkers.tpslOppositeDirection);
+        if (choice === 'dismiss') return dismissed(deps, DismissMarkers.tpslOppositeDirection);
         if (choice === 0) return Err.Empty;
         return createOrderFlow({ ...request, pnl: undefined }, deps);
       }
@@ -208,7 +219,8 @@ export async function createOrderFlow(
           t('label_cancel'),
           t('label_confirm'),
         ]);
-        if (choice === 'dismiss') return Err(DismissMarkers.createRequiredTradingSession);
+        if (choice === 'dismiss')
+          return dismissed(deps, DismissMarkers.createRequiredTradingSession);
         if (choice === 0) return Err.Empty;
         return await createSessionThenPlace(request, deps);
       }
@@ -224,7 +236,7 @@ export async function createOrderFlow(
       },
       [t('label_skip_for_now'), t('label_confirm')],
     );
-    if (choice === 'dismiss') return Err(DismissMarkers.createTradingSession);
+    if (choice === 'dismiss') return dismissed(deps, DismissMarkers.createTradingSession);
     if (choice === 0) return await placeOrder(request, deps);
     return await createSessionThenPlace(request, deps);
   } catch (error) {

@@ -17,7 +17,10 @@ function deps(over: Partial<SubmitSideDeps> = {}) {
     walletConnected: true,
     syncActive: false,
     navigate: (route) => log.push(`route:${route}`),
-    connectWallet: () => log.push('connect'),
+    connectWallet: async () => {
+      log.push('connect');
+      return false;
+    },
     showNotice: (text) => log.push(`notice:${text}`),
     showError: (text) => log.push(`error:${text}`),
     submit: async (request) => {
@@ -67,22 +70,30 @@ describe('submitOrderSide', () => {
     );
   });
 
-  it('after a connection it could wait for, places the order pressed for once', async () => {
-    let goOn: (() => void) | undefined;
+  it('waits through the code step and then places the order pressed for, once', async () => {
+    let goOn: ((through: boolean) => void) | undefined;
     const { value, log, requests } = deps({
       walletConnected: false,
-      connectWallet: (next) => {
-        goOn = next;
-      },
+      connectWallet: () => new Promise((resolve) => (goOn = resolve)),
     });
-    await submitOrderSide('buy', value);
-    expect(requests).toEqual([]);
-    goOn?.();
+    let ended = false;
+    const press = submitOrderSide('buy', value).then(() => (ended = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The press has not ended while the code is awaited: the button stays busy.
+    expect(ended).toBe(false);
+    expect(requests).toEqual([]);
+    goOn?.(true);
+    await press;
     expect(requests.map((request) => [request.isBuyingAsset, request.buyQuantity])).toEqual([
       [true, 0.07],
     ]);
     expect(log).toEqual(['submit', 'clear']);
+  });
+
+  it('ends without an order when the code step is left', async () => {
+    const { value, log } = deps({ walletConnected: false, connectWallet: async () => false });
+    await submitOrderSide('buy', value);
+    expect(log).toEqual([]);
   });
 
   it('passes on a connected desktop sync and submits a sell with a good-till-time expiry', async () => {

@@ -23,10 +23,11 @@ export interface SubmitSideDeps {
   syncActive: boolean;
   navigate: (route: 'Login' | 'CreateWallet' | 'CompleteCreateWallet') => void;
   /**
-   * Leads the user to a connection; `goOn` runs when one that the press can wait for (the
-   * embedded wallet's mailed code) has gone through.
+   * Leads the user to a connection. True once one that the press can wait for (the embedded
+   * wallet's mailed code) has gone through; false when the user left it, or for a connection the
+   * press does not wait for.
    */
-  connectWallet: (goOn: () => void) => void;
+  connectWallet: () => Promise<boolean>;
   showNotice: (content: string) => void;
   showError: (message: string) => void;
   submit: (request: CreateOrderRequest) => Promise<CreateOrderResult>;
@@ -50,8 +51,10 @@ export async function submitOrderSide(side: OrderSide, deps: SubmitSideDeps): Pr
   if (!deps.walletCreated) return deps.navigate('CreateWallet');
   if (!deps.hasTradingAccount) return deps.navigate('CompleteCreateWallet');
   if (!deps.walletConnected && !deps.syncActive) {
-    // The order pressed for is carried through the code step, so it is not lost on the way.
-    return deps.connectWallet(() => void submitOrderSide(side, { ...deps, walletConnected: true }));
+    // The order pressed for is carried through the code step, with the ticket as it was when
+    // pressed; the press lasts until that order has ended, so it cannot be started twice.
+    if (!(await deps.connectWallet())) return;
+    return submitOrderSide(side, { ...deps, walletConnected: true });
   }
   const reason = isBuy ? input.buyOrderError : input.sellOrderError;
   if (reason) return deps.showNotice(reason);

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { Routes } from '@/constants/routes';
 import { analytics } from '@/platform/analytics/analytics';
 import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
@@ -57,6 +58,7 @@ export function useCreateOrder(): (request: CreateOrderRequest) => Promise<Creat
         fetchSubAccountSummary,
         fetchTradingData,
         showDialog: (config) => Dialog.show(config),
+        showMessage: (text) => SnackbarApi.show(text, { variant: 'negative' }),
         showLoading: () => FullScreenLoadingApi.show(),
         hideLoading: () => FullScreenLoadingApi.hide(),
         logEvent: (name, params) => void analytics.logEvent(name, params as never),

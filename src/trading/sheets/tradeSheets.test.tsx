@@ -144,7 +144,8 @@ describe('LeverageSelectorBottomSheet', () => {
     expect(onChange).toHaveBeenCalledWith(25);
   });
 
-  it('a refused change stays on the sheet with the reason and changes nothing', async () => {
+  it('a refused change stays on the sheet with the reason, and closing it applies nothing', async () => {
+    jest.useFakeTimers();
     tdg.reset();
     tdg.onPost(/set_initial_leverage$/).reply(400, { c: 1000, m: 'Leverage is locked' });
     const onChange = open();
@@ -152,9 +153,12 @@ describe('LeverageSelectorBottomSheet', () => {
     fireEvent.changeText(field(), '20');
     fireEvent.press(screen.getByTestId(TestIds.leverageSheet.confirm));
     expect(await screen.findByText('Leverage is locked')).toBeOnTheScreen();
-    expect(useStaticStore.getState().leverages[0].leverage).toBe('10');
-    expect(onChange).not.toHaveBeenCalled();
     expect(confirmDisabled()).toBe(false);
+    // The user closes the sheet after the refusal: whatever Confirm queued must not run.
+    reportInPlaceClosed();
+    act(() => jest.runAllTimers());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(useStaticStore.getState().leverages[0].leverage).toBe('10');
   });
 
   it('shows the bounds error and disables Confirm outside 1..50, and cuts 2.7 to 2', async () => {
