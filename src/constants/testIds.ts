@@ -10,6 +10,12 @@ function byTab(prefix: string): Readonly<Record<TabName, string>> {
 export const TestIds = Object.freeze({
   /** The container of the tab screen `Main`. */
   mainScreen: 'screen-main',
+  /** The error state of a screen that failed to load or draw, and its retry. */
+  screenFailed: 'screen-failed',
+  screenRetry: 'screen-retry',
+  /** What stands in for the whole app after an error nothing below caught, and its restart. */
+  appFailed: 'app-failed',
+  appRestart: 'app-restart',
   tabBar: 'tab-bar',
   /** One item of the tab bar per tab. */
   tabBarItem: byTab('tab-bar-item'),
