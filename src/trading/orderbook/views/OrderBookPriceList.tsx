@@ -47,10 +47,11 @@ export function OrderBookPriceList({
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   return (
     <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
-      {prices.slice(0, depth).map((entry, row) => (
-        // Keyed by place: a shifting book changes the rows' figures, never remounts them.
+      {prices.slice(0, depth).map((entry) => (
+        // Keyed by price: a tap while the book moves stays with the price that was tapped, not
+        // with the price that has just moved into its place.
         <ScalableButton
-          key={row}
+          key={entry.price}
           testID={TestIds.orderBookRow[type]}
           scale={1.05}
           onPress={() => onRowPress?.(entry.price)}
