@@ -37,6 +37,8 @@ export const TestIds = Object.freeze({
     /** The next set-up step that stands in for the controls while the user cannot trade. */
     setupPrompt: 'ticket-setup-prompt',
     setupPromptButton: 'ticket-setup-prompt-button',
+    /** Stands in for the prompt while the user's accounts are still loading. */
+    setupLoading: 'ticket-setup-loading',
   }),
   /** The TP/SL editors of the ticket and of a position, by leg. */
   tpsl: Object.freeze({
