@@ -75,8 +75,8 @@ test('the book moves behind the leverage sheet and is there at once after the sh
     await screenshot(page, 'trade-live-under-sheet');
     assert.deepEqual(unsubscribes(frames, opened), [], 'no unsubscribe while the sheet is open');
 
-    // Closed: the rows are there at once.
-    await page.keyboard.press('Escape');
+    // Closed with a tap on the backdrop above it: the rows are there at once.
+    await page.mouse.click(195, 60);
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     assert.ok((await bidRowsNow(trade)) > 0, 'the rows are drawn as the sheet closes');
 

@@ -109,6 +109,7 @@ export const TestIds = Object.freeze({
   orderDetailCopyId: 'order-detail-copy-id',
   positionList: 'position-list',
   positionRow: 'position-row',
+  positionPnl: 'position-pnl',
   positionClose: 'position-close',
   closePositionConfirm: 'close-position-confirm',
   closePositionQuantity: 'close-position-quantity',
@@ -454,6 +455,8 @@ export const TestIds = Object.freeze({
   connectSigningContinue: 'connect-signing-continue',
   /** The Trade screen, its header and its panels. */
   tradeScreen: 'trade-screen',
+  /** The Trade screen's notice that its live figures are not live. */
+  tradeStale: 'trade-stale',
   tradeHeaderMenu: 'trade-header-menu',
   tradeHeaderChart: 'trade-header-chart',
   tradeHeaderMore: 'trade-header-more',

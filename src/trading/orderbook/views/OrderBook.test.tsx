@@ -38,7 +38,10 @@ let store: OrderbookStoreHook;
 beforeEach(() => {
   stream = createTestBookStream();
   store = createOrderbookStore(stream);
+  // The market stream is up unless a test says otherwise: the figures are drawn live.
+  jest.spyOn(MdgStream, 'state', 'get').mockReturnValue('OPEN');
 });
+afterEach(() => jest.restoreAllMocks());
 
 function Providers({ children, user }: { children: ReactNode; user?: User }) {
   return (
@@ -164,6 +167,32 @@ describe('OrderBook', () => {
     fireEvent.press(row);
     expect(setInput.mock.calls).toEqual([[{ limitPrice: '98' }]]);
     jest.useRealTimers();
+  });
+
+  it('dims both sides while the market stream is down, and draws them plainly again once it is back', () => {
+    let state = 'RECONNECTING';
+    const listeners = new Set<() => void>();
+    jest.restoreAllMocks();
+    jest.spyOn(MdgStream, 'state', 'get').mockImplementation(() => state as never);
+    jest.spyOn(MdgStream, 'onStateChange').mockImplementation((listener) => {
+      const call = () => listener(state as never);
+      listeners.add(call);
+      return () => listeners.delete(call);
+    });
+    show(panel());
+    push(levels(2));
+    const sides = () =>
+      [TestIds.orderBookAsks, TestIds.orderBookBids].map((id) => {
+        const side = screen.getByTestId(id);
+        const list = side.findAll((node) => node !== side && (node.type as unknown) === 'View')[0];
+        return StyleSheet.flatten(list.props.style).opacity;
+      });
+    expect(sides()).toEqual([0.4, 0.4]);
+    act(() => {
+      state = 'OPEN';
+      listeners.forEach((listener) => listener());
+    });
+    expect(sides()).toEqual([undefined, undefined]);
   });
 
   it('takes the book again with a chosen step, and returns to the first step for another record', () => {

@@ -26,6 +26,8 @@ export interface OrderBookPriceListProps {
   depth?: number;
   type: OrderBookSide;
   onRowPress?: (price: number) => void;
+  /** Whether the stream is down, so the rows may be out of date: they are drawn dimmed. */
+  stale?: boolean;
   /** A row laid out `row-reverse` puts the price at the far end and starts its bar there. */
   rowStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function OrderBookPriceList({
   depth = 16,
   type,
   onRowPress,
+  stale = false,
   rowStyle,
   containerStyle,
 }: OrderBookPriceListProps) {
@@ -46,7 +49,7 @@ export function OrderBookPriceList({
   const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   return (
-    <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
+    <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, stale && styles.stale, containerStyle]}>
       {prices.slice(0, depth).map((entry) => (
         // Keyed by price: a tap while the book moves stays with the price that was tapped, not
         // with the price that has just moved into its place.
@@ -88,4 +91,5 @@ const sheet = createStyleSheet(() => ({
     justifyContent: 'space-between',
   },
   bar: { position: 'absolute', top: 0, bottom: 0 },
+  stale: { opacity: 0.4 },
 }));
