@@ -181,18 +181,24 @@ describe('OrderBook', () => {
     });
     show(panel());
     push(levels(2));
+    // The colour of each side's first price, as drawn.
     const sides = () =>
-      [TestIds.orderBookAsks, TestIds.orderBookBids].map((id) => {
-        const side = screen.getByTestId(id);
-        const list = side.findAll((node) => node !== side && (node.type as unknown) === 'View')[0];
-        return StyleSheet.flatten(list.props.style).opacity;
-      });
-    expect(sides()).toEqual([0.4, 0.4]);
+      (['ask', 'bid'] as const).map(
+        (side) =>
+          StyleSheet.flatten(
+            within(screen.getAllByTestId(TestIds.orderBookRow[side])[0]).getAllByText(/\d/)[0].props
+              .style,
+          ).color as string,
+      );
+    const [dimAsk, dimBid] = sides();
+    expect(dimAsk).toBe(dimBid);
     act(() => {
       state = 'OPEN';
       listeners.forEach((listener) => listener());
     });
-    expect(sides()).toEqual([undefined, undefined]);
+    const [ask, bid] = sides();
+    expect([ask.endsWith('80'), bid.endsWith('80'), ask !== bid]).toEqual([true, true, true]);
+    expect(ask).not.toBe(dimAsk);
   });
 
   it('takes the book again with a chosen step, and returns to the first step for another record', () => {

@@ -26,7 +26,7 @@ export interface OrderBookPriceListProps {
   depth?: number;
   type: OrderBookSide;
   onRowPress?: (price: number) => void;
-  /** Whether the stream is down, so the rows may be out of date: they are drawn dimmed. */
+  /** Whether the stream is down, so the rows may be out of date: their figures are dimmed. */
   stale?: boolean;
   /** A row laid out `row-reverse` puts the price at the far end and starts its bar there. */
   rowStyle?: StyleProp<ViewStyle>;
@@ -49,7 +49,7 @@ export function OrderBookPriceList({
   const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   return (
-    <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, stale && styles.stale, containerStyle]}>
+    <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
       {prices.slice(0, depth).map((entry) => (
         // Keyed by price: a tap while the book moves stays with the price that was tapped, not
         // with the price that has just moved into its place.
@@ -70,10 +70,13 @@ export function OrderBookPriceList({
                 },
               ]}
             />
-            <Typography.Caption style={{ color: `${side}80` }}>
+            <Typography.Caption dimmed={stale} style={stale ? undefined : { color: `${side}80` }}>
               {formatNumber(entry.price, { decimals: decimals.quote })}
             </Typography.Caption>
-            <Typography.Caption style={{ color: `${theme.colors.text}80` }}>
+            <Typography.Caption
+              dimmed={stale}
+              style={stale ? undefined : { color: `${theme.colors.text}80` }}
+            >
               {formatNumber(entry.size, { decimals: decimals.underlying })}
             </Typography.Caption>
           </View>
@@ -91,5 +94,4 @@ const sheet = createStyleSheet(() => ({
     justifyContent: 'space-between',
   },
   bar: { position: 'absolute', top: 0, bottom: 0 },
-  stale: { opacity: 0.4 },
 }));
