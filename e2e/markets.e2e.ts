@@ -62,11 +62,18 @@ test('the Market tab shows live prices, marks them stale while the stream is dow
     await screenshot(page, 'market-live-again');
 
     await market.getByTestId(TestIds.tradingPairRow(btc)).click();
-    await page
-      .getByTestId(TestIds.tradeScreen)
+    const trade = page.getByTestId(TestIds.tradeScreen);
+    await trade
       .getByTestId(TestIds.currencyPairName)
       .filter({ hasText: 'BTCUSDT' })
       .waitFor({ timeout: 10_000 });
+
+    // The Trade screen's book and prices say so too while the stream is down, and not after.
+    await setMarketStream(false);
+    await trade.getByTestId(TestIds.tradeStale).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'trade-stale');
+    await setMarketStream(true);
+    await trade.getByTestId(TestIds.tradeStale).waitFor({ state: 'detached', timeout: 20_000 });
     // A dropped stream logs its reconnects; nothing else may be reported.
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),

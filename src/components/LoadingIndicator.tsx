@@ -1,25 +1,13 @@
 // Dots that swell one after another: each waits its place x 160 ms, then forever grows over
-// `interval`, holds 160 ms and shrinks over `interval`.
-import { useEffect, useState } from 'react';
-// React Native's own animation: the dots can be on the first screen, which then loads no
-// animation toolkit.
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+// `interval`, holds 160 ms and shrinks over `interval`. The animation runs off React's render
+// path (the native driver on a phone, CSS on the web), so that the dots never hold up the
+// screen they stand in for.
+import { StyleSheet, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from './nativeDriver';
+import { LoadingDot as Dot } from './LoadingDot';
+import { DEFAULT_EASING, type DotEasing } from './loadingDotTiming';
 
-const STAGGER_MS = 160;
-const HOLD_MS = 160;
-const DEFAULT_EASING = Easing.bezier(0.3, 0.01, 0.3, 0.15);
-
-export type DotEasing = (value: number) => number;
+export type { DotEasing } from './loadingDotTiming';
 
 export interface LoadingIndicatorProps extends ViewProps {
   interval?: number;
@@ -29,52 +17,6 @@ export interface LoadingIndicatorProps extends ViewProps {
   dotSize?: number;
   count?: number;
   containerStyle?: StyleProp<ViewStyle>;
-}
-
-interface DotProps {
-  index: number;
-  interval: number;
-  easing: DotEasing;
-  color: string;
-  dotMargin: number;
-  dotSize: number;
-}
-
-function Dot({ index, interval, easing, color, dotMargin, dotSize }: DotProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    progress.setValue(0);
-    const timing = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: interval,
-        easing,
-        useNativeDriver: NATIVE_DRIVER,
-      });
-    const animation = Animated.sequence([
-      Animated.delay(index * STAGGER_MS),
-      Animated.loop(Animated.sequence([timing(1), Animated.delay(HOLD_MS), timing(0)])),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index, interval, easing]);
-
-  return (
-    <Animated.View
-      testID="loading-dot"
-      style={[
-        {
-          width: dotSize,
-          height: dotSize,
-          borderRadius: dotSize / 2,
-          marginHorizontal: dotMargin / 2,
-          backgroundColor: color,
-        },
-        { opacity: progress, transform: [{ scale: progress }] },
-      ]}
-    />
-  );
 }
 
 export function LoadingIndicator({

@@ -10,6 +10,12 @@ function byTab(prefix: string): Readonly<Record<TabName, string>> {
 export const TestIds = Object.freeze({
   /** The container of the tab screen `Main`. */
   mainScreen: 'screen-main',
+  /** The error state of a screen that failed to load or draw, and its retry. */
+  screenFailed: 'screen-failed',
+  screenRetry: 'screen-retry',
+  /** What stands in for the whole app after an error nothing below caught, and its restart. */
+  appFailed: 'app-failed',
+  appRestart: 'app-restart',
   tabBar: 'tab-bar',
   /** One item of the tab bar per tab. */
   tabBarItem: byTab('tab-bar-item'),
@@ -31,6 +37,8 @@ export const TestIds = Object.freeze({
     /** The next set-up step that stands in for the controls while the user cannot trade. */
     setupPrompt: 'ticket-setup-prompt',
     setupPromptButton: 'ticket-setup-prompt-button',
+    /** Stands in for the prompt while the user's accounts are still loading. */
+    setupLoading: 'ticket-setup-loading',
   }),
   /** The TP/SL editors of the ticket and of a position, by leg. */
   tpsl: Object.freeze({
@@ -101,6 +109,7 @@ export const TestIds = Object.freeze({
   orderDetailCopyId: 'order-detail-copy-id',
   positionList: 'position-list',
   positionRow: 'position-row',
+  positionPnl: 'position-pnl',
   positionClose: 'position-close',
   closePositionConfirm: 'close-position-confirm',
   closePositionQuantity: 'close-position-quantity',
@@ -446,6 +455,8 @@ export const TestIds = Object.freeze({
   connectSigningContinue: 'connect-signing-continue',
   /** The Trade screen, its header and its panels. */
   tradeScreen: 'trade-screen',
+  /** The Trade screen's notice that its live figures are not live. */
+  tradeStale: 'trade-stale',
   tradeHeaderMenu: 'trade-header-menu',
   tradeHeaderChart: 'trade-header-chart',
   tradeHeaderMore: 'trade-header-more',

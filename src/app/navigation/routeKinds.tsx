@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteName } from '@/constants/routes';
+import { registerOverlayRoute } from '@/hooks/useScreenShown';
 
 import { ArrowLeftIcon } from '@/components/icons/interfaceIcons';
 import { NativeStackHeader } from './NativeStackHeader';
@@ -57,7 +58,21 @@ function optionsOf(kind: RouteKind, title: string | undefined): RouteOptions {
   }
 }
 
+const OVERLAY_PRESENTATIONS: ReadonlySet<RouteOptions['presentation']> = new Set([
+  'transparentModal',
+  'containedTransparentModal',
+]);
+
 export function routeGroup(entries: RouteEntry[]): RouteGroup {
+  for (const { name, kind, kindOf, options } of entries) {
+    // The screen below a sheet stays in sight, so it keeps drawing (`useScreenShown`).
+    registerOverlayRoute(name, (params) =>
+      OVERLAY_PRESENTATIONS.has(
+        { ...optionsOf(kindOf?.(params as RouteParams) ?? kind, undefined), ...options }
+          .presentation,
+      ),
+    );
+  }
   return entries.map(({ name, component, kind, title, kindOf, options }) => (
     <Stack.Screen
       key={name}

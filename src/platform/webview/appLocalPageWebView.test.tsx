@@ -7,17 +7,22 @@ import type { LocalPageHandle } from './localPageWebView';
 
 const MOCK_FILE = 'file:///data/cache/ExponentAsset-abc.html';
 const mockInjected: string[] = [];
+let mockMounts = 0;
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: async () => ({ localUri: MOCK_FILE }) }) },
 }));
 
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useEffect, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     WebView: forwardRef(function WebView(props: object, ref) {
       useImperativeHandle(ref, () => ({ injectJavaScript: (js: string) => mockInjected.push(js) }));
+      useEffect(() => {
+        mockMounts += 1;
+      }, []);
       return <View {...props} testID="web-view" />;
     }),
   };
@@ -25,6 +30,7 @@ jest.mock('react-native-webview', () => {
 
 async function showPage() {
   const taken: string[] = [];
+  const gone = jest.fn();
   const handle = createRef<LocalPageHandle>();
   render(
     appLocalPageWebView.renderPage({
@@ -33,6 +39,7 @@ async function showPage() {
       width: 390,
       height: 240,
       onMessage: (text) => taken.push(text),
+      onGone: gone,
       handle,
     })!,
   );
@@ -41,12 +48,15 @@ async function showPage() {
     source: { uri: string };
     onShouldStartLoadWithRequest(request: { url: string }): boolean;
     onMessage(event: { nativeEvent: { url: string; data: string } }): void;
+    onRenderProcessGone(event: { nativeEvent: object }): void;
+    onContentProcessDidTerminate(event: { nativeEvent: object }): void;
   };
-  return { taken, handle, props };
+  return { taken, gone, handle, props };
 }
 
 beforeEach(() => {
   mockInjected.length = 0;
+  mockMounts = 0;
 });
 
 describe('the phone view of a packaged page', () => {
@@ -82,4 +92,47 @@ describe('the phone view of a packaged page', () => {
     new Function('window', mockInjected[0])(page);
     expect(received).toEqual([text]);
   });
+
+  // The events as the native views send them: Android's RNCWebViewClient.java
+  // (onRenderProcessGone, line 301: the page's event with "didCrash") and iOS's
+  // RNCWebViewImpl.m (webViewWebContentProcessDidTerminate, line 1431: the base event).
+  it.each([
+    [
+      'Android renderer gone',
+      'onRenderProcessGone',
+      {
+        url: MOCK_FILE,
+        loading: false,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+        didCrash: false,
+      },
+    ],
+    [
+      'iOS content process ended',
+      'onContentProcessDidTerminate',
+      {
+        url: MOCK_FILE,
+        loading: false,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      },
+    ],
+  ] as const)(
+    '%s: says so and starts the page again in a new view',
+    async (_case, event, nativeEvent) => {
+      const { gone, props } = await showPage();
+      expect(mockMounts).toBe(1);
+      act(() => props[event]({ nativeEvent }));
+      expect(gone).toHaveBeenCalledTimes(1);
+      expect(mockMounts).toBe(2);
+      expect((screen.getByTestId('web-view').props as typeof props).source).toEqual({
+        uri: MOCK_FILE,
+      });
+    },
+  );
 });

@@ -46,11 +46,18 @@ function NativeLocalPage({
   width,
   height,
   onMessage,
+  onGone,
   handle,
   testID,
 }: LocalPageProps) {
   const [loaded, setLoaded] = useState<{ uri: string; WebView: WebViewComponent }>();
   const view = useRef<WebViewType>(null);
+  // Each start of the page; a new one mounts a new web view, as a dead renderer needs.
+  const [run, setRun] = useState(0);
+  const restart = () => {
+    onGone?.();
+    setRun((previous) => previous + 1);
+  };
 
   useEffect(() => {
     let gone = false;
@@ -81,6 +88,7 @@ function NativeLocalPage({
   const own = withoutFragment(uri);
   return (
     <WebView
+      key={run}
       ref={view}
       testID={testID}
       accessibilityLabel={title}
@@ -96,6 +104,10 @@ function NativeLocalPage({
       javaScriptEnabled
       scrollEnabled={false}
       overScrollMode="never"
+      // Android's renderer and iOS's content process can be killed to free memory; the view
+      // would stay blank.
+      onRenderProcessGone={restart}
+      onContentProcessDidTerminate={restart}
       onMessage={(event: WebViewMessageEvent) => {
         if (withoutFragment(event.nativeEvent.url) === own) onMessage(event.nativeEvent.data);
       }}

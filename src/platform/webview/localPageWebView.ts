@@ -26,6 +26,11 @@ export interface LocalPageProps {
   height: number;
   /** Each text that the page posts. */
   onMessage(text: string): void;
+  /**
+   * The page's process ended (on a phone under memory pressure): the view starts the page again
+   * at once, which then says it is ready as it did the first time.
+   */
+  onGone?(): void;
   handle?: Ref<LocalPageHandle>;
   testID?: string;
 }

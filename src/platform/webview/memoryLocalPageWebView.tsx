@@ -13,15 +13,25 @@ export interface MemoryLocalPage {
   readonly received: string[];
   /** Posts a text to the app as the page would. */
   send(text: string): void;
+  /** Ends the page's process, as a phone short of memory does; the page starts again empty. */
+  kill(): void;
 }
 
 export function createMemoryLocalPageWebView() {
   const pages: MemoryLocalPage[] = [];
 
-  function MemoryLocalPageView({ page, title, width, height, onMessage, handle }: LocalPageProps) {
-    const latest = useRef(onMessage);
+  function MemoryLocalPageView({
+    page,
+    title,
+    width,
+    height,
+    onMessage,
+    onGone,
+    handle,
+  }: LocalPageProps) {
+    const latest = useRef({ onMessage, onGone });
     useEffect(() => {
-      latest.current = onMessage;
+      latest.current = { onMessage, onGone };
     });
     const received = useRef<string[]>([]).current;
     useImperativeHandle(handle, () => ({ post: (text) => void received.push(text) }), [received]);
@@ -32,7 +42,11 @@ export function createMemoryLocalPageWebView() {
         width,
         height,
         received,
-        send: (text) => latest.current(text),
+        send: (text) => latest.current.onMessage(text),
+        kill: () => {
+          received.length = 0;
+          latest.current.onGone?.();
+        },
       };
       pages.push(shown);
       return () => {

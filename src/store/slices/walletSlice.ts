@@ -50,6 +50,8 @@ export interface WalletState {
   /** The user's permissions on the main account; empty when the reply has none. */
   permissions: string[];
   subAccounts: SubAccountWithPermissions[];
+  /** Whether `subAccounts` holds a loaded list: until then an empty list tells nothing. */
+  subAccountsLoaded: boolean;
   /** One entry of `subAccounts`, the same record. */
   currentSubAccount: SubAccountWithPermissions | undefined;
   /** Keyed by `chainSubAccountID` as decimal text, never by the record id. */
@@ -61,6 +63,7 @@ export const initialWalletState: WalletState = {
   mainAccount: undefined,
   permissions: [],
   subAccounts: [],
+  subAccountsLoaded: false,
   currentSubAccount: undefined,
   subAccountSummary: {},
 };
@@ -102,6 +105,7 @@ const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
     mainAccount: reply.val?.mainAccount ?? undefined,
     permissions: reply.val?.mainAccountPermissions ?? [],
     subAccounts,
+    subAccountsLoaded: true,
     currentSubAccount: candidate,
   });
   return Ok.Empty;

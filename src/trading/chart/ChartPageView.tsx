@@ -3,7 +3,8 @@
  * page layer. It offers what the chart wiring needs (`reset`, `update` with an older page,
  * `append` with the live candle, and the ticker's `lastPrice`), reports `onReady` once and each
  * visible range. Nothing is sent before the page is ready; its look is sent as it becomes ready
- * and again whenever the theme changes.
+ * and again whenever the theme changes. The candles sent are held here too, so that a page whose
+ * process was killed and started again is drawn again from them as it says it is ready.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
@@ -49,6 +50,10 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
   const ready = useRef(false);
   const lastPrice = useRef<number | null>(null);
   const style = useRef(chartStyle);
+  // What the page draws, by open time: a reset replaces it, an older page and the live candle
+  // are merged in, as the page itself merges them.
+  const held = useRef(new Map<number, Bar>());
+  const hold = (bars: Bar[]) => bars.forEach((bar) => held.current.set(bar.time, bar));
 
   const send = (message: HostMessage) => {
     if (ready.current) page.current?.post(JSON.stringify(message));
@@ -58,9 +63,19 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
   useImperativeHandle(
     ref,
     () => ({
-      reset: (bars) => send({ type: 'reset', bars }),
-      update: (bars) => send({ type: 'update', bars }),
-      append: (bar) => send({ type: 'append', bar }),
+      reset: (bars) => {
+        held.current = new Map();
+        hold(bars);
+        send({ type: 'reset', bars });
+      },
+      update: (bars) => {
+        hold(bars);
+        send({ type: 'update', bars });
+      },
+      append: (bar) => {
+        hold([bar]);
+        send({ type: 'append', bar });
+      },
       lastPrice: (price) => {
         const next = price === undefined || !Number.isFinite(price) ? null : price;
         if (next === lastPrice.current) return;
@@ -84,6 +99,10 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
       if (ready.current) return;
       ready.current = true;
       send({ type: 'style', style: style.current });
+      if (held.current.size > 0) {
+        const bars = [...held.current.values()].sort((a, b) => a.time - b.time);
+        send({ type: 'reset', bars });
+      }
       if (lastPrice.current !== null) send({ type: 'lastPrice', price: lastPrice.current });
       onReady?.();
     } else if (message?.type === 'range') {
@@ -98,6 +117,10 @@ export const ChartPageView = forwardRef<ChartPageHandle, ChartPageViewProps>(fun
       width={width}
       height={height}
       onMessage={onMessage}
+      onGone={() => {
+        // The new page knows nothing until it says it is ready.
+        ready.current = false;
+      }}
       handle={page}
       testID={TestIds.tradingChart}
     />

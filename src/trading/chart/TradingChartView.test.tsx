@@ -181,6 +181,31 @@ describe('TradingChartView with its chart page', () => {
     ]);
   });
 
+  it('a page whose process was killed is drawn again from the held candles once it is ready, with no new fetch', async () => {
+    const chart = await readyWithPage();
+    act(() => chart.streams[0].onData(candles(1, NEWEST + STEP)[0]));
+    chart.send({ type: 'range', from: 12.5, to: 72.5 });
+    const oldest = NEWEST - 299 * STEP;
+    await chart.answer(1, candles(2, oldest - STEP));
+    chart.received();
+
+    act(() => chart.page.kill());
+    // Nothing reaches the new page before it says it is ready.
+    act(() => chart.streams[0].onData(candles(1, NEWEST + STEP)[0]));
+    expect(chart.received()).toEqual([]);
+
+    chart.send({ type: 'ready' });
+    const again = chart.received();
+    expect(again.map((message) => message.type)).toEqual(['style', 'reset', 'lastPrice']);
+    const reset = again[1] as { bars: { time: number }[] };
+    // The older page, the first page and the live candle, oldest first, each once.
+    expect(reset.bars.map((bar) => bar.time)).toEqual(
+      Array.from({ length: 303 }, (_, k) => oldest + (k - 2) * STEP),
+    );
+    expect(chart.asked).toHaveLength(2);
+    expect(chart.streams).toHaveLength(1);
+  });
+
   it('drops texts of the page that are not its messages', async () => {
     const chart = await readyWithPage();
     act(() => chart.page.send('not json'));

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MdgStream } from '@/api/gatewayInstances';
 import type { Ticker } from '@/gateway/clients/marketDataTypes';
 import type { SubscribeRequest } from '@/gateway/stream/WS';
+import { HIDDEN_SUBSCRIPTION_GRACE_MS } from '@/hooks/useShownSubscription';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
@@ -43,18 +44,29 @@ function LastPrice() {
 }
 
 describe('useMarketInfo on a screen that is covered', () => {
-  it('releases the ticker and draws nothing while covered, and catches up when shown again', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing while covered but keeps the ticker for the grace period, then releases it', () => {
+    jest.useFakeTimers();
     const { navigationRef } = renderInStack(LastPrice, { routes: ['Other'] });
     expect(requests).toHaveLength(1);
     act(() => requests[0].onData({ instrument: BTC, last_price: '100' }));
     expect(screen.getByTestId('last').props.children).toBe('100');
 
     act(() => navigationRef.navigate('Other'));
-    expect(released).toEqual(['ticker-1']);
     const whileCovered = renders.length;
-    // A push still on its way after the release changes nothing drawn.
     act(() => requests[0].onData({ instrument: BTC, last_price: '101' }));
     expect(renders).toHaveLength(whileCovered);
+    expect(released).toEqual([]);
+
+    // Back within the period: the held figures are drawn at once, on the same subscription.
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('last').props.children).toBe('101');
+    expect(requests).toHaveLength(1);
+
+    act(() => navigationRef.navigate('Other'));
+    act(() => jest.advanceTimersByTime(HIDDEN_SUBSCRIPTION_GRACE_MS));
+    expect(released).toEqual(['ticker-1']);
 
     act(() => navigationRef.goBack());
     expect(requests).toHaveLength(2);

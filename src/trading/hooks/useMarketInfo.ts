@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ZOLKUtils, type InstrumentParts } from '@/gateway/utils/ZOLKUtils';
 import { useScreenShown } from '@/hooks/useScreenShown';
+import { useShownSubscription } from '@/hooks/useShownSubscription';
 import { useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
 import { type MarketInfoRecord, useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
@@ -9,8 +10,9 @@ export type MarketInfoInstrument = string | (InstrumentParts & { rate?: unknown 
 
 /**
  * The instrument's live figures, or undefined until the store holds some. While the calling view
- * is shown (and its screen too) it holds one counted ticker subscription; a new name or rate swaps
- * it. Every push reaches the store; the view is redrawn at most 10 times a second.
+ * is shown (and its screen too), and for a grace period after the screen goes out of sight, it
+ * holds one counted ticker subscription; a new name or rate swaps it. Every push reaches the
+ * store; the view is redrawn at most 10 times a second.
  */
 export function useMarketInfo(instrument: MarketInfoInstrument): MarketInfoRecord | undefined {
   const name =
@@ -18,15 +20,15 @@ export function useMarketInfo(instrument: MarketInfoInstrument): MarketInfoRecor
   const rate = typeof instrument === 'string' ? undefined : instrument.rate;
   const shown = useScreenShown();
 
-  useEffect(() => {
-    if (!shown) return;
+  const open = useCallback(() => {
     const { subsribeMarketInfo, unsubscribeMarketInfo } = useMarketInfoStore.getState();
     void subsribeMarketInfo(name, rate === undefined ? {} : { rate });
     return () => {
       // A release without a subscription is reported by the store and needs nothing here.
       void unsubscribeMarketInfo(name);
     };
-  }, [name, rate, shown]);
+  }, [name, rate]);
+  useShownSubscription(open, shown);
 
   const source = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
@@ -107,6 +107,7 @@ describe('CreateOrder for a signed-in user who cannot trade yet', () => {
           ? { currentKyc: { id: 'k', state: kycState, countryOfResidence: 'FR' } }
           : undefined,
         subAccounts,
+        subAccountsLoaded: true,
       } as never);
       const { current } = renderScreen(Ticket, {
         user,
@@ -123,6 +124,22 @@ describe('CreateOrder for a signed-in user who cannot trade yet', () => {
       expect(current()?.name).toBe(route);
     },
   );
+
+  it('while the accounts load asks for no account, and shows the ticket once they hold one', async () => {
+    useStaticStore.setState({
+      identity: { currentKyc: { id: 'k', state: 'DONE', countryOfResidence: 'FR' } },
+      subAccounts: [],
+      subAccountsLoaded: false,
+    } as never);
+    renderScreen(Ticket, { user: withWallet });
+    expect(await screen.findByTestId(TestIds.ticket.setupLoading)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.ticket.setupPrompt)).toBeNull();
+    expect(screen.queryByText(t('label_create_account'))).toBeNull();
+
+    act(() => useStaticStore.setState({ subAccounts: account, subAccountsLoaded: true } as never));
+    expect(await screen.findByTestId(TestIds.ticket.leverage)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.ticket.setupLoading)).toBeNull();
+  });
 
   it('shows the whole ticket to a user with a trading account, whatever the verification says', async () => {
     useStaticStore.setState({

@@ -2,11 +2,13 @@
 // have nothing to show: the next set-up step in the order Home leads through them
 // (verification, then the wallet, then the trading account), with the way on.
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
 import { List } from '@/components/List';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { createStyleSheet, useStyles, useTheme } from '@/components/theme/styles';
 import { Body, Title } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
@@ -20,14 +22,18 @@ import {
   type SetupStepContent,
 } from '@/Wallet/intro/OnboardingIntro';
 
-export type TradeSetupStep = 'verification' | 'createWallet' | 'createAccount';
+const LOADING_HEIGHT = 48;
+
+/** `accountsLoading`: the user may hold a trading account, but the accounts have not loaded yet. */
+export type TradeSetupStep = 'verification' | 'createWallet' | 'createAccount' | 'accountsLoading';
 
 /** The step a signed-in user must take before trading; none for a visitor or a trader. */
 export function useTradeSetupStep(): TradeSetupStep | undefined {
   const me = useCurrentUser();
-  const [kycState, subAccountCount] = useStaticStore((state) => [
+  const [kycState, subAccountCount, accountsLoaded] = useStaticStore((state) => [
     state.identity?.currentKyc?.state,
     state.subAccounts.length,
+    state.subAccountsLoaded,
   ]);
   if (!me) return undefined;
   const isWalletCreated = me.isWalletCreated;
@@ -39,7 +45,8 @@ export function useTradeSetupStep(): TradeSetupStep | undefined {
     case 'createWalletIntro':
       return 'createWallet';
     default:
-      return 'createAccount';
+      // No account in a list that has not loaded is no reason to ask for one.
+      return accountsLoaded ? 'createAccount' : 'accountsLoading';
   }
 }
 
@@ -100,7 +107,17 @@ function WalletPrompt({ step }: { step: SetupStepContent }) {
   );
 }
 
+function AccountsLoading() {
+  const theme = useTheme();
+  return (
+    <View testID={TestIds.ticket.setupLoading} style={{ height: LOADING_HEIGHT }}>
+      <LoadingIndicator color={theme.colors.text} />
+    </View>
+  );
+}
+
 export function TradeSetupPrompt({ step }: { step: TradeSetupStep }) {
+  if (step === 'accountsLoading') return <AccountsLoading />;
   if (step === 'verification') return <VerificationPrompt />;
   return <WalletPrompt step={step === 'createWallet' ? CREATE_WALLET_STEP : CREATE_ACCOUNT_STEP} />;
 }

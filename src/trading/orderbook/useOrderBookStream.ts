@@ -1,8 +1,9 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { EStream } from '@/gateway/stream/EStream';
 import { type InstrumentParts, ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
 import { useScreenShown } from '@/hooks/useScreenShown';
+import { useShownSubscription } from '@/hooks/useShownSubscription';
 import { STREAM_DRAW_INTERVAL_MS, useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
 
@@ -25,9 +26,11 @@ export const ORDERBOOK_MAX_ROWS = 16;
 
 /**
  * The book of one instrument as its view draws it, or nothing until the first data. Holds the
- * instrument's subscription while mounted and its screen shown, on the signed-in stream when a
- * user is signed in, and takes it again when the instrument, the options or the user record
- * change. Each draw reads only the first `rows` buckets a side, whatever the book's depth.
+ * instrument's subscription while mounted and its screen shown (and for a grace period after it
+ * goes out of sight, drawing nothing meanwhile, so that a return draws the live book at once), on
+ * the signed-in stream when a user is signed in, and takes it again when the instrument, the
+ * options or the user record change. Each draw reads only the first `rows` buckets a side,
+ * whatever the book's depth.
  */
 export function useOrderBookStream(
   instrument: string | InstrumentParts,
@@ -39,15 +42,15 @@ export function useOrderBookStream(
   const user = useCurrentUser();
   const shown = useScreenShown();
 
-  useEffect(() => {
-    if (!shown) return;
+  const open = useCallback(() => {
     const stream = user ? EStream.RPI_BOOK_DELTA : EStream.ORDERBOOK_DELTA;
     void store.getState().subscribeOrderbook(name, { stream, rate, depth, aggregate });
     return () => {
       // A release without a subscription is an error value that changes nothing.
       void store.getState().unsubscribeOrderbook(name);
     };
-  }, [store, name, rate, depth, aggregate, user, shown]);
+  }, [store, name, rate, depth, aggregate, user]);
+  useShownSubscription(open, shown);
 
   const source = useMemo(
     () => ({ subscribe: store.subscribe, read: () => store.getState().orderbook[name] }),

@@ -24,6 +24,7 @@ import { HistoryIcon } from '@/components/icons/interfaceIcons';
 import { OrderType } from '@/trading/constants/trading';
 import { instrumentHash } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { useTradeFiguresStale } from '@/trading/hooks/useMarketStreamState';
 import { triggerPriceText } from '@/trading/openOrders/OrderRow';
 import { useOpenOrders } from '@/trading/openOrders/useOpenOrders';
 import { formatNumber } from '@/utils/formatNumber';
@@ -69,6 +70,7 @@ export function PositionRow({ position, marginMode, onCloseBy }: PositionRowProp
   const kind = asset.kind ?? 'PERPETUAL';
   const decimals = useDecimals(position.instrument ?? '');
   const live = useMarketInfo(position.instrument ?? '');
+  const stale = useTradeFiguresStale();
   const { data: groups } = useOpenOrders({ underlying, quote, kind });
   const session = useCurrentTradingSession();
   const [subAccount, instrumentDetail, replaceOrders] = useStaticStore((s) => [
@@ -144,7 +146,11 @@ export function PositionRow({ position, marginMode, onCloseBy }: PositionRowProp
         </View>
         <View style={styles.end}>
           <Body dimmed>{t('label_upl')}</Body>
-          <Body style={[styles.bold, { color: pnlColor }]}>
+          <Body
+            testID={TestIds.positionPnl}
+            dimmed={stale}
+            style={[styles.bold, !stale && { color: pnlColor }]}
+          >
             {`${formatNumber(pnl.toString(), { decimals: decimals.quote })} USDT`}
           </Body>
         </View>
@@ -153,7 +159,9 @@ export function PositionRow({ position, marginMode, onCloseBy }: PositionRowProp
         <Figure label={t('label_quantity')}>
           {formatNumber(position.size || 0, { decimals: decimals.underlying })}
         </Figure>
-        <Figure label={t('label_mark_price')}>{quoteAmount(mark.toString())}</Figure>
+        <Figure label={t('label_mark_price')} stale={stale}>
+          {quoteAmount(mark.toString())}
+        </Figure>
         <Figure label={t('label_entry_price')}>{quoteAmount(position.entry_price)}</Figure>
         <Figure label={t('label_estimated_liquidity_price')} end>
           {Number.isFinite(liq) && liq !== 0 ? quoteAmount(position.est_liquidation_price) : '--'}
@@ -209,11 +217,24 @@ export function PositionRow({ position, marginMode, onCloseBy }: PositionRowProp
   );
 }
 
-function Figure({ label, children, end }: { label: string; children: string; end?: boolean }) {
+function Figure({
+  label,
+  children,
+  end,
+  stale = false,
+}: {
+  label: string;
+  children: string;
+  end?: boolean;
+  /** A live figure whose stream is down: drawn dimmed. */
+  stale?: boolean;
+}) {
   return (
     <View style={end ? styles.end : undefined}>
       <Body dimmed>{label}</Body>
-      <Body style={styles.bold}>{children}</Body>
+      <Body dimmed={stale} style={styles.bold}>
+        {children}
+      </Body>
     </View>
   );
 }

@@ -3,13 +3,14 @@
  * channel at most once per `rate` ms: bursts of trades are drawn together, and the list is cut to
  * `limit` at each hand-over. The list lives with its subscription and starts empty on each one.
  */
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { MdgStream } from '@/api/gatewayInstances';
 import type { Trade } from '@/gateway/clients/marketDataTypes';
 import type { StreamError, SubscribeRequest, SubscriptionId } from '@/gateway/stream/WS';
 import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
 import { useScreenShown } from '@/hooks/useScreenShown';
+import { useShownSubscription } from '@/hooks/useShownSubscription';
 import { createEventChannel, type EventChannel } from '@/utils/eventChannel';
 import { throttle } from '@/utils/throttle';
 
@@ -54,11 +55,11 @@ export function useWsPublicTrade(
     expiration,
     strikePrice,
   });
-  // A screen that is not shown holds no subscription; showing it again starts a fresh list.
+  // A screen out of sight keeps its subscription for a grace period, then releases it; showing
+  // it again after that starts a fresh list.
   const shown = useScreenShown();
 
-  useEffect(() => {
-    if (!shown) return;
+  const open = useCallback(() => {
     let trades: Trade[] = [];
     const emit = throttle(() => {
       if (trades.length > limit) trades = trades.slice(0, limit);
@@ -78,7 +79,8 @@ export function useWsPublicTrade(
       emit.cancel();
       trades = [];
     };
-  }, [channel, source, instrument, limit, rate, shown]);
+  }, [channel, source, instrument, limit, rate]);
+  useShownSubscription(open, shown);
 
   useEffect(() => () => channel.removeAllListeners(), [channel]);
 

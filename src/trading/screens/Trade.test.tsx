@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { MdgStream } from '@/api/gatewayInstances';
+import { MdgStream, TdgStream } from '@/api/gatewayInstances';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { Stack } from '@/app/navigation/Stack';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
@@ -207,6 +207,58 @@ describe('Trade', () => {
     act(() => onSelect({ underlying: 'ETH', quote: 'USDT', kind: 'PERPETUAL' }));
     act(() => ref.goBack());
     expect(screen.getByTestId(TestIds.currencyPairName).props.children).toBe('ETHUSDT');
+  });
+});
+
+/** Both streams' connection states under the test's hand, each change told to the listeners. */
+function streamStates() {
+  const states = { market: 'OPEN', trading: 'IDLE' };
+  const listeners = new Set<() => void>();
+  for (const [stream, key] of [
+    [MdgStream, 'market'],
+    [TdgStream, 'trading'],
+  ] as const) {
+    jest.spyOn(stream, 'state', 'get').mockImplementation(() => states[key] as never);
+    jest.spyOn(stream, 'onStateChange').mockImplementation((listener) => {
+      const call = () => listener(states[key] as never);
+      listeners.add(call);
+      return () => listeners.delete(call);
+    });
+  }
+  return (change: Partial<typeof states>) =>
+    act(() => {
+      Object.assign(states, change);
+      listeners.forEach((listener) => listener());
+    });
+}
+
+describe('Trade while a stream is down', () => {
+  it('says its figures are not live and dims them, and clears it when the streams are back', () => {
+    const set = streamStates();
+    showTrade();
+    act(() =>
+      useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: ticker('BTC_USDT_Perp') } }),
+    );
+    const lastPrice = () => screen.getByTestId(TestIds.orderBookLastPrice);
+    const coloured = lastPrice().props.style;
+    expect(screen.queryByTestId(TestIds.tradeStale)).toBeNull();
+
+    set({ market: 'RECONNECTING' });
+    expect(screen.getByTestId(TestIds.tradeStale)).toHaveTextContent(
+      'Prices are not live. Reconnecting…',
+    );
+    expect(lastPrice().props.style).not.toEqual(coloured);
+
+    set({ market: 'OPEN' });
+    expect(screen.queryByTestId(TestIds.tradeStale)).toBeNull();
+    expect(lastPrice().props.style).toEqual(coloured);
+
+    // The trading stream matters once it has been up and lost its connection; never opened
+    // (a visitor's) it is no reason.
+    set({ trading: 'RECONNECTING' });
+    expect(screen.getByTestId(TestIds.tradeStale)).toBeTruthy();
+    set({ trading: 'OPEN' });
+    expect(screen.queryByTestId(TestIds.tradeStale)).toBeNull();
   });
 });
 

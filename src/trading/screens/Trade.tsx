@@ -12,12 +12,14 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
+import * as Typography from '@/components/Typography';
 import { BottomPanel } from '@/trading/components/BottomPanel';
 import { FundingRate } from '@/trading/components/FundingRate';
 import { OptionTrade } from '@/trading/components/OptionTrade';
 import { SwichTradingAccount } from '@/trading/components/SwichTradingAccount';
 import { TradeHeaderMenu } from '@/trading/components/TradeHeaderMenu';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
+import { useTradeFiguresStale } from '@/trading/hooks/useMarketStreamState';
 import { OrderBook } from '@/trading/orderbook/views/OrderBook';
 import { CreateOrderInputObserver } from '@/trading/orderEntry/CreateOrderInputObserver';
 import { useTdgStore } from '@/trading/tdg/tdgStore';
@@ -82,6 +84,7 @@ export function Trade({ sections }: TradeProps = {}) {
   }, [params?.underlying, params?.quote, params?.kind]);
 
   const { refreshing, onRefresh } = useRefreshAction({ onRefresh: refreshTradeData });
+  const stale = useTradeFiguresStale();
 
   // Rebuilt only for another kind: a new pair of the same kind redraws from the context.
   const list = useMemo(
@@ -123,6 +126,13 @@ export function Trade({ sections }: TradeProps = {}) {
           bounces
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
+          ListHeaderComponent={
+            stale ? (
+              <View style={styles.stale} testID={TestIds.tradeStale}>
+                <Typography.Caption align="center">{t('msg_market_data_stale')}</Typography.Caption>
+              </View>
+            ) : null
+          }
           refreshControl={
             <RefreshController
               refreshing={refreshing}
@@ -142,4 +152,9 @@ const sheet = createStyleSheet((theme) => ({
   // The ticket sizes itself; the funding rate and the book take what is left.
   form: { flexShrink: 0 },
   side: { flex: 1, minWidth: 0, gap: theme.margins.lg },
+  stale: {
+    paddingVertical: 6,
+    paddingHorizontal: theme.margins.xxl,
+    backgroundColor: theme.colors.n3,
+  },
 }));

@@ -10,6 +10,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { useMarketStreamLive } from '@/trading/hooks/useMarketStreamState';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -24,10 +25,16 @@ export interface MarketInfoOrderBookProps {
   instrument: string;
   /** Nothing is drawn until the instrument has figures. */
   figures?: OrderBookFigures;
+  /** Whether the stream is down, so the figures may be out of date: drawn dimmed. */
+  stale?: boolean;
 }
 
 /** The middle over given figures; `MarketInfoOrderBook` reads the trade view's own. */
-export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrderBookProps) {
+export function MarketInfoOrderBookView({
+  instrument,
+  figures,
+  stale = false,
+}: MarketInfoOrderBookProps) {
   const theme = useTheme();
   const decimals = useDecimals(instrument);
   if (!figures) return null;
@@ -38,12 +45,15 @@ export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrder
     <View>
       <Typography.Title
         testID={TestIds.orderBookLastPrice}
-        style={{ color: rising ? theme.colors.positive : theme.colors.negative }}
+        dimmed={stale}
+        style={
+          stale ? undefined : { color: rising ? theme.colors.positive : theme.colors.negative }
+        }
       >
         {formatNumber(figures.lastPrice, { decimals: decimals.quote })}
       </Typography.Title>
       <UnderlineText onPress={showMarkPrice}>
-        <Typography.Caption testID={TestIds.orderBookMarkPrice}>
+        <Typography.Caption testID={TestIds.orderBookMarkPrice} dimmed={stale}>
           {formatNumber(figures.markPrice, { decimals: decimals.quote })}
         </Typography.Caption>
       </UnderlineText>
@@ -53,7 +63,9 @@ export function MarketInfoOrderBookView({ instrument, figures }: MarketInfoOrder
 
 /** The middle over an instrument's live figures, redrawn by them alone. */
 export function LiveMarketInfoOrderBook({ instrument }: { instrument: string }) {
-  return <MarketInfoOrderBookView instrument={instrument} figures={useMarketInfo(instrument)} />;
+  const figures = useMarketInfo(instrument);
+  const stale = !useMarketStreamLive();
+  return <MarketInfoOrderBookView instrument={instrument} figures={figures} stale={stale} />;
 }
 
 export function MarketInfoOrderBook() {

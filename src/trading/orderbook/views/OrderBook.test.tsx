@@ -18,6 +18,7 @@ import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import { reportModalClosed } from '@/test-utils/sheets';
 
 import type { WireLevel } from '../Orderbook';
+import { ORDERBOOK_DRAW_INTERVAL_MS } from '../useOrderBookStream';
 import {
   createOrderbookStore,
   OrderbookStoreContext,
@@ -37,7 +38,10 @@ let store: OrderbookStoreHook;
 beforeEach(() => {
   stream = createTestBookStream();
   store = createOrderbookStore(stream);
+  // The market stream is up unless a test says otherwise: the figures are drawn live.
+  jest.spyOn(MdgStream, 'state', 'get').mockReturnValue('OPEN');
 });
+afterEach(() => jest.restoreAllMocks());
 
 function Providers({ children, user }: { children: ReactNode; user?: User }) {
   return (
@@ -141,6 +145,60 @@ describe('OrderBook', () => {
     tap(screen.getAllByTestId(TestIds.orderBookRow.bid)[0]);
     tap(screen.getAllByTestId(TestIds.orderBookRow.ask)[0]);
     expect(setInput.mock.calls).toEqual([[{ limitPrice: '1.13' }], [{ limitPrice: '1.1' }]]);
+  });
+
+  it('a tap that the book moves under hands over the price of the row tapped, not of its place', () => {
+    jest.useFakeTimers();
+    const setInput = jest.fn();
+    show(panel({ ticket: { priceMode: 'limit', setInput } }));
+    push({
+      bids: [
+        { price: '99', size: '1' },
+        { price: '98', size: '1' },
+      ],
+    });
+    const row = screen.getAllByTestId(TestIds.orderBookRow.bid)[1];
+    fireEvent(row, 'pressIn');
+    // A better bid arrives while the finger is down: 98 moves one place down.
+    push({ bids: [{ price: '100', size: '1' }] });
+    act(() => jest.advanceTimersByTime(ORDERBOOK_DRAW_INTERVAL_MS));
+    expect(drawnPrices('bid').slice(0, 3)).toEqual(['100.00', '99.00', '98.00']);
+    fireEvent(row, 'pressOut');
+    fireEvent.press(row);
+    expect(setInput.mock.calls).toEqual([[{ limitPrice: '98' }]]);
+    jest.useRealTimers();
+  });
+
+  it('dims both sides while the market stream is down, and draws them plainly again once it is back', () => {
+    let state = 'RECONNECTING';
+    const listeners = new Set<() => void>();
+    jest.restoreAllMocks();
+    jest.spyOn(MdgStream, 'state', 'get').mockImplementation(() => state as never);
+    jest.spyOn(MdgStream, 'onStateChange').mockImplementation((listener) => {
+      const call = () => listener(state as never);
+      listeners.add(call);
+      return () => listeners.delete(call);
+    });
+    show(panel());
+    push(levels(2));
+    // The colour of each side's first price, as drawn.
+    const sides = () =>
+      (['ask', 'bid'] as const).map(
+        (side) =>
+          StyleSheet.flatten(
+            within(screen.getAllByTestId(TestIds.orderBookRow[side])[0]).getAllByText(/\d/)[0].props
+              .style,
+          ).color as string,
+      );
+    const [dimAsk, dimBid] = sides();
+    expect(dimAsk).toBe(dimBid);
+    act(() => {
+      state = 'OPEN';
+      listeners.forEach((listener) => listener());
+    });
+    const [ask, bid] = sides();
+    expect([ask.endsWith('80'), bid.endsWith('80'), ask !== bid]).toEqual([true, true, true]);
+    expect(ask).not.toBe(dimAsk);
   });
 
   it('takes the book again with a chosen step, and returns to the first step for another record', () => {
@@ -351,7 +409,7 @@ describe('rows of a shifting book', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keep their place: a better bid changes the figures of the rows, not the rows', () => {
+  it('follow their price: a better bid adds a row above and moves the others down', () => {
     show(panel());
     push({
       bids: [
@@ -364,8 +422,8 @@ describe('rows of a shifting book', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(drawnPrices('bid')).toEqual(['99.50', '99.00', '98.00']);
     const rows = screen.getAllByTestId(TestIds.orderBookRow.bid);
-    // Compared as a pair of flags: a failing diff of two row trees is too large to print.
-    expect([rows[0] === first, rows[1] === second]).toEqual([true, true]);
+    // Compared as flags: a failing diff of row trees is too large to print.
+    expect([rows[1] === first, rows[2] === second]).toEqual([true, true]);
   });
 });
 

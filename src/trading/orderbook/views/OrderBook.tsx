@@ -11,6 +11,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
+import { useMarketStreamLive } from '@/trading/hooks/useMarketStreamState';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 
 import {
@@ -85,6 +86,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
   const rows = ORDERBOOK_MODES[mode].rows;
 
   const book = useOrderBookStream(trading.instrument, { aggregate: step.value, rows });
+  const stale = !useMarketStreamLive();
   const onRowPress = (price: number) => {
     if (ticket?.priceMode === 'limit')
       ticket.setInput({ limitPrice: bucketPriceText(price, step.value) });
@@ -110,6 +112,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
             prices={(book?.asks ?? []).slice(0, rows).reverse()}
             max={sideMax(book?.asksTotal)}
             onRowPress={onRowPress}
+            stale={stale}
             containerStyle={styles.asks}
           />
         </View>
@@ -117,7 +120,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
       {figures === undefined ? (
         <LiveMarketInfoOrderBook instrument={trading.instrument} />
       ) : (
-        <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} />
+        <MarketInfoOrderBookView instrument={trading.instrument} figures={figures} stale={stale} />
       )}
       {mode !== 'ask' ? (
         <View testID={TestIds.orderBookBids}>
@@ -128,6 +131,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
             prices={book?.bids ?? []}
             max={sideMax(book?.bidsTotal)}
             onRowPress={onRowPress}
+            stale={stale}
           />
         </View>
       ) : null}

@@ -26,6 +26,8 @@ export interface OrderBookPriceListProps {
   depth?: number;
   type: OrderBookSide;
   onRowPress?: (price: number) => void;
+  /** Whether the stream is down, so the rows may be out of date: their figures are dimmed. */
+  stale?: boolean;
   /** A row laid out `row-reverse` puts the price at the far end and starts its bar there. */
   rowStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function OrderBookPriceList({
   depth = 16,
   type,
   onRowPress,
+  stale = false,
   rowStyle,
   containerStyle,
 }: OrderBookPriceListProps) {
@@ -47,10 +50,11 @@ export function OrderBookPriceList({
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   return (
     <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
-      {prices.slice(0, depth).map((entry, row) => (
-        // Keyed by place: a shifting book changes the rows' figures, never remounts them.
+      {prices.slice(0, depth).map((entry) => (
+        // Keyed by price: a tap while the book moves stays with the price that was tapped, not
+        // with the price that has just moved into its place.
         <ScalableButton
-          key={row}
+          key={entry.price}
           testID={TestIds.orderBookRow[type]}
           scale={1.05}
           onPress={() => onRowPress?.(entry.price)}
@@ -66,10 +70,13 @@ export function OrderBookPriceList({
                 },
               ]}
             />
-            <Typography.Caption style={{ color: `${side}80` }}>
+            <Typography.Caption dimmed={stale} style={stale ? undefined : { color: `${side}80` }}>
               {formatNumber(entry.price, { decimals: decimals.quote })}
             </Typography.Caption>
-            <Typography.Caption style={{ color: `${theme.colors.text}80` }}>
+            <Typography.Caption
+              dimmed={stale}
+              style={stale ? undefined : { color: `${theme.colors.text}80` }}
+            >
               {formatNumber(entry.size, { decimals: decimals.underlying })}
             </Typography.Caption>
           </View>

@@ -1,0 +1,54 @@
+// A screen whose code fails to load takes only its own place down: the Reward tab's file is cut
+// off on its way, the tab shows its error state with a retry while the tab bar and the other tabs
+// go on working, and a retry with the network back draws the screen, with no reload of the page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { Tabs } from '../src/constants/routes';
+import { TestIds } from '../src/constants/testIds';
+import { browserSuite, onPhone, screenshot, visible } from './harness';
+
+const suite = browserSuite();
+
+// The web build names each screen's file after the screen, then a hash.
+const REWARD_FILE = /\/_expo\/static\/js\/web\/Reward-[0-9a-f]+\.js$/;
+
+test('a screen whose file fails to load shows its error state, and its retry reaches it without a reload', async () => {
+  await onPhone(suite, 'lazy-screens-failure', async (page) => {
+    let cut = true;
+    let requests = 0;
+    await page.route(REWARD_FILE, async (route) => {
+      requests += 1;
+      if (cut) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    await page.goto(suite.url);
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+    // Set once: a reload of the page would lose it.
+    await page.evaluate(() => Object.assign(window, { roadMark: 'before' }));
+
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Reward]).click();
+    await visible(page, TestIds.screenFailed).waitFor({ timeout: 20_000 });
+    assert.ok(requests >= 1, 'the file was asked for');
+    await screenshot(page, 'lazy-screen-failed');
+
+    // Nothing else is lost: the tab bar is there and takes the user to another tab and back.
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Market]).click();
+    await visible(page, TestIds.marketScreen).waitFor({ timeout: 20_000 });
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Reward]).click();
+    await visible(page, TestIds.screenFailed).waitFor({ timeout: 10_000 });
+
+    // The network is back: the retry loads the file again and draws the screen.
+    cut = false;
+    const before = requests;
+    await visible(page, TestIds.screenRetry).click();
+    await visible(page, TestIds.reward.screen).waitFor({ timeout: 30_000 });
+    assert.ok(requests > before, 'the retry asked for the file again');
+    assert.equal(await visible(page, TestIds.screenFailed).count(), 0);
+    assert.equal(await page.evaluate(() => (window as { roadMark?: string }).roadMark), 'before');
+    await screenshot(page, 'lazy-screen-retried');
+
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Home]).click();
+    await visible(page, TestIds.reward.screen).waitFor({ state: 'hidden', timeout: 10_000 });
+  });
+});
