@@ -223,7 +223,12 @@ describe('a refused trading-data subscription', () => {
     const { stream, open } = fakeStream();
     const refused: string[] = [];
     // Renewal n waits n × 100 ms.
-    const store = createTdgStore(api, stream, (key) => refused.push(key), (n) => n * 100);
+    const store = createTdgStore(
+      api,
+      stream,
+      (key) => refused.push(key),
+      (n) => n * 100,
+    );
     await store.getState().subscribeTradingData('ORDER', { subAccountId: '7' });
     const [[id, request]] = [...open.entries()];
     request.onData({ order_id: '1' });
