@@ -57,17 +57,38 @@ export interface NewTradingSession {
 
 const noMainAccount = () => Err(t('error_no_main_account'));
 
-const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get) => {
-  if (!get().mainAccount?.id) return noMainAccount();
-  // Both requests run together; the shared call fails as soon as either fails.
+const noSummaries = { fundingAccountSummary: undefined, aggregatedAccountSummary: undefined };
+
+// The main account whose summaries a store holds: a failed read keeps only that account's.
+const summaryOwners = new WeakMap<object, string>();
+
+const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get, store) => {
+  const mainId = get().mainAccount?.id;
+  if (!mainId) {
+    // Without a main account there is no balance, least of all a previous user's.
+    set(noSummaries);
+    summaryOwners.delete(store);
+    return noMainAccount();
+  }
+  // Both requests run together; the shared call fails as soon as either fails. Only callers for
+  // the same account share it.
   const reply = await promiseQueue(
     () =>
       unwrap(Promise.all([TdgApis.fundingAccountSummary(), TdgApis.aggregatedAccountSummary()])),
-    'fetchFundingAccount',
+    `fetchFundingAccount:${mainId}`,
   );
-  if (reply.err) return reply;
+  // The account changed while the reply was on its way: it is not the current account's.
+  if (get().mainAccount?.id !== mainId) return reply.err ? reply : Ok.Empty;
+  if (reply.err) {
+    if (summaryOwners.get(store) !== mainId) {
+      set(noSummaries);
+      summaryOwners.delete(store);
+    }
+    return reply;
+  }
   const [funding, aggregated] = reply.val;
   set({ fundingAccountSummary: funding?.result, aggregatedAccountSummary: aggregated?.result });
+  summaryOwners.set(store, mainId);
   return Ok.Empty;
 };
 
