@@ -208,8 +208,15 @@ test('after a session ends, the next user in the same page sees nothing of the l
     await page.getByTestId(TestIds.historyTab('order_history')).click();
     await page.getByTestId(TestIds.historyTab('deposit')).click();
     await history.getByText('ZOLK Ethereum Bridge').waitFor();
-    // Time for any request of the second user to have answered.
-    await page.waitForTimeout(2_000);
+    // The second user's own deposit list has been asked for (and refused: no accounts yet), so
+    // whatever the list shows now is what it shows that user.
+    const askedDeposits = async () =>
+      gateway.slice(firstOfSecond).some((call) => call.url.endsWith('/deposit_history'));
+    for (let wait = 0; wait < 50 && !(await askedDeposits()); wait += 1) {
+      await page.waitForTimeout(200);
+    }
+    assert.ok(await askedDeposits(), 'the deposit list was asked for the second user');
+    await page.waitForTimeout(1_000);
     assert.equal(await history.getByTestId(TestIds.historyRow).count(), 0);
     assert.equal(await history.getByTestId(TestIds.openOrderRow).count(), 0);
     await screenshot(page, 'session-end-second-user-history');
