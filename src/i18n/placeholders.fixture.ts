@@ -111,7 +111,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 524,
+  msg_: 525,
   btn_: 9,
   error_: 6,
   order_: 3,

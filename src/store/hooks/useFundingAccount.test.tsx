@@ -75,7 +75,8 @@ describe('useFundingAccount', () => {
     await waitFor(() => expect(fundingFetches()).toBe(3));
   });
 
-  it('keeps what the store holds when there is no main account to fetch for', async () => {
+  // A balance held without a main account can only be a previous user's.
+  it('shows no balance when there is no main account to fetch for', async () => {
     const held = { total_equity: '5', spot_balances: [{ currency: 'ETH' as const, balance: '1' }] };
     useStaticStore.setState({ fundingAccountSummary: held });
     const seen = renderFunding();
@@ -83,9 +84,9 @@ describe('useFundingAccount', () => {
     expect(tdg.history.post).toHaveLength(0);
     expect(seen.current).toEqual({
       data: undefined,
-      summary: held,
+      summary: undefined,
       aggregated: undefined,
-      assets: { ETH: '1' },
+      assets: {},
     });
   });
 });
