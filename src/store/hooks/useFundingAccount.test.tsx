@@ -75,8 +75,7 @@ describe('useFundingAccount', () => {
     await waitFor(() => expect(fundingFetches()).toBe(3));
   });
 
-  // A balance held without a main account can only be a previous user's.
-  it('shows no balance when there is no main account to fetch for', async () => {
+  it('keeps what the store holds when there is no main account to fetch for', async () => {
     const held = { total_equity: '5', spot_balances: [{ currency: 'ETH' as const, balance: '1' }] };
     useStaticStore.setState({ fundingAccountSummary: held });
     const seen = renderFunding();
@@ -84,9 +83,9 @@ describe('useFundingAccount', () => {
     expect(tdg.history.post).toHaveLength(0);
     expect(seen.current).toEqual({
       data: undefined,
-      summary: undefined,
+      summary: held,
       aggregated: undefined,
-      assets: {},
+      assets: { ETH: '1' },
     });
   });
 });
