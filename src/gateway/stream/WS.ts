@@ -26,8 +26,10 @@
  * records are never merged nor dropped; whatever waits when the connection drops is handled first.
  *
  * Failures: a refused or unanswered subscribe, and a throwing `onData`, reach the subscription's
- * `onError`; so does a close for an ended session (1008), after which the engine does not reconnect. A lost connection reaches no subscriber: it shows in the state. A frame that cannot be
- * read or translated is dropped with one log line; the connection stays.
+ * `onError`; so does the gateway's close for an ended session (1008), after which the engine does
+ * not reconnect: the same dead session would only be refused again. Any other lost connection
+ * reaches no subscriber: it shows in the state. A frame that cannot be read or translated is
+ * dropped with one log line; the connection stays.
  *
  * Subscription ids are unique across all engines of the run, so an id kept from a replaced engine
  * never names a subscription of its successor.
