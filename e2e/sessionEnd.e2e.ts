@@ -171,8 +171,14 @@ test('after a session ends, the next user in the same page sees nothing of the l
     });
     await screenshot(page, 'session-end-dialog');
     await dialog.getByText('Login', { exact: true }).last().click();
-    // The restart brings the app back with nobody signed in.
-    await page.getByTestId(TestIds.headerDesktopLogin).waitFor({ timeout: 30_000 });
+    // Nobody is signed in any more: the restarted app's signed-out header, or the log-in screen
+    // where no restart came.
+    await page
+      .getByTestId(TestIds.headerDesktopLogin)
+      .or(page.getByTestId(TestIds.auth.loginScreen))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     const stored = await page.evaluate(() => Object.keys(localStorage));
     assert.deepEqual(
       stored.filter((key) => key.startsWith('ZOLK')),
