@@ -285,6 +285,7 @@ export const TestIds = Object.freeze({
   tradingPairSkeleton: 'trading-pair-skeleton',
   /** Shown over the market list while the market stream is not connected. */
   marketStale: 'market-stale',
+  openOrdersStale: 'open-orders-stale',
   marketInfo: 'market-info',
   marketInfoMarkPrice: 'market-info-mark-price',
   marketInfoLastPrice: 'market-info-last-price',

@@ -770,6 +770,7 @@ export const en = {
   msg_empty_funding_account: "You don't have a funding account yet.",
   msg_empty_pair_result: 'No pair found. Please try again with a different keyword.',
   msg_market_data_stale: 'Prices are not live. Reconnecting…',
+  msg_trading_data_stale: 'Orders are not live ({error}). Retrying…',
   msg_margin_required_explained:
     'The estimated margin required to open the position.\n\nMargin = Order Value / Expected Leverage',
   msg_empty_secondary_secure_key:

@@ -46,6 +46,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_epoch_pool: ['number', 'totalToken'],
   msg_error_oauth: ['provider'],
   msg_error_update: ['error'],
+  msg_trading_data_stale: ['error'],
   msg_increase_cap: ['requestAmount', 'currency'],
   msg_initiating_deposit: ['network'],
   msg_introduce_qr: ['link'],

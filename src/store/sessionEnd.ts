@@ -3,6 +3,42 @@
 // app frame tells the user once and takes them to log in again.
 import { useSyncExternalStore } from 'react';
 
+import { isTransportError } from '@/api/transport/TransportError';
+import { EOrderRejectReasonInt } from '@/gateway/enums/wire';
+import { SESSION_ENDED_CLOSE } from '@/gateway/stream/WS';
+
+/** The gateway's own code, and the HTTP status, of a caller that is not (or no longer) signed in. */
+export const UNAUTHORISED_CODE = 401;
+
+// Only these say the session itself is gone. A missing trading account, a rate limit or a bad
+// selector is the request's own fault and must never sign the user out.
+const SESSION_GONE_CODES: ReadonlySet<number> = new Set([
+  UNAUTHORISED_CODE,
+  SESSION_ENDED_CLOSE,
+  EOrderRejectReasonInt.UNAUTHORISED,
+  EOrderRejectReasonInt.SESSION_KEY_EXPIRED,
+]);
+const SESSION_GONE_NAMES: ReadonlySet<string> = new Set(['UNAUTHORISED', 'SESSION_KEY_EXPIRED']);
+
+/**
+ * Whether a refusal means the signed-in session has ended: a stream refusal {code, message} or
+ * close, a gateway reply body {code | c}, or an HTTP failure with status 401.
+ */
+export function endsSession(error: unknown): boolean {
+  if (isTransportError(error)) {
+    if (error.response?.status === UNAUTHORISED_CODE) return true;
+    return endsSession(error.response?.data);
+  }
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, c, message } = error as { code?: unknown; c?: unknown; message?: unknown };
+  const value = code ?? c;
+  if (typeof value === 'number') return SESSION_GONE_CODES.has(value);
+  if (typeof value === 'string') {
+    return SESSION_GONE_NAMES.has(value) || SESSION_GONE_CODES.has(Number(value));
+  }
+  return typeof message === 'string' && SESSION_GONE_NAMES.has(message);
+}
+
 let ended = false;
 const listeners = new Set<() => void>();
 

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 import { sessionEnd } from '@/store/sessionEnd';
 import { useStaticStore } from '@/store/useStaticStore';
+import { doubles } from '@/test-utils/doubles';
 import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
 
 import { SessionEndedObserver } from './SessionEndedObserver';
@@ -26,10 +27,17 @@ describe('SessionEndedObserver', () => {
     expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
       'Your session has ended. Please log in again.',
     ]);
+    doubles.secureStorage.entries.set('trading_session', '{"address":"0x1"}');
+    doubles.cookieStore.cookies.set('session', 'dead');
+    const reloads = doubles.updates.calls.reloads;
     act(() => dialogs.shown[0].onDismiss?.());
     await settle();
     expect(useStaticStore.getState().me).toBeUndefined();
     expect(root.stackNames()).toEqual([Routes.Main, Routes.Login]);
+    // The log-out's clean-ups ran, up to the restart.
+    await waitFor(() => expect(doubles.updates.calls.reloads).toBe(reloads + 1));
+    expect(doubles.secureStorage.entries.size).toBe(0);
+    expect(doubles.cookieStore.cookies.size).toBe(0);
     dialogs.unregister();
   });
 

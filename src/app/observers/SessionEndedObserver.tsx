@@ -1,6 +1,5 @@
-// Tells the user, once, that their signed-in session has ended on the exchange's side, and takes
-// them to log in again: the data of the ended session no longer updates, so the app stops showing
-// it as theirs.
+// Tells the user, once, that their signed-in session has ended on the exchange's side, signs the
+// device out as a log-out does, and takes them to log in again.
 import { useEffect, useRef } from 'react';
 
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -30,8 +29,9 @@ export function SessionEndedObserver() {
       onDismiss: () => {
         toLogin.current = true;
         sessionEnd.clear();
-        // The log-in screens exist only while nobody is signed in.
-        useStaticStore.setState({ me: undefined });
+        // Everything a log-out removes goes here too, so that the next user to sign in on this
+        // device finds nothing of this one; the log-in screens follow once nobody is signed in.
+        void useStaticStore.getState().endSession();
       },
     });
   }, [ended, signedIn]);

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { userQueryKey } from '@/api/query/userQueryKey';
 import type { User } from '@/api/types/User';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
 import { Router } from '@/app/navigation/Router';
@@ -65,14 +66,13 @@ async function open(
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity } },
   });
-  client.setQueryData([QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS], {
+  client.setQueryData(userQueryKey(QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS, USER.id), {
     pages: [{ items: book, nextPage: null }],
     pageParams: [''],
   });
-  client.setQueryData(
-    [QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK],
-    [{ name: 'Friend', receivingAddress: '0x00000000000000000000000000000000000000f1' }],
-  );
+  client.setQueryData(userQueryKey(QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK, USER.id), [
+    { name: 'Friend', receivingAddress: '0x00000000000000000000000000000000000000f1' },
+  ]);
   const refetched = jest.spyOn(client, 'refetchQueries').mockResolvedValue(undefined);
   const ref = createNavigationContainerRef();
   render(

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { MultisigApi } from '@/api/MultisigApi';
 import type { WithdrawalAddressBooksQueryVariables } from '@/api/operations/multisig/withdrawalAddressBooksQuery';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
 import type { TransferAddressBookEntry } from '@/api/types/TransferAddressBookEntry';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -69,7 +70,7 @@ export function transferBookNames(
 
 export function useWithdrawalAddressBooks(fetchPage?: WithdrawalFetcher) {
   const client = useQueryClient();
-  const key = [QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS];
+  const key = userQueryKey(QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS, useSignedInUserId());
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam }) => fetchWithdrawalAddressBooks(pageParam, fetchPage),
@@ -102,8 +103,9 @@ export async function fetchTransferAddressBook(
 }
 
 export function useTransferAddressBook(fetchBook?: TransferFetcher) {
+  const userId = useSignedInUserId();
   const query = useQuery({
-    queryKey: [QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK],
+    queryKey: userQueryKey(QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK, userId),
     queryFn: () => fetchTransferAddressBook(fetchBook),
   });
   return { data: query.data, isLoading: query.isLoading, refetch: () => query.refetch() };

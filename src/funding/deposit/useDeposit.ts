@@ -151,6 +151,11 @@ async function readAllowance(
   }
 }
 
+/**
+ * The allowance that the wallet `from` grants `to` on the token of the client's chain. The value
+ * belongs to the chain, token and wallet it was read for: after a switch of wallet or network it
+ * is asked again, and until that answer comes the old pair's value is not shown (0 stands for it).
+ */
 export function useAllowance({
   client,
   tokenAddress,
@@ -162,47 +167,66 @@ export function useAllowance({
   from?: string;
   to?: string;
 }) {
-  const [allowance, setAllowance] = useState<bigint>(0n);
+  const { chainId } = client;
+  const key =
+    tokenAddress && from && to ? `${chainId}:${tokenAddress}:${from}:${to}`.toLowerCase() : '';
+  const [held, setHeld] = useState<{ key: string; value: bigint } | undefined>(undefined);
   const fetchAllowance = useCallback(async (): Promise<bigint> => {
     if (!tokenAddress || !from || !to) return 0n;
-    const value = await readAllowance(client.chainId, tokenAddress, from, to);
-    setAllowance(value);
+    const value = await readAllowance(chainId, tokenAddress, from, to);
+    setHeld({ key, value });
     return value;
-  }, [client, tokenAddress, from, to]);
+  }, [chainId, tokenAddress, from, to, key]);
   useEffect(() => {
     if (!tokenAddress || !from || !to) return;
     let live = true;
-    void readAllowance(client.chainId, tokenAddress, from, to).then((value) => {
-      if (live) setAllowance(value);
+    void readAllowance(chainId, tokenAddress, from, to).then((value) => {
+      if (live) setHeld({ key, value });
     });
     return () => {
       live = false;
     };
-  }, [client, tokenAddress, from, to]);
+  }, [chainId, tokenAddress, from, to, key]);
+  const allowance = key !== '' && held?.key === key ? held.value : 0n;
   return { allowance, fetchAllowance };
 }
 
-function useNativeBalanceAndFee(fromAccount: string | undefined, chainId: number | undefined) {
-  const [state, setState] = useState<{ balance: bigint; fee: bigint | undefined }>({
-    balance: 0n,
-    fee: undefined,
-  });
+interface NativeState {
+  balance: bigint;
+  fee: bigint | undefined;
+}
+
+const NO_NATIVE: NativeState = { balance: 0n, fee: undefined };
+
+/**
+ * The wallet's native balance on a chain and the fee of a plain call there, keyed like the
+ * allowance: another wallet or chain is asked again and shows nothing of the last one meanwhile.
+ */
+export function useNativeBalanceAndFee(
+  fromAccount: string | undefined,
+  chainId: number | undefined,
+): NativeState {
+  const key = fromAccount && chainId !== undefined ? `${chainId}:${fromAccount}`.toLowerCase() : '';
+  const [held, setHeld] = useState<(NativeState & { key: string }) | undefined>(undefined);
   useEffect(() => {
     if (!fromAccount || chainId === undefined) return;
     let live = true;
+    const update = (change: Partial<NativeState>) =>
+      setHeld((last) => ({ ...(last?.key === key ? last : NO_NATIVE), ...change, key }));
     walletConnectionModal.getBalance({ chainId, address: fromAccount }).then(
-      (balance) => live && setState((last) => ({ ...last, balance })),
+      (balance) => live && update({ balance }),
       () => undefined,
     );
     walletConnectionModal.getGasPrice(chainId).then(
-      (price) => live && setState((last) => ({ ...last, fee: price * PLAIN_CALL_GAS })),
+      (price) => live && update({ fee: price * PLAIN_CALL_GAS }),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [fromAccount, chainId]);
-  return state;
+  }, [fromAccount, chainId, key]);
+  if (key === '' || held?.key !== key) return NO_NATIVE;
+  return { balance: held.balance, fee: held.fee };
 }
 
 const logEvent = (name: string, params: Record<string, unknown>) =>

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { userQueryKey } from '@/api/query/userQueryKey';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -30,7 +31,7 @@ function open(params: object) {
   const client = new QueryClient({
     defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
   });
-  client.setQueryData([QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS], {
+  client.setQueryData(userQueryKey(QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS, ''), {
     pages: [{ items: [{ name: 'Cold wallet', address: COLD }], nextPage: null }],
     pageParams: [''],
   });

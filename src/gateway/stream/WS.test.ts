@@ -86,6 +86,37 @@ it('starts counting attempts again once a connection opens', async () => {
   expect(attempts).toEqual([1, 1]);
 });
 
+it('stays closed and tells every subscriber when the gateway ends the session (1008)', async () => {
+  const attempts: number[] = [];
+  const ws = engine({
+    reconnectStrategy: (n) => {
+      attempts.push(n);
+      return 10;
+    },
+  });
+  const errors: unknown[] = [];
+  for (const sub of ['1', '2']) {
+    ws.subscribe({
+      stream: 'ORDER',
+      params: { sub_account_id: sub },
+      onData: jest.fn(),
+      onError: (error) => errors.push(error),
+    });
+  }
+  await until(() => ws.state === EConnectionState.OPEN);
+  server.connections[0].close(1008, 'The session has ended');
+  await until(() => errors.length === 2);
+  expect(errors).toEqual([
+    { code: 1008, message: 'The session has ended' },
+    { code: 1008, message: 'The session has ended' },
+  ]);
+  // Well past a reconnection delay: the dead session is not asked again.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(attempts).toEqual([]);
+  expect(server.connections).toHaveLength(1);
+  expect(ws.state).toBe(EConnectionState.IDLE);
+});
+
 it('reports a subscription that the gateway does not answer in time', async () => {
   server.reply = () => undefined;
   const ws = engine({ timeout: 50 });

@@ -26,8 +26,10 @@
  * records are never merged nor dropped; whatever waits when the connection drops is handled first.
  *
  * Failures: a refused or unanswered subscribe, and a throwing `onData`, reach the subscription's
- * `onError`. A lost connection reaches no subscriber: it shows in the state. A frame that cannot be
- * read or translated is dropped with one log line; the connection stays.
+ * `onError`; so does the gateway's close for an ended session (1008), after which the engine does
+ * not reconnect: the same dead session would only be refused again. Any other lost connection
+ * reaches no subscriber: it shows in the state. A frame that cannot be read or translated is
+ * dropped with one log line; the connection stays.
  *
  * Subscription ids are unique across all engines of the run, so an id kept from a replaced engine
  * never names a subscription of its successor.
@@ -51,6 +53,8 @@ import {
 export type { StreamError } from './protocol';
 
 export const DEFAULT_STREAM_TIMEOUT_MS = 10000;
+/** The close code (policy violation) with which a gateway ends the streams of an ended session. */
+export const SESSION_ENDED_CLOSE = 1008;
 export const DEFAULT_HEARTBEAT_MS = 10000;
 /** The longest run of inbox work before the engine lets other work in. */
 export const INBOX_SLICE_MS = 8;
@@ -333,11 +337,25 @@ export class WS {
     };
     // A failed socket also closes, and the close is what reconnects.
     socket.onerror = () => undefined;
-    socket.onclose = () => {
+    socket.onclose = (event: { code?: number; reason?: string }) => {
       if (this.socket !== socket) return;
       this.drop();
+      if (event?.code === SESSION_ENDED_CLOSE) return this.ended(event.reason);
       this.retry();
     };
+  }
+
+  /**
+   * The gateway closed the connection because the session it was opened in has ended. Opening it
+   * again would only ask again with the same dead session: the engine stays closed until a caller
+   * connects it, and every subscriber is told.
+   */
+  private ended(reason: string | undefined): void {
+    this.wanted = false;
+    this.attempt = 0;
+    this.setState(EConnectionState.IDLE);
+    const error: StreamError = { code: SESSION_ENDED_CLOSE, message: reason || 'Session ended' };
+    for (const id of [...this.subscriptions.keys()]) this.fail(id, error);
   }
 
   /** Forgets the socket and everything that waits on it; what it delivered is handled first. */

@@ -11,7 +11,7 @@ export interface TestConnection {
   readonly frames: Frame[];
   closed: boolean;
   send(frame: Frame | string): void;
-  close(): void;
+  close(code?: number, reason?: string): void;
 }
 
 export interface TestStreamServer {
@@ -59,7 +59,7 @@ export async function startStreamServer(): Promise<TestStreamServer> {
       frames: [],
       closed: false,
       send: (frame) => socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
-      close: () => socket.close(),
+      close: (code, reason) => socket.close(code, reason),
     };
     server.connections.push(connection);
     socket.on('message', (data) => {

@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { userQueryKey } from '@/api/query/userQueryKey';
 import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';
@@ -164,14 +165,13 @@ describe('names from the address books', () => {
       QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK,
     ])
       client.setQueryDefaults([key], { staleTime: Infinity });
-    client.setQueryData([QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS], {
+    client.setQueryData(userQueryKey(QUERY_KEY.FETCH_WITHDRAWAL_ADDRESS_BOOKS, ''), {
       pages: [{ items: [{ name: 'Cold wallet', address: COLD }], nextPage: null }],
       pageParams: [''],
     });
-    client.setQueryData(
-      [QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK],
-      [{ name: 'Friend', receivingAddress: FRIEND }],
-    );
+    client.setQueryData(userQueryKey(QUERY_KEY.FETCH_TRANSFER_ADDRESS_BOOK, ''), [
+      { name: 'Friend', receivingAddress: FRIEND },
+    ]);
   });
 
   /** Answers `path` with these records, and every other call with an empty page. */

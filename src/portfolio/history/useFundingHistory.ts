@@ -1,7 +1,8 @@
 // The deposit, withdrawal and transfer histories of the signed-in user. The two bridge lists and
 // the Transfer tab read one shared transfer history, so pages one loads are there for the others.
 import { TdgApis } from '@/api/gatewayInstances';
-import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { QUERY_KEY, type QueryKeyName } from '@/api/query/QUERY_KEY';
+import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
 import type {
   DepositRecord,
   TransferRecord,
@@ -16,9 +17,13 @@ import {
   usePaginationQuery,
 } from './usePaginationQuery';
 
-function useFundingPages<R>(name: string, fetch: (request: PageRequest) => Promise<PageReply<R>>) {
+function useFundingPages<R>(
+  name: QueryKeyName,
+  fetch: (request: PageRequest) => Promise<PageReply<R>>,
+) {
+  const userId = useSignedInUserId();
   const query = usePaginationQuery<PageRequest, R>({
-    queryKey: [name],
+    queryKey: userQueryKey(name, userId),
     fetchPage: fetch,
     params: { limit: DefaultPageSize, cursor: '' },
   });

@@ -1,7 +1,8 @@
 // The order and fill histories of the selected trading account. The account id is part of the
 // query key, so switching accounts never shows the previous account's pages.
 import { TdgApis } from '@/api/gatewayInstances';
-import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { QUERY_KEY, type QueryKeyName } from '@/api/query/QUERY_KEY';
+import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
 import type { PageReply } from '@/gateway/clients/wireTypes';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -44,13 +45,14 @@ export function historyRequest(
 }
 
 function useHistory<R>(
-  name: string,
+  name: QueryKeyName,
   fetch: (request: HistoryRequest) => Promise<PageReply<R>>,
   filters: HistoryFilters,
 ) {
   const subAccountId = useStaticStore((s) => s.currentSubAccount?.subAccount.chainSubAccountID);
+  const userId = useSignedInUserId();
   const query = usePaginationQuery<HistoryRequest, R>({
-    queryKey: [name, subAccountId ?? ''],
+    queryKey: userQueryKey(name, userId, subAccountId ?? ''),
     fetchPage: fetch,
     params: historyRequest(filters, subAccountId ?? undefined),
     startFresh: true,

@@ -21,6 +21,7 @@ import {
 } from '@/api/NotificationApi';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 import { useQuery } from '@/api/query/useQuery';
+import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
 import type {
   MarkNotificationAsReadInput,
   NotificationCategory,
@@ -52,8 +53,9 @@ export async function fetchUnreadNotifications(): Promise<NotificationResponse[]
 /** At most 10 unread notifications, asked again every interval while a user is signed in. */
 export function useUnreadNotifications(refetchInterval: number = UNREAD_POLL_INTERVAL_MS) {
   const user = useCurrentUser();
+  const userId = useSignedInUserId();
   const { data, isLoading } = useCachedQuery({
-    queryKey: [QUERY_KEY.FETCH_UNREAD_NOTIFICATIONS],
+    queryKey: userQueryKey(QUERY_KEY.FETCH_UNREAD_NOTIFICATIONS, userId),
     queryFn: fetchUnreadNotifications,
     enabled: !!user,
     refetchInterval,
@@ -98,7 +100,8 @@ export const nextPageOf = (last: NotificationPage) =>
 
 export function useNotifications({ categoryId }: { categoryId?: string }) {
   const client = useQueryClient();
-  const queryKey = [QUERY_KEY.FETCH_NOTIFICATIONS, categoryId];
+  const userId = useSignedInUserId();
+  const queryKey = userQueryKey(QUERY_KEY.FETCH_NOTIFICATIONS, userId, categoryId);
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => fetchNotificationPage(pageParam, categoryId),

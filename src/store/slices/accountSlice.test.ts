@@ -85,6 +85,39 @@ describe('fetchFundingAccount', () => {
     expect(store().aggregatedAccountSummary).toBeUndefined();
   });
 
+  it("keeps the same account's summaries when a refetch fails", async () => {
+    useStaticStore.setState({ mainAccount: { id: 'a1' } });
+    tdg.onPost(/account_summary$/).replyOnce(200, { r: { te: '25000' } });
+    tdg.onPost(/account_summary$/).replyOnce(200, { r: { te: '25010' } });
+    await store().fetchFundingAccount();
+    tdg.onPost(/account_summary$/).reply(500, { m: 'gateway down' });
+
+    await expect(store().fetchFundingAccount()).resolves.toEqual(Err('gateway down'));
+    expect(store().fundingAccountSummary).toEqual({ total_equity: '25000' });
+  });
+
+  // The next user on the device must never see the previous user's balance.
+  it.each([
+    ['whose read fails', { id: 'a2' }, Err('Forbidden')],
+    [
+      'without a main account',
+      undefined,
+      Err("You don't have any funding accounts yet. Please create a funding account first."),
+    ],
+  ])("drops the previous user's summaries for a next user %s", async (_c, account, result) => {
+    useStaticStore.setState({ mainAccount: { id: 'a1' } });
+    tdg.onPost(/account_summary$/).replyOnce(200, { r: { te: '25000' } });
+    tdg.onPost(/account_summary$/).replyOnce(200, { r: { te: '25010' } });
+    await store().fetchFundingAccount();
+    expect(store().fundingAccountSummary).toEqual({ total_equity: '25000' });
+
+    useStaticStore.setState({ mainAccount: account });
+    tdg.onPost(/account_summary$/).reply(403, { m: 'Forbidden' });
+    await expect(store().fetchFundingAccount()).resolves.toEqual(result);
+    expect(store().fundingAccountSummary).toBeUndefined();
+    expect(store().aggregatedAccountSummary).toBeUndefined();
+  });
+
   it('mintTestnetToken mints into sub-account "0" and refreshes', async () => {
     useStaticStore.setState({ mainAccount: { id: 'a1' } });
     server.answer('TestnetOnlyMintUsdtTokenMutation', {

@@ -27,6 +27,8 @@ import { unwrap } from '@/utils/unwrap';
 export interface AccountState {
   fundingAccountSummary: FundingAccountSummary | undefined;
   aggregatedAccountSummary: AggregatedAccountSummary | undefined;
+  /** The main account the two summaries were fetched for; a failed read keeps only its own. */
+  summariesMainAccountId: string | undefined;
   tradingSessions: TradingSession[];
   orderGroups: unknown[];
   openOrders: unknown[];
@@ -38,6 +40,7 @@ export interface AccountState {
 export const initialAccountState: AccountState = {
   fundingAccountSummary: undefined,
   aggregatedAccountSummary: undefined,
+  summariesMainAccountId: undefined,
   tradingSessions: [],
   orderGroups: [],
   openOrders: [],
@@ -57,17 +60,44 @@ export interface NewTradingSession {
 
 const noMainAccount = () => Err(t('error_no_main_account'));
 
+const noSummaries = {
+  fundingAccountSummary: undefined,
+  aggregatedAccountSummary: undefined,
+  summariesMainAccountId: undefined,
+};
+
+/** Drops summaries that were fetched for another main account than `mainId`. */
+function dropOthers(state: AccountState, mainId: string | undefined): Partial<AccountState> {
+  const owner = state.summariesMainAccountId;
+  return owner === undefined || owner === mainId ? {} : noSummaries;
+}
+
 const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get) => {
-  if (!get().mainAccount?.id) return noMainAccount();
-  // Both requests run together; the shared call fails as soon as either fails.
+  const mainId = get().mainAccount?.id;
+  if (!mainId) {
+    // Without a main account of their own, a user has no balance, least of all the last one's.
+    set(dropOthers(get(), undefined));
+    return noMainAccount();
+  }
+  // Both requests run together; the shared call fails as soon as either fails. Only callers for
+  // the same account share it.
   const reply = await promiseQueue(
     () =>
       unwrap(Promise.all([TdgApis.fundingAccountSummary(), TdgApis.aggregatedAccountSummary()])),
-    'fetchFundingAccount',
+    `fetchFundingAccount:${mainId}`,
   );
-  if (reply.err) return reply;
+  // The account changed while the reply was on its way: it is not the current account's.
+  if (get().mainAccount?.id !== mainId) return reply.err ? reply : Ok.Empty;
+  if (reply.err) {
+    set(dropOthers(get(), mainId));
+    return reply;
+  }
   const [funding, aggregated] = reply.val;
-  set({ fundingAccountSummary: funding?.result, aggregatedAccountSummary: aggregated?.result });
+  set({
+    fundingAccountSummary: funding?.result,
+    aggregatedAccountSummary: aggregated?.result,
+    summariesMainAccountId: mainId,
+  });
   return Ok.Empty;
 };
 

@@ -11,19 +11,16 @@ import { isTransportError } from '@/api/transport/TransportError';
 import type { User } from '@/api/types/User';
 import { UserApi } from '@/api/UserApi';
 import { t } from '@/i18n/i18n';
-import { cookieStore } from '@/platform/cookies/cookies';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { remoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import { secureStorage } from '@/platform/storage/secureStorageService';
-import { updates } from '@/platform/updates/updates';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import { defaultRemoteConfigs, remoteConfigEnvironment } from '@/store/defaultRemoteConfigs';
 import { promiseQueue } from '@/store/promiseQueue';
 import { readRemoteConfigs } from '@/store/readRemoteConfigs';
 import type { RootStep } from '@/store/rootState';
+import { signOut } from '@/store/signOut';
 import { applyStickyAccount, stickyAccountIdOf } from '@/store/stickyAccount';
 import { Storage, ZOLKStickyAccountId, ZOLKSyncActive } from '@/store/Storage';
-import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { Err, Ok, errorText, type Result } from '@/utils/result';
 import { unwrap } from '@/utils/unwrap';
 
@@ -203,20 +200,16 @@ export const callbackOAuth =
     return identity.err ? identity : Ok.Empty;
   };
 
-export const logout = (): RootStep<undefined, unknown> => async (_set, get) => {
+export const logout = (): RootStep<undefined, unknown> => async (set, get) => {
   if (!get().me) return Err(t('msg_unauthorized'));
-  // Each clean-up settles as a result and none stops the next; the restart always comes.
-  await secureStorage.deleteItem(TradingLoginStoreKey);
-  await Storage.clear();
-  await unwrap(AuthApi.logout());
-  // Clearing the platform's cookies too means a failed server logout cannot leave the session
-  // cookie behind for the restarted app.
-  try {
-    await cookieStore.clearAll();
-  } catch (error) {
-    crashReporter.captureException(error);
-  }
-  await updates.reload();
+  // Each clean-up settles and none stops the next; the restart always comes.
+  await signOut(set);
+  return Ok.Empty;
+};
+
+/** The session ended on the exchange's side: the same clean-ups as a log-out, the same restart. */
+export const endSession = (): RootStep<undefined, never> => async (set) => {
+  await signOut(set);
   return Ok.Empty;
 };
 
@@ -318,6 +311,7 @@ export const authActions = {
   callbackOAuth,
   resetPassword,
   logout,
+  endSession,
   getCurrentUser,
   login2FA,
   checkRestrictedLocation,

@@ -5,6 +5,7 @@ import { BridgeGatewayAxios, EdgeAxios } from '@/api/transport/clients';
 import { deviceValuesReady } from '@/api/transport/deviceValues';
 import type { SubscribeRequest } from '@/gateway/stream/WS';
 import type { RootState } from '@/store/rootState';
+import { sessionEnd } from '@/store/sessionEnd';
 import { useStaticStore } from '@/store/useStaticStore';
 import { Err, Ok } from '@/utils/result';
 
@@ -90,6 +91,18 @@ describe('the transfer streams', () => {
     ]);
     // The default handler would log the stream address; the slice passes one of its own.
     for (const request of opened.values()) expect(request.onError).toEqual(expect.any(Function));
+  });
+
+  it('report an ended session, and only that, from their errors', async () => {
+    withAccounts('0xmain', []);
+    await store().subscribeTransferTransaction();
+    const [request] = [...opened.values()];
+    request.onError?.({ code: 1004, message: 'Not allowed' });
+    request.onError?.({ message: 'No reply within 10000 ms' });
+    expect(sessionEnd.isEnded()).toBe(false);
+    request.onError?.({ code: 1008, message: 'The session has ended' });
+    expect(sessionEnd.isEnded()).toBe(true);
+    sessionEnd.clear();
   });
 
   it('open one subscription without sub-accounts', async () => {

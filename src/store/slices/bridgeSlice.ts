@@ -14,9 +14,10 @@ import type {
   WithdrawalRecord,
 } from '@/gateway/clients/accountTypes';
 import type { EStream } from '@/gateway/stream/EStream';
-import type { SubscriptionId } from '@/gateway/stream/WS';
+import type { StreamError, SubscriptionId } from '@/gateway/stream/WS';
 import { createStoreDescriptor, type SliceRecord } from '@/store/createStoreDescriptor';
 import type { RootState, RootStep } from '@/store/rootState';
+import { endsSession, sessionEnd } from '@/store/sessionEnd';
 import { Ok } from '@/utils/result';
 import { unwrap } from '@/utils/unwrap';
 
@@ -56,9 +57,12 @@ export const initialBridgeState: BridgeState = {};
 const mainAccountAddress = (state: RootState): string =>
   state.mainAccount?.chainAccountAddress ?? '';
 
-// Stream errors are dropped: the stream client reconnects on its own, and its default handler
-// would log the stream's address with each error.
-const ignoreStreamError = () => undefined;
+// Stream errors are dropped (the stream client reconnects on its own, and its default handler
+// would log the stream's address with each error), but for the end of the session: these streams
+// live on every screen of a signed-in user, so they are where an ended session shows first.
+const onStreamError = (error: StreamError) => {
+  if (endsSession(error)) sessionEnd.report();
+};
 
 // A refresh after a record is not awaited and its result is not read.
 const refresh = (pending: Promise<unknown>) => {
@@ -74,7 +78,7 @@ function subscribe<S extends EStream, T>(
     stream,
     params: params as never,
     onData,
-    onError: ignoreStreamError,
+    onError: onStreamError,
   });
 }
 

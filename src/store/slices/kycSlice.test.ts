@@ -68,14 +68,30 @@ describe('getPersonalKYCIdentity', () => {
     expect(kyc().identity).toBeUndefined();
   });
 
-  it('gives any other failure to its caller and keeps the held identity', async () => {
-    useStaticStore.setState({ identity });
+  it("gives any other failure to its caller and keeps the same user's identity", async () => {
+    server.answer('GetUserIdentityQuery', { data: { getUserIdentity: { data: identity } } });
+    await kyc().getPersonalKYCIdentity();
     server.fail('GetUserIdentityQuery', 'ent: user_identity not found!');
 
     await expect(kyc().getPersonalKYCIdentity()).resolves.toEqual(
       Err('ent: user_identity not found!'),
     );
-    expect(kyc().identity).toBe(identity);
+    expect(kyc().identity).toEqual(identity);
+  });
+
+  // The next user on the device must never see the previous user's "Verified".
+  it.each([
+    ['has no identity', 'ent: user_identity not found', Ok.Empty],
+    ['cannot be read', 'down', Err('down')],
+  ])("drops the previous user's identity when the next user's %s", async (_c, error, result) => {
+    server.answer('GetUserIdentityQuery', { data: { getUserIdentity: { data: identity } } });
+    await kyc().getPersonalKYCIdentity();
+    expect(kyc().identity).toEqual(identity);
+
+    useStaticStore.setState({ me: { id: 'u2', accountID: 'a2' } });
+    server.fail('GetUserIdentityQuery', error);
+    await expect(kyc().getPersonalKYCIdentity()).resolves.toEqual(result);
+    expect(kyc().identity).toBeUndefined();
   });
 
   it('runs from another slice through next', async () => {

@@ -67,6 +67,8 @@ type StepResult<T> = RootStep<T, unknown>;
 interface IdentityOrder {
   issued: number;
   written: number;
+  /** The user whose identity was last written; another user's never outlives a failed read. */
+  owner?: string;
 }
 
 const identityOrders = new WeakMap<object, IdentityOrder>();
@@ -100,7 +102,14 @@ function writeIdentity(
   identity: (held: UserIdentity | undefined) => UserIdentity | undefined,
 ): void {
   claimWrite(store, drawTicket(store));
-  set((state) => ({ identity: identity(state.identity) }));
+  set((state) => {
+    const order = identityOrder(store);
+    const owner = signedInUser(state)?.id;
+    // A step for a new user starts from nothing, not from the previous user's identity.
+    const held = order.owner !== undefined && order.owner !== owner ? undefined : state.identity;
+    order.owner = owner;
+    return { identity: identity(held) };
+  });
 }
 
 /** Replaces the held attempt at the time of the write, keeping the identity's other members. */
@@ -125,8 +134,21 @@ export const getPersonalKYCIdentity =
     if (!user) return Err(UNKNOWN_USER_INFO);
     const ticket = drawTicket(store);
     const result = await unwrap(PiiApi.getUserIdentity({ input: userKeys(user) }));
-    if (result.err) return result.val === USER_IDENTITY_NOT_FOUND ? Ok.Empty : result;
-    if (claimWrite(store, ticket)) set({ identity: result.val?.data ?? undefined });
+    const order = identityOrder(store);
+    if (result.err) {
+      const none = result.val === USER_IDENTITY_NOT_FOUND;
+      // A user without an identity has none, whatever the previous user's was; a failed read
+      // keeps only the same user's identity.
+      if ((none || order.owner !== user.id) && claimWrite(store, ticket)) {
+        order.owner = user.id;
+        set({ identity: undefined });
+      }
+      return none ? Ok.Empty : result;
+    }
+    if (claimWrite(store, ticket)) {
+      order.owner = user.id;
+      set({ identity: result.val?.data ?? undefined });
+    }
     return Ok(result.val);
   };
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { TestIds } from '@/constants/testIds';
@@ -48,5 +48,25 @@ describe('OpenOrderTab', () => {
     await settle();
     const row = await screen.findByTestId(TestIds.openOrderRow);
     expect(styledInsets(row)).toEqual({ left: 16, right: 16 });
+  });
+
+  it('keeps the rows of a refused order stream, marked with its error, until data comes again', async () => {
+    useStaticStore.setState({
+      currentSubAccount: { subAccount: { chainSubAccountID: '77' } } as never,
+    });
+    useTdgStore.setState({
+      tradingData: { '77_ORDER': mergeTradingData([order]) },
+      tradingDataStream: { '77_ORDER': 's1', '77_GROUP': 's2' },
+      tradingDataError: { '77_ORDER': { code: 1004, message: 'Not allowed' } },
+      fetchTradingData: async () => Ok.Empty,
+    } as never);
+    renderInStack(OpenOrderTab);
+    await settle();
+    expect(await screen.findByTestId(TestIds.openOrderRow)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.openOrdersStale)).toHaveTextContent(
+      'Orders are not live (Not allowed). Retrying…',
+    );
+    act(() => useTdgStore.setState({ tradingDataError: {} }));
+    expect(screen.queryByTestId(TestIds.openOrdersStale)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoResult } from '@/components/NoResult';
+import * as Typography from '@/components/Typography';
 import { RefreshController } from '@/components/RefreshController';
 import { useTheme } from '@/components/theme/styles';
 import { Routes } from '@/constants/routes';
@@ -22,7 +23,9 @@ export function OpenOrderTab({ underlying }: { underlying?: string }) {
   const theme = useTheme();
   const navigation = useNavigation();
   const { value, options, changeAssetsFilter } = useAssetFilter();
-  const { data, loading, refreshing, onRefresh } = useOpenOrders({ underlying: value.value });
+  const { data, loading, refreshing, onRefresh, error } = useOpenOrders({
+    underlying: value.value,
+  });
 
   // The asking screen's asset is chosen once the instruments, and so its option, are known.
   useEffect(() => {
@@ -53,6 +56,11 @@ export function OpenOrderTab({ underlying }: { underlying?: string }) {
         <View style={[styles.header, styles.side]}>
           <FilterSubTab options={options} value={value} onSelect={changeAssetsFilter} />
           {loading ? <LoadingIndicator color={theme.colors.text} /> : null}
+          {error !== undefined ? (
+            <Typography.Caption align="center" testID={TestIds.openOrdersStale}>
+              {t('msg_trading_data_stale', { error })}
+            </Typography.Caption>
+          ) : null}
         </View>
       }
       ListEmptyComponent={loading ? null : <NoResult message={t('label_no_orders')} />}

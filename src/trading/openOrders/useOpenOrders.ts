@@ -24,6 +24,8 @@ export interface OpenOrders {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The gateway's refusal of the order streams while they are asked again; the rows are stale. */
+  error: string | undefined;
 }
 
 const EMPTY = new OrderedMap<TradingDataRecord>();
@@ -51,6 +53,13 @@ export function useOpenOrders({
   const groupMap = useTdgStore((s) =>
     subAccountId ? s.tradingData[tradingDataKey(subAccountId, 'GROUP')] : undefined,
   );
+  const error = useTdgStore((s) => {
+    if (!subAccountId) return undefined;
+    const refusal =
+      s.tradingDataError[tradingDataKey(subAccountId, 'ORDER')] ??
+      s.tradingDataError[tradingDataKey(subAccountId, 'GROUP')];
+    return refusal?.message;
+  });
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -91,5 +100,5 @@ export function useOpenOrders({
   const groups = useMemo(() => (groupMap ?? EMPTY).values() as ClientOrderIdsByGroup[], [groupMap]);
   const data = useGroupOrders(groups, orders);
   // Without a trading account there is nothing to wait for.
-  return { data, loading: !!subAccountId && loading, refreshing, onRefresh };
+  return { data, loading: !!subAccountId && loading, refreshing, onRefresh, error };
 }

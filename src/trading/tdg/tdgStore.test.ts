@@ -222,23 +222,99 @@ describe('a refused trading-data subscription', () => {
     const { api } = fakeApi();
     const { stream, open } = fakeStream();
     const refused: string[] = [];
-    const store = createTdgStore(api, stream, (key) => refused.push(key));
+    // Renewal n waits n × 100 ms.
+    const store = createTdgStore(
+      api,
+      stream,
+      (key) => refused.push(key),
+      (n) => n * 100,
+    );
     await store.getState().subscribeTradingData('ORDER', { subAccountId: '7' });
     const [[id, request]] = [...open.entries()];
     request.onData({ order_id: '1' });
     return { store, open, id, request, refused };
   }
 
-  it('drops the list and the subscription, and says the session behind it ended', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The refusals that say the session is gone, and those that are only the request's own.
+  it.each([
+    [401, 'Unauthorized', true],
+    [1008, 'The session has ended', true],
+    [20, 'UNAUTHORISED', true],
+    [21, 'SESSION_KEY_EXPIRED', true],
+    [1001, 'Not a JSON-RPC request', false],
+    [1002, 'Unknown stream ORDER', false],
+    [1003, 'ORDER needs sub_account_id', false],
+    [1004, 'Trading account 7 is not this user', false],
+    [22, 'SUB_ACCOUNT_NOT_FOUND', false],
+    [403, 'Forbidden', false],
+    [429, 'You have exceeded the rate limit', false],
+  ])('code %i (%s) ends the session: %s', async (code, message, ends) => {
+    jest.useFakeTimers();
     const { store, open, id, request, refused } = await followed();
-    expect(store.getState().tradingData['7_ORDER']?.size).toBe(1);
-    request.onError?.({ code: 1004, message: 'Sign in first' });
-    expect(store.getState().tradingData['7_ORDER']).toBeUndefined();
-    expect(store.getState().tradingDataStream['7_ORDER']).toBeUndefined();
+    request.onError?.({ code, message });
     expect(open.has(id)).toBe(false);
-    expect(refused).toEqual(['7_ORDER']);
-    // A second report of the same refusal changes nothing more.
-    request.onError?.({ code: 1004, message: 'Sign in first' });
+    if (ends) {
+      expect(refused).toEqual(['7_ORDER']);
+      expect(store.getState().tradingData['7_ORDER']).toBeUndefined();
+      expect(store.getState().tradingDataStream['7_ORDER']).toBeUndefined();
+      expect(store.getState().tradingDataError['7_ORDER']).toBeUndefined();
+      // A second report of the same refusal changes nothing more, and nothing is asked again.
+      request.onError?.({ code, message });
+      jest.advanceTimersByTime(10_000);
+      expect(refused).toEqual(['7_ORDER']);
+      expect(open.size).toBe(0);
+      return;
+    }
+    expect(refused).toEqual([]);
+    // The list stays, marked stale with the gateway's error.
+    expect(store.getState().tradingData['7_ORDER']?.size).toBe(1);
+    expect(store.getState().tradingDataError['7_ORDER']).toEqual({ code, message });
+    // Asked again after the first delay; refused again, asked again after a longer one.
+    jest.advanceTimersByTime(99);
+    expect(open.size).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(open.size).toBe(1);
+    const [[second, again]] = [...open.entries()];
+    again.onError?.({ code, message });
+    jest.advanceTimersByTime(199);
+    expect(open.size).toBe(0);
+    jest.advanceTimersByTime(1);
+    const [[third, live]] = [...open.entries()];
+    expect(third).not.toBe(second);
+    // Data again: live, no longer stale.
+    live.onData({ order_id: '2' });
+    expect(store.getState().tradingDataError['7_ORDER']).toBeUndefined();
+    expect(ids(store.getState().tradingData['7_ORDER'])).toEqual(['1', '2']);
+    expect(refused).toEqual([]);
+  });
+
+  it('renews nothing once the list is released', async () => {
+    jest.useFakeTimers();
+    const { store, open, request } = await followed();
+    request.onError?.({ code: 1004, message: 'Not allowed' });
+    await store.getState().unsubscribeTradingData('7_ORDER');
+    jest.advanceTimersByTime(10_000);
+    expect(open.size).toBe(0);
+    expect(store.getState().tradingDataError).toEqual({});
+  });
+
+  it('says the session ended when a resync read is refused as unauthorised', async () => {
+    const unauthorised = Object.assign(new Error('Request failed with status code 401'), {
+      isAxiosError: true,
+      response: { status: 401, data: { code: 401, message: 'Sign in first' } },
+    });
+    const forbidden = Object.assign(new Error('Request failed with status code 403'), {
+      isAxiosError: true,
+      response: { status: 403, data: { code: 403, message: 'Not yours' } },
+    });
+    const refused: string[] = [];
+    for (const error of [forbidden, unauthorised]) {
+      const { api } = fakeApi({ openOrders: error });
+      const store = createTdgStore(api, fakeStream().stream, (key) => refused.push(key));
+      await store.getState().fetchTradingData('ORDER', { subAccountId: '7' });
+    }
     expect(refused).toEqual(['7_ORDER']);
   });
 

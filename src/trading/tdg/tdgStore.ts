@@ -14,7 +14,7 @@ import type { StreamError, SubscribeRequest, SubscriptionId } from '@/gateway/st
 import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/createStoreDescriptor';
-import { sessionEnd } from '@/store/sessionEnd';
+import { endsSession, sessionEnd } from '@/store/sessionEnd';
 import { getMessageError } from '@/utils/getMessageError';
 import { Err, Ok, type Result } from '@/utils/result';
 
@@ -33,6 +33,11 @@ export type TradingDataRecord = Record<string, unknown> & {
 export interface TdgState {
   tradingDataStream: Readonly<Record<string, SubscriptionId>>;
   tradingData: Readonly<Record<string, OrderedMap<TradingDataRecord>>>;
+  /**
+   * The gateway's refusal of a key's subscription, while it is being asked again: the key's list
+   * is what was last known, not live.
+   */
+  tradingDataError: Readonly<Record<string, StreamError>>;
 }
 
 export interface TradingDataParams {
@@ -107,10 +112,33 @@ const FETCH_BY_STREAM: Readonly<Record<string, FetchCall>> = Object.freeze({
 
 type TdgStep<T = undefined> = Step<TdgState, T, string>;
 
-/** Told when the gateway refuses an account subscription: the session behind it has ended. */
+/** Told when the gateway refuses an account subscription because the session behind it ended. */
 export type OnRefused = (key: string, error: StreamError) => void;
 
-function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
+/** Milliseconds before the n-th renewed subscription (from 1) of a refused key. */
+export type RetryDelay = (attempt: number) => number;
+
+/** The trading stream's own reconnection pace: attempt n waits n seconds. */
+const defaultRetryDelay: RetryDelay = (attempt) => attempt * 1000;
+
+const without = <T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> => {
+  const { [key]: _gone, ...rest } = record;
+  return rest;
+};
+
+function tdgActions(
+  api: TdgApi,
+  stream: TdgPushStream,
+  onRefused: OnRefused,
+  retryDelay: RetryDelay,
+) {
+  // Per key: the renewals in a row after a refusal, and the timer of the next one.
+  const retries = new Map<string, { attempt: number; timer?: ReturnType<typeof setTimeout> }>();
+  const stopRetry = (key: string) => {
+    clearTimeout(retries.get(key)?.timer);
+    retries.delete(key);
+  };
+
   const fetchTradingData =
     (streamName: string, params: TradingDataParams): TdgStep =>
     async (set, get) => {
@@ -123,6 +151,9 @@ function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
       try {
         reply = await call(api, params);
       } catch (error) {
+        if (endsSession(error)) {
+          onRefused(key, { code: 401, message: getMessageError(error) });
+        }
         // The cached list stays: an outage must not empty the screen and pass for "no orders".
         return Err(getMessageError(error));
       }
@@ -142,9 +173,15 @@ function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
         params: { sub_account_id: subAccountId },
         onData: (record) => {
           if (!record) return;
+          if (get().tradingDataStream[key] !== id) return;
+          // Data again: the refusal is over and the list is live.
+          stopRetry(key);
           const held = get().tradingData[key];
           const next = mergeTradingData([record], held ? held.clone() : undefined, streamName);
-          set({ tradingData: { ...get().tradingData, [key]: next } });
+          set({
+            tradingData: { ...get().tradingData, [key]: next },
+            tradingDataError: without(get().tradingDataError, key),
+          });
         },
         onError: (error: StreamError) => {
           crashReporter.captureException(new Error(`Trading data ${key}: ${error.message}`), {
@@ -152,12 +189,28 @@ function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
           });
           // A refusal carries the gateway's code; a time-out or a failing handler does not.
           if (error.code === undefined || get().tradingDataStream[key] !== id) return;
-          // Nothing of a refused subscription stays on screen as if it were live.
           stream.unsubscribe(id);
-          const { [key]: _stream, ...streams } = get().tradingDataStream;
-          const { [key]: _data, ...data } = get().tradingData;
-          set({ tradingDataStream: streams, tradingData: data });
-          onRefused(key, error);
+          if (endsSession(error)) {
+            // Nothing of the ended session stays on screen as if it were live.
+            stopRetry(key);
+            set({
+              tradingDataStream: without(get().tradingDataStream, key),
+              tradingData: without(get().tradingData, key),
+              tradingDataError: without(get().tradingDataError, key),
+            });
+            onRefused(key, error);
+            return;
+          }
+          // Any other refusal is the request's own: its list stays, marked stale, and the
+          // subscription is asked again, each time a little later.
+          set({ tradingDataError: { ...get().tradingDataError, [key]: error } });
+          const attempt = (retries.get(key)?.attempt ?? 0) + 1;
+          const timer = setTimeout(() => {
+            // Released meanwhile (another account, a sign-out): nothing to renew.
+            if (get().tradingDataStream[key] !== id) return;
+            void subscribeTradingData(streamName, { subAccountId })(set, get, store);
+          }, retryDelay(attempt));
+          retries.set(key, { attempt, timer });
         },
         onResync: () => {
           void fetchTradingData(streamName, { subAccountId })(set, get, store);
@@ -173,14 +226,26 @@ function tdgActions(api: TdgApi, stream: TdgPushStream, onRefused: OnRefused) {
       const id = get().tradingDataStream[key];
       if (id === undefined) return Err(`Trading data not found for ${key}`);
       stream.unsubscribe(id);
-      const { [key]: _gone, ...rest } = get().tradingDataStream;
-      set({ tradingDataStream: rest });
+      stopRetry(key);
+      set({
+        tradingDataStream: without(get().tradingDataStream, key),
+        tradingDataError: without(get().tradingDataError, key),
+      });
       return Ok.Empty;
     };
+
+  /** Ends every subscription and forgets every list: the signed-in user is gone. */
+  const resetTradingData = (): TdgStep => async (set, get) => {
+    for (const id of Object.values(get().tradingDataStream)) stream.unsubscribe(id);
+    for (const key of [...retries.keys()]) stopRetry(key);
+    set({ tradingDataStream: {}, tradingData: {}, tradingDataError: {} });
+    return Ok.Empty;
+  };
 
   return {
     subscribeTradingData,
     unsubscribeTradingData,
+    resetTradingData,
     fetchTradingData,
     fetchOrder: (request: GetOrderRequest) => fetchOrderWith(api, request),
   };
@@ -197,7 +262,7 @@ function fetchOrderWith(api: TdgApi, request: GetOrderRequest): TdgStep<Order | 
   };
 }
 
-const initialTdgState: TdgState = { tradingDataStream: {}, tradingData: {} };
+const initialTdgState: TdgState = { tradingDataStream: {}, tradingData: {}, tradingDataError: {} };
 
 const reportSessionEnd: OnRefused = () => sessionEnd.report();
 
@@ -205,8 +270,9 @@ export function createTdgSliceWith(
   api: TdgApi,
   stream: TdgPushStream,
   onRefused: OnRefused = reportSessionEnd,
+  retryDelay: RetryDelay = defaultRetryDelay,
 ) {
-  return createStoreDescriptor(initialTdgState, tdgActions(api, stream, onRefused));
+  return createStoreDescriptor(initialTdgState, tdgActions(api, stream, onRefused, retryDelay));
 }
 
 export type TdgStore = SliceRecord<TdgState, ReturnType<typeof tdgActions>>;
@@ -216,8 +282,9 @@ export function createTdgStore(
   api: TdgApi,
   stream: TdgPushStream,
   onRefused?: OnRefused,
+  retryDelay?: RetryDelay,
 ): TdgStoreHook {
-  const slice = createTdgSliceWith(api, stream, onRefused);
+  const slice = createTdgSliceWith(api, stream, onRefused, retryDelay);
   return create<TdgStore>()((set, get, store) => slice(set, get, store));
 }
 

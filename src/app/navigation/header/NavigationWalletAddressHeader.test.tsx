@@ -18,6 +18,7 @@ import {
 import { Ok } from '@/utils/result';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
+import { userQueryKey } from '@/api/query/userQueryKey';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
@@ -81,7 +82,7 @@ describe('the tab header', () => {
   ])('shows the unread dot for $label: $dot; the bell opens the centre', async ({ data, dot }) => {
     logIn();
     const root = renderRoot();
-    root.queryClient.setQueryData([QUERY_KEY.FETCH_UNREAD_NOTIFICATIONS], data);
+    root.queryClient.setQueryData(userQueryKey(QUERY_KEY.FETCH_UNREAD_NOTIFICATIONS, 'u1'), data);
     await untilMainShows();
 
     // The bell draws once the signed-in header is up; the dot follows the cached list.
