@@ -13,6 +13,7 @@ import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
+  allowConsoleError,
   browserSuite,
   failureShot,
   postFromPage,
@@ -121,6 +122,10 @@ test('an address-book entry is added, renamed and deleted through the screens', 
   // The sandbox's trading gateway keeps the demo user's accounts only, so it refuses this user's
   // account summaries; nothing on this road reads them.
   let summariesRefused = 0;
+  allowConsoleError(
+    /status of 403 \(Forbidden\)/,
+    "the sandbox refuses this user's account summaries, counted below",
+  );
   page.on('response', (response) => {
     if (response.status() === 403 && /_account_summary$/.test(response.url()))
       summariesRefused += 1;
