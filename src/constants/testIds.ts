@@ -320,6 +320,8 @@ export const TestIds = Object.freeze({
     twoFactorScreen: 'two-factor-screen',
     twoFactorInput: 'two-factor-input',
     twoFactorError: 'two-factor-error',
+    twoFactorLockedOut: 'two-factor-locked-out',
+    twoFactorSignInAgain: 'two-factor-sign-in-again',
     inviteScreen: 'invite-screen',
     inviteEmail: 'invite-email',
     inviteCode: 'invite-code',
