@@ -88,7 +88,7 @@ describe('TwoFactorAuthOTP', () => {
     expect(params.onVerifyFailure).toHaveBeenCalledWith(answer);
     fireEvent.press(screen.getByTestId(ids.twoFactorSignInAgain));
     await settle();
-    expect(root.navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(root.stackNames()).toEqual(['Main', 'Login']);
   });
 
   it('goes back first and then calls onVerifySuccess with the result', async () => {
