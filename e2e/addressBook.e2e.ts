@@ -110,6 +110,26 @@ async function seedFundingAccount(page: Page) {
 async function signWithCode(page: Page, nextCode: () => Promise<string>, shot: string) {
   await page.getByTestId(TestIds.signContractScreen).waitFor({ timeout: 15_000 });
   await screenshot(page, shot);
+  // Every field of the message, the long ids among them, is shown whole on the screen.
+  await page.getByTestId(TestIds.contractDetailToggle).click();
+  const details = page.getByTestId(TestIds.contractDetailList);
+  await details.getByText('AccountID').waitFor();
+  const overflowing = await page
+    .getByTestId(TestIds.signContractScreen)
+    .locator('div[dir="auto"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            (box.right > window.innerWidth || node.scrollWidth > node.clientWidth + 1)
+          );
+        })
+        .map((node) => node.textContent),
+    );
+  assert.deepEqual(overflowing, []);
+  await screenshot(page, `${shot}-details`);
   await page.getByTestId(TestIds.signContractButton).click();
   await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 15_000 });
   await page.getByTestId(ids.twoFactorInput).fill(await nextCode());

@@ -382,6 +382,8 @@ export const TestIds = Object.freeze({
     statusIntroButton: 'kyc-status-intro-button',
     statusIntroSupport: 'kyc-status-intro-support',
     verifyInfoSubmit: 'kyc-verify-info-submit',
+    verifyInfoCard: 'kyc-verify-info-card',
+    editLastName: 'kyc-edit-last-name',
     riskQuestion: (id: string) => `kyc-risk-question-${id}`,
     riskSubmit: 'kyc-risk-submit',
     addressLine1: 'kyc-address-line-1',
