@@ -13,7 +13,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import type { PersonalInfo } from '../kycForms';
 import { useSupportedCountries } from '../useSupportedCountries';
 
-const valueStyle = { flexShrink: 1, textAlign: 'right' } as const;
+const valueStyle = { flexShrink: 1, minWidth: 0, textAlign: 'right' } as const;
 
 /** "yyyy-MM-dd" as "dd-MM-yyyy"; a text that is no such date as it is. */
 export function displayDate(value: string): string {
