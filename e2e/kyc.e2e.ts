@@ -42,8 +42,8 @@ async function choose(page: Page, question: string, options: string[], shown: st
         .last()
         .boundingBox();
       const button = await confirm.boundingBox();
-      assert.ok(last && button && last.y + last.height <= button.y, 'an option lies under Confirm');
       await screenshot(page, `kyc-sheet-${question}`);
+      assert.ok(last && button && last.y + last.height <= button.y, 'an option lies under Confirm');
       await confirm.click();
     }
     try {
@@ -91,7 +91,7 @@ test('a new user walks the KYC flow from the country choice to the review screen
     await screenshot(page, 'kyc-4-verify-info');
 
     // A last name longer than the back end keeps: the form says so in its own words, the card
-    // wraps it, and Continue sends nothing but opens the form again.
+    // wraps it, and Continue stays off until it is mended.
     let updates = 0;
     page.on('request', (request) => {
       if (/UpdatePersonalIdentityInfo/.test(request.postData() ?? '')) updates += 1;
@@ -112,9 +112,13 @@ test('a new user walks the KYC flow from the country choice to the review screen
     for (const right of texts)
       assert.ok(right <= box.x + box.width + 0.5, 'a text runs off the card');
     await screenshot(page, 'kyc-long-name-card');
-    await page.getByTestId(kyc.verifyInfoSubmit).click();
-    await page.getByText('Use at most 100 characters.').waitFor();
+    assert.equal(
+      await page.getByTestId(kyc.verifyInfoSubmit).getAttribute('aria-disabled'),
+      'true',
+    );
     assert.equal(updates, 0);
+    await page.getByText('Edit info').click();
+    await page.getByText('Use at most 100 characters.').waitFor();
     await lastName.fill('Newcomer');
     await page.getByTestId(kyc.verifyInfoSubmit).click();
     await card.getByText('Newcomer').first().waitFor();
