@@ -13,6 +13,7 @@ import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
+  allowConsoleError,
   browserSuite,
   failureShot,
   postFromPage,
@@ -109,6 +110,26 @@ async function seedFundingAccount(page: Page) {
 async function signWithCode(page: Page, nextCode: () => Promise<string>, shot: string) {
   await page.getByTestId(TestIds.signContractScreen).waitFor({ timeout: 15_000 });
   await screenshot(page, shot);
+  // Every field of the message, the long ids among them, is shown whole on the screen.
+  await page.getByTestId(TestIds.contractDetailToggle).click();
+  const details = page.getByTestId(TestIds.contractDetailList);
+  await details.getByText('AccountID').waitFor();
+  const overflowing = await page
+    .getByTestId(TestIds.signContractScreen)
+    .locator('div[dir="auto"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            (box.right > window.innerWidth || node.scrollWidth > node.clientWidth + 1)
+          );
+        })
+        .map((node) => node.textContent),
+    );
+  assert.deepEqual(overflowing, []);
+  await screenshot(page, `${shot}-details`);
   await page.getByTestId(TestIds.signContractButton).click();
   await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 15_000 });
   await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
@@ -121,6 +142,10 @@ test('an address-book entry is added, renamed and deleted through the screens', 
   // The sandbox's trading gateway keeps the demo user's accounts only, so it refuses this user's
   // account summaries; nothing on this road reads them.
   let summariesRefused = 0;
+  allowConsoleError(
+    /status of 403 \(Forbidden\)/,
+    "the sandbox refuses this user's account summaries, counted below",
+  );
   page.on('response', (response) => {
     if (response.status() === 403 && /_account_summary$/.test(response.url()))
       summariesRefused += 1;

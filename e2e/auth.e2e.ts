@@ -9,6 +9,7 @@ import { readConfig } from '../sandbox/config';
 import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
+  allowConsoleError,
   browserSuite,
   failureShot,
   mailedCode,
@@ -102,6 +103,10 @@ test('after a reload the signed-in header shows the wallet address bar and the n
 test("a wrong password shows the server's message and leaves the visitor on the form", async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  allowConsoleError(
+    /status of 401 \(Unauthorized\)/,
+    'the browser logs the refused sign-in that this road provokes',
+  );
   try {
     await openLogin(page);
     await submitLogin(page, config.demoEmail, 'Wrong-pass1!');
@@ -121,6 +126,10 @@ test("a wrong password shows the server's message and leaves the visitor on the 
 test('an account with an authenticator logs in with the code on the prompt', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  allowConsoleError(
+    /status of 401 \(Unauthorized\)/,
+    'the browser logs the refused wrong code that this road types first',
+  );
   try {
     await openLogin(page);
     await submitLogin(page, config.totpEmail, config.totpPassword);
@@ -197,11 +206,26 @@ test('a visitor signs up, confirms the address from the mailed link and logs in'
 test('a used confirmation link fails and offers a new mail', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  allowConsoleError(
+    /status of 400 \(Bad Request\)/,
+    'the browser logs the refused confirmation link that this road opens',
+  );
   try {
     await page.goto(`${suite.url}/auth/confirm?cnf=not-a-code`);
     await page.getByText('Sorry, verification failed').waitFor({ timeout: 30_000 });
+    // The failure draws its own picture, not the confirmed one.
+    await page.getByTestId(ids.verifyFailedPicture).waitFor();
+    assert.equal(await page.getByTestId(ids.verifyPicture).count(), 0);
+    await screenshot(page, 'auth-confirm-failed');
     await page.getByTestId(ids.verifyResend).click();
     await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
+    // The link named no address: the screen asks for it and mails nobody without it.
+    const field = page.getByTestId(ids.sendVerifyEmailInput);
+    await field.waitFor();
+    await field.fill('nina@');
+    await page.getByText('Email is invalid').waitFor();
+    assert.equal(await page.getByTestId(ids.resendEmail).getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'auth-resend-asks-address');
   } finally {
     await failureShot(page, 'auth-confirm-failure');
     await context.close();

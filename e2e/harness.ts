@@ -6,9 +6,9 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
@@ -81,6 +81,52 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A console error that a road may log, and why it is no fault of the app. */
+export interface AllowedConsoleError {
+  pattern: RegExp;
+  reason: string;
+}
+
+// Every browser road fails on a console error or an uncaught page error it logs, unless the
+// road names it (with `allowConsoleError`) or it is one of these.
+const ALLOWED_EVERYWHERE: readonly AllowedConsoleError[] = [];
+
+let logged: string[] = [];
+let allowedHere: AllowedConsoleError[] = [];
+
+/**
+ * Lets the running road log console errors that match `pattern`; the reason says why they are
+ * expected. The allowance ends with the road.
+ */
+export function allowConsoleError(pattern: RegExp, reason: string): void {
+  assert.ok(reason.trim() !== '', 'an allowed console error needs its reason');
+  allowedHere.push({ pattern, reason });
+}
+
+/** The logged errors that nothing allows. */
+export function unallowedErrors(errors: readonly string[]): string[] {
+  const allowed = [...ALLOWED_EVERYWHERE, ...allowedHere];
+  return errors.filter((text) => !allowed.some(({ pattern }) => pattern.test(text)));
+}
+
+function watchContext(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  context.on('weberror', (error) => logged.push(error.error().message));
+}
+
+/** Every page of the browser, in whatever context a road opens it, has its errors collected. */
+function watchBrowser(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    watchContext(context);
+    return context;
+  };
+  return browser;
+}
+
 /** Collects console errors and page errors of a page. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -140,7 +186,17 @@ export function browserSuite(): { readonly url: string; readonly browser: Browse
     const served = await serveWebBuild();
     server = served.server;
     suite.url = served.url;
-    suite.browser = await launchBrowser();
+    suite.browser = watchBrowser(await launchBrowser());
+  });
+  beforeEach(() => {
+    logged = [];
+    allowedHere = [];
+  });
+  afterEach(() => {
+    const errors = unallowedErrors(logged);
+    logged = [];
+    allowedHere = [];
+    assert.deepEqual(errors, [], 'the road logged console errors that it does not allow');
   });
   after(async () => {
     await suite.browser?.close();

@@ -34,7 +34,18 @@ async function choose(page: Page, question: string, options: string[], shown: st
       await page.waitForTimeout(400);
       await row.click();
     }
-    if (options.length > 1) await page.getByText('Confirm', { exact: true }).click();
+    if (options.length > 1) {
+      const confirm = page.getByText('Confirm', { exact: true });
+      // The last option stays above the sheet's Confirm button, where it can be read and pressed.
+      const last = await page
+        .getByText(options[options.length - 1], { exact: true })
+        .last()
+        .boundingBox();
+      const button = await confirm.boundingBox();
+      await screenshot(page, `kyc-sheet-${question}`);
+      assert.ok(last && button && last.y + last.height <= button.y, 'an option lies under Confirm');
+      await confirm.click();
+    }
     try {
       await field.getByText(shown, { exact: true }).waitFor({ timeout: 3000 });
       return;
@@ -78,6 +89,39 @@ test('a new user walks the KYC flow from the country choice to the review screen
     await page.getByText('Confirm your ID').waitFor({ timeout: 30_000 });
     await page.getByText('Newcomer').waitFor();
     await screenshot(page, 'kyc-4-verify-info');
+
+    // A last name longer than the back end keeps: the form says so in its own words, the card
+    // wraps it, and Continue stays off until it is mended.
+    let updates = 0;
+    page.on('request', (request) => {
+      if (/UpdatePersonalIdentityInfo/.test(request.postData() ?? '')) updates += 1;
+    });
+    await page.getByText('Edit info').click();
+    const lastName = page.getByTestId(kyc.editLastName);
+    await lastName.fill('L'.repeat(150));
+    await page.getByText('Use at most 100 characters.').waitFor();
+    await screenshot(page, 'kyc-long-name-refused');
+    await page.getByText('Cancel', { exact: true }).click();
+    const card = page.getByTestId(kyc.verifyInfoCard);
+    await card.getByText('L'.repeat(150)).waitFor();
+    const box = await card.boundingBox();
+    const texts = await card
+      .locator('div[dir="auto"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().right));
+    assert.ok(box && box.x + box.width <= 390, 'the card stays on the screen');
+    for (const right of texts)
+      assert.ok(right <= box.x + box.width + 0.5, 'a text runs off the card');
+    await screenshot(page, 'kyc-long-name-card');
+    assert.equal(
+      await page.getByTestId(kyc.verifyInfoSubmit).getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.equal(updates, 0);
+    await page.getByText('Edit info').click();
+    await page.getByText('Use at most 100 characters.').waitFor();
+    await lastName.fill('Newcomer');
+    await page.getByTestId(kyc.verifyInfoSubmit).click();
+    await card.getByText('Newcomer').first().waitFor();
     await page.getByTestId(kyc.verifyInfoSubmit).click();
 
     // Step 3: the risk questions.

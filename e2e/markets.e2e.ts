@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, watchErrors } from './harness';
+import {
+  allowConsoleError,
+  browserSuite,
+  failureShot,
+  screenshot,
+  unallowedErrors,
+  watchErrors,
+} from './harness';
 
 const suite = browserSuite();
 // The sandbox's market-data gateway, with its test-only switch (e2e/run.mjs turns it on).
@@ -36,6 +43,10 @@ async function changedText(page: Page, testId: string, before: string, timeout =
 test('the Market tab shows live prices, marks them stale while the stream is down, and opens a pair', async () => {
   const page = await suite.browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = watchErrors(page);
+  allowConsoleError(
+    /WebSocket|Stream ws:/,
+    'the road takes the market stream down; it logs its reconnects',
+  );
   const btc = 'BTC_USDT_Perp';
   try {
     await page.goto(suite.url);
@@ -75,10 +86,7 @@ test('the Market tab shows live prices, marks them stale while the stream is dow
     await setMarketStream(true);
     await trade.getByTestId(TestIds.tradeStale).waitFor({ state: 'detached', timeout: 20_000 });
     // A dropped stream logs its reconnects; nothing else may be reported.
-    assert.deepEqual(
-      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
-      [],
-    );
+    assert.deepEqual(unallowedErrors(errors), []);
   } catch (error) {
     await failureShot(page, 'markets-failure');
     throw error;

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, screenshot, watchErrors } from './harness';
+import { browserSuite, failureShot, screenshot, unallowedErrors, watchErrors } from './harness';
 
 const suite = browserSuite();
 
@@ -114,10 +114,7 @@ test('the Trade tab shows the live pair, switches pair, and opens its chart and 
     await picker.getByTestId(TestIds.tradingPairRow('SOL_USDT_Perp')).click();
     await infoName.filter({ hasText: 'SOLUSDT' }).waitFor({ timeout: 10_000 });
     await screenshot(page, 'pair-info-sol');
-    assert.deepEqual(
-      errors.filter((text) => !/WebSocket|Stream ws:|Non-serializable/.test(text)),
-      [],
-    );
+    assert.deepEqual(unallowedErrors(errors), []);
   } catch (error) {
     await failureShot(page, 'trade-failure');
     throw error;

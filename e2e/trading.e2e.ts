@@ -23,6 +23,7 @@ import {
   screenshot,
   seedSignIn,
   signInDemo,
+  unallowedErrors,
   visible,
   whenEnabled,
 } from './harness';
@@ -309,10 +310,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     // And back: the account in use is the sandbox's, and the browser tests after this one start
     // from the demo user's own choice.
     await switchTo(own);
-    assert.deepEqual(
-      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
-      [],
-    );
+    assert.deepEqual(unallowedErrors(errors), []);
   });
 });
 
@@ -356,10 +354,7 @@ test('a new user who cannot trade yet is told on the ticket to verify, and the b
     await prompt.getByTestId(TestIds.ticket.setupPromptButton).click();
     await page.getByTestId(TestIds.kyc.countryContinue).waitFor({ timeout: 30_000 });
     await screenshot(page, 'trading-setup-prompt-kyc');
-    assert.deepEqual(
-      errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
-      [],
-    );
+    assert.deepEqual(unallowedErrors(errors), []);
   });
 });
 

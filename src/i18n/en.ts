@@ -575,6 +575,7 @@ export const en = {
   label_zolk_secure_key: 'ZOLK DedudoVav',
   label_zolk_testnet: 'ZOLK Testnet',
   label_zolk_wallet: 'ZOLK Native DedudoVav',
+  msg_2fa_attempts_used_up: 'You have used up the attempts for this code. Please sign in again.',
   msg_access_denied: 'Access denied',
   msg_access_not_allowed: 'Access from this location is not allowed.',
   msg_account_center: 'Manage your accounts, security and settings',
@@ -769,6 +770,9 @@ export const en = {
   msg_empty_funding: 'No Funding Account',
   msg_empty_funding_account: "You don't have a funding account yet.",
   msg_empty_pair_result: 'No pair found. Please try again with a different keyword.',
+  msg_invalid_solana_address: 'Enter a valid Solana address (32 to 44 letters or digits).',
+  msg_invalid_tron_address: 'Enter a valid Tron address (T and 33 letters or digits).',
+  msg_invalid_withdrawal_address: 'Enter a valid EVM, Tron or Solana address.',
   msg_market_data_stale: 'Prices are not live. Reconnecting…',
   msg_trading_data_stale: 'Orders are not live ({error}). Retrying…',
   msg_margin_required_explained:
@@ -797,6 +801,7 @@ export const en = {
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
   msg_error_mark_notification_as_read: 'Failed to mark notification as read',
+  msg_max_characters: 'Use at most {max} characters.',
   msg_page_cannot_open: 'This page cannot be opened.',
   msg_error_oauth: 'Failed to authenticate with {provider}. Please try again.',
   msg_error_update: 'Update failed: {error}',
@@ -995,6 +1000,8 @@ export const en = {
   msg_qr_login_success: 'QR code login successfully',
   msg_qr_session_key_mismatch:
     'This QR code does not hold the key of its trading session. Generate a new QR code on the desktop and scan it again.',
+  msg_quantity_is_at_most: 'Quantity must be at most {max}',
+  msg_quantity_is_more_than_zero: 'Quantity must be greater than 0',
   msg_quantity_is_multiple_of_min_size: 'Quantity must be a multiple of {minSize}',
   msg_quantity_is_required: 'Quantity is required',
   msg_reduce_only_description:

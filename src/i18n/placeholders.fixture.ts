@@ -58,6 +58,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_leverage_is_invalid: ['min', 'max'],
   msg_link_device: ['icon'],
   msg_manage_sub_account_desc: ['max'],
+  msg_max_characters: ['max'],
   msg_mint_testnet_token_step_1: ['value'],
   msg_password_length: ['min', 'max'],
   msg_password_min_length: ['min'],
@@ -65,6 +66,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_please_login_or_signup: ['login', 'signup'],
   msg_pnl_limit_order: ['price', 'quote'],
   msg_privy_email_login_desc: ['email'],
+  msg_quantity_is_at_most: ['max'],
   msg_quantity_is_multiple_of_min_size: ['minSize'],
   msg_reflecting_balance: ['time'],
   msg_remove_address_success_desc: ['type'],
@@ -111,7 +113,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 525,
+  msg_: 533,
   btn_: 9,
   error_: 6,
   order_: 3,

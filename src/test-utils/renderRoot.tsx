@@ -12,6 +12,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { User } from '@/api/types/User';
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { Router } from '@/app/navigation/Router';
 import { registerDialogHost, type DialogConfig } from '@/components/Dialog/dialogApi';
 import {
@@ -37,7 +38,14 @@ export function renderRoot(extra?: ReactNode, queryClient = testQueryClient()) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  const rootState = () => navigationRef.getRootState() as NavigationState;
+  // Operations handed to a screen travel as ids; a test reads the parameters as the screen does.
+  const rootState = () => {
+    const state = navigationRef.getRootState() as NavigationState;
+    return {
+      ...state,
+      routes: state.routes.map((route) => ({ ...route, params: withCallbacks(route.params) })),
+    } as NavigationState;
+  };
   return {
     ...result,
     navigationRef,

@@ -88,7 +88,8 @@ export function ContractIdentifier({ type, payload }: SummaryProps) {
   return (
     <View>
       <Row gap="none" style={styles.identifier} testID={TestIds.contractIdentifier}>
-        <Typography.Body numberOfLines={1} ellipsizeMode="tail">
+        {/* The whole id, wrapped: what is signed is never cut off. */}
+        <Typography.Body style={styles.wrap}>
           <Typography.Body dimmed>{fieldLabelOf(key)}</Typography.Body>
           {`: ${getContractPayloadValue({ key, value })}`}
         </Typography.Body>
@@ -140,8 +141,11 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   const { styles } = useStyles(sheet);
   return (
     <Row gap="large" style={styles.detailRow}>
-      <Typography.Body dimmed>{label}</Typography.Body>
-      <Typography.Body align="right" style={styles.grow}>
+      <Typography.Body dimmed style={styles.keep}>
+        {label}
+      </Typography.Body>
+      {/* A long id (an account, an address, a signature) wraps in its column. */}
+      <Typography.Body align="right" style={[styles.grow, styles.wrap]}>
         {value}
       </Typography.Body>
     </Row>
@@ -366,6 +370,8 @@ const sheet = createStyleSheet((theme) => ({
   message: { paddingTop: 8 },
   divider: { marginVertical: 8 },
   grow: { flex: 1 },
+  wrap: { flexShrink: 1, minWidth: 0 },
+  keep: { flexShrink: 0 },
   bold: { fontWeight: '700' },
   box: { borderWidth: 1, borderColor: theme.colors.line1, borderRadius: 4, padding: 12 },
   panel: {

@@ -12,6 +12,8 @@ import { useMemo } from 'react';
 
 import { Routes, type RouteName } from '@/constants/routes';
 
+import { withCallbackIds } from './routeCallbacks';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
 export interface AppNavigation extends Omit<NavigationProp<ParamListBase>, 'navigate'> {
@@ -24,7 +26,8 @@ export interface AppNavigation extends Omit<NavigationProp<ParamListBase>, 'navi
   resetTo(name: RouteName, params?: RouteParams): void;
 }
 
-export function resetAction(name: RouteName, params?: RouteParams) {
+export function resetAction(name: RouteName, given?: RouteParams) {
+  const params = withCallbackIds(given);
   return name === Routes.Main
     ? CommonActions.reset({ index: 0, routes: [{ name: Routes.Main, params }] })
     : CommonActions.reset({ index: 1, routes: [{ name: Routes.Main }, { name, params }] });
@@ -36,9 +39,9 @@ export function useNavigation(): AppNavigation {
     () => ({
       ...navigation,
       navigate: (name: RouteName, params?: RouteParams) =>
-        navigation.dispatch(CommonActions.navigate(name, params)),
+        navigation.dispatch(CommonActions.navigate(name, withCallbackIds(params))),
       replace: (name: RouteName, params?: RouteParams) =>
-        navigation.dispatch(StackActions.replace(name, params)),
+        navigation.dispatch(StackActions.replace(name, withCallbackIds(params))),
       resetTo: (name: RouteName, params?: RouteParams) =>
         navigation.dispatch(resetAction(name, params)),
     }),

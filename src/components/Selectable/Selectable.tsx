@@ -127,16 +127,22 @@ export function Selectable<T>({
             ListEmptyComponent={
               renderEmpty ? renderEmpty() : <NoResult message={t('msg_unavailable_records')} />
             }
-            ListFooterComponent={renderFooter ? renderFooter() : null}
+            ListFooterComponent={
+              <>
+                {renderFooter ? renderFooter() : null}
+                {/* Part of the list's content: the sheet's height, which the list sets, counts
+                    it, so it never lies over the last option. */}
+                {multiple ? (
+                  <Button
+                    variant="primary"
+                    label={t('label_confirm')}
+                    style={styles.confirm}
+                    onPress={() => sheetRef.current?.close()}
+                  />
+                ) : null}
+              </>
+            }
           />
-          {multiple ? (
-            <Button
-              variant="primary"
-              label={t('label_confirm')}
-              style={styles.confirm}
-              onPress={() => sheetRef.current?.close()}
-            />
-          ) : null}
         </>
       )}
     </BottomSheetModal>
@@ -146,5 +152,5 @@ export function Selectable<T>({
 const sheet = createStyleSheet((theme) => ({
   searchRow: { paddingHorizontal: theme.margins.xxl, paddingBottom: theme.margins.lg },
   searchField: { flex: 1 },
-  confirm: { marginHorizontal: theme.margins.xxl, marginBottom: theme.margins.xxl },
+  confirm: { marginHorizontal: theme.margins.xxl, marginTop: theme.margins.lg },
 }));

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { __iconData as circleCheck } from 'lucide-react-native/icons/circle-check';
+import { __iconData as circleX } from 'lucide-react-native/icons/circle-x';
 
 import { palette } from '@/components/theme/palette';
 import { render } from '@/test-utils/render';
@@ -19,6 +21,17 @@ function iconColor(): unknown {
   const stroked = bar.findAll((node) => typeof node.props.stroke === 'string');
   return stroked[0]?.props.stroke;
 }
+
+/** The path outlines of the bar's icon, to tell which sign it draws. */
+function iconPaths(): unknown[] {
+  const bar = screen.getByTestId('snackbar');
+  return bar
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string')
+    .map((node) => node.props.d);
+}
+
+const pathsOf = (data: { node: [string, Record<string, unknown>][] }) =>
+  data.node.filter(([tag]) => tag === 'path').map(([, attributes]) => attributes.d);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,6 +57,16 @@ describe('Snackbar', () => {
     mountHost();
     act(() => Snackbar.show('Done', { variant }));
     expect(iconColor()).toBe(colour);
+  });
+
+  it.each([
+    ['negative', circleX],
+    ['positive', circleCheck],
+    ['default', circleCheck],
+  ] as const)('draws the %s variant with its sign', (variant, data) => {
+    mountHost();
+    act(() => Snackbar.show('Done', { variant }));
+    expect(iconPaths()).toEqual(pathsOf(data as never));
   });
 
   it('keeps a message for its own duration', () => {

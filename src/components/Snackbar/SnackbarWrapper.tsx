@@ -12,7 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../Icon';
-import { CheckCircleOutline } from '../icons/interfaceIcons';
+import { CheckCircleOutline, CloseCircleIcon } from '../icons/interfaceIcons';
 import type { ColorVariant } from '../theme/palette';
 import { createStyleSheet, useStyles } from '../theme/styles';
 
@@ -89,9 +89,11 @@ export function SnackbarWrapper({
 
   if (!visible) return null;
   const iconColor = variant === 'default' ? theme.colors.text : theme.colors[variant];
+  // A failure never carries the check mark: it takes the kit's error sign, as negative notes do.
+  const sign = variant === 'negative' ? CloseCircleIcon : CheckCircleOutline;
   return (
     <Animated.View style={[styles.bar, { top: insets.top }, barStyle]} testID="snackbar">
-      <Icon render={CheckCircleOutline} color={iconColor} width={24} height={24} />
+      <Icon render={sign} color={iconColor} width={24} height={24} />
       <View style={styles.message}>{children}</View>
     </Animated.View>
   );

@@ -80,6 +80,7 @@ export function AddOrUpdateAddressBottomSheet() {
   const [address, setAddress] = useState(params.address ?? '');
   const [addressType, setAddressType] = useState<string | null | undefined>(params.addressType);
   const [loading, setLoading] = useState(false);
+  const [addressError, setAddressError] = useState<string>();
   const busy = useRef(false);
 
   const chosenType = SupportedWithdrawalAddressType.find((option) => option.value === addressType);
@@ -90,7 +91,7 @@ export function AddOrUpdateAddressBottomSheet() {
     busy.current = true;
     const form = { name, address, addressType };
     setLoading(true);
-    const proceed = await checkNewAddress(form, params, deps);
+    const proceed = await checkNewAddress(form, params, deps, setAddressError);
     setLoading(false);
     if (!proceed) {
       busy.current = false;
@@ -118,7 +119,11 @@ export function AddOrUpdateAddressBottomSheet() {
             value={address}
             autoCapitalize="none"
             autoCorrect={false}
-            onChangeText={(text) => setAddress(collapseSpaces(text))}
+            error={addressError}
+            onChangeText={(text) => {
+              setAddress(collapseSpaces(text));
+              setAddressError(undefined);
+            }}
             testID={TestIds.addressBook.addressInput}
           />
         )}
@@ -144,7 +149,10 @@ export function AddOrUpdateAddressBottomSheet() {
             renderItem={({ item, checked }) => (
               <WithdrawNetworkRow name={item.label} desc={item.description} checked={checked} />
             )}
-            onSelect={(option) => setAddressType(option.value)}
+            onSelect={(option) => {
+              setAddressType(option.value);
+              setAddressError(undefined);
+            }}
           />
         )}
         <Button

@@ -122,21 +122,64 @@ describe('what adding signs', () => {
   });
 });
 
+const EVM = '0x00000000000000000000000000000000000000ab';
+const TRON = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
+const SOLANA = '4Nd1mBQtrMJVYVfKf2PJy9NZUZdTAsp7D4xWLs4gDB4T';
+
 describe('the server check of a new withdrawal address', () => {
   it('sends the trimmed address with the chosen type and lets the sheet go on', async () => {
     const { value } = deps();
-    const form = { name: 'Cold', address: ' 0xabc ', addressType: 'evm' };
+    const form = { name: 'Cold', address: ` ${EVM} `, addressType: 'evm' };
     await expect(checkNewAddress(form, { type: 'withdrawal' }, value)).resolves.toBe(true);
     expect(value.validateWithdrawalAddress).toHaveBeenCalledWith({
-      address: '0xabc',
+      address: EVM,
       chainType: 'evm',
     });
   });
 
   it('sends no chain type when no network was chosen', async () => {
     const { value } = deps();
-    await checkNewAddress({ name: 'a', address: 'TX' }, { type: 'withdrawal' }, value);
-    expect(value.validateWithdrawalAddress).toHaveBeenCalledWith({ address: 'TX' });
+    await checkNewAddress({ name: 'a', address: TRON }, { type: 'withdrawal' }, value);
+    expect(value.validateWithdrawalAddress).toHaveBeenCalledWith({ address: TRON });
+  });
+
+  it.each([
+    [
+      '0x12345notanaddress',
+      'evm',
+      'Enter a valid EVM wallet address (0x and 40 hexadecimal digits).',
+    ],
+    [`${EVM}0`, 'evm', 'Enter a valid EVM wallet address (0x and 40 hexadecimal digits).'],
+    [EVM, 'tron', 'Enter a valid Tron address (T and 33 letters or digits).'],
+    [
+      'T0a2f6VPqDgRE67v1736s7bJ8Ray5wYjU7',
+      'tron',
+      'Enter a valid Tron address (T and 33 letters or digits).',
+    ],
+    [EVM, 'solana', 'Enter a valid Solana address (32 to 44 letters or digits).'],
+    ['0x12345notanaddress', undefined, 'Enter a valid EVM, Tron or Solana address.'],
+  ])('refuses %s on the network %s before any request', async (address, addressType, text) => {
+    const { value } = deps();
+    const shown: string[] = [];
+    await expect(
+      checkNewAddress({ name: 'a', address, addressType }, { type: 'withdrawal' }, value, (m) =>
+        shown.push(m),
+      ),
+    ).resolves.toBe(false);
+    expect(shown).toEqual([text]);
+    expect(value.validateWithdrawalAddress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [EVM, 'evm'],
+    [TRON, 'tron'],
+    [SOLANA, 'solana'],
+    [SOLANA, undefined],
+  ])('takes %s as an address of %s', async (address, addressType) => {
+    const { value } = deps();
+    const form = { name: 'a', address, addressType };
+    await expect(checkNewAddress(form, { type: 'withdrawal' }, value)).resolves.toBe(true);
+    expect(value.validateWithdrawalAddress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -149,7 +192,7 @@ describe('the server check of a new withdrawal address', () => {
   ])('%s keeps the sheet open with a dialog', async (_label, reply, text) => {
     const { value } = deps({ validateWithdrawalAddress: jest.fn(async () => reply) });
     await expect(
-      checkNewAddress({ name: 'a', address: '0xabc' }, { type: 'withdrawal' }, value),
+      checkNewAddress({ name: 'a', address: EVM }, { type: 'withdrawal' }, value),
     ).resolves.toBe(false);
     expect(dialogs.map((d) => d.content)).toEqual([text]);
   });

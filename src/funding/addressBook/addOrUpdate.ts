@@ -6,6 +6,7 @@ import { DialogApi } from '@/components/Dialog/dialogApi';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
+import type { TranslationKey } from '@/i18n/translations';
 import type { Result } from '@/utils/result';
 import type { ContractSignature } from '@/utils/signature.utils';
 import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
@@ -107,6 +108,30 @@ export function failureText(error: unknown): string {
   return t('error_something_went_wrong_please_try_again');
 }
 
+const BASE58 = '[1-9A-HJ-NP-Za-km-z]';
+// The written forms of an address on each network of the withdrawal book.
+const ADDRESS_FORMS: Record<string, { form: RegExp; message: TranslationKey }> = {
+  evm: { form: /^0x[0-9a-fA-F]{40}$/, message: 'msg_invalid_wallet_address' },
+  tron: { form: new RegExp(`^T${BASE58}{33}$`), message: 'msg_invalid_tron_address' },
+  solana: { form: new RegExp(`^${BASE58}{32,44}$`), message: 'msg_invalid_solana_address' },
+};
+
+/**
+ * Why a new withdrawal address cannot be one of its network's (any network's, when none is
+ * chosen), or undefined when it can. A malformed address never goes to the server.
+ */
+export function withdrawalAddressProblem(
+  address: string,
+  addressType?: string | null,
+): string | undefined {
+  const text = address.trim();
+  const known = addressType ? ADDRESS_FORMS[addressType] : undefined;
+  if (known) return known.form.test(text) ? undefined : t(known.message);
+  return Object.values(ADDRESS_FORMS).some(({ form }) => form.test(text))
+    ? undefined
+    : t('msg_invalid_withdrawal_address');
+}
+
 const showAndWait = (content: string) =>
   new Promise<void>((resolve) => DialogApi.show({ content, onDismiss: () => resolve() }));
 
@@ -118,8 +143,14 @@ export async function checkNewAddress(
   form: ConfirmForm,
   params: AddOrUpdateParams,
   deps: Pick<AddOrUpdateDeps, 'validateWithdrawalAddress'>,
+  onMalformed: (message: string) => void = (message) => DialogApi.show({ content: message }),
 ): Promise<boolean> {
   if (params.address !== undefined || params.type !== 'withdrawal') return true;
+  const problem = withdrawalAddressProblem(form.address, form.addressType);
+  if (problem) {
+    onMalformed(problem);
+    return false;
+  }
   const reply = await deps.validateWithdrawalAddress({
     address: form.address.trim(),
     ...(form.addressType ? { chainType: form.addressType } : {}),

@@ -141,20 +141,42 @@ describe('the add sheet', () => {
     });
     await screen.findByTestId(TestIds.addressBook.sheet);
     fireEvent.changeText(screen.getByTestId(TestIds.addressBook.nameInput), 'Cold');
-    fireEvent.changeText(screen.getByTestId(TestIds.addressBook.addressInput), ' 0xabc\n');
+    fireEvent.changeText(screen.getByTestId(TestIds.addressBook.addressInput), ` ${GOOD}\n`);
     fireEvent.press(screen.getByTestId(TestIds.addressBook.confirm));
     fireEvent.press(screen.getByTestId(TestIds.addressBook.confirm));
     expect(validate).toHaveBeenCalledTimes(1);
-    expect(validate).toHaveBeenCalledWith({ address: '0xabc' });
+    expect(validate).toHaveBeenCalledWith({ address: GOOD });
     await act(async () => answer(Ok({ eligible: false })));
     await waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect(screen.getByTestId(TestIds.addressBook.sheet)).toBeTruthy();
-    expect(screen.getByDisplayValue(' 0xabc ')).toBeTruthy();
+    expect(screen.getByDisplayValue(` ${GOOD} `)).toBeTruthy();
     // Once the check has ended the user may press again.
     fireEvent.press(screen.getByTestId(TestIds.addressBook.confirm));
     expect(validate).toHaveBeenCalledTimes(2);
   });
+
+  it('shows why a malformed address cannot be added, under the field, and asks nobody', async () => {
+    const validate = jest.fn(async () => Ok({ eligible: true }));
+    await open(Routes.AddOrUpdateAddressBottomSheet, { type: 'withdrawal' }, [], {
+      validateWithdrawalAddress: validate,
+    });
+    await screen.findByTestId(TestIds.addressBook.sheet);
+    fireEvent.changeText(screen.getByTestId(TestIds.addressBook.nameInput), 'Cold');
+    fireEvent.changeText(
+      screen.getByTestId(TestIds.addressBook.addressInput),
+      '0x12345notanaddress',
+    );
+    fireEvent.press(screen.getByTestId(TestIds.addressBook.confirm));
+    await screen.findByText('Enter a valid EVM, Tron or Solana address.');
+    expect(validate).not.toHaveBeenCalled();
+    expect(dialogs.shown).toHaveLength(0);
+    // Typing again takes the message away.
+    fireEvent.changeText(screen.getByTestId(TestIds.addressBook.addressInput), GOOD);
+    expect(screen.queryByText('Enter a valid EVM, Tron or Solana address.')).toBeNull();
+  });
 });
+
+const GOOD = '0x00000000000000000000000000000000000000ab';
 
 describe('the withdrawal address picker', () => {
   it('marks the chosen entry and hands the picked one over only after closing', async () => {

@@ -1,10 +1,10 @@
 // Explains a spending limit below the deposit and the three steps that follow: revoke, increase,
 // deposit. Confirm goes on once the sheet has closed; Cancel ends the procedure as cancelled.
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
+import { useRoute } from '@/app/navigation/useRoute';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
@@ -32,7 +32,7 @@ export interface SpendingLimitParams {
 export function SpendingLimitBottomSheet() {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<ParamListBase>>().params as SpendingLimitParams;
+  const params = useRoute<SpendingLimitParams>().params;
   const ref = useRef<SheetHandle>(null);
   const settled = useRef(false);
   const decimals = params.decimals ?? 6;

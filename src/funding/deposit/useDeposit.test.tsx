@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
@@ -37,7 +38,7 @@ function Probe({ input }: { input: DepositInput }) {
 
 function SpendingSheet({ route }: { route: { params: SpendingLimitParams } }) {
   useEffect(() => {
-    sheet = route.params;
+    sheet = withCallbacks(route.params);
   }, [route.params]);
   return null;
 }

@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 
 import { useStaticStore } from '@/store/useStaticStore';
 
@@ -54,6 +56,38 @@ describe('follow mode', () => {
     const { hook } = follow(true, 'latestTransfer');
     await act(async () => undefined);
     expect(hook.result.current).toBe(true);
+  });
+
+  it('announces the processing step once, after the screen has rendered', async () => {
+    useStaticStore.setState({ latestTransfer: undefined } as never);
+    let rendering = false;
+    const shownWhileRendering: boolean[] = [];
+    const show = jest
+      .spyOn(SnackbarApi, 'show')
+      .mockImplementation(() => void shownWhileRendering.push(rendering));
+    const success = () => ({ text: 'done' });
+    function Screen() {
+      rendering = true;
+      useFollowMode({
+        enabled: true,
+        kinds: ['latestTransfer'],
+        shown,
+        processing: 'processing',
+        success,
+      });
+      rendering = false;
+      return null;
+    }
+    const view = render(<Screen />);
+    await act(async () => undefined);
+    view.rerender(<Screen />);
+    expect(show.mock.calls).toEqual([['processing', { variant: 'positive' }]]);
+    expect(shownWhileRendering).toEqual([false]);
+    await act(async () =>
+      useStaticStore.setState({ latestTransfer: { signature: { nonce: 7 } } } as never),
+    );
+    expect(shownWhileRendering).toEqual([false, false]);
+    show.mockRestore();
   });
 
   it('never completes or announces outside follow mode', async () => {

@@ -1,7 +1,7 @@
 // Follow mode of the withdrawal and transfer details: the second step completes when the
 // trading-data stream reports the movement, matched by its signature's nonce. Both sides are
 // compared as numbers, so a nonce that arrives as text still matches.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -42,10 +42,15 @@ export function useFollowMode<T>(options: {
     (record) => record !== undefined && followMatches(record, options.shown),
   );
   const [done, setDone] = useState(false);
-  const [announced] = useState(() => {
-    if (options.enabled) SnackbarApi.show(options.processing, { variant: 'positive' });
-    return true;
-  });
+  // Announced once, from the first commit: showing the snackbar while this screen renders
+  // would update the snackbar host during another component's render.
+  const opened = useRef({ enabled: options.enabled, processing: options.processing });
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current || !opened.current.enabled) return;
+    announced.current = true;
+    SnackbarApi.show(opened.current.processing, { variant: 'positive' });
+  }, []);
   const matched = options.enabled && latest !== undefined;
   useEffect(() => {
     if (!matched || done || latest === undefined) return;
@@ -54,5 +59,5 @@ export function useFollowMode<T>(options: {
     // Marked once the message is out; done never goes back to false.
     queueMicrotask(() => setDone(true));
   }, [matched, done, latest, options]);
-  return announced && (done || matched);
+  return done || matched;
 }

@@ -110,17 +110,23 @@ describe('runTransfer', () => {
     release();
   });
 
-  it('fails with the exchange refusal and refreshes nothing', async () => {
-    const { deps, calls } = setup({
-      sendTransfer: async () => Err({ message: 'Insufficient balance in the funding account' }),
-    });
-    expect(await runTransfer(internal, deps)).toEqual({
-      ok: false,
-      message: 'Insufficient balance in the funding account',
-    });
-    expect(deps.refreshFundingAccount).not.toHaveBeenCalled();
-    expect(calls).toEqual(['show', 'hide']);
-  });
+  it.each([
+    [{ message: 'Insufficient balance in the funding account' }, 'Insufficient balance'],
+    ['Insufficient available balance in the trading account', 'Insufficient balance'],
+    [
+      { message: 'num_tokens must be a positive decimal' },
+      'Something went wrong. Please try again later.',
+    ],
+    [undefined, 'Something went wrong. Please try again later.'],
+  ])(
+    'fails on the exchange refusal %p with the table text %p and refreshes nothing',
+    async (refusal, text) => {
+      const { deps, calls } = setup({ sendTransfer: async () => Err(refusal) });
+      expect(await runTransfer(internal, deps)).toEqual({ ok: false, message: text });
+      expect(deps.refreshFundingAccount).not.toHaveBeenCalled();
+      expect(calls).toEqual(['show', 'hide']);
+    },
+  );
 
   it('with the flag off fails with the maintenance text and opens no signing', async () => {
     const { deps, opened } = setup({ flags: { transfer: false } });

@@ -74,15 +74,19 @@ export function transferRequestOf(
   } as SignedTransfer;
 }
 
-function errorText(error: unknown): string {
-  if (typeof error === 'string' && error) return error;
-  if (
-    error &&
-    typeof error === 'object' &&
-    typeof (error as { message?: unknown }).message === 'string' &&
-    (error as { message: string }).message
-  )
-    return (error as { message: string }).message;
+/**
+ * What the user reads when the exchange refuses a transfer: the form's own message for a
+ * balance that does not cover it, else the general failure. The refusal's own text is written
+ * for developers (field names, wire rules) and is never shown.
+ */
+export function refusalText(error: unknown): string {
+  const text =
+    typeof error === 'string'
+      ? error
+      : typeof (error as { message?: unknown } | undefined)?.message === 'string'
+        ? (error as { message: string }).message
+        : '';
+  if (/insufficient/i.test(text)) return t('msg_insufficient_balance');
   return t('error_something_went_wrong_please_try_again');
 }
 
@@ -117,7 +121,7 @@ export async function runTransfer(
   deps.showLoading();
   try {
     const reply = await deps.sendTransfer(request);
-    if (reply.err) return { ok: false, message: errorText(reply.val) };
+    if (reply.err) return { ok: false, message: refusalText(reply.val) };
     const refreshes = [deps.refreshFundingAccount()];
     if (tradingSub(input.fromSubAccount))
       refreshes.push(deps.refreshSubAccount(input.fromSubAccount));

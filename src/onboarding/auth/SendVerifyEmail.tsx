@@ -7,6 +7,7 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
 import { Button } from '@/components/Button';
 import { DialogApi } from '@/components/Dialog/dialogApi';
+import { TextInput } from '@/components/inputs/TextInput';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { authScreenStyles } from '@/components/screenStyles/authScreenStyles';
 import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
@@ -33,11 +34,14 @@ export interface SendVerifyEmailParams {
 
 export function SendVerifyEmail() {
   const { params } = useRoute<SendVerifyEmailParams | undefined>();
-  const email = params?.email;
+  const given = params?.email;
   const navigation = useNavigation();
   const { styles, theme } = useStyles(authScreenStyles);
   const sendEmail = useStaticStore((state) => state.sendEmail);
-  const [form, setField] = useInput({ captchaToken: undefined as string | undefined });
+  const [form, setField] = useInput({
+    captchaToken: undefined as string | undefined,
+    email: '',
+  });
   const [errors, validate] = useValidate(loginForm);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -50,12 +54,17 @@ export function SendVerifyEmail() {
   );
   const { captcha, captchaProps } = useCaptchaToken(form.captchaToken, setToken, validate);
 
+  // Opened without an address (from a failed confirmation), the screen asks for it: a resend
+  // without one would mail nobody.
+  const typed = form.email.trim();
+  const email = given ?? (typed !== '' && errors.email === undefined ? typed : undefined);
+
   const resend = async () => {
-    if (running.current) return;
+    if (running.current || email === undefined) return;
     running.current = true;
     setLoading(true);
     try {
-      const result = await sendEmail(email as string, form.captchaToken);
+      const result = await sendEmail(email, form.captchaToken);
       if (result.err) DialogApi.show({ content: failureDialogText(result) });
       else if (result.val) SnackbarApi.show(result.val);
     } finally {
@@ -80,7 +89,23 @@ export function SendVerifyEmail() {
         <Body align="center" style={{ color: theme.colors.typo2 }}>
           {t('msg_check_inbox')}
         </Body>
-        {email ? <Link align="center">{`(${email})`}</Link> : null}
+        {given ? (
+          <Link align="center">{`(${given})`}</Link>
+        ) : (
+          <TextInput
+            testID={TestIds.auth.sendVerifyEmailInput}
+            label={t('label_email')}
+            value={form.email}
+            onChangeText={(text) => {
+              setField('email', text);
+              void validate('email', text.trim());
+            }}
+            error={errors.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+          />
+        )}
         <CloudflareCaptcha ref={captcha} {...captchaProps} />
       </ScrollView>
       <View style={[styles.content, { gap: 12 }]}>
@@ -89,7 +114,12 @@ export function SendVerifyEmail() {
           variant="primary"
           label={t('label_resend_email', { countDown: countDown.count })}
           loading={loading}
-          disabled={loading || errors.captchaToken !== undefined || countDown.count > 0}
+          disabled={
+            loading ||
+            email === undefined ||
+            errors.captchaToken !== undefined ||
+            countDown.count > 0
+          }
           onPress={() => void resend()}
         />
         <Spacer />

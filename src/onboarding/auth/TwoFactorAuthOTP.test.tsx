@@ -4,6 +4,7 @@ import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { recordLoading, renderRoot, settle } from '@/test-utils/renderRoot';
+import { TWO_FACTOR_LOCKED_OUT } from '@/store/slices/authSlice';
 import { Err, Ok } from '@/utils/result';
 
 import { type TwoFactorAuthOTPParams, type TwoFactorResult } from './TwoFactorAuthOTP';
@@ -72,6 +73,22 @@ describe('TwoFactorAuthOTP', () => {
     expect(screen.queryByTestId(ids.twoFactorError)).toBeNull();
     await type('000001');
     expect(params.onVerify).toHaveBeenCalledTimes(2);
+  });
+
+  it('says the attempts are used up after the last one, and offers only the way back', async () => {
+    const answer = Err(TWO_FACTOR_LOCKED_OUT);
+    const { root, params } = await openPrompt(async () => answer as TwoFactorResult);
+    await type('000000');
+    expect(screen.getByTestId(ids.twoFactorLockedOut)).toHaveTextContent(
+      'You have used up the attempts for this code. Please sign in again.',
+    );
+    expect(screen.queryByTestId(ids.twoFactorInput)).toBeNull();
+    expect(screen.queryByTestId(ids.twoFactorError)).toBeNull();
+    expect(snackbars).toEqual([{ content: t('msg_2fa_attempts_used_up'), variant: 'negative' }]);
+    expect(params.onVerifyFailure).toHaveBeenCalledWith(answer);
+    fireEvent.press(screen.getByTestId(ids.twoFactorSignInAgain));
+    await settle();
+    expect(root.stackNames()).toEqual(['Main', 'Login']);
   });
 
   it('goes back first and then calls onVerifySuccess with the result', async () => {

@@ -6,6 +6,7 @@ import { ScrollView, type TextInput } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { useRoute } from '@/app/navigation/useRoute';
+import { Button } from '@/components/Button';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { authScreenStyles } from '@/components/screenStyles/authScreenStyles';
@@ -14,6 +15,7 @@ import { useStyles } from '@/components/theme/styles';
 import { Body, Headline } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { TWO_FACTOR_LOCKED_OUT } from '@/store/slices/authSlice';
 import type { Result } from '@/utils/result';
 
 import { OtpCodeInput } from './OtpCodeInput';
@@ -35,6 +37,7 @@ export function TwoFactorAuthOTP() {
   const { styles } = useStyles(authScreenStyles);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
+  const [lockedOut, setLockedOut] = useState(false);
   const field = useRef<TextInput>(null);
 
   useFocusEffect(
@@ -57,6 +60,13 @@ export function TwoFactorAuthOTP() {
       params.onVerifySuccess?.(result);
       return;
     }
+    if (result.val === TWO_FACTOR_LOCKED_OUT) {
+      // No code can succeed any more: the field goes and the way back to the sign-in stays.
+      setLockedOut(true);
+      SnackbarApi.show(t('msg_2fa_attempts_used_up'), { variant: 'negative' });
+      params.onVerifyFailure?.(result);
+      return;
+    }
     const carriesText = typeof result.val === 'string' && result.val !== '';
     setError(carriesText ? t('msg_invalid_otp') : t('msg_invalid_2fa'));
     SnackbarApi.show(t('msg_invalid_2fa'), { variant: 'negative' });
@@ -72,24 +82,40 @@ export function TwoFactorAuthOTP() {
         keyboardShouldPersistTaps="handled"
       >
         <Headline>{t('label_2fa_otp')}</Headline>
-        <Body>{t('label_2fa_desc')}</Body>
-        <OtpCodeInput
-          ref={field}
-          testID={TestIds.auth.twoFactorInput}
-          value={code}
-          cells={CODE_LENGTH}
-          error={error !== ''}
-          onChange={(text) => {
-            setCode(text);
-            setError('');
-          }}
-          onComplete={(complete) => void verify(complete)}
-        />
-        {error !== '' ? (
-          <Body testID={TestIds.auth.twoFactorError} style={styles.negative}>
-            {error}
-          </Body>
-        ) : null}
+        {lockedOut ? (
+          <>
+            <Body testID={TestIds.auth.twoFactorLockedOut} style={styles.negative}>
+              {t('msg_2fa_attempts_used_up')}
+            </Body>
+            <Button
+              testID={TestIds.auth.twoFactorSignInAgain}
+              variant="primary"
+              label={t('label_return_to_login')}
+              onPress={() => navigation.goBack()}
+            />
+          </>
+        ) : (
+          <>
+            <Body>{t('label_2fa_desc')}</Body>
+            <OtpCodeInput
+              ref={field}
+              testID={TestIds.auth.twoFactorInput}
+              value={code}
+              cells={CODE_LENGTH}
+              error={error !== ''}
+              onChange={(text) => {
+                setCode(text);
+                setError('');
+              }}
+              onComplete={(complete) => void verify(complete)}
+            />
+            {error !== '' ? (
+              <Body testID={TestIds.auth.twoFactorError} style={styles.negative}>
+                {error}
+              </Body>
+            ) : null}
+          </>
+        )}
       </ScrollView>
     </SafeAreaView>
   );

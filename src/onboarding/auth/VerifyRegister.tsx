@@ -16,10 +16,12 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import { CheckEmail } from './icons/authPictures';
+import { CheckEmail, EmailVerificationFailed } from './icons/authPictures';
 
 export interface VerifyRegisterParams {
   cnf?: string;
+  /** The address the link was mailed to, when the link names it: a resend goes to it. */
+  email?: string;
 }
 
 type Status = 'success' | 'failure';
@@ -62,7 +64,11 @@ export function VerifyRegister() {
         bounces={false}
       >
         <View style={styles.centeredBox}>
-          <CheckEmail size={200} />
+          {status === 'failure' ? (
+            <EmailVerificationFailed size={200} testID={TestIds.auth.verifyFailedPicture} />
+          ) : (
+            <CheckEmail size={200} testID={TestIds.auth.verifyPicture} />
+          )}
         </View>
         <Headline align="center">{t(headline)}</Headline>
         <Body align="center" style={{ color: theme.colors.typo2 }}>
@@ -80,7 +86,12 @@ export function VerifyRegister() {
           <Button
             testID={TestIds.auth.verifyResend}
             label={t('label_resend_email_without_countdown')}
-            onPress={() => navigation.navigate(Routes.SendVerifyEmail)}
+            onPress={() =>
+              navigation.navigate(
+                Routes.SendVerifyEmail,
+                params?.email ? { email: params.email } : undefined,
+              )
+            }
           />
         ) : null}
       </View>

@@ -79,20 +79,54 @@ describe('SendVerifyEmail', () => {
     expect(screen.getByText('Resend verify email (59)s')).toBeTruthy();
   });
 
-  it('restarts the count after a failed resend too, and without an address sends none', async () => {
+  it('restarts the count after a failed resend too', async () => {
     jest.useFakeTimers();
     rest.onPost('/auth/confirm/resend').reply(400, { status: 'failure', message: 'Too many' });
-    await open('SendVerifyEmail');
+    await open('SendVerifyEmail', { email: 'nina@zolk.dev' });
     await screen.findByTestId(ids.sendVerifyScreen);
-    expect(screen.queryByText(/@/)).toBeNull();
     seconds(60);
     fireEvent.press(label(ids.resendEmail));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(posts('/auth/confirm/resend')).toEqual([{}]);
+    expect(posts('/auth/confirm/resend')).toEqual([{ email: 'nina@zolk.dev' }]);
     expect(dialogs.shown.map((dialog) => dialog.content)).toEqual(['Too many']);
     expect(screen.getByText('Resend verify email (60)s')).toBeTruthy();
+  });
+
+  it('opened without an address, asks for one and refuses a resend until it is valid', async () => {
+    jest.useFakeTimers();
+    rest.onPost('/auth/confirm/resend').reply(200, { status: 'success', message: 'Sent again' });
+    await open('SendVerifyEmail');
+    await screen.findByTestId(ids.sendVerifyScreen);
+    expect(screen.queryByText(/@/)).toBeNull();
+    seconds(60);
+    expect(disabled(ids.resendEmail)).toBe(true);
+    fireEvent.press(label(ids.resendEmail));
+    for (const [typed, message] of [
+      ['', t('msg_require_field')],
+      ['nina@', t('msg_email_is_invalid')],
+    ]) {
+      fireEvent.changeText(label(ids.sendVerifyEmailInput), typed);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(disabled(ids.resendEmail)).toBe(true);
+    }
+    expect(posts('/auth/confirm/resend')).toEqual([]);
+    expect(snackbars).toEqual([]);
+
+    fireEvent.changeText(label(ids.sendVerifyEmailInput), ' nina@zolk.dev ');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(disabled(ids.resendEmail)).toBe(false);
+    fireEvent.press(label(ids.resendEmail));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(posts('/auth/confirm/resend')).toEqual([{ email: 'nina@zolk.dev' }]);
   });
 });
 
@@ -188,9 +222,28 @@ describe('VerifyRegister', () => {
     expect(rest.history.get.at(-1)?.params).toEqual({ cnf: 'a%2Fb' });
     expect(loading.calls).toEqual(['show', 'hide']);
     expect(screen.queryByTestId(ids.verifyResend) !== null).toBe(resend);
+    // The failure never shows the picture of a confirmed address.
+    expect(screen.queryByTestId(ids.verifyFailedPicture) !== null).toBe(resend);
+    expect(screen.queryByTestId(ids.verifyPicture) !== null).toBe(!resend);
     fireEvent.press(label(ids.verifyLogin));
     await settle();
     expect(root.stackNames()).toEqual(['Main', 'Login']);
+  });
+});
+
+describe('the resend of a failed confirmation', () => {
+  it.each([
+    ['names the address', { cnf: 'x', email: 'nina@zolk.dev' }, '(nina@zolk.dev)'],
+    ['names none', { cnf: 'x' }, undefined],
+  ])('when the link %s, carries it to the inbox screen', async (_, params, shown) => {
+    rest.onGet(/\/auth\/confirm/).reply(400, { status: 'failure', message: 'used' });
+    const root = await open('VerifyRegister', params);
+    await screen.findByTestId(ids.verifyResend);
+    fireEvent.press(label(ids.verifyResend));
+    await settle();
+    expect(root.stackNames().at(-1)).toBe('SendVerifyEmail');
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.getByTestId(ids.sendVerifyEmailInput)).toBeTruthy();
   });
 });
 
@@ -201,7 +254,7 @@ describe('a refusal without a text', () => {
   ])('%s shows the general failure, never an empty dialog', async (name, url) => {
     jest.useFakeTimers();
     rest.onPost(url).reply(400, { status: 'failure', message: '' });
-    await open(name);
+    await open(name, name === 'SendVerifyEmail' ? { email: 'nina@zolk.dev' } : undefined);
     if (name === 'ForgotPassword') {
       await screen.findByTestId(ids.forgotScreen);
       fireEvent.changeText(label(ids.forgotEmail), 'nina@zolk.dev');

@@ -1,13 +1,20 @@
-// The form schemas of the KYC data entry; every rule is a required, non-empty text.
+// The form schemas of the KYC data entry; every rule is a required, non-empty text. Only white
+// space counts as empty, and names are held to the length the back end stores.
 import { object, string } from 'yup';
 
 import { t } from '@/i18n/i18n';
 
-const required = () => string().required(t('msg_require_field'));
+/** The longest name the back end keeps; it refuses a longer one. */
+export const MAX_NAME_LENGTH = 100;
+
+const required = () => string().trim().required(t('msg_require_field'));
+
+const name = () =>
+  required().max(MAX_NAME_LENGTH, t('msg_max_characters', { max: MAX_NAME_LENGTH }));
 
 export const personalInfoForm = object({
-  firstName: required(),
-  lastName: required(),
+  firstName: name(),
+  lastName: name(),
   dateOfBirth: required(),
   nationality: required(),
   documentNumber: required(),
@@ -34,11 +41,23 @@ export interface PersonalInfo {
 
 export type PersonalInfoErrors = Partial<Record<keyof PersonalInfo, string>>;
 
-/** True while any of the fields is empty or holds a message. */
+/** True while any of the fields is empty (or only white space) or holds a message. */
 export function blocks<T extends object>(
   values: T,
   errors: Partial<Record<string, string>>,
   fields: readonly (keyof T & string)[],
 ): boolean {
-  return fields.some((field) => !values[field] || Boolean(errors[field]));
+  return fields.some(
+    (field) => String(values[field] ?? '').trim() === '' || Boolean(errors[field]),
+  );
+}
+
+/** The record as it is sent: every text without surrounding white space. */
+export function trimmed<T extends object>(values: T): T {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.trim() : value,
+    ]),
+  ) as T;
 }

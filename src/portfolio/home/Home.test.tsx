@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { restoreRootStore } from '@/test-utils/rootStore';
@@ -72,8 +73,9 @@ describe('Home', () => {
     act(() => dialogs.shown[0].buttons?.[0].onPress?.());
     const sheet = view.current();
     expect(sheet?.name).toBe('LoginPrivyBottomSheet');
-    const onSuccess = (sheet?.params as { onSuccess: (wallet: { address: string }) => void })
-      .onSuccess;
+    const onSuccess = (
+      withCallbacks(sheet?.params) as { onSuccess: (wallet: { address: string }) => void }
+    ).onSuccess;
     act(() => onSuccess({ address: '0xembedded' }));
     expect(view.current()).toMatchObject({
       name: 'DfnsMigrationBottomSheet',

@@ -65,6 +65,20 @@ describe('login', () => {
     expect(store().syncActive).toBe(false);
   });
 
+  it.each([
+    // The edge back end's answer to the fifth wrong code (sandbox/authRoutes.ts, TOO_MANY_CODES).
+    ['the last attempt', 'Too many invalid codes, please sign in again', Err('2FA_LOCKED_OUT')],
+    [
+      'a wrong code',
+      'Invalid two-factor authentication code',
+      Err('Invalid two-factor authentication code'),
+    ],
+  ])('tells %s of the second factor apart', async (_label, message, answer) => {
+    rest.onPost('/auth/2fa/totp/validate').reply(401, { status: 'failure', message });
+    await expect(store().login2FA('000000')).resolves.toEqual(answer);
+    expect(meCalls()).toBe(0);
+  });
+
   it('loads the user and reads the desktop-sync marker', async () => {
     rest.onPost('/auth/login').reply(200, { status: 'success' });
     doubles.plainStorage.entries.set('ZOLK:SyncActive', 'true');

@@ -45,6 +45,10 @@ export const TWO_FACTOR_LOCATION = '/auth/2fa/totp/validate';
 
 /** The sign-in's answer when a second factor is due: a marker for the Login screen, no message. */
 export const TWO_FACTOR_DUE = '2FA';
+/** The refusal of a second-factor code after the last attempt: the sign-in has to start again. */
+export const TWO_FACTOR_LOCKED_OUT = '2FA_LOCKED_OUT';
+// The edge back end ends the waiting sign-in after too many wrong codes and says so.
+const LOCKED_OUT_TEXT = /too many invalid codes|sign in again/i;
 
 /** The members of the sign-up forms; `isBusiness` is the text "true" or "false". */
 export interface SignUpForm {
@@ -118,7 +122,11 @@ export const login2FA =
   (code: string): RootStep<{ data: { nonce: string } }, unknown> =>
   async (...step) => {
     const reply = await unwrap(AuthApi.login2FA({ code }));
-    if (reply.err) return reply;
+    if (reply.err) {
+      return typeof reply.val === 'string' && LOCKED_OUT_TEXT.test(reply.val)
+        ? Err(TWO_FACTOR_LOCKED_OUT)
+        : reply;
+    }
     const loaded = await loadSignedInUser(step);
     // The shape of the wallet's TOTP check, so one two-factor screen serves both.
     return loaded.err ? loaded : Ok({ data: { nonce: '' } });

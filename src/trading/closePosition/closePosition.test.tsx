@@ -48,8 +48,9 @@ describe('the close order', () => {
   });
 
   it.each([
-    ['0', 'quantity must be greater than 0'],
-    ['2.5', 'quantity must be less than or equal to 2'],
+    ['0', 'Quantity must be greater than 0'],
+    ['-1', 'Quantity must be greater than 0'],
+    ['2.5', 'Quantity must be at most 2'],
     ['', 'Quantity is required'],
   ])('refuses the quantity %p of a long of 2', async (quantity, message) => {
     await expect(closePositionFormSchema(2).validateAt('quantity', { quantity })).rejects.toThrow(
@@ -100,6 +101,21 @@ describe('ClosePositionForm', () => {
     fireEvent.press(screen.getByText('Limit'));
     await settle();
     expect(confirm()).toBeEnabled();
+  });
+
+  it.each([
+    ['2.5', 'Quantity must be at most 2'],
+    ['0', 'Quantity must be greater than 0'],
+    ['', 'Quantity is required'],
+  ])('shows the table text for the quantity %p and disables Confirm', async (typed, text) => {
+    renderScreen(Sheet);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId(TestIds.closePositionQuantity), typed),
+    );
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/quantity must|less than or equal/)).toBeNull();
+    expect(confirm()).toBeDisabled();
   });
 
   it('disables Confirm for a quantity above the position', async () => {

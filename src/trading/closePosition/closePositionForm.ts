@@ -51,8 +51,8 @@ export function closePositionFormSchema(fullSize: number) {
     quantity: number()
       .typeError(t('msg_quantity_is_required'))
       .required(t('msg_quantity_is_required'))
-      .moreThan(0)
-      .max(fullSize),
+      .moreThan(0, t('msg_quantity_is_more_than_zero'))
+      .max(fullSize, t('msg_quantity_is_at_most', { max: decimal(fullSize).toString() })),
   });
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -213,7 +214,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
 
     // The code went through: the sheet has closed and reports the wallet.
     const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
-    const onSuccess = current()?.params?.onSuccess as (w: unknown) => void;
+    const onSuccess = withCallbacks(current()?.params)?.onSuccess as (w: unknown) => void;
     await act(async () => onSuccess(wallet));
     await settle();
     // The order road goes on by itself: its first question is already up.

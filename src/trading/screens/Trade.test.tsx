@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { MdgStream, TdgStream } from '@/api/gatewayInstances';
 import type { SubAccountWithPermissions } from '@/api/types/SubAccountWithPermissions';
 import { Stack } from '@/app/navigation/Stack';
@@ -199,7 +200,7 @@ describe('Trade', () => {
     fireEvent.press(screen.getByTestId(TestIds.currencyPairInfo));
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe(Routes.TradingPairSelectBottomSheet);
-    const { onSelect, selected } = route?.params as {
+    const { onSelect, selected } = withCallbacks(route?.params) as {
       onSelect: (pair: object) => void;
       selected: object;
     };

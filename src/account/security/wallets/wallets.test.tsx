@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import type { User } from '@/api/types/User';
 import { SHEET_ANIMATION_MS } from '@/components/BottomSheet/closeQueue';
 import { Select } from '@/components/inputs/Select';
@@ -254,7 +255,7 @@ describe('removing a secondary wallet', () => {
         payload: { accountID: ACCOUNT, recoverySigner: removed.address },
       },
     });
-    const params = signing.params as {
+    const params = withCallbacks(signing.params) as {
       provider?: string;
       payload: { expiration: string; nonce: string };
       onSigned: (s: unknown, mfa?: string) => Promise<void>;
@@ -355,7 +356,9 @@ describe('replacing the signing wallet', () => {
     await settle();
     const login = top();
     expect(login.name).toBe('LoginPrivyBottomSheet');
-    const onSuccess = (login.params as { onSuccess: (w: { address: string }) => void }).onSuccess;
+    const onSuccess = (
+      withCallbacks(login.params) as { onSuccess: (w: { address: string }) => void }
+    ).onSuccess;
     // The sheet closes itself before it reports the wallet.
     act(() => ref.goBack());
     act(() => onSuccess({ address: TYPED }));

@@ -1,5 +1,5 @@
 // The pictures of the authentication screens: the welcome banner, the mail box of the e-mail
-// verification, the checked letter of the confirmation and the banners of the two account kinds.
+// verification, the checked (or crossed) letter of the confirmation and the banners of the two account kinds.
 // Plain shapes of our own.
 import { Circle, Path, Rect } from '@/components/icons/svg';
 
@@ -51,6 +51,24 @@ export const CheckEmail = themedPicture({
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** The letter with a cross: a confirmation link that did not verify the address. */
+export const EmailVerificationFailed = themedPicture({
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Rect x={30} y={55} width={140} height={95} rx={10} stroke={colors.primary} strokeWidth={6} />
+      <Circle cx={150} cy={140} r={28} fill={colors.negative} />
+      <Path
+        d="M139 129L161 151M161 129L139 151"
+        stroke={colors.black}
+        strokeWidth={6}
+        strokeLinecap="round"
       />
     </>
   ),

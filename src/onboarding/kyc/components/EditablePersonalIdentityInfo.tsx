@@ -7,6 +7,7 @@ import { DatePicker } from '@/components/inputs/DatePicker';
 import { Select } from '@/components/inputs/Select';
 import { TextInput } from '@/components/inputs/TextInput';
 import { List } from '@/components/List';
+import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
 import type { PersonalInfo, PersonalInfoErrors } from '../kycForms';
@@ -87,6 +88,7 @@ export function EditablePersonalIdentityInfo({
         value={info.lastName ?? ''}
         onChangeText={(text) => onChange('lastName', text)}
         error={error.lastName}
+        testID={TestIds.kyc.editLastName}
       />
       <DatePicker
         label={t('msg_date_of_birth')}

@@ -6,11 +6,14 @@ import { Row } from '@/components/Row';
 import { kycScreenStyles } from '@/components/screenStyles/kycScreenStyles';
 import { useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
+import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { TranslationKey } from '@/i18n/translations';
 
 import type { PersonalInfo } from '../kycForms';
 import { useSupportedCountries } from '../useSupportedCountries';
+
+const valueStyle = { flexShrink: 1, minWidth: 0, textAlign: 'right' } as const;
 
 /** "yyyy-MM-dd" as "dd-MM-yyyy"; a text that is no such date as it is. */
 export function displayDate(value: string): string {
@@ -28,15 +31,18 @@ function InfoRow({
   missing?: 'error' | 'undefined';
 }) {
   const { styles } = useStyles(kycScreenStyles);
+  // A long value (a name can have 100 characters) wraps inside the box beside its label.
   return (
-    <Row style={styles.infoRow}>
-      <Typography.Body dimmed>{t(name)}</Typography.Body>
+    <Row gap="large" style={[styles.infoRow, { alignItems: 'flex-start' }]}>
+      <Typography.Body dimmed style={{ flexShrink: 0 }}>
+        {t(name)}
+      </Typography.Body>
       {value ? (
-        <Typography.Body>{value}</Typography.Body>
+        <Typography.Body style={valueStyle}>{value}</Typography.Body>
       ) : missing === 'undefined' ? (
-        <Typography.Body>{t('msg_undefined')}</Typography.Body>
+        <Typography.Body style={valueStyle}>{t('msg_undefined')}</Typography.Body>
       ) : (
-        <Typography.Error>{t('label_unextracted_info')}</Typography.Error>
+        <Typography.Error style={valueStyle}>{t('label_unextracted_info')}</Typography.Error>
       )}
     </Row>
   );
@@ -53,7 +59,7 @@ export function PersonalIdentificationInfo({
   const countries = useSupportedCountries(true);
   const nationality = countries.find((country) => country.code === info.nationality)?.name;
   return (
-    <View style={[styles.outlinedBox, styles.bgBox]}>
+    <View style={[styles.outlinedBox, styles.bgBox]} testID={TestIds.kyc.verifyInfoCard}>
       <Typography.Body>
         {t('msg_notice_error_question')}{' '}
         <Typography.Link onPress={onEdit}>{t('label_edit_info')}</Typography.Link>

@@ -149,3 +149,44 @@ describe('the address step', () => {
     });
   });
 });
+
+describe('a bad address', () => {
+  const submit = () => screen.getByTestId(TestIds.kyc.addressSubmit);
+  const creates = () =>
+    view.server.calls.filter((c) => c.operationName === 'CreatePersonalAddressMutation');
+
+  it.each([
+    [TestIds.kyc.addressLine1, '   '],
+    [TestIds.kyc.addressCity, ' \t '],
+    [TestIds.kyc.addressPostalCode, '  '],
+    [TestIds.kyc.addressState, ' '],
+  ])('a field %s of only spaces shows the table text and sends nothing', async (field, typed) => {
+    await open();
+    await type(TestIds.kyc.addressLine1, '1 Main St');
+    await type(TestIds.kyc.addressCity, 'London');
+    await type(TestIds.kyc.addressPostalCode, 'N1');
+    await type(TestIds.kyc.addressState, 'England');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await type(field, typed);
+    await waitFor(() =>
+      expect(screen.getByText('Please complete this required field.')).toBeTruthy(),
+    );
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('a refusal shows the general failure, never the back end text', async () => {
+    await open();
+    view.server.fail('CreatePersonalAddressMutation', 'addressLine1 is required');
+    await type(TestIds.kyc.addressLine1, ' 1 Main St ');
+    await type(TestIds.kyc.addressCity, 'London');
+    await type(TestIds.kyc.addressPostalCode, 'N1');
+    await type(TestIds.kyc.addressState, 'England');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.dialogs.shown).toHaveLength(1));
+    expect(view.dialogs.shown[0].content).toBe('Something went wrong. Please try again later.');
+    expect(creates()[0].variables).toMatchObject({ input: { addressLine1: '1 Main St' } });
+  });
+});

@@ -26,7 +26,7 @@ import { unwrap } from '@/utils/unwrap';
 import { AutoComplete } from '../components/AutoComplete';
 import { KYCStepScreen } from '../components/KYCStepScreen';
 import { SelectCountryRow } from '../components/SelectCountryRow';
-import { addressForm, blocks } from '../kycForms';
+import { addressForm, blocks, trimmed } from '../kycForms';
 import { kycStepScreenStyles } from '../kycStepScreenStyles';
 import { kycRouteOf } from '../KYCSteps';
 import { addressFromPlace, predictionsOf } from '../placesLookup';
@@ -102,10 +102,11 @@ export function KYCAddress() {
 
   const handleCreatePersonalAddress = async () => {
     FullScreenLoadingApi.show();
-    const result = await useStaticStore.getState().createPersonalAddress({ ...address });
+    const result = await useStaticStore.getState().createPersonalAddress(trimmed(address));
     FullScreenLoadingApi.hide();
     if (result.err) {
-      DialogApi.show({ content: errorText(result, failure()) });
+      // The back end's refusal names its fields; the user gets the general failure.
+      DialogApi.show({ content: failure() });
       return;
     }
     const next = kycRouteOf(result.val?.data?.state);

@@ -76,14 +76,69 @@ describe('confirming the personal data', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('Augusta')).toBeTruthy();
 
-    view.server.fail('UpdatePersonalInformationMutation', 'refused');
+    view.server.fail('UpdatePersonalInformationMutation', 'lastName has at most 100 characters');
     fireEvent.press(submit());
     await waitFor(() => expect(view.dialogs.shown).toHaveLength(1));
-    expect(view.dialogs.shown[0].content).toBe('refused');
+    // The back end's own text names its fields: the user reads the general failure.
+    expect(view.dialogs.shown[0].content).toBe('Something went wrong. Please try again later.');
     expect(
       view.server.calls.find((c) => c.operationName === 'UpdatePersonalInformationMutation')
         ?.variables,
     ).toMatchObject({ input: { firstName: 'Augusta' } });
     expect(topOf(view)).toBe(Routes.KYCVerifyInfo);
+  });
+});
+
+const updates = () =>
+  view.server.calls.filter((c) => c.operationName === 'UpdatePersonalInformationMutation');
+
+describe('bad personal data', () => {
+  it.each([
+    [
+      'a 150-character last name',
+      'Enter your last name (As per government ID)',
+      'L'.repeat(150),
+      'Use at most 100 characters.',
+    ],
+    [
+      'a 101-character first name',
+      'Enter your first name (As per government ID)',
+      'F'.repeat(101),
+      'Use at most 100 characters.',
+    ],
+    [
+      'a first name of spaces',
+      'Enter your first name (As per government ID)',
+      '   ',
+      'Please complete this required field.',
+    ],
+  ])('%s shows the table text and Save sends nothing', async (_label, placeholder, typed, text) => {
+    await open();
+    fireEvent.press(screen.getByText('Edit info'));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(text).not.toMatch(/firstName|lastName/);
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('a document name longer than the back end keeps opens the form with its text, unsent', async () => {
+    await open({ ...extracted, lastName: 'L'.repeat(150) });
+    expect(screen.getByText('L'.repeat(150))).toBeTruthy();
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByText('Use at most 100 characters.')).toBeTruthy());
+    expect(updates()).toHaveLength(0);
+    expect(view.loading.calls).toEqual([]);
+  });
+
+  it('sends the names without surrounding spaces', async () => {
+    await open({ ...extracted, firstName: '  Ada ' });
+    view.server.answer('UpdatePersonalInformationMutation', {
+      data: { updatePersonalInformation: { data: { id: 'k1', state: 'DOCUMENT_EDITED' } } },
+    });
+    fireEvent.press(submit());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].variables).toMatchObject({ input: { firstName: 'Ada' } });
   });
 });

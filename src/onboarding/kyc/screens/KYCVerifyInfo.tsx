@@ -14,12 +14,11 @@ import { useInput } from '@/hooks/useInput';
 import { useValidate } from '@/hooks/useValidate';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
-import { errorText } from '@/utils/result';
 
 import { EditablePersonalIdentityInfo } from '../components/EditablePersonalIdentityInfo';
 import { KYCStepScreen } from '../components/KYCStepScreen';
 import { PersonalIdentificationInfo } from '../components/PersonalIdentificationInfo';
-import { blocks, type PersonalInfo, personalInfoForm } from '../kycForms';
+import { blocks, type PersonalInfo, personalInfoForm, trimmed } from '../kycForms';
 import { kycStepScreenStyles } from '../kycStepScreenStyles';
 import { kycRouteOf } from '../KYCSteps';
 
@@ -60,13 +59,19 @@ export function KYCVerifyInfo() {
   };
 
   const confirm = async () => {
+    // Data read from the document is checked too before it is sent (a name may be longer than
+    // the back end keeps); a field that fails opens the form with its message.
+    const checks = await Promise.all(ENABLING.map((name) => validate(name, info[name])));
+    if (checks.includes(false)) {
+      setEditing(true);
+      return;
+    }
     FullScreenLoadingApi.show();
-    const result = await useStaticStore.getState().updatePersonalIdentityInfo({ ...info });
+    const result = await useStaticStore.getState().updatePersonalIdentityInfo(trimmed(info));
     FullScreenLoadingApi.hide();
     if (result.err) {
-      DialogApi.show({
-        content: errorText(result, t('error_something_went_wrong_please_try_again')),
-      });
+      // The back end's refusal is a developer's text; the user gets the general failure.
+      DialogApi.show({ content: t('error_something_went_wrong_please_try_again') });
       return;
     }
     const next = kycRouteOf(result.val?.data?.state);

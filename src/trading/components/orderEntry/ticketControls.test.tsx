@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
 import { Select } from '@/components/inputs/Select';
@@ -198,7 +199,7 @@ describe('leverage and balance', () => {
     const view = inContext(<LeverageSelector />, ['LeverageSelectorBottomSheet']);
     fireEvent.press(await screen.findByText('20x'));
     await waitFor(() => expect(view.current()?.name).toBe('LeverageSelectorBottomSheet'));
-    const params = view.current()?.params as {
+    const params = withCallbacks(view.current()?.params) as {
       value: number;
       instrument: string;
       onChange: (n: number) => void;
