@@ -3,6 +3,7 @@
 // whoever signs in next sees nothing of the previous user, whether or not the restart at the end
 // happens (the web build and a failed restart keep the process and its memory).
 import { AuthApi } from '@/api/AuthApi';
+import { queryClient } from '@/api/query/queryClient';
 import { TdgApis, TdgStream } from '@/api/gatewayInstances';
 import { cookieStore } from '@/platform/cookies/cookies';
 import { crashReporter } from '@/platform/crashReporting/reporter';
@@ -18,8 +19,7 @@ import { initialWalletState } from '@/store/slices/walletSlice';
 import { applyStickyAccount } from '@/store/stickyAccount';
 import { Storage } from '@/store/Storage';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
-import { useTdgStore } from '@/trading/tdg/tdgStore';
-import { queryClient } from '@/Wallet/config/queryClient';
+import { runUserDataResets } from '@/store/userDataResets';
 import { unwrap } from '@/utils/unwrap';
 
 type Cleared<T> = { [K in keyof Required<T>]: undefined };
@@ -83,7 +83,7 @@ async function settle(step: () => Promise<unknown>): Promise<void> {
 
 /** The memory part: streams, the sticky account, the query cache and the store's user data. */
 export async function forgetSignedInUser(set: SetState<RootState>): Promise<void> {
-  await settle(() => useTdgStore.getState().resetTradingData());
+  await runUserDataResets((error) => crashReporter.captureException(error));
   // A new engine without an account replaces the trading stream, closing the old one with every
   // funding and order subscription on it; no request carries the old account any more.
   await settle(async () => applyStickyAccount({ http: TdgApis.httpClient, stream: TdgStream }, ''));

@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
-
-/** The app-wide query cache, created once with the default settings. */
-export const queryClient = new QueryClient();
+// The app-wide query cache lives with the transport, so that the sign-out (in the store) can
+// empty it; the root installs it from here with the rest of the wallet configuration.
+export { queryClient } from '@/api/query/queryClient';

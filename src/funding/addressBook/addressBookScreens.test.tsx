@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
-import { userQueryKey } from '@/api/query/userQueryKey';
+import { userQueryKey } from '@/store/userQueryKey';
 import type { User } from '@/api/types/User';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
 import { Router } from '@/app/navigation/Router';

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { MultisigApi } from '@/api/MultisigApi';
 import type { WithdrawalAddressBooksQueryVariables } from '@/api/operations/multisig/withdrawalAddressBooksQuery';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
-import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
+import { useSignedInUserId, userQueryKey } from '@/store/userQueryKey';
 import type { TransferAddressBookEntry } from '@/api/types/TransferAddressBookEntry';
 import type { WithdrawalAddressBookEntry } from '@/api/types/WithdrawalAddressBookEntry';
 import { DialogApi } from '@/components/Dialog/dialogApi';

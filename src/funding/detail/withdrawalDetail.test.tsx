@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
-import { userQueryKey } from '@/api/query/userQueryKey';
+import { userQueryKey } from '@/store/userQueryKey';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';

@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
-import { userQueryKey } from '@/api/query/userQueryKey';
+import { userQueryKey } from '@/store/userQueryKey';
 import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
 import { TestIds } from '@/constants/testIds';

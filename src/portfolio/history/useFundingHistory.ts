@@ -2,7 +2,7 @@
 // the Transfer tab read one shared transfer history, so pages one loads are there for the others.
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY, type QueryKeyName } from '@/api/query/QUERY_KEY';
-import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
+import { useSignedInUserId, userQueryKey } from '@/store/userQueryKey';
 import type {
   DepositRecord,
   TransferRecord,

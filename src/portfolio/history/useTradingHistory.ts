@@ -2,7 +2,7 @@
 // query key, so switching accounts never shows the previous account's pages.
 import { TdgApis } from '@/api/gatewayInstances';
 import { QUERY_KEY, type QueryKeyName } from '@/api/query/QUERY_KEY';
-import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
+import { useSignedInUserId, userQueryKey } from '@/store/userQueryKey';
 import type { Fill, Order } from '@/gateway/clients/orderTypes';
 import type { PageReply } from '@/gateway/clients/wireTypes';
 import { useStaticStore } from '@/store/useStaticStore';

@@ -21,7 +21,7 @@ import {
 } from '@/api/NotificationApi';
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
 import { useQuery } from '@/api/query/useQuery';
-import { useSignedInUserId, userQueryKey } from '@/api/query/userQueryKey';
+import { useSignedInUserId, userQueryKey } from '@/store/userQueryKey';
 import type {
   MarkNotificationAsReadInput,
   NotificationCategory,

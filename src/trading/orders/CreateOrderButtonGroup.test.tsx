@@ -132,7 +132,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
     setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 5 });
     const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
     const codeThrough = async () => {
-      const onSuccess = view.current()?.params?.onSuccess as (w: unknown) => void;
+      const onSuccess = withCallbacks(view.current()?.params)?.onSuccess as (w: unknown) => void;
       await act(async () => onSuccess(wallet));
       await settle();
     };
@@ -157,7 +157,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
     await act(async () => dialogs.shown[0].buttons?.[0].onPress?.());
     await settle();
     expect(current()?.name).toBe(Routes.SignContract);
-    const signing = current()?.params as unknown as SignOrdersParams;
+    const signing = withCallbacks(current()?.params) as unknown as SignOrdersParams;
     expect(signing.payload.map((m) => m.legs[0].contractSize)).toEqual(['1000000000']);
     expect(busy()).toBe(true);
     // Leaving the signing screen ends the order: Buy takes presses again.
@@ -183,7 +183,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
     const { current, dialogs, messages, done } = pressable();
     await act(async () => fireEvent.press(buy()));
     expect(busy()).toBe(true);
-    const onLeave = current()?.params?.onLeave as () => void;
+    const onLeave = withCallbacks(current()?.params)?.onLeave as () => void;
     await act(async () => onLeave());
     await settle();
     expect(busy()).toBe(false);

@@ -17,6 +17,7 @@ import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/crea
 import { endsSession, sessionEnd } from '@/store/sessionEnd';
 import { getMessageError } from '@/utils/getMessageError';
 import { Err, Ok, type Result } from '@/utils/result';
+import { registerUserDataReset } from '@/store/userDataResets';
 
 import OrderedMap from './OrderedMap';
 
@@ -294,6 +295,9 @@ const appStream = TdgStream as unknown as TdgPushStream;
 export const createTdgSlice = createTdgSliceWith(appApi, appStream);
 
 export const useTdgStore = createTdgStore(appApi, appStream);
+
+// The app's trading data goes with the signed-in user.
+registerUserDataReset(() => useTdgStore.getState().resetTradingData());
 
 /** The one-order fetch on its own, for callers that run it as a step. */
 export const fetchOrder = (request: GetOrderRequest): TdgStep<Order | undefined> =>

@@ -18,7 +18,7 @@ import {
 import { Ok } from '@/utils/result';
 
 import { QUERY_KEY } from '@/api/query/QUERY_KEY';
-import { userQueryKey } from '@/api/query/userQueryKey';
+import { userQueryKey } from '@/store/userQueryKey';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));

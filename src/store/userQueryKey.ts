@@ -5,7 +5,7 @@
 import type { User } from '@/api/types/User';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import type { QueryKeyName } from './QUERY_KEY';
+import type { QueryKeyName } from '@/api/query/QUERY_KEY';
 
 /** The signed-in user's id, or the empty text while nobody is signed in. */
 export function useSignedInUserId(): string {
