@@ -291,7 +291,7 @@ export function readTypedDecimal(text: string, decimals: number): TypedDecimal {
   const whole = match?.[1] ?? '';
   const fraction = match?.[2] ?? '';
   if (!match || whole + fraction === '') return { ok: false, fault: 'notPlain' };
-  if (whole.replace(/^0+(?=\d)/, '').length + fraction.length > TYPED_DECIMAL_MAX_DIGITS) {
+  if (whole.replace(/^0+/, '').length + fraction.length > TYPED_DECIMAL_MAX_DIGITS) {
     return { ok: false, fault: 'tooLong' };
   }
   if (fraction.length > decimals) return { ok: false, fault: 'tooManyDecimals' };
