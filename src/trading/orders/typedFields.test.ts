@@ -225,16 +225,19 @@ describe('the close-position sheet', () => {
     expect(isTableText(message)).toBe(true);
   });
 
-  it.each(SIZES)('refuses a quantity typed as %s (%p)', async (_what, text) => {
-    if (text.includes('.')) return; // cut by the field; a plain size then
-    expect(isTableText(await refusal('quantity', { quantity: text }))).toBe(true);
-    const request = closeOrderRequest(
-      { ...initialCloseInput(position), sellQuantity: text },
-      position,
-      '1',
-    );
-    expect(isTableText(buildRefusal(request))).toBe(true);
-  });
+  // A decimal too many is cut by the field as it is typed, leaving a plain size.
+  it.each(SIZES.filter(([what]) => what !== 'one decimal too many'))(
+    'refuses a quantity typed as %s (%p)',
+    async (_what, text) => {
+      expect(isTableText(await refusal('quantity', { quantity: text }))).toBe(true);
+      const request = closeOrderRequest(
+        { ...initialCloseInput(position), sellQuantity: text },
+        position,
+        '1',
+      );
+      expect(isTableText(buildRefusal(request))).toBe(true);
+    },
+  );
 });
 
 describe('the leverage sheet', () => {
