@@ -268,6 +268,49 @@ describe('transfers between accounts', () => {
     expect(balanceOf(trading())).toBe(before);
   });
 
+  it('moves out of a trading account with a position open only what its margin leaves free', async () => {
+    const account = sandbox.exchange.accounts.get(trading())!;
+    const market = sandbox.exchange.market.instruments[0]!;
+    const saved = { balance: account.balance, positions: new Map(account.positions) };
+    // A long at the mark: no profit or loss yet, and its margin (size × mark / leverage) holds
+    // part of the balance, so the equity stands well above the available balance.
+    account.balance = 1000;
+    const leverage = sandbox.exchange.leverageOf(account, market.name);
+    account.positions = new Map([
+      [
+        market.name,
+        { size: (400 * leverage) / market.markPrice, entry: market.markPrice, realized: 0 },
+      ],
+    ]);
+    try {
+      const summary = sandbox.exchange.summary(account);
+      const equity = Number(summary.total_equity);
+      const available = Number(summary.available_balance);
+      expect(equity - available).toBeGreaterThan(300);
+      const units = (amount: number) => String(Math.floor(amount * 1_000_000));
+      const text = (amount: number) => (Number(units(amount)) / 1_000_000).toString();
+      // Above what is free but within the equity: the position's margin stays where it is.
+      const within = (available + equity) / 2;
+      const tooMuch = await transfer(trading(), '0', main(), text(within), units(within));
+      await expect(tooMuch.send()).rejects.toMatchObject({
+        response: { data: { message: 'Insufficient available balance in the trading account' } },
+      });
+      expect(account.balance).toBe(1000);
+      const free = await transfer(
+        trading(),
+        '0',
+        main(),
+        text(available / 2),
+        units(available / 2),
+      );
+      await expect(free.send()).resolves.toMatchObject({ result: { ack: true } });
+      expect(account.balance).toBeCloseTo(1000 - Number(text(available / 2)), 6);
+    } finally {
+      account.balance = saved.balance;
+      account.positions = saved.positions;
+    }
+  });
+
   it.each([
     ['an amount other than the signed one', '0', 'T', '3', '2000000'],
     ['more than the funding balance', '0', 'T', '99999999', '99999999000000'],

@@ -137,6 +137,7 @@ export const TestIds = Object.freeze({
     error: 'withdraw-error',
     fee: 'withdraw-fee',
     limit: 'withdraw-limit',
+    balanceChange: 'withdraw-balance-change',
     submit: 'withdraw-submit',
     retryFee: 'withdraw-retry-fee',
   },

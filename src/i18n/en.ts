@@ -787,6 +787,7 @@ export const en = {
   msg_enter_email_and_invite_code: 'Please enter your email and referral code',
   msg_enter_first_name: 'Enter your first name (As per government ID)',
   msg_enter_last_name: 'Enter your last name (As per government ID)',
+  msg_enter_plain_number: 'Enter a number in digits, with at most one decimal point',
   msg_enter_your_additional_information: 'Enter your additional information',
   msg_enter_your_address: 'Enter your address',
   msg_enter_your_address_desc:
@@ -1109,6 +1110,7 @@ export const en = {
   msg_time_in_force_description:
     'A parameter used in trading to specify how long an order will remain active before it is either executed or canceled.',
   msg_title_zealy: 'Zealy quests',
+  msg_too_many_decimals: 'Enter at most {decimals} digits after the decimal point',
   msg_tooltip_available_balance:
     'Balance available to transfer out of the trading account into the funding account.\n\nAvailable Balance = Wallet Balance + Sum of Unrealized Losses -  Initial Margin Requirement (including Open Orders)\n\nwhere Sum of Unrealized Losses = Sum [ Min( Unrealized PnL_Instrument , 0), for all instruments ]',
   msg_tooltip_initial_margin: 'Collateral required to open a position at chosen leverage.',
@@ -1234,6 +1236,7 @@ export const en = {
   error_not_enough_tickets: "You don't have enough tickets.",
   error_something_went_wrong: 'Something went wrong.',
   error_something_went_wrong_please_try_again: 'Something went wrong. Please try again later.',
+  msg_number_too_long: 'Enter at most {max} digits',
   msg_oops_something_went_wrong: 'Oops! Something went wrong.',
   error_trading_session_key_not_kept:
     'This device could not keep the trading login key, so the login was not created. Please try again.',

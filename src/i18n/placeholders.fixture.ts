@@ -64,6 +64,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_password_min_length: ['min'],
   msg_pending_verification_desc: ['kyc', 'support'],
   msg_please_login_or_signup: ['login', 'signup'],
+  msg_number_too_long: ['max'],
   msg_pnl_limit_order: ['price', 'quote'],
   msg_privy_email_login_desc: ['email'],
   msg_quantity_is_at_most: ['max'],
@@ -85,6 +86,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_step_transaction_step_second: ['time'],
   msg_step_transfer_step_one: ['network'],
   msg_step_withdrawal_step_one: ['network'],
+  msg_too_many_decimals: ['decimals'],
   msg_tpsl_estimation: ['trigger', 'price', 'quote', 'mode', 'value', 'roi'],
   msg_tpsl_summary: ['type', 'desc', 'value', 'roi'],
   msg_trading_logins_desc: ['duration'],
@@ -113,7 +115,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 533,
+  msg_: 536,
   btn_: 9,
   error_: 6,
   order_: 3,

@@ -1,6 +1,6 @@
 import DecimalJs from 'decimal.js';
 
-import { Decimal, decimal, type Rounding } from './decimal';
+import { Decimal, decimal, readTypedDecimal, type Rounding } from './decimal';
 
 const REFERENCE_ROUNDING: Record<Rounding, DecimalJs.Rounding> = {
   down: DecimalJs.ROUND_DOWN,
@@ -110,5 +110,47 @@ describe('Decimal', () => {
   it('counts the fraction digits a value needs', () => {
     expect(decimal('0.250').decimalPlaces()).toBe(2);
     expect(decimal('10').decimalPlaces()).toBe(0);
+  });
+});
+
+describe('readTypedDecimal', () => {
+  it.each([
+    ['12.5', 2, '12.5'],
+    ['  12.5 ', 2, '12.5'],
+    ['5.', 2, '5'],
+    ['.5', 2, '0.5'],
+    ['007', 0, '7'],
+    ['123456789012.345678', 6, '123456789012.345678'],
+    ['0.999999999999999999', 18, '0.999999999999999999'],
+  ])('takes %p (%p decimals) as %p', (text, decimals, value) => {
+    const read = readTypedDecimal(text, decimals);
+    expect(read.ok && read.value.toString()).toBe(value);
+  });
+
+  it.each([
+    ['', 2, 'empty'],
+    ['   ', 2, 'empty'],
+    ['.', 2, 'notPlain'],
+    ['1e5', 2, 'notPlain'],
+    ['1E5', 2, 'notPlain'],
+    ['0x10', 2, 'notPlain'],
+    ['-1', 2, 'notPlain'],
+    ['+1', 2, 'notPlain'],
+    ['12abc', 2, 'notPlain'],
+    ['1,000', 2, 'notPlain'],
+    ['1.2.3', 2, 'notPlain'],
+    ['1 000', 2, 'notPlain'],
+    ['Infinity', 2, 'notPlain'],
+    ['1234567890'.repeat(4), 2, 'tooLong'],
+    ['1234567890123456789', 2, 'tooLong'],
+    ['1.234', 2, 'tooManyDecimals'],
+    ['1.5', 0, 'tooManyDecimals'],
+  ])('refuses %p (%p decimals): %s', (text, decimals, fault) => {
+    expect(readTypedDecimal(text, decimals)).toEqual({ ok: false, fault });
+  });
+
+  it('leaves the wire reader as it was: exponents and signs still read there', () => {
+    expect(Decimal.from('1e-7').toString()).toBe('0.0000001');
+    expect(Decimal.from('-1.5').toString()).toBe('-1.5');
   });
 });

@@ -267,5 +267,42 @@ function localise(plain: string, grouping: boolean): string {
   return negative ? `-${body}` : body;
 }
 
+/** The most digits a typed amount, price, size or trigger may have (the fields take 18). */
+export const TYPED_DECIMAL_MAX_DIGITS = 18;
+
+export type TypedDecimalFault = 'empty' | 'notPlain' | 'tooLong' | 'tooManyDecimals';
+
+export type TypedDecimal = { ok: true; value: Decimal } | { ok: false; fault: TypedDecimalFault };
+
+// Digits with at most one point; a point alone or at either end is what a user types on the way.
+const PLAIN_DECIMAL_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
+/**
+ * Text a user typed into an amount, price, size or trigger field, read strictly: digits and at
+ * most one decimal point, at most `decimals` after it, surrounding spaces dropped. Signs,
+ * exponents, hexadecimal and grouping are refused: `Decimal.from` takes them from the wire, but
+ * read from a field they would sign an amount other than the one the user sees.
+ */
+export function readTypedDecimal(text: string, decimals: number): TypedDecimal {
+  checkDecimals(decimals);
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: false, fault: 'empty' };
+  const match = PLAIN_DECIMAL_TEXT.exec(trimmed);
+  const whole = match?.[1] ?? '';
+  const fraction = match?.[2] ?? '';
+  if (!match || whole + fraction === '') return { ok: false, fault: 'notPlain' };
+  if (whole.replace(/^0+/, '').length + fraction.length > TYPED_DECIMAL_MAX_DIGITS) {
+    return { ok: false, fault: 'tooLong' };
+  }
+  if (fraction.length > decimals) return { ok: false, fault: 'tooManyDecimals' };
+  return { ok: true, value: Decimal.from(`${whole || '0'}.${fraction || '0'}`) };
+}
+
+/** The value of typed text that `readTypedDecimal` accepts, else undefined. */
+export function typedDecimal(text: string, decimals: number): Decimal | undefined {
+  const read = readTypedDecimal(text, decimals);
+  return read.ok ? read.value : undefined;
+}
+
 /** Shorthand for `Decimal.from`. */
 export const decimal = (value: DecimalInput): Decimal => Decimal.from(value);

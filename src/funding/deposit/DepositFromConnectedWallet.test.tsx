@@ -9,6 +9,7 @@ import { installRhinoFactory } from '@/platform/rhino/rhino';
 import { MemoryChainError } from '@/platform/walletConnection/memoryWalletConnection';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { L1Addresses } from '@/Wallet/config/chains';
 
@@ -130,6 +131,29 @@ describe('the balance belongs to the network it was read on', () => {
     await waitFor(() => expect(chain.writes).toHaveLength(1));
     expect(chain.writes[0].args).toEqual([FUNDING, 999_999_999_999_999_999n]);
   });
+});
+
+describe('a malformed amount', () => {
+  it.each(malformedAmounts(6).filter(([what]) => what !== 'one decimal too many'))(
+    'typed as %s (%p) is refused at the field and sends nothing',
+    async (_what, typed) => {
+      open({ rhino_deposit: false });
+      chain.setTokenBalance(BNB_USDT, wallet, 10n ** 40n);
+      // The wallet's own network, so that the button deposits rather than asks for a switch.
+      await choose('Arbitrum Sepolia', 'BNB Smart Chain Testnet');
+      fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '5');
+      await waitFor(() => expect(depositDisabled()).toBe(false));
+      fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), typed);
+      const shown = await screen.findByText(/^Enter /);
+      expect(isTableText(shown.props.children)).toBe(true);
+      expect(depositDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(chain.writes).toEqual([]);
+    },
+  );
 });
 
 describe('the screen shows what the chosen path does', () => {

@@ -32,7 +32,7 @@ import { EstimatedDepositTime } from '../constants';
 import { DepositIconGroup } from './DepositIconGroup';
 import { DepositWallet } from './DepositWallet';
 import { DepositWalletButton } from './DepositWalletButton';
-import { shortMessageOf, tokenNumber } from './depositRules';
+import { depositAmount, depositAmountError, shortMessageOf, tokenNumber } from './depositRules';
 import { DepositWarning } from './DepositWarning';
 import { useDeposit, type WalletDeposit } from './useDeposit';
 import { useEstimateDepositFee } from './useEstimateDepositFee';
@@ -45,11 +45,6 @@ interface NetworkOption {
   id: number | string;
   label: string;
 }
-
-const numberOf = (amount: string) => {
-  const value = Number(amount);
-  return Number.isFinite(value) ? value : 0;
-};
 
 export type DepositPath = 'native' | 'bridge' | 'transfer';
 
@@ -69,10 +64,12 @@ export function depositDisabledOf(input: {
   network: unknown;
   feeLoading: boolean;
   amountError: string | undefined;
+  /** The token's decimals, once read. */
+  decimals?: number;
 }): boolean {
   return (
     input.balance === 0 ||
-    !(numberOf(input.amount) > 0) ||
+    depositAmount(input.amount, input.decimals) === undefined ||
     input.network === undefined ||
     input.feeLoading ||
     (input.amountError !== undefined && input.amountError !== t('msg_exceed_spending_cap'))
@@ -124,13 +121,15 @@ export function DepositFromConnectedWallet() {
   const path = depositPathOf(network, flags);
   // Only the bridge charges a fee: the native contract and a plain transfer deliver the amount.
   const fee = useEstimateDepositFee(input, path === 'bridge');
-  const amountError = fee.error ?? deposit.error?.message;
+  const amountError =
+    depositAmountError(amount, deposit.decimals) ?? fee.error ?? deposit.error?.message;
   const disabled = depositDisabledOf({
     balance: deposit.balance,
     amount,
     network,
     feeLoading: fee.loading,
     amountError,
+    decimals: deposit.decimals,
   });
   const spendingCapNumber =
     deposit.spendingCap === undefined || deposit.decimals === undefined
@@ -192,7 +191,7 @@ export function DepositFromConnectedWallet() {
 
   // What the quote says arrives; nothing while it is pending or after it failed.
   const receive =
-    numberOf(amount) > 0 && fee.receive !== undefined && fee.error === undefined
+    depositAmount(amount, deposit.decimals) && fee.receive !== undefined && fee.error === undefined
       ? formatNumber(fee.receive)
       : '--';
 
@@ -304,7 +303,7 @@ export function DepositFromConnectedWallet() {
       <View style={styles.footer}>
         <DepositWalletButton
           spendingCap={spendingCapNumber === 0 ? undefined : spendingCapNumber}
-          amount={numberOf(amount)}
+          amount={depositAmount(amount, deposit.decimals)?.toNumber() ?? 0}
           stage={deposit.stage}
           onEnsureAllowance={() => void deposit.onEnsureAllowance()}
           onDeposit={() => void onDeposit()}

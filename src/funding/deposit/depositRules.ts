@@ -4,6 +4,8 @@
 import { parseUnits } from 'viem';
 
 import type { DepositApprovalSignature } from '@/api/operations';
+import { type Decimal, typedDecimal } from '@/utils/decimal';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 
 /**
  * The typed amount in the token's smallest unit (`decimals` as the chain reports them). An
@@ -19,6 +21,27 @@ export function requestAmountOf(amount: string | undefined, decimals: number): b
     return 0n;
   }
 }
+
+/** Digits a deposit amount may have after the point while the token's own are not known. */
+export const DEPOSIT_DECIMALS = 6;
+
+/**
+ * The typed amount when it is plain decimal text above 0, with at most the token's decimals
+ * (MAX writes them all); nothing else is quoted or sent.
+ */
+export function depositAmount(
+  amount: string | undefined,
+  decimals = DEPOSIT_DECIMALS,
+): Decimal | undefined {
+  const value = typedDecimal(amount ?? '', decimals);
+  return value?.isPositive() ? value : undefined;
+}
+
+/** The field's message for typed text that is no plain decimal amount, else none. */
+export const depositAmountError = (
+  amount: string | undefined,
+  decimals = DEPOSIT_DECIMALS,
+): string | undefined => typedDecimalError(amount ?? '', decimals);
 
 /** A raw token amount in whole tokens, for display. */
 export function tokenNumber(raw: bigint | undefined, decimals: number): number {

@@ -25,6 +25,8 @@ import { USDTL1Abi, ZOLKContractAbi } from '@/Wallet/constants';
 import { useRhino } from '../bridge/useRhino';
 import { EDepositStage } from '../constants';
 import {
+  depositAmount,
+  depositAmountError,
   allowanceStepOf,
   checkApproval,
   depositMessageOf,
@@ -391,6 +393,10 @@ export function useDeposit(input: DepositInput) {
 
   const onEthereumDeposit = () =>
     exclusive(async (): Promise<WalletDeposit> => {
+      // The field refuses such an amount already; nothing that is not one reaches a request.
+      if (!depositAmount(amount, decimals)) {
+        throw new Error(depositAmountError(amount, decimals) ?? t('msg_enter_plain_number'));
+      }
       if (flags.rhino_deposit && !native) {
         return rhinoDeposit({
           fromAccount: fromAccount ?? '',
@@ -447,6 +453,10 @@ export function useDeposit(input: DepositInput) {
 
   const onArbitrumDeposit = () =>
     exclusive(async (): Promise<WalletDeposit> => {
+      // The field refuses such an amount already; nothing that is not one reaches a request.
+      if (!depositAmount(amount, decimals)) {
+        throw new Error(depositAmountError(amount, decimals) ?? t('msg_enter_plain_number'));
+      }
       if (!flags.arbitrum_deposit) throw new Error(t('msg_arbitrum_deposit_disabled'));
       if (!balanceRead) throw new Error(t('msg_balance_not_read'));
       if (rawBalance === 0n) throw new Error(t('msg_insufficient_balance'));

@@ -8,6 +8,7 @@ import { walletChainAdapter } from '@/platform/rhino/walletChainAdapter';
 
 import { useRhino } from '../bridge/useRhino';
 import { BridgeErrorMessageMap, WithdrawalFee } from '../constants';
+import { depositAmount } from './depositRules';
 import type { DepositInput } from './useDeposit';
 import { BRIDGE_TIMEOUT_SECONDS, chainInOf } from './useRhinoDeposit';
 import { WalletUtils } from './WalletUtils';
@@ -22,6 +23,9 @@ interface Answer {
   error?: string;
 }
 
+/** The most decimals an ERC-20 token has. */
+const QUOTED_DECIMALS = 18;
+
 /** `quoted` false: the deposit takes a path without a bridge, so there is nothing to price. */
 export function useEstimateDepositFee(input: DepositInput, quoted = true) {
   const { amount, currency = 'USDT', fromAccount, toAccount, network } = input;
@@ -29,7 +33,10 @@ export function useEstimateDepositFee(input: DepositInput, quoted = true) {
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const native = WalletUtils.isNative(network);
   const complete = Boolean(fromAccount && toAccount && network !== undefined);
-  const quoting = quoted && !native && complete && amount !== '0';
+  // Only a plain amount is priced, so the bridge is never asked about "0x10"; its decimals are
+  // checked against the token's when it is sent.
+  const quoting =
+    quoted && !native && complete && depositAmount(amount, QUOTED_DECIMALS) !== undefined;
   const key = JSON.stringify([amount, currency, fromAccount, toAccount, network]);
 
   const request = useDebounce((asked: string) => {

@@ -11,6 +11,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 import { render } from '@/test-utils/render';
 import { Ok } from '@/utils/result';
 
@@ -26,7 +27,8 @@ async function open(fundingBalance: string) {
     mainAccount: { id: 'ACC', chainAccountAddress: ADDRESS },
     fundingAccountSummary: { spot_balances: [{ currency: 'USDT', balance: fundingBalance }] },
     subAccounts: [{ subAccount: { id: 's1', name: 'Main trading', chainSubAccountID: '4242' } }],
-    subAccountSummary: { '4242': { available_balance: '30' } },
+    // A position is open: its margin holds 70 of the account's 100 of equity.
+    subAccountSummary: { '4242': { available_balance: '30', total_equity: '100' } },
     fetchFundingAccount: jest.fn(async () => Ok.Empty),
     fetchMultipleSubAccountSummary: jest.fn(async () => Ok.Empty),
   } as never);
@@ -102,5 +104,46 @@ describe('the transfer screen, own accounts', () => {
     fireEvent.changeText(amount, '5');
     fireEvent.press(screen.getAllByTestId(TestIds.withdraw.max)[0]!);
     expect(screen.getByDisplayValue('5')).toBeTruthy();
+  });
+
+  it('out of a trading account with margin in use, takes only the available balance', async () => {
+    await open('100.5');
+    fireEvent.press(screen.getAllByTestId(TestIds.transfer.swap)[0]!);
+    await waitFor(() => expect(availableText()).toBe('30.00 USDT'));
+    const amount = screen.getAllByTestId(TestIds.withdraw.amount)[0]!;
+    fireEvent.changeText(amount, '50');
+    await waitFor(() => expect(screen.getByText('Insufficient balance')).toBeTruthy());
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.changeText(amount, '30');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+  });
+
+  it('MAX writes an 18-digit balance exactly, and that amount can be sent', async () => {
+    await open('123456789012.345678');
+    expect(availableText()).toBe('123,456,789,012.35 USDT');
+    fireEvent.press(screen.getAllByTestId(TestIds.withdraw.max)[0]!);
+    expect(screen.getByDisplayValue('123456789012.345678')).toBeTruthy();
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+  });
+
+  it.each(malformedAmounts(2).filter(([what]) => what !== 'one decimal too many'))(
+    'refuses an amount typed as %s (%p) at the field, with Confirm off',
+    async (_what, typed) => {
+      await open('1000');
+      fireEvent.changeText(screen.getAllByTestId(TestIds.withdraw.amount)[0]!, typed);
+      const error = await screen.findByTestId(TestIds.withdraw.error);
+      expect(isTableText(error.props.children)).toBe(true);
+      expect(error.props.children).not.toBe('Insufficient balance');
+      expect(confirmDisabled()).toBe(true);
+    },
+  );
+
+  it('cuts an amount typed with one decimal too many to the field’s decimals', async () => {
+    await open('1000');
+    fireEvent.changeText(
+      screen.getAllByTestId(TestIds.withdraw.amount)[0]!,
+      malformedAmounts(2)[5]![1],
+    );
+    expect(screen.getByDisplayValue('1.11')).toBeTruthy();
   });
 });

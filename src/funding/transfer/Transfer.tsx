@@ -21,14 +21,15 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useFundingAccount } from '@/store/hooks/useFundingAccount';
 import { useTradingAccounts } from '@/store/hooks/useTradingAccounts';
-import { formatNumber } from '@/utils/formatNumber';
+import { Decimal } from '@/utils/decimal';
 
 import { useTransferAddressBook } from '../addressBook/useAddressBooks';
 import { DepositIconGroup } from '../deposit/DepositIconGroup';
 import { bridgeScreenStyles, fundingScreenStyles } from '../fundingScreenStyles';
 import { AmountInput } from '../withdraw/AmountInput';
 import {
-  isAmountTooHigh,
+  amountError,
+  balanceOf,
   isConfirmDisabled,
   maxAmount,
   shortAddress,
@@ -59,9 +60,9 @@ function useHistoryIcons() {
   }, [navigation]);
 }
 
-function fundingBalance(summary: ReturnType<typeof useFundingAccount>['summary']): number {
+function fundingBalance(summary: ReturnType<typeof useFundingAccount>['summary']): Decimal {
   const entry = summary?.spot_balances?.find((b) => b.currency === CURRENCY);
-  return entry?.balance != null ? Number(entry.balance) : 0;
+  return balanceOf(entry?.balance);
 }
 
 /** Runs the transfer, then opens its detail, or shows the failure; the amount is reset either way. */
@@ -155,13 +156,13 @@ function AccountSelect(props: {
   );
 }
 
-function AvailableRow({ available }: { available: number }) {
+function AvailableRow({ available }: { available: Decimal }) {
   const { styles } = useStyles(sheet);
   return (
     <Row style={styles.spread}>
       <Typography.Body dimmed>{`${t('label_available')}: `}</Typography.Body>
       <Typography.Body testID={TestIds.transfer.available}>
-        {`${formatNumber(available)} ${CURRENCY}`}
+        {`${available.format({ decimals: 2 })} ${CURRENCY}`}
       </Typography.Body>
     </Row>
   );
@@ -205,11 +206,10 @@ export function InternalTransfer({
   const chosenTo = current(shownTo);
 
   const available = !chosenFrom
-    ? 0
+    ? Decimal.ZERO
     : !chosenFrom.subAccount
       ? fundingBalance(summary)
-      : Number(summaries[chosenFrom.subAccount]?.available_balance ?? 0) || 0;
-  const tooHigh = isAmountTooHigh(amount, available);
+      : balanceOf(summaries[chosenFrom.subAccount]?.available_balance);
   const sub = (option?: AccountOption) => option?.subAccount ?? '0';
   return (
     <ScrollView
@@ -252,7 +252,7 @@ export function InternalTransfer({
           setAmount={setAmount}
           selectedCurrency={CURRENCY}
           onSetMaxAmount={() => setAmount(maxAmount(available, amount, 'internal'))}
-          error={tooHigh ? t('msg_insufficient_balance') : undefined}
+          error={amountError(amount, available)}
         />
         <AvailableRow available={available} />
       </List>
@@ -308,7 +308,6 @@ export function ExternalTransfer() {
   const [amount, setAmount] = useState('0');
   const { confirm, busy } = useConfirm(setAmount);
   const available = fundingBalance(summary);
-  const tooHigh = isAmountTooHigh(amount, available);
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -336,7 +335,7 @@ export function ExternalTransfer() {
           setAmount={setAmount}
           selectedCurrency={CURRENCY}
           onSetMaxAmount={() => setAmount(maxAmount(available, amount, 'external'))}
-          error={tooHigh ? t('msg_insufficient_balance') : undefined}
+          error={amountError(amount, available)}
         />
         <AvailableRow available={available} />
         <Pressable

@@ -1,6 +1,11 @@
 import { Err, Ok } from '@/utils/result';
+import { en } from '@/i18n/en';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 
 import {
+  AMOUNT_DECIMALS,
+  amountError,
+  balanceOf,
   isConfirmDisabled,
   maxAmount,
   runTransfer,
@@ -144,28 +149,82 @@ describe('runTransfer', () => {
   });
 });
 
+describe('a malformed amount', () => {
+  it.each(malformedAmounts(AMOUNT_DECIMALS))(
+    'as %s (%p) never reaches the signing screen or the gateway',
+    async (_what, amount) => {
+      const { deps, opened } = setup();
+      const outcome = await runTransfer({ ...internal, amount }, deps);
+      expect(opened).toHaveLength(0);
+      expect(deps.sendTransfer).not.toHaveBeenCalled();
+      expect(outcome.ok).toBe(false);
+      const message = (outcome as { message?: string }).message;
+      expect(isTableText(message)).toBe(true);
+      // The field shows the same kind of text, and Confirm stays off.
+      expect(isTableText(amountError(amount, balanceOf('1000000')))).toBe(true);
+      expect(
+        isConfirmDisabled({ hasFrom: true, hasTo: true, amount, available: balanceOf('1e40') }),
+      ).toBe(true);
+    },
+  );
+});
+
 describe('form rules', () => {
   it.each([
     // available, current, tab, result
-    [100.25, '5', 'internal', '100.25'],
-    [0, '5', 'internal', '5'],
-    [0, '5', 'external', '0'],
-    [1234567.123456, '0', 'external', '1234567.123456'],
+    ['100.25', '5', 'internal', '100.25'],
+    ['0', '5', 'internal', '5'],
+    ['0', '5', 'external', '0'],
+    ['1234567.123456', '0', 'external', '1234567.123456'],
+    // 18 significant digits: a double would give 123456789012.34567 or round it up.
+    ['123456789012.345678', '0', 'internal', '123456789012.345678'],
+    ['999999999999.999999', '0', 'external', '999999999999.999999'],
+    // Beyond the signed 6 decimals the rest is cut, never rounded up past the balance.
+    ['0.1234569', '0', 'internal', '0.123456'],
   ] as const)(
     'MAX with %p available (amount %p, %s tab) gives %p',
     (available, current, tab, result) => {
-      expect(maxAmount(available, current, tab)).toBe(result);
+      expect(maxAmount(balanceOf(available), current, tab)).toBe(result);
     },
   );
 
   it.each([
-    [{ hasFrom: true, hasTo: true, amount: '10', available: 10 }, false],
-    [{ hasFrom: true, hasTo: true, amount: '10.01', available: 10 }, true],
-    [{ hasFrom: true, hasTo: true, amount: '0', available: 10 }, true],
-    [{ hasFrom: true, hasTo: true, amount: '', available: 10 }, true],
-    [{ hasFrom: true, hasTo: false, amount: '1', available: 10 }, true],
-    [{ hasFrom: false, hasTo: true, amount: '1', available: 10 }, true],
-  ])('confirm disabled for %o: %p', (params, disabled) => {
-    expect(isConfirmDisabled(params)).toBe(disabled);
+    [{ hasFrom: true, hasTo: true, amount: '10', available: '10' }, false],
+    [{ hasFrom: true, hasTo: true, amount: '10.01', available: '10' }, true],
+    [{ hasFrom: true, hasTo: true, amount: '0', available: '10' }, true],
+    [{ hasFrom: true, hasTo: true, amount: '', available: '10' }, true],
+    [{ hasFrom: true, hasTo: false, amount: '1', available: '10' }, true],
+    [{ hasFrom: false, hasTo: true, amount: '1', available: '10' }, true],
+    // At the edge of an 18-digit balance, where doubles cannot tell the two amounts apart.
+    [
+      {
+        hasFrom: true,
+        hasTo: true,
+        amount: '123456789012.345678',
+        available: '123456789012.345678',
+      },
+      false,
+    ],
+    [
+      {
+        hasFrom: true,
+        hasTo: true,
+        amount: '123456789012.345679',
+        available: '123456789012.345678',
+      },
+      true,
+    ],
+    [{ hasFrom: true, hasTo: true, amount: '0.000001', available: '0.000001' }, false],
+    [{ hasFrom: true, hasTo: true, amount: '0.000002', available: '0.000001' }, true],
+  ])('confirm disabled for %o: %p', ({ available, ...params }, disabled) => {
+    expect(isConfirmDisabled({ ...params, available: balanceOf(available) })).toBe(disabled);
+  });
+
+  it.each([
+    ['123456789012.345679', '123456789012.345678', en.msg_insufficient_balance],
+    ['123456789012.345678', '123456789012.345678', undefined],
+    ['99999999999.999999', '123456789012.345678', undefined],
+  ])('amount %p at a balance of %p shows %p', (amount, available, message) => {
+    expect(amountError(amount, balanceOf(available))).toBe(message);
   });
 });

@@ -3,8 +3,10 @@
 import type { TransferRequest } from '@/gateway/clients/accountTypes';
 import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
+import { Decimal, typedDecimal } from '@/utils/decimal';
 import type { Result } from '@/utils/result';
 import { type ContractSignature, SignatureUtils } from '@/utils/signature.utils';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 import type { SignContractParams } from '@/Wallet/signContract/signContractRules';
 
 export interface TransferInput {
@@ -102,6 +104,14 @@ export async function runTransfer(
   deps: TransferDeps,
 ): Promise<TransferOutcome> {
   if (deps.flags.transfer !== true) return { ok: false, message: t('msg_transfer_disabled') };
+  // The form refuses such an amount already; nothing that is not one reaches a signature.
+  const amount = amountValue(input.amount);
+  if (!amount?.isPositive()) {
+    return {
+      ok: false,
+      message: amountError(input.amount, amount ?? Decimal.ZERO) ?? t('msg_enter_plain_number'),
+    };
+  }
   const nonce = deps.randomNonce ? deps.randomNonce() : NumberUtils.randomUint32();
   const expiration = deps.expiration ? deps.expiration() : SignatureUtils.defaultExpiration();
   const signature = await new Promise<(ContractSignature & { nonce: number }) | undefined>(
@@ -135,39 +145,54 @@ export async function runTransfer(
   }
 }
 
-/** The amount read as a number, empty as 0. */
-export const amountValue = (amount: string) => (amount.trim() === '' ? 0 : Number(amount));
+/** Digits a transfer amount may have after the point: the currency's fixed point (USDT's 6). */
+export const AMOUNT_DECIMALS = 6;
 
-export const isAmountTooHigh = (amount: string, available: number) =>
-  amountValue(amount) > available;
+/** The amount as typed, empty as 0; undefined for text that is no plain decimal. */
+export const amountValue = (amount: string): Decimal | undefined =>
+  amount.trim() === '' ? Decimal.ZERO : typedDecimal(amount, AMOUNT_DECIMALS);
+
+export const isAmountTooHigh = (amount: string, available: Decimal) =>
+  amountValue(amount)?.gt(available) ?? false;
+
+/** What the amount field shows under it: a malformed amount, else a too high one, else none. */
+export function amountError(amount: string, available: Decimal): string | undefined {
+  const typed = typedDecimalError(amount, AMOUNT_DECIMALS);
+  if (typed) return typed;
+  return isAmountTooHigh(amount, available) ? t('msg_insufficient_balance') : undefined;
+}
 
 export function isConfirmDisabled(params: {
   hasFrom: boolean;
   hasTo: boolean;
   amount: string;
-  available: number;
+  available: Decimal;
 }): boolean {
   const value = amountValue(params.amount);
   return (
     !params.hasFrom ||
     !params.hasTo ||
-    !(value > 0) ||
-    Number.isNaN(value) ||
+    value === undefined ||
+    !value.isPositive() ||
     isAmountTooHigh(params.amount, params.available)
   );
 }
 
-/** The balance as a plain number text: no grouping, every decimal it has. */
-export const plainNumber = (value: number) =>
-  Number.isFinite(value)
-    ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
-    : '0';
+/**
+ * The balance as a plain number text: no grouping, every decimal the currency signs. Digits
+ * beyond those are cut, so MAX never asks for more than the balance nor signs another amount.
+ */
+export const plainNumber = (value: Decimal) => value.round(AMOUNT_DECIMALS, 'down').toString();
 
 /** MAX: the internal tab leaves the amount alone on an empty balance, the external one does not. */
-export function maxAmount(available: number, current: string, tab: 'internal' | 'external') {
-  if (tab === 'internal' && available === 0) return current;
+export function maxAmount(available: Decimal, current: string, tab: 'internal' | 'external') {
+  if (tab === 'internal' && available.isZero()) return current;
   return plainNumber(available);
 }
+
+/** A balance from the exchange; 0 when it is missing or cannot be read. */
+export const balanceOf = (value: string | number | null | undefined): Decimal =>
+  Decimal.parse(value) ?? Decimal.ZERO;
 
 export const shortAddress = (address: string, head: number, tail: number) =>
   address.length <= head + tail ? address : `${address.slice(0, head)}...${address.slice(-tail)}`;

@@ -13,6 +13,7 @@ import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 import { render } from '@/test-utils/render';
 import { recordDialogs } from '@/test-utils/renderRoot';
 import { Ok } from '@/utils/result';
@@ -198,4 +199,69 @@ describe('the withdraw screen', () => {
       false,
     );
   });
+
+  it('at an 18-digit balance, MAX and the balance-change line keep every digit', async () => {
+    await open('evm', {
+      ...ownPath,
+      fundingAccountSummary: {
+        spot_balances: [{ currency: 'USDT', balance: '1234567890123456.78' }],
+      },
+    });
+    fireEvent.press(screen.getByTestId(TestIds.withdraw.max));
+    expect(screen.getByDisplayValue('1234567890123456.78')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.balanceChange).props.children).toBe(
+        '1,234,567,890,123,456.78 → 0.00 USDT',
+      ),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      false,
+    );
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '20.01');
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.balanceChange).props.children).toBe(
+        '1,234,567,890,123,456.78 → 1,234,567,890,123,436.77 USDT',
+      ),
+    );
+  });
+
+  it.each(malformedAmounts(2).filter(([what]) => what !== 'one decimal too many'))(
+    'refuses an amount typed as %s (%p) at the field: no quote, Withdraw off',
+    async (_what, typed) => {
+      const prepared: unknown[] = [];
+      const memory = createMemoryRhino({
+        ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+      });
+      installRhinoFactory({
+        create: (settings) => {
+          const client = memory.create(settings);
+          return {
+            ...client,
+            prepareBridge: (request, options) => {
+              prepared.push(request);
+              return client.prepareBridge(request, options);
+            },
+          };
+        },
+      });
+      await open('evm', { remoteConfigs: { rhino_withdraw: true }, isBalanceSufficient: true });
+      fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), typed);
+      await waitFor(() =>
+        expect(isTableText(screen.getByTestId(TestIds.withdraw.error).props.children)).toBe(true),
+      );
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).not.toBe(
+        'Insufficient balance',
+      );
+      expect(screen.getByTestId(TestIds.withdraw.balanceChange).props.children).toBe(
+        '100.50 → -- USDT',
+      );
+      expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+        true,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+      });
+      expect(prepared).toEqual([]);
+    },
+  );
 });

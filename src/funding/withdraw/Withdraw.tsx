@@ -24,6 +24,7 @@ import { t } from '@/i18n/i18n';
 import { useFundingAccount } from '@/store/hooks/useFundingAccount';
 import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 import { useStaticStore } from '@/store/useStaticStore';
+import { Decimal } from '@/utils/decimal';
 import { formatNumber } from '@/utils/formatNumber';
 
 import { type BridgeNetwork, useRhinoNetworks } from '../bridge/useRhino';
@@ -33,7 +34,9 @@ import { AmountInput } from './AmountInput';
 import { NetworkSelectRow } from './NetworkSelectRow';
 import { useEstimateWithdrawalFee, useWithdraw } from './useWithdraw';
 import {
+  balanceAfter,
   isWithdrawDisabled,
+  maxWithdrawAmount,
   withdrawFormError,
   withdrawLimitOf,
   withdrawPathOf,
@@ -93,7 +96,8 @@ export function WithdrawWrapper() {
   const balanceEntry = summary?.spot_balances?.find((b) => b.currency === CURRENCY);
   const balance = balanceEntry?.balance != null ? String(balanceEntry.balance) : '0';
   const limit = withdrawLimitOf({ native, balance, isBalanceSufficient, withdrawLimit });
-  const amountNumber = Number(amount);
+  const after = balanceAfter(balance, amount);
+  const shownBalance = (Decimal.parse(balance) ?? Decimal.ZERO).format({ decimals: 2 });
   const error = withdrawFormError({
     amount,
     balance,
@@ -211,7 +215,7 @@ export function WithdrawWrapper() {
           amount={amount}
           setAmount={setAmount}
           selectedCurrency={CURRENCY}
-          onSetMaxAmount={() => setAmount(balance)}
+          onSetMaxAmount={() => setAmount(maxWithdrawAmount(balance))}
           error={error}
         />
         {fee.retry && error === fee.error ? (
@@ -226,7 +230,7 @@ export function WithdrawWrapper() {
         ) : null}
         <Row style={own.spread}>
           <Typography.Body dimmed>{`${t('label_available')}: `}</Typography.Body>
-          <Typography.Body>{`${formatNumber(balance)} ${CURRENCY}`}</Typography.Body>
+          <Typography.Body>{`${shownBalance} ${CURRENCY}`}</Typography.Body>
         </Row>
       </List>
       <List gap="large">
@@ -243,17 +247,15 @@ export function WithdrawWrapper() {
           </Row>
           <Row style={own.spread}>
             <Typography.Body dimmed>{t('label_balance_change')}</Typography.Body>
-            <Typography.Body>
-              {`${formatNumber(balance)} → ${
-                amountNumber > 0 ? formatNumber(Number(balance) - amountNumber) : '--'
-              } ${CURRENCY}`}
+            <Typography.Body testID={TestIds.withdraw.balanceChange}>
+              {`${shownBalance} → ${after ? after.format({ decimals: 2 }) : '--'} ${CURRENCY}`}
             </Typography.Body>
           </Row>
           {native ? null : (
             <Row style={own.spread}>
               <Typography.Body dimmed>{t('label_remaining_withdrawal_limit')}</Typography.Body>
               <Typography.Body testID={TestIds.withdraw.limit}>
-                {`${formatNumber(limit === undefined ? Infinity : limit.toNumber())} ${CURRENCY}`}
+                {`${limit === undefined ? formatNumber(Infinity) : limit.format({ decimals: 2 })} ${CURRENCY}`}
               </Typography.Body>
             </Row>
           )}

@@ -8,6 +8,7 @@ import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi'
 import { Env } from '@/constants/env';
 import { Routes } from '@/constants/routes';
 import type { TransferRequest, WithdrawalRequest } from '@/gateway/clients/accountTypes';
+import { t } from '@/i18n/i18n';
 import { analytics } from '@/platform/analytics/analytics';
 import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
 import type { RhinoPrepareResult } from '@/platform/rhino/rhino';
@@ -25,9 +26,15 @@ import {
   rhinoWithdraw,
   withdraw,
   type WithdrawDeps,
+  type WithdrawOutcome,
   xyWithdraw,
 } from './withdrawPaths';
-import { withdrawPathOf, type WithdrawRequest } from './withdrawRules';
+import {
+  withdrawAmount,
+  withdrawAmountError,
+  withdrawPathOf,
+  type WithdrawRequest,
+} from './withdrawRules';
 
 function balanceText(currency: string): string {
   const balances = useStaticStore.getState().fundingAccountSummary?.spot_balances ?? [];
@@ -76,7 +83,16 @@ export function useRhinoWithdraw() {
 
 export function useWithdraw() {
   const deps = useWithdrawDeps();
-  return (request: WithdrawRequest) => withdraw(request, deps);
+  return async (request: WithdrawRequest): Promise<WithdrawOutcome> => {
+    // The form refuses such an amount already; nothing that is not one reaches a signature.
+    if (!withdrawAmount(request.amount)) {
+      return {
+        ok: false,
+        message: withdrawAmountError(request.amount) ?? t('msg_enter_plain_number'),
+      };
+    }
+    return withdraw(request, deps);
+  };
 }
 
 export const FEE_QUOTE_DELAY_MS = 500;
@@ -126,7 +142,8 @@ export function useEstimateWithdrawalFee(
   const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount, attempt]);
 
   useEffect(() => {
-    if (native || amount === '0') return;
+    // Only an amount that could be sent is quoted: the bridge is never asked about "1e5".
+    if (native || !withdrawAmount(amount)) return;
     let live = true;
     const timer = setTimeout(() => {
       const request = { fromAccount, toAddress: toAccount, amount, currency, network };
@@ -170,7 +187,7 @@ export function useEstimateWithdrawalFee(
   }, [native, key, amount, currency, network, fromAccount, toAccount, balances, config]);
 
   if (native) return { data: WithdrawalFee.DEFAULT, loading: false };
-  if (amount === '0') return { loading: false };
+  if (!withdrawAmount(amount)) return { loading: false };
   if (quoted?.key !== key) return { loading: true };
   if (quoted.error === undefined) return { data: quoted.data, loading: false };
   return {

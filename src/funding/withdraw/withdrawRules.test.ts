@@ -1,11 +1,17 @@
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
+
 import { SupportedNetwork } from '../constants';
 import {
+  AMOUNT_DECIMALS,
+  balanceAfter,
   bridgeErrorText,
   isWithdrawDisabled,
   messageValues,
   nativeWithdrawalPayload,
   transferMetadata,
   transferPayload,
+  maxWithdrawAmount,
+  withdrawAmount,
   withdrawFormError,
   withdrawLimitOf,
   withdrawPathOf,
@@ -157,6 +163,66 @@ describe('the withdraw form', () => {
   ])('Withdraw with %j is disabled: %s', (input, disabled) => {
     expect(isWithdrawDisabled(input)).toBe(disabled);
   });
+});
+
+describe('amounts at a balance of 18 significant digits, exactly', () => {
+  // 1234567890123456.78 is no double: the nearest one is 1234567890123456.75, and a cent off
+  // it cannot be told apart from it.
+  const BALANCE = '1234567890123456.78';
+  const form = (amount: string) =>
+    withdrawFormError({
+      amount,
+      balance: BALANCE,
+      addressType: 'evm',
+      network: ETH,
+      fee: 15,
+      limit: undefined,
+    });
+
+  it('MAX writes the balance digit for digit, and that amount passes', () => {
+    expect(maxWithdrawAmount(BALANCE)).toBe(BALANCE);
+    expect(form(maxWithdrawAmount(BALANCE))).toBeUndefined();
+    // More decimals than the currency signs are cut, never rounded up past the balance.
+    expect(maxWithdrawAmount('12.3456789')).toBe('12.345678');
+  });
+
+  it.each([
+    ['1234567890123456.78', undefined],
+    ['1234567890123456.79', 'Insufficient balance'],
+    ['1234567890123456.77', undefined],
+  ])('%p against the balance: %p', (amount, error) => {
+    expect(form(amount)).toBe(error);
+  });
+
+  it.each([
+    ['0.01', '1234567890123456.77'],
+    ['1234567890123456.78', '0'],
+    ['1234567890123456.79', '-0.01'],
+    ['0', undefined],
+    ['1e5', undefined],
+  ])('the balance after %p is %p', (amount, after) => {
+    expect(balanceAfter(BALANCE, amount)?.toString()).toBe(after);
+  });
+});
+
+describe('a malformed withdrawal amount', () => {
+  it.each(malformedAmounts(AMOUNT_DECIMALS))(
+    'as %s (%p) is refused with a table text and disables Withdraw',
+    (_what, amount) => {
+      const error = withdrawFormError({
+        amount,
+        balance: '1e30',
+        addressType: 'evm',
+        network: ETH,
+        fee: 0,
+        limit: undefined,
+      });
+      expect(isTableText(error)).toBe(true);
+      expect(error).not.toBe('Insufficient balance');
+      expect(withdrawAmount(amount)).toBeUndefined();
+      expect(isWithdrawDisabled({ hasDestination: true, amount, feeLoading: false })).toBe(true);
+    },
+  );
 });
 
 describe('the path of a withdrawal', () => {

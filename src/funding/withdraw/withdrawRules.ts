@@ -4,8 +4,9 @@
 import type { ETransferType } from '@/gateway/enums/wire';
 import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
-import { Decimal } from '@/utils/decimal';
+import { Decimal, typedDecimal } from '@/utils/decimal';
 import { SignatureUtils } from '@/utils/signature.utils';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 
 import {
   BridgeErrorMessageMap,
@@ -93,9 +94,34 @@ export interface FormErrorInput {
   limit: Decimal | undefined;
 }
 
+/** Digits a withdrawal amount may have after the point: the currency's fixed point (USDT's 6). */
+export const AMOUNT_DECIMALS = 6;
+
+/** The amount as typed, when it is plain decimal text above 0; nothing else is signed or quoted. */
+export const withdrawAmount = (amount: string): Decimal | undefined => {
+  const value = typedDecimal(amount, AMOUNT_DECIMALS);
+  return value?.isPositive() ? value : undefined;
+};
+
+/** Why the typed amount cannot be sent at all, before any rule of the form: a malformed text. */
+export const withdrawAmountError = (amount: string): string | undefined =>
+  typedDecimalError(amount, AMOUNT_DECIMALS);
+
+/** The balance as MAX writes it: every decimal the currency signs, the rest cut. */
+export const maxWithdrawAmount = (balance: string): string =>
+  (parse(balance) ?? Decimal.ZERO).round(AMOUNT_DECIMALS, 'down').toString();
+
+/** The balance after the withdrawal, when the amount is one that can be sent. */
+export function balanceAfter(balance: string, amount: string): Decimal | undefined {
+  const value = withdrawAmount(amount);
+  return value && (parse(balance) ?? Decimal.ZERO).sub(value);
+}
+
 /** The first error that applies to the form, else none. */
 export function withdrawFormError(input: FormErrorInput): string | undefined {
-  const amount = parse(input.amount) ?? Decimal.ZERO;
+  const typed = withdrawAmountError(input.amount);
+  if (typed) return typed;
+  const amount = typedDecimal(input.amount, AMOUNT_DECIMALS) ?? Decimal.ZERO;
   const balance = parse(input.balance) ?? Decimal.ZERO;
   if (balance.sub(amount).isNegative()) return t('msg_insufficient_balance');
   if ((input.addressType ?? undefined) !== byNetwork(SupportedNetworkType, input.network))
@@ -114,11 +140,9 @@ export function isWithdrawDisabled(input: {
   feeLoading: boolean;
   error?: string;
 }): boolean {
-  const amount = Number(input.amount);
   return (
     !input.hasDestination ||
-    !Number.isFinite(amount) ||
-    amount === 0 ||
+    withdrawAmount(input.amount) === undefined ||
     input.feeLoading ||
     input.error !== undefined
   );

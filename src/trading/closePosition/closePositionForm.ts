@@ -10,7 +10,7 @@ import type { ETimeInForce } from '@/gateway/enums/wire';
 import { t } from '@/i18n/i18n';
 import { EPriceMode } from '@/trading/orderEntry/orderEntryTypes';
 import type { CreateOrderRequest } from '@/trading/orders/createOrderInstances';
-import { closePositionSchema } from '@/trading/orders/orderSchemas';
+import { closePositionSchema, plainDecimalRule } from '@/trading/orders/orderSchemas';
 import { decimal } from '@/utils/decimal';
 
 export interface ClosePositionInput {
@@ -51,6 +51,7 @@ export function closePositionFormSchema(fullSize: number) {
     quantity: number()
       .typeError(t('msg_quantity_is_required'))
       .required(t('msg_quantity_is_required'))
+      .test(plainDecimalRule(t('msg_quantity_is_required')))
       .moreThan(0, t('msg_quantity_is_more_than_zero'))
       .max(fullSize, t('msg_quantity_is_at_most', { max: decimal(fullSize).toString() })),
   });

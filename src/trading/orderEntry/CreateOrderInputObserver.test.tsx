@@ -9,6 +9,7 @@ import { API_PRE_ORDER_CHECK_RESPONSE_MAP } from '@/gateway/maps/index';
 import { Utils } from '@/gateway/utils/Utils';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { malformedAmounts } from '@/test-utils/malformedAmounts';
 import { render } from '@/test-utils/render';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
 
@@ -157,4 +158,26 @@ describe('CreateOrderInputObserver', () => {
     expect(tdg.history.post).toHaveLength(0);
     expect(ticket().maxBuyQuantity).toBe(0);
   });
+
+  // The observer checks against the signed precision; a decimal too many is the field's to cut.
+  it.each(malformedAmounts(2).filter(([what]) => what !== 'one decimal too many'))(
+    'never asks the exchange about a limit price typed as %s (%p)',
+    async (_what, typed) => {
+      useStaticStore.setState({ currentSubAccount: account });
+      render(<Screen underlying="BTC" />);
+      await waitFor(() => expect(ticket().maxBuyQuantity).toBe(4.5));
+      await act(async () =>
+        useCreateOrderStore
+          .getState()
+          .combineInput({ priceMode: 'limit' as never, limitPrice: '100' }),
+      );
+      await waitFor(() => expect(tdg.history.post.at(-1)?.data).toContain('"100"'));
+      const asked = tdg.history.post.length;
+      await act(async () => useCreateOrderStore.getState().setInput('limitPrice', typed));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(tdg.history.post.slice(asked).map((entry) => entry.data)).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The sizes a buy and a sell of the current ticket would have, in exact decimals. Rounding is to
 // the nearest, an exact half going up; the multiple-of-minimum-size rule applies only to minimum
 // sizes of 1 or more, smaller ones being met by the rounding to the underlying decimals.
-import { Decimal } from '@/utils/decimal';
+import { Decimal, TYPED_DECIMAL_MAX_DIGITS, typedDecimal } from '@/utils/decimal';
 import { EOrderPlacement, EPriceMode } from '@/Wallet/constants';
 
 export interface BookLevel {
@@ -38,6 +38,10 @@ const DIVISION_DIGITS = 30;
 
 const number = (value: number | string | undefined): Decimal =>
   Decimal.parse(value) ?? Decimal.ZERO;
+
+/** A field's text: plain decimal text only ("1e5" or "0x10" size nothing), else 0. */
+const typed = (text: string): Decimal =>
+  typedDecimal(text, TYPED_DECIMAL_MAX_DIGITS) ?? Decimal.ZERO;
 
 function applyMinSize(value: Decimal, context: QuantityContext): Decimal {
   const { minSize } = context;
@@ -84,12 +88,12 @@ export function calculateBuyAndSellQuantity(
     return { buyQuantity: share(input.maxBuyQuantity), sellQuantity: share(input.maxSellQuantity) };
   }
   if (input.orderPlacement === EOrderPlacement.quantity) {
-    const typed = number(input.quantity).toNumber();
-    return { buyQuantity: typed, sellQuantity: typed };
+    const size = typed(input.quantity).toNumber();
+    return { buyQuantity: size, sellQuantity: size };
   }
-  const budget = number(input.orderPrice);
+  const budget = typed(input.orderPrice);
   if (input.priceMode === EPriceMode.limit) {
-    const price = number(input.limitPrice);
+    const price = typed(input.limitPrice);
     const size = price.isZero() ? 0 : finish(budget.div(price, DIVISION_DIGITS, 'down'), context);
     return { buyQuantity: size, sellQuantity: size };
   }

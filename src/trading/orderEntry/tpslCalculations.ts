@@ -3,7 +3,7 @@
  * conversions between a trigger price and a trigger value (change %, ROI % or PnL). A formula
  * that would divide by a reference price, quantity or leverage of 0 gives empty results.
  */
-import { Decimal } from '@/utils/decimal';
+import { Decimal, TYPED_DECIMAL_MAX_DIGITS, typedDecimal } from '@/utils/decimal';
 import { formatCurrency } from '@/trading/utils/formatCurrency';
 
 import type { OrderSide, PNLMethod, TPSLLegConfig } from './orderEntryTypes';
@@ -39,12 +39,16 @@ function usable(value: number): Decimal | undefined {
   return Number.isFinite(value) ? Decimal.from(value) : undefined;
 }
 
+/** A typed price or value: plain decimal text only, never "1e5", "0x10" or 40 digits. */
+const typedPrice = (text: string): Decimal | undefined =>
+  typedDecimal(text, TYPED_DECIMAL_MAX_DIGITS);
+
 const nonZero = (value: Decimal | undefined) => (value && !value.isZero() ? value : undefined);
 
 /** The leg's estimate; none for a limit leg without a limit price or without usable figures. */
 export function estimatePNL(leg: TPSLLegConfig, figures: LegFigures): PNLEstimate | undefined {
   if (leg.priceMode === 'limit' && leg.limitPrice === '') return undefined;
-  const target = Decimal.parse(leg.priceMode === 'limit' ? leg.limitPrice : leg.triggerPrice);
+  const target = typedPrice(leg.priceMode === 'limit' ? leg.limitPrice : leg.triggerPrice);
   const e = nonZero(usable(figures.entryPrice));
   const q = nonZero(usable(figures.quantity));
   const L = usable(figures.leverage);
@@ -66,8 +70,9 @@ export function calculateTriggerPrice(
   figures: LegFigures,
 ): TPSLLegConfig {
   if (text.trim() === '') return { ...leg, triggerPrice: '', triggerValue: '' };
-  const p = Decimal.parse(text);
-  // A text that is no number yet (a lone point) is kept as typed and matches no value.
+  const p = typedPrice(text);
+  // A text that is no plain number (a lone point, "1e5") is kept as typed and matches no value;
+  // the trigger rules refuse it.
   if (!p) return { ...leg, triggerPrice: text, triggerValue: '' };
   const s = signOf(figures.side);
   const e = nonZero(usable(figures.entryPrice));
@@ -90,8 +95,11 @@ export function calculateTriggerValue(
   leg: TPSLLegConfig,
   figures: LegFigures,
 ): TPSLLegConfig {
-  const typed = Decimal.parse(text);
-  if (!typed || typed.isZero()) return { ...leg, triggerPrice: '', triggerValue: '' };
+  // A loss leg's value carries the "-" the form puts before the typed magnitude.
+  const negative = text.startsWith('-');
+  const magnitude = typedPrice(negative ? text.slice(1) : text);
+  if (!magnitude || magnitude.isZero()) return { ...leg, triggerPrice: '', triggerValue: '' };
+  const typed = negative ? magnitude.neg() : magnitude;
   const v = typed.mul(signOf(figures.side));
   const e = usable(figures.entryPrice);
   let price: Decimal | undefined;

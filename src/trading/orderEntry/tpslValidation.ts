@@ -3,6 +3,7 @@
 import { number, object, string } from 'yup';
 
 import { t } from '@/i18n/i18n';
+import { plainDecimalRule } from '@/trading/orders/orderSchemas';
 import { formatNumber } from '@/utils/formatNumber';
 
 import type { OrderSide } from './orderEntryTypes';
@@ -25,6 +26,8 @@ export function buildTPSLValidationSchema(ref: number, quoteDecimals: number) {
       .typeError(moreThanZero)
       .optional()
       .moreThan(0, moreThanZero)
+      // After the floor, so that "-1" keeps its message; "1e5" and "0x10" are refused here.
+      .test(plainDecimalRule(t('msg_enter_plain_number'), quoteDecimals))
       .test('side-of-reference', '', function check(value) {
         // Without a reference price (no last price yet) only the first rule can be checked.
         if (value === undefined || !Number.isFinite(ref)) return true;

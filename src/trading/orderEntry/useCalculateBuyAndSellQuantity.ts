@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { useStaticStore } from '@/store/useStaticStore';
 import { useTradingContext } from '@/trading/context/TradingContext';
+import { PRICE_DECIMALS } from '@/trading/orders/createOrderInstances';
+import { limitPriceError } from '@/trading/orders/orderSchemas';
 
 import { calculateBuyAndSellQuantity, type QuantityContext } from './calculateBuyAndSellQuantity';
 import { useCreateOrderContext, useCreateOrderStore } from './createOrderStore';
@@ -88,6 +90,14 @@ export function useCalculateBuyAndSellQuantity(): void {
   // has available, so a new leverage or a new available balance (after a cancel) asks again.
   useEffect(() => {
     if (subAccountId === undefined) return;
+    // A typed price that could not be sent is not asked about either.
+    if (
+      priceMode === 'limit' &&
+      limitPrice.trim() !== '' &&
+      limitPriceError(limitPrice, PRICE_DECIMALS)
+    ) {
+      return;
+    }
     const request = buildPreOrderCheckRequest(
       { priceMode, timeInForce, postOnly, reduceOnly, limitPrice, buyQuantity, sellQuantity },
       context.instrument,

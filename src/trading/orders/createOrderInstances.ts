@@ -12,7 +12,7 @@ import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import type { Order, TpslOrderMetadata } from '@/gateway/clients/orderTypes';
 import { ETimeInForceInt, type ETimeInForce } from '@/gateway/enums/wire';
 import { t } from '@/i18n/i18n';
-import { Decimal, decimal } from '@/utils/decimal';
+import { decimal, TYPED_DECIMAL_MAX_DIGITS, typedDecimal } from '@/utils/decimal';
 import type { OrderMessage } from '@/Wallet/contracts';
 
 import type { CreateOrderInput } from '../orderEntry/createOrderStore';
@@ -38,7 +38,8 @@ export interface OrderBuildContext {
   instrumentDetail: Instrument | undefined;
 }
 
-const PRICE_DECIMALS = 9;
+/** Decimals of a price in a signed order message. */
+export const PRICE_DECIMALS = 9;
 
 function chainSubAccountId(subAccount: SubAccountWithPermissions | undefined): string {
   const id = subAccount?.subAccount.chainSubAccountID;
@@ -56,8 +57,15 @@ function hasTrigger(leg: TPSLLegConfig | undefined): leg is TPSLLegConfig {
   return !!leg && leg.triggerPrice.trim() !== '';
 }
 
-function amountText(value: number | string): string {
-  return decimal(value).toString();
+/**
+ * A size or price of the request as the record carries it. Text comes from a field and must be
+ * plain decimal text (never "1e5" or "-1"); numbers are the ticket's own computed sizes.
+ */
+function amountText(value: number | string, what: string): string {
+  if (typeof value === 'number') return decimal(value).toString();
+  const typed = typedDecimal(value, TYPED_DECIMAL_MAX_DIGITS);
+  if (!typed) throw new Error(what);
+  return typed.toString();
 }
 
 /**
@@ -65,7 +73,7 @@ function amountText(value: number | string): string {
  * A leg without a price above 0 is refused rather than signed at 0.
  */
 export function legLimitPrice(leg: Pick<TPSLLegConfig, 'limitPrice'>): string {
-  const price = Decimal.parse(leg.limitPrice.trim());
+  const price = typedDecimal(leg.limitPrice, PRICE_DECIMALS);
   if (!price || !price.gt(0)) throw new Error(t('msg_limit_price_is_required'));
   return price.toString();
 }
@@ -77,7 +85,10 @@ export function createOrderInstancesFromInput(
   const subAccountId = chainSubAccountId(subAccount);
   const instrument = instrumentName(instrumentDetail);
   const isMarket = request.priceMode === EPriceMode.market;
-  const size = amountText(request.isBuyingAsset ? request.buyQuantity : request.sellQuantity);
+  const size = amountText(
+    request.isBuyingAsset ? request.buyQuantity : request.sellQuantity,
+    t('msg_quantity_is_required'),
+  );
   const main: Order = {
     sub_account_id: subAccountId,
     is_market: isMarket,
@@ -88,7 +99,9 @@ export function createOrderInstancesFromInput(
       {
         instrument,
         size,
-        limit_price: isMarket ? '0' : amountText(request.limitPrice || '0'),
+        limit_price: isMarket
+          ? '0'
+          : amountText(request.limitPrice || '0', t('msg_limit_price_is_required')),
         is_buying_asset: request.isBuyingAsset,
       },
     ],
@@ -100,6 +113,8 @@ export function createOrderInstancesFromInput(
     clientOrderId: number,
   ): Order => {
     const legIsMarket = leg.priceMode === EPriceMode.market;
+    const trigger = typedDecimal(leg.triggerPrice, PRICE_DECIMALS);
+    if (!trigger?.isPositive()) throw new Error(t('msg_trigger_price_is_required'));
     const tpsl: TpslOrderMetadata = {
       trigger_by: leg.priceOption as TpslOrderMetadata['trigger_by'],
       trigger_price: leg.triggerPrice,

@@ -1,8 +1,38 @@
 // The rule sets of the order ticket's size, the close-position sheet and the leverage sheet.
-import { boolean, mixed, number, object, string } from 'yup';
+import { boolean, mixed, number, object, string, type TestContext } from 'yup';
 
 import { t } from '@/i18n/i18n';
-import { Decimal } from '@/utils/decimal';
+import { Decimal, readTypedDecimal, TYPED_DECIMAL_MAX_DIGITS } from '@/utils/decimal';
+import { typedDecimalError } from '@/utils/typedDecimalError';
+
+/**
+ * A rule for a number field filled from typed text: the text itself must be a plain decimal
+ * (yup reads "1e5", "0x10" and "-1" as numbers). `notANumber` is the field's own message.
+ */
+export function plainDecimalRule(notANumber: string, decimals = TYPED_DECIMAL_MAX_DIGITS) {
+  return {
+    name: 'plain-decimal',
+    test(this: TestContext, _value: unknown) {
+      const typed: unknown = this.originalValue;
+      if (typeof typed !== 'string') return true;
+      // A negative plain number is refused by the field's own bound, whose message says why.
+      if (/^\s*-\d+(\.\d*)?\s*$/.test(typed)) return true;
+      const message = typedDecimalError(typed, decimals, notANumber);
+      return message === undefined || this.createError({ message });
+    },
+  };
+}
+
+/**
+ * The limit price as typed: plain decimal text above 0 with at most `decimals` digits after the
+ * point. Text that is no number, and 0, are refused as a missing price.
+ */
+export function limitPriceError(text: string, decimals: number): string | undefined {
+  const read = readTypedDecimal(text, decimals);
+  if (read.ok) return read.value.isPositive() ? undefined : t('msg_limit_price_is_required');
+  if (read.fault === 'empty' || read.fault === 'notPlain') return t('msg_limit_price_is_required');
+  return typedDecimalError(text, decimals);
+}
 
 /** Whether quantity / minSize is whole, on the decimal values (0.07 of 0.01 is, in binary it is not). */
 export function isMultipleOf(quantity: unknown, minSize: unknown): boolean {
@@ -47,6 +77,7 @@ export const closePositionSchema = object({
       schema
         .typeError(t('msg_limit_price_is_required'))
         .required(t('msg_limit_price_is_required'))
+        .test(plainDecimalRule(t('msg_limit_price_is_required')))
         .moreThan(0),
     otherwise: (schema) => schema.notRequired(),
   }),

@@ -2,13 +2,23 @@
 // user without an account or wallet to the right place, then the submission; a completed
 // submission empties the ticket's size and price, any other outcome leaves the ticket alone.
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
+import { t } from '@/i18n/i18n';
+import type { InstrumentDecimals } from '@/store/hooks/useDecimals';
+import { useStaticStore } from '@/store/useStaticStore';
+import { TYPED_DECIMAL_MAX_DIGITS } from '@/utils/decimal';
 import { getMessageError } from '@/utils/getMessageError';
 import { SignatureUtils } from '@/utils/signature.utils';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 
 import type { CreateOrderInput } from '../orderEntry/createOrderStore';
-import { calculateGoodTillTime, type CreateOrderRequest } from './createOrderInstances';
+import { EOrderPlacement, EPriceMode } from '../orderEntry/orderEntryTypes';
+import {
+  calculateGoodTillTime,
+  type CreateOrderRequest,
+  PRICE_DECIMALS,
+} from './createOrderInstances';
 import { DismissMarkers, type CreateOrderResult } from './createOrderFlow';
-import { firstSchemaError, quantityValidationSchema } from './orderSchemas';
+import { firstSchemaError, limitPriceError, quantityValidationSchema } from './orderSchemas';
 
 export type OrderSide = 'buy' | 'sell';
 
@@ -32,6 +42,33 @@ export interface SubmitSideDeps {
   showError: (message: string) => void;
   submit: (request: CreateOrderRequest) => Promise<CreateOrderResult>;
   clearTicket: () => void;
+  /** The fields' decimals; the instrument's known display decimals when not given. */
+  decimals?: InstrumentDecimals;
+}
+
+/**
+ * Why the typed price and size cannot be sent, checked on the text as the fields hold it: plain
+ * decimal text with at most the field's decimals, and a size above 0.
+ */
+function typedTicketError(deps: SubmitSideDeps, side: OrderSide): string | undefined {
+  const { input } = deps;
+  const shown = deps.decimals ?? useStaticStore.getState().decimals[deps.instrumentName];
+  const quote = Math.min(shown?.quote ?? PRICE_DECIMALS, PRICE_DECIMALS);
+  const underlying = shown?.underlying ?? TYPED_DECIMAL_MAX_DIGITS;
+  if (input.priceMode === EPriceMode.limit) {
+    const price = limitPriceError(input.limitPrice, quote);
+    if (price) return price;
+  }
+  const byQuantity = input.orderPlacement === EOrderPlacement.quantity;
+  const required = t(byQuantity ? 'msg_quantity_is_required' : 'msg_order_value_is_required');
+  if (!input.percentage) {
+    const typed = byQuantity
+      ? typedDecimalError(input.quantity, underlying, required)
+      : typedDecimalError(input.orderPrice, quote, required);
+    if (typed) return typed;
+  }
+  const size = Number(side === 'buy' ? input.buyQuantity : input.sellQuantity);
+  return size > 0 ? undefined : required;
 }
 
 const SILENT = new Set<unknown>([undefined, ...Object.values(DismissMarkers)]);
@@ -39,6 +76,8 @@ const SILENT = new Set<unknown>([undefined, ...Object.values(DismissMarkers)]);
 export async function submitOrderSide(side: OrderSide, deps: SubmitSideDeps): Promise<void> {
   const { input } = deps;
   const isBuy = side === 'buy';
+  const typed = typedTicketError(deps, side);
+  if (typed) return deps.showError(typed);
   const minSize = deps.instrumentDetail?.min_size;
   const invalid = firstSchemaError(quantityValidationSchema, {
     quantity: isBuy ? input.buyQuantity : input.sellQuantity,

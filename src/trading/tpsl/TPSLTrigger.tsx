@@ -32,7 +32,7 @@ import {
 import { formatNumber } from '@/utils/formatNumber';
 import { EPriceMode, EPriceModeLabel } from '@/Wallet/constants';
 
-import { legLimitPriceError, lossValue, type LegType } from './tpslConfig';
+import { legLimitPriceError, type LegType, typedTriggerValue } from './tpslConfig';
 
 export interface TPSLPriceInputProps {
   method: PNLMethod;
@@ -282,7 +282,7 @@ export function TPSLTrigger({
   const byValue = useCalculatePNLTriggerValue(action);
   const byMethod = useCalculatePNLTriggerMethod(action);
   const [errors, validate] = useTPSLValidationSchema();
-  const limitPriceError = legLimitPriceError(config);
+  const limitPriceError = legLimitPriceError(config, decimals.quote);
 
   useEffect(() => {
     let live = true;
@@ -297,8 +297,9 @@ export function TPSLTrigger({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config.triggerPrice, action, type, limitPriceError]);
 
+  const valueDecimals = config.triggerMethod === 'PNL' ? decimals.quote : 2;
   const typedValue = (text: string) =>
-    onConfigChange(byValue(type === 'loss' ? lossValue(text) : text, config));
+    onConfigChange(byValue(typedTriggerValue(text, type, valueDecimals), config));
 
   const option = PriceOptions.find((entry) => entry.value === config.priceOption);
   const P = config.triggerMethod === 'PNL' ? Number(config.triggerValue) : estimate?.pnl;

@@ -9,6 +9,7 @@ import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { unreadableTexts } from '@/test-utils/contrast';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 import { renderInStack } from '@/test-utils/renderInStack';
 import {
   initialCreateOrderInput,
@@ -200,6 +201,24 @@ function world(answers: string[], over: Partial<PositionTPSLDeps> = {}) {
   };
   return { deps, log, dialogs, signRequests };
 }
+
+describe('a malformed position trigger', () => {
+  it.each(malformedAmounts(9))(
+    'typed as %s (%p) is refused with a table text and nothing is signed or sent',
+    async (_what, text) => {
+      for (const chosen of [config(text, ''), config('', text)]) {
+        const { deps, log } = world(['ok']);
+        const outcome = await confirmPositionTPSL({ position: LONG }, chosen, deps);
+        expect(outcome).not.toBe('created');
+        expect(log.filter((entry) => !entry.startsWith('error '))).toEqual([]);
+        const shown = log
+          .filter((entry) => entry.startsWith('error '))
+          .map((entry) => entry.slice(6));
+        expect(shown.map(isTableText)).toEqual([true]);
+      }
+    },
+  );
+});
 
 describe('confirming position TP/SL', () => {
   it('replacing signs first, then replaces the old order with the signed ones', async () => {

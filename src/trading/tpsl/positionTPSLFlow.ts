@@ -11,15 +11,17 @@ import { NumberUtils } from '@/gateway/utils/NumberUtils';
 import { t } from '@/i18n/i18n';
 import type { TPSLConfig, TPSLLegConfig } from '@/trading/orderEntry/orderEntryTypes';
 import {
+  PRICE_DECIMALS,
   createContractPayloadFromOrders,
   legLimitPrice,
 } from '@/trading/orders/createOrderInstances';
 import type { SignOrdersParams } from '@/trading/orders/createOrderFlow';
-import { Decimal } from '@/utils/decimal';
+import { Decimal, readTypedDecimal } from '@/utils/decimal';
 import { getMessageError } from '@/utils/getMessageError';
 import { Err, type Result } from '@/utils/result';
 import type { ContractSignature } from '@/utils/signature.utils';
 import { SignatureUtils } from '@/utils/signature.utils';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 import type { OrderMessage } from '@/Wallet/contracts';
 import { EPriceMode } from '@/Wallet/constants';
 
@@ -36,9 +38,19 @@ export interface PositionTPSLTarget {
   sl?: Order;
 }
 
+/**
+ * Whether the leg is placed: a trigger price above 0. A typed trigger that is no plain decimal
+ * ("1e5", "0x10") is refused with the field's message rather than placed or silently dropped.
+ */
 const hasTrigger = (leg: TPSLLegConfig) => {
-  const price = Decimal.parse(leg.triggerPrice);
-  return !!price && price.gt(0);
+  if (leg.triggerPrice.trim() === '') return false;
+  const read = readTypedDecimal(leg.triggerPrice, PRICE_DECIMALS);
+  if (!read.ok) {
+    throw new Error(
+      typedDecimalError(leg.triggerPrice, PRICE_DECIMALS) ?? t('msg_enter_plain_number'),
+    );
+  }
+  return read.value.gt(0);
 };
 
 /** One reduce-only, close-position trigger order per leg whose trigger price is above 0. */

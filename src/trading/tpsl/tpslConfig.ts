@@ -1,9 +1,10 @@
 // The TP/SL configuration the forms edit: its defaults, how a leg editor's report is merged,
 // and the validity of the two legs, kept apart so that one valid leg never hides an invalid one.
 import type { Order } from '@/gateway/clients/orderTypes';
-import { t } from '@/i18n/i18n';
 import type { OrderSide, TPSLConfig, TPSLLegConfig } from '@/trading/orderEntry/orderEntryTypes';
-import { Decimal } from '@/utils/decimal';
+import { PRICE_DECIMALS } from '@/trading/orders/createOrderInstances';
+import { typedDecimal } from '@/utils/decimal';
+import { limitPriceError } from '@/trading/orders/orderSchemas';
 import { EPriceMode } from '@/Wallet/constants';
 
 export type LegType = 'profit' | 'loss';
@@ -35,6 +36,17 @@ export function lossValue(value: string): string {
   return value === '' ? '' : `-${value.replace(/^-/, '')}`;
 }
 
+/**
+ * What a leg's value becomes for text typed into its value field: plain decimal text, or empty
+ * for anything else ("1e5", "0x10", a profit below zero). The loss leg's field shows the "-"
+ * the form puts there, so that one is the form's own and not typed.
+ */
+export function typedTriggerValue(text: string, type: LegType, decimals: number): string {
+  const typed = type === 'loss' ? text.replace(/^-/, '') : text;
+  const plain = typedDecimal(typed, decimals) ? typed : '';
+  return type === 'loss' ? lossValue(plain) : plain;
+}
+
 /** The configuration with one leg's reported change merged in. */
 export function mergeLeg(
   config: TPSLConfig,
@@ -48,12 +60,16 @@ export function mergeLeg(
 
 /**
  * A limit leg that will be placed (it has a trigger price) needs a limit price above 0: without
- * one the order would be signed at a price of 0.
+ * one the order would be signed at a price of 0. A typed price that is no plain decimal is
+ * refused as soon as it is typed.
  */
-export function legLimitPriceError(leg: TPSLLegConfig): string | undefined {
-  if (leg.priceMode !== EPriceMode.limit || leg.triggerPrice.trim() === '') return undefined;
-  const price = Decimal.parse(leg.limitPrice.trim());
-  return price && price.gt(0) ? undefined : t('msg_limit_price_is_required');
+export function legLimitPriceError(
+  leg: TPSLLegConfig,
+  decimals = PRICE_DECIMALS,
+): string | undefined {
+  if (leg.priceMode !== EPriceMode.limit) return undefined;
+  if (leg.triggerPrice.trim() === '' && leg.limitPrice.trim() === '') return undefined;
+  return limitPriceError(leg.limitPrice, decimals);
 }
 
 export type LegValidity = Record<LegType, boolean>;

@@ -11,6 +11,8 @@ import { useCreateOrderContext, useCreateOrderStore } from '@/trading/orderEntry
 import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import { EPriceMode, EPriceModeLabel } from '@/Wallet/constants';
 
+import { limitPriceError } from '@/trading/orders/orderSchemas';
+
 import { priceModeChange } from './ticketRules';
 
 const MODES: EPriceMode[] = [EPriceMode.limit, EPriceMode.market];
@@ -55,6 +57,8 @@ export function LimitPriceInput() {
       decimals={quote}
       placeholder={t('label_order_price')}
       value={input.limitPrice}
+      // An empty price is asked for on Buy or Sell; anything else that cannot be sent shows here.
+      error={input.limitPrice.trim() === '' ? undefined : limitPriceError(input.limitPrice, quote)}
       onChangeText={(text) => void setInput('limitPrice', text)}
     />
   );

@@ -13,6 +13,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
+import { typedDecimalError } from '@/utils/typedDecimalError';
 import { EOrderPlacement } from '@/Wallet/constants';
 
 import { Slider } from './Slider';
@@ -59,6 +60,14 @@ export function QuantityInput() {
             decimals={byQuantity ? decimals.underlying : decimals.quote}
             placeholder={byQuantity ? t('label_quantity') : t('label_order_value')}
             value={quantityFieldText(input)}
+            error={
+              input.percentage
+                ? undefined
+                : typedDecimalError(
+                    quantityFieldText(input),
+                    byQuantity ? decimals.underlying : decimals.quote,
+                  )
+            }
             onFocus={() => {
               if (input.percentage) void combineInput({ percentage: 0, ...CLEARED });
             }}

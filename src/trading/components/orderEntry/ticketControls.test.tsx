@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { useStaticStore } from '@/store/useStaticStore';
 import { unreadableTexts } from '@/test-utils/contrast';
 import { doubles } from '@/test-utils/doubles';
+import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
 import {
@@ -17,6 +18,7 @@ import {
   type CreateOrderInput,
 } from '@/trading/orderEntry/createOrderStore';
 import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
+import { EPriceMode } from '@/Wallet/constants';
 
 import { PriceModeSelector, LimitPriceInput } from './PriceModeSelector';
 import { PostOnlySetter } from './TicketCheckboxes';
@@ -117,6 +119,33 @@ describe('the price-mode switch', () => {
   it('Market shows the read-only note in place of the price field', async () => {
     inContext(<LimitPriceInput />);
     expect(await screen.findByText(t('label_place_order_at_market_price'))).toBeOnTheScreen();
+  });
+});
+
+describe('the limit-price field', () => {
+  it.each(malformedAmounts(2).filter(([what]) => what !== 'one decimal too many'))(
+    'shows a table text under a price typed as %s (%p)',
+    async (what, typed) => {
+      setTicket({ priceMode: EPriceMode.limit, limitPrice: '' });
+      inContext(<LimitPriceInput />);
+      fireEvent.changeText(await screen.findByPlaceholderText(t('label_order_price')), typed);
+      expect(ticket().limitPrice).toBe(typed);
+      const message =
+        what === '40 digits'
+          ? t('msg_number_too_long', { max: 18 })
+          : t('msg_limit_price_is_required');
+      expect(isTableText(message)).toBe(true);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
+
+  it('shows nothing under a plain price, and cuts a decimal too many as it is typed', async () => {
+    setTicket({ priceMode: EPriceMode.limit, limitPrice: '' });
+    inContext(<LimitPriceInput />);
+    const field = await screen.findByPlaceholderText(t('label_order_price'));
+    fireEvent.changeText(field, '100.555');
+    expect(ticket().limitPrice).toBe('100.55');
+    expect(screen.queryByText(t('msg_limit_price_is_required'))).toBeNull();
   });
 });
 
