@@ -25,7 +25,10 @@ const VENDOR_SDKS = [
     ],
   },
   { name: 'Google sign-in', packages: ['@react-native-google-signin/google-signin'] },
-  { name: 'Apple sign-in', packages: ['expo-apple-authentication'] },
+  {
+    name: 'Apple sign-in',
+    packages: ['expo-apple-authentication', '@invertase/react-native-apple-authentication'],
+  },
   { name: 'Over-the-air updates', packages: ['expo-updates'] },
   { name: 'Device integrity', packages: ['jail-monkey'] },
 ];

@@ -31,6 +31,7 @@ const OWN_PACKAGES = [
   '@complycube/',
   '@react-native-google-signin/',
   'expo-apple-authentication',
+  '@invertase/react-native-apple-authentication',
   '@react-native-firebase/',
   'expo-updates',
   'jail-monkey',
