@@ -8,7 +8,10 @@ const path = require('node:path');
 
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
-const sentryMetro = require('@sentry/react-native/dist/js/tools/metroconfig');
+const {
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/dist/js/tools/metroconfig');
 
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
@@ -145,16 +148,10 @@ function toCanonicalCopy(resolution) {
 /**
  * Sentry's attribute-name table holds every name of its conventions (some 350 KB minified), of
  * which the SDK reads a few dozen. The table is replaced by a module of the names the SDK's own
- * files import, with their values read from the table itself. SDK lines without the table (7.x)
- * need no replacement.
+ * files import, with their values read from the table itself.
  */
 function sentryAttributesModule() {
-  let table;
-  try {
-    table = require('@sentry/conventions/attributes');
-  } catch {
-    return undefined;
-  }
+  const table = require('@sentry/conventions/attributes');
   const used = new Set();
   const sdkRoot = path.join(__dirname, 'node_modules', '@sentry');
   for (const entry of fs.readdirSync(sdkRoot, { recursive: true, withFileTypes: true })) {
@@ -195,7 +192,7 @@ function resolveRequest(context, moduleName, platform) {
   if (leftOut.length > 0 && platform !== 'web' && isPackageOf(moduleName, leftOut)) {
     return { type: 'empty' };
   }
-  if (sentryAttributes && moduleName === '@sentry/conventions/attributes') {
+  if (moduleName === '@sentry/conventions/attributes') {
     return { type: 'sourceFile', filePath: sentryAttributes };
   }
   const chain = VIEM_CHAIN.exec(moduleName);
@@ -235,12 +232,7 @@ config.resolver.resolveRequest = resolveRequest;
 // Sentry's web session replay and user-feedback widget are not used by the app: neither goes
 // into any bundle (Sentry's own resolvers swap them for empty modules, and resolveRequest the
 // React Native SDK's feedback widget).
-// The feedback resolver came with the SDK's 8.x line; on 7.x the resolver below drops the widget.
-const withSentryFeedbackResolver = sentryMetro.withSentryFeedbackResolver ?? ((c) => c);
-const finalConfig = withSentryFeedbackResolver(
-  sentryMetro.withSentryResolver(config, false),
-  false,
-);
+const finalConfig = withSentryFeedbackResolver(withSentryResolver(config, false), false);
 
 // The production web bundle evaluates each imported module where its binding is first used, not
 // when the importing module loads (Metro's inline requires), so start-up runs only what the first
