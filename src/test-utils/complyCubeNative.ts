@@ -38,7 +38,7 @@ export const CAPTURED = {
 /**
  * Android: ComplyCubeModule.start keeps one promise (ComplyCubeModule.kt:33-46, a second start
  * while it waits is refused with SESSION_ERROR), resolves it with the text of the activity's
- * payload (ComplyCubeModule.kt:79-87), which ComplyCubeActivity builds on success
+ * payload (ComplyCubeModule.kt:70-87), which ComplyCubeActivity builds on success
  * (ComplyCubeActivity.kt:128-152: every stage result filed under `ids`, a missing live photo or
  * video an empty text), and rejects a cancel with E_CANCELLED (ComplyCubeActivity.kt:126 and
  * ComplyCubeModule.kt:90-99). Screens come as telemetry JSON text on "ComplyCubeEvent" through
