@@ -1,8 +1,74 @@
 // Native configuration that depends on the deployment's settings. Firebase's plugins need the
 // deployment's Firebase files, and Google sign-in on iOS needs the URL scheme of its iOS client
-// id; a build without them leaves those plugins out and the services stay inert.
+// id; a build without them leaves those plugins out and the services stay inert. The URL scheme
+// is the one the build's environment announces to wallets, and over-the-air updates are on only
+// outside development and with an update address.
 const fs = require('fs');
 const path = require('path');
+
+// The scheme each environment's wallet connection announces as its return address; an
+// environment not named here is production's.
+const SCHEMES = {
+  development: 'zolk-local',
+  preview: 'zolk-dev',
+  staging: 'zolk-staging',
+  testnet: 'zolk-testnet',
+  production: 'zolk',
+};
+
+function schemeOf(environment) {
+  return SCHEMES[environment] ?? SCHEMES.production;
+}
+
+/** The scheme the build registers: its profile's (ZOLK_SCHEME), which must be its environment's. */
+function buildScheme(env) {
+  const expected = schemeOf(env.EXPO_PUBLIC_ENV);
+  const scheme = env.ZOLK_SCHEME || expected;
+  if (scheme !== expected) {
+    throw new Error(
+      `ZOLK_SCHEME=${scheme} is not the scheme of EXPO_PUBLIC_ENV=${env.EXPO_PUBLIC_ENV ?? '(none)'}` +
+        ` ("${expected}"): wallets would return to another build.`,
+    );
+  }
+  return scheme;
+}
+
+/** The EXPO_PUBLIC_ENV an EAS build profile sets, read from eas.json. */
+function profileEnvironment(profile) {
+  const eas = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'eas.json'), 'utf8'));
+  const build = eas.build?.[profile];
+  if (!build) throw new Error(`eas.json has no build profile "${profile}"`);
+  return build.env?.EXPO_PUBLIC_ENV;
+}
+
+/**
+ * A build made from an EAS profile must carry that profile's environment: a value left in .env or
+ * in the build's own settings would otherwise ship another environment's endpoints and stand-ins.
+ */
+function checkProfile(env) {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!profile) return;
+  const expected = profileEnvironment(profile);
+  if (expected !== env.EXPO_PUBLIC_ENV) {
+    throw new Error(
+      `The EAS build profile "${profile}" is for EXPO_PUBLIC_ENV=${expected ?? '(none)'}, ` +
+        `but this build has EXPO_PUBLIC_ENV=${env.EXPO_PUBLIC_ENV ?? '(none)'}. ` +
+        "Set the profile's value (eas.json) or build with the matching profile.",
+    );
+  }
+}
+
+/** expo-updates from the build's settings: on outside development when an address is set. */
+function updatesOf(config, env) {
+  const url = env.EXPO_PUBLIC_UPDATES_URL || undefined;
+  const enabled = env.EXPO_PUBLIC_ENV !== 'development' && !!url;
+  return {
+    updates: { ...config.updates, enabled, ...(url && { url }) },
+    // A native change ships as a new app version; an update reaches only the version it was
+    // made for.
+    runtimeVersion: { policy: 'appVersion' },
+  };
+}
 
 function existing(file) {
   return file && fs.existsSync(path.resolve(__dirname, file)) ? file : undefined;
@@ -13,16 +79,17 @@ function googleUrlScheme(iosClientId) {
   return iosClientId.split('.').reverse().join('.');
 }
 
-module.exports = ({ config }) => {
+/** The app config for a build with these settings. */
+function configFor(config, env) {
+  checkProfile(env);
+  const scheme = buildScheme(env);
   const plugins = [...(config.plugins ?? [])];
   const android = { ...config.android };
   const ios = { ...config.ios };
 
-  const androidFirebase = existing(
-    process.env.GOOGLE_SERVICES_JSON ?? 'firebase/google-services.json',
-  );
+  const androidFirebase = existing(env.GOOGLE_SERVICES_JSON ?? 'firebase/google-services.json');
   const iosFirebase = existing(
-    process.env.GOOGLE_SERVICE_INFO_PLIST ?? 'firebase/GoogleService-Info.plist',
+    env.GOOGLE_SERVICE_INFO_PLIST ?? 'firebase/GoogleService-Info.plist',
   );
   if (androidFirebase && iosFirebase) {
     android.googleServicesFile = androidFirebase;
@@ -31,7 +98,7 @@ module.exports = ({ config }) => {
   }
 
   // Only a client id Google issued has the scheme the plugin needs (a development id does not).
-  const iosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+  const iosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
   if (iosClientId?.endsWith('.apps.googleusercontent.com')) {
     plugins.push([
       '@react-native-google-signin/google-signin',
@@ -39,5 +106,16 @@ module.exports = ({ config }) => {
     ]);
   }
 
-  return { ...config, android, ios, plugins };
-};
+  return {
+    ...config,
+    scheme,
+    ...updatesOf(config, env),
+    android,
+    ios,
+    plugins,
+  };
+}
+
+module.exports = ({ config }) => configFor(config, process.env);
+module.exports.configFor = configFor;
+module.exports.SCHEMES = SCHEMES;

@@ -19,6 +19,7 @@ const esm = [
   '@gorhom/.*',
   'zustand',
   'axios',
+  '@invertase/.*',
 ];
 
 module.exports = {

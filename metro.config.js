@@ -14,7 +14,7 @@ const {
 } = require('@sentry/react-native/dist/js/tools/metroconfig');
 
 const { StructuredFileStore } = require('./metro/structuredFileStore');
-const { LEAVE_OUT_VARIABLE, isPackageOf, packagesLeftOut } = require('./metro/vendorSdks');
+const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
 
 // Production exports drop the exports no module imports (Expo's tree shaking): the large ES
 // indexes the app imports from (viem, Sentry's core) would otherwise come whole. A build can still
@@ -184,8 +184,8 @@ function sentryAttributesModule() {
 
 const sentryAttributes = sentryAttributesModule();
 
-// Only the size script sets this: it measures a phone bundle without some vendor SDKs.
-const leftOut = packagesLeftOut(process.env[LEAVE_OUT_VARIABLE]);
+// Only the size script's runs leave vendor SDKs out, to measure a phone bundle without them.
+const leftOut = leftOutFor(process.env);
 
 /** Where a module name goes, given the resolver that Metro would use otherwise. */
 function resolveRequest(context, moduleName, platform) {

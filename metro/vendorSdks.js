@@ -25,7 +25,10 @@ const VENDOR_SDKS = [
     ],
   },
   { name: 'Google sign-in', packages: ['@react-native-google-signin/google-signin'] },
-  { name: 'Apple sign-in', packages: ['expo-apple-authentication'] },
+  {
+    name: 'Apple sign-in',
+    packages: ['expo-apple-authentication', '@invertase/react-native-apple-authentication'],
+  },
   { name: 'Over-the-air updates', packages: ['expo-updates'] },
   { name: 'Device integrity', packages: ['jail-monkey'] },
 ];
@@ -33,6 +36,10 @@ const VENDOR_SDKS = [
 // Set by the size script only: a comma-separated list of the services above (or "all") whose
 // packages a phone build resolves to an empty module. No other build sets it.
 const LEAVE_OUT_VARIABLE = 'ZOLK_SIZE_LEAVE_OUT';
+// Set with it by the size script, to its own run: the list is honoured only beside this marker, so
+// a value left over in a shell or a CI setting never empties the vendors of a real build.
+const SIZE_RUN_VARIABLE = 'ZOLK_SIZE_RUN';
+const SIZE_RUN_VALUE = 'scripts/size.mjs';
 
 /** The packages a phone build leaves out for a value of the variable; empty when it is unset. */
 function packagesLeftOut(value) {
@@ -54,4 +61,29 @@ function isPackageOf(moduleName, packages) {
   return packages.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 }
 
-module.exports = { VENDOR_SDKS, LEAVE_OUT_VARIABLE, packagesLeftOut, isPackageOf };
+/**
+ * The packages this build leaves out, from its environment. The list counts only in the size
+ * script's own runs; a production export that has it otherwise fails rather than ship as it is
+ * told, and any other build ignores it.
+ */
+function leftOutFor(env) {
+  const value = env[LEAVE_OUT_VARIABLE];
+  if (env[SIZE_RUN_VARIABLE] === SIZE_RUN_VALUE) return packagesLeftOut(value);
+  if (value && (env.NODE_ENV === 'production' || env.EXPO_PUBLIC_ENV === 'production')) {
+    throw new Error(
+      `${LEAVE_OUT_VARIABLE} is set ("${value}") outside the size script: a production build ` +
+        'with it would ship without those vendor SDKs. Unset it and build again.',
+    );
+  }
+  return [];
+}
+
+module.exports = {
+  VENDOR_SDKS,
+  LEAVE_OUT_VARIABLE,
+  SIZE_RUN_VARIABLE,
+  SIZE_RUN_VALUE,
+  packagesLeftOut,
+  leftOutFor,
+  isPackageOf,
+};

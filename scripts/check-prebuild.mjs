@@ -1,7 +1,9 @@
 // Generates the Android and iOS native projects the way a store build would (`expo prebuild
 // --no-install`, offline, from Expo's bundled template) in a scratch copy of the project, and checks
 // what the config plugins wrote: permissions and their texts, the URL schemes, the bundle ids,
-// signed updates, and the vendor SDKs' native set-up. Nothing is compiled: these machines have no
+// signed updates, and the vendor SDKs' native set-up. The projects are generated as the production
+// build profile of eas.json makes them (with a placeholder update address); the app config of
+// every profile is read as well, for its scheme and whether it takes updates. Nothing is compiled: these machines have no
 // Android or iOS toolchain. Placeholder Firebase files and a Google iOS client id of the right
 // form are given, so the plugins that only run with a deployment's settings are checked too.
 import { spawn } from 'node:child_process';
@@ -22,9 +24,16 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const profiles = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
 const BUNDLE_ID = app.ios.bundleIdentifier;
 const PACKAGE = app.android.package;
-const SCHEME = app.scheme;
+const PROFILE = 'production';
+const SCHEME = profiles[PROFILE].env.ZOLK_SCHEME;
+const UPDATES_URL = 'https://updates.prebuild-check.invalid/manifest';
+// Each profile's scheme, the one its environment's wallet connection announces.
+const PROFILE_SCHEMES = { development: 'zolk-local', preview: 'zolk-dev', production: 'zolk' };
+// Updates reach the preview and production builds; development builds never take one.
+const PROFILE_UPDATES = { development: false, preview: true, production: true };
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
@@ -34,6 +43,63 @@ function run(args, cwd, env) {
     const child = spawn('npx', args, { cwd, stdio: 'inherit', env });
     child.once('exit', (code) => resolve(code ?? 1));
   });
+}
+
+/** What `expo config` gives for these settings: the app config, or the error text it fails with. */
+function appConfig(cwd, env) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env,
+    });
+    let out = '';
+    let errors = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.once('exit', (code) => {
+      try {
+        resolve(code === 0 ? { config: JSON.parse(out) } : { error: errors });
+      } catch {
+        resolve({ error: out });
+      }
+    });
+  });
+}
+
+/** The settings of a build made from an eas.json profile. */
+function profileEnv(profile, base) {
+  return {
+    ...base,
+    ...profiles[profile].env,
+    EAS_BUILD_PROFILE: profile,
+    EXPO_PUBLIC_UPDATES_URL: UPDATES_URL,
+  };
+}
+
+async function checkProfiles(dir, base) {
+  for (const profile of Object.keys(PROFILE_SCHEMES)) {
+    check(`eas.json has the ${profile} profile`, !!profiles[profile]);
+    if (!profiles[profile]) continue;
+    const { config, error } = await appConfig(dir, profileEnv(profile, base));
+    if (error) console.error(error);
+    check(
+      `${profile}: the build registers the "${PROFILE_SCHEMES[profile]}" scheme`,
+      config?.scheme === PROFILE_SCHEMES[profile],
+    );
+    check(
+      `${profile}: updates are ${PROFILE_UPDATES[profile] ? 'on' : 'off'}`,
+      config?.updates?.enabled === PROFILE_UPDATES[profile],
+    );
+  }
+  const mismatch = await appConfig(dir, {
+    ...profileEnv('production', base),
+    EXPO_PUBLIC_ENV: 'development',
+  });
+  check(
+    'a production-profile build with EXPO_PUBLIC_ENV=development fails, saying why',
+    !!mismatch.error?.includes('is for EXPO_PUBLIC_ENV=production'),
+  );
 }
 
 function scratchCopy() {
@@ -105,9 +171,14 @@ function checkAndroid(dir) {
   const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const gradle = read(dir, 'android', 'app', 'build.gradle');
   const rootGradle = read(dir, 'android', 'build.gradle');
+  const strings = read(dir, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
   check(
     'android: the camera permission is declared',
     manifest.includes('android.permission.CAMERA'),
+  );
+  check(
+    "android: the microphone permission of the capture SDK's video stage is declared",
+    manifest.includes('android.permission.RECORD_AUDIO'),
   );
   check(
     `android: the "${SCHEME}" URL scheme opens the app`,
@@ -121,6 +192,12 @@ function checkAndroid(dir) {
     'android: updates are checked against the signing certificate',
     manifest.includes('expo.modules.updates.CODE_SIGNING_CERTIFICATE') &&
       manifest.includes('expo.modules.updates.CODE_SIGNING_METADATA'),
+  );
+  check(
+    'android: updates are on, from the configured address, for the app version',
+    /expo\.modules\.updates\.ENABLED"\s+android:value="true"/.test(manifest) &&
+      manifest.includes(UPDATES_URL) &&
+      /<string name="expo_runtime_version">1\.0\.0<\/string>/.test(strings),
   );
   check(
     'android: Firebase is applied (google-services and Crashlytics)',
@@ -160,6 +237,17 @@ function checkIos(dir) {
   );
   const faceId = plistString(info, 'NSFaceIDUsageDescription');
   check('ios: the Face ID usage text names passkeys', !!faceId && /passkey/i.test(faceId));
+  // The capture SDK declares the microphone for its video stage (its config plugin and README).
+  const microphone = plistString(info, 'NSMicrophoneUsageDescription');
+  check(
+    'ios: the microphone usage text names identity verification',
+    !!microphone && /identity verification/.test(microphone),
+  );
+  const photos = plistString(info, 'NSPhotoLibraryUsageDescription');
+  check(
+    'ios: the photo library usage text names document upload',
+    !!photos && /document/.test(photos),
+  );
   check(
     `ios: the "${SCHEME}" URL scheme opens the app`,
     info.includes(`<string>${SCHEME}</string>`),
@@ -182,6 +270,12 @@ function checkIos(dir) {
       expoPlist.includes('EXUpdatesCodeSigningMetadata'),
   );
   check(
+    'ios: updates are on, from the configured address, for the app version',
+    /<key>EXUpdatesEnabled<\/key>\s*<true\/>/.test(expoPlist) &&
+      plistString(expoPlist, 'EXUpdatesURL') === UPDATES_URL &&
+      plistString(expoPlist, 'EXUpdatesRuntimeVersion') === '1.0.0',
+  );
+  check(
     'ios: Firebase is configured at launch',
     existsSync(path.join(appDir, 'GoogleService-Info.plist')) &&
       appDelegate.includes('FirebaseApp.configure()'),
@@ -195,13 +289,14 @@ function checkIos(dir) {
 const scratch = scratchCopy();
 let code = 0;
 try {
-  const env = {
+  const base = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: GOOGLE_IOS_CLIENT_ID,
   };
+  const env = profileEnv(PROFILE, base);
   for (const platform of ['android', 'ios']) {
     code = await run(['expo', 'prebuild', '--no-install', '--platform', platform], scratch, env);
     if (code !== 0) {
@@ -212,6 +307,7 @@ try {
   if (code === 0) {
     checkAndroid(scratch);
     checkIos(scratch);
+    await checkProfiles(scratch, base);
     if (failures.length > 0) {
       console.error(`${failures.length} native project check(s) failed.`);
       code = 1;

@@ -1,6 +1,7 @@
 // Shows that a production-configured phone build holds none of the development stand-ins: an
-// Android export with EXPO_PUBLIC_ENV=production (the other settings from .env) into a scratch
-// folder, whose files are searched for every stand-in marker. Fails naming each marker found.
+// Android export with the settings of eas.json's production profile (the others from .env) into a
+// scratch folder, whose files are searched for every stand-in marker. Fails naming each marker
+// found.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { standInMarkers } from './standInMarkers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const production = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build.production;
 
 function exportAndroid(out) {
   return new Promise((resolve) => {
@@ -19,7 +21,8 @@ function exportAndroid(out) {
       // The bundle as it ships, whatever the size script's switch says (metro/vendorSdks.js).
       env: {
         ...process.env,
-        EXPO_PUBLIC_ENV: 'production',
+        ...production.env,
+        EAS_BUILD_PROFILE: 'production',
         EXPO_OFFLINE: '1',
         CI: '1',
         ZOLK_SIZE_LEAVE_OUT: '',

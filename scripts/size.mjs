@@ -15,7 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { packageSizes } from './bundleSizes.mjs';
 
 const require = createRequire(import.meta.url);
-const { LEAVE_OUT_VARIABLE, VENDOR_SDKS } = require('../metro/vendorSdks.js');
+const {
+  LEAVE_OUT_VARIABLE,
+  SIZE_RUN_VARIABLE,
+  SIZE_RUN_VALUE,
+  VENDOR_SDKS,
+} = require('../metro/vendorSdks.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The bound on a phone bundle without its vendor SDKs.
@@ -31,6 +36,7 @@ const OWN_PACKAGES = [
   '@complycube/',
   '@react-native-google-signin/',
   'expo-apple-authentication',
+  '@invertase/react-native-apple-authentication',
   '@react-native-firebase/',
   'expo-updates',
   'jail-monkey',
@@ -189,6 +195,7 @@ try {
           EXPO_PUBLIC_ENV: 'production',
           // Set either way, so that the bundle as it ships never takes the caller's value.
           [LEAVE_OUT_VARIABLE]: variant.leaveOut ?? '',
+          [SIZE_RUN_VARIABLE]: SIZE_RUN_VALUE,
         },
       );
       if (code !== 0) {

@@ -243,6 +243,13 @@ describe('Login: OAuth', () => {
     ]);
   });
 
+  it('offers no Apple button where Apple sign-in cannot run', async () => {
+    doubles.appleSignIn.state.supported = false;
+    await openLogin();
+    expect(screen.queryByTestId(ids.oauthApple)).toBeNull();
+    expect(screen.getByTestId(ids.oauthGoogle)).toBeTruthy();
+  });
+
   it('refuses a business account after OAuth with the same notice', async () => {
     standIns({ oauth: Err(t('msg_business_account_is_not_supported')) });
     await openLogin();

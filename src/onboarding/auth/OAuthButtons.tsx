@@ -10,6 +10,7 @@ import { Caption } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import type { OAuthProvider } from '@/api/AuthApi';
+import { appleSignIn } from '@/platform/signIn/appleSignIn';
 
 import { AppleMark, GoogleMark, MicrosoftMark } from './icons/authIcons';
 
@@ -32,9 +33,11 @@ const PROVIDERS: readonly { id: OAuthProvider; mark: IconRender; size: number; t
 
 export function OAuthButtons({ onPress }: { onPress: (provider: OAuthProvider) => void }) {
   const { styles } = useStyles(authScreenStyles);
+  // Apple's button is shown only where its sign-in can run (on Android, once a service id is set).
+  const shown = PROVIDERS.filter(({ id }) => id !== 'apple' || appleSignIn.isSupported());
   return (
     <Row style={sheetRow}>
-      {PROVIDERS.map(({ id, mark, size, testID }) => (
+      {shown.map(({ id, mark, size, testID }) => (
         <Pressable
           key={id}
           testID={testID}

@@ -1,23 +1,41 @@
-import * as ComplyCube from '@complycube/react-native';
+import type * as ComplyCubeSdk from '@complycube/react-native';
 import { act, render } from '@testing-library/react-native';
+
+import { parseComplyCubeEvent, stagesOf } from '@/onboarding/kyc/complyCube';
+import { useStaticStore } from '@/store/useStaticStore';
+import {
+  CAPTURED,
+  type CapturePlatform,
+  loadComplyCube,
+  type NativeCapture,
+} from '@/test-utils/complyCubeNative';
+import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 
 import type { CaptureProps, CaptureSettings } from './documentCapture';
 import { complyCubeCapture } from './platformDocumentCapture.native';
 
-jest.mock('@complycube/react-native', () => ({ startSafe: jest.fn(), subscribe: jest.fn() }));
+// The layer requires the vendor's SDK when a flow starts: it gets the copy loaded for the
+// platform under test, the vendor's own JavaScript over that platform's native module.
+let mockSdk: typeof ComplyCubeSdk | undefined;
+jest.mock(
+  '@complycube/react-native',
+  () =>
+    new Proxy(
+      {},
+      {
+        get: (_target, key) => {
+          if (!mockSdk) throw new Error('[ComplyCube] Native module not found.');
+          return mockSdk[key as keyof typeof ComplyCubeSdk];
+        },
+      },
+    ),
+);
 
-const startSafe = jest.mocked(ComplyCube.startSafe);
-const subscribe = jest.mocked(ComplyCube.subscribe);
-type Outcome = Awaited<ReturnType<typeof ComplyCube.startSafe>>;
-
-const settings: CaptureSettings = {
+const settingsOf = (stage: 'document' | 'poa', token = 'token-1'): CaptureSettings => ({
   clientID: 'client-1',
-  clientToken: 'token-1',
-  stages: [
-    { name: 'documentCapture', options: { documentTypes: { passport: true } } },
-    { name: 'faceCapture', options: { mode: 'photo' } },
-  ],
-};
+  clientToken: token,
+  stages: stagesOf(stage),
+});
 
 function listeners() {
   return {
@@ -28,126 +46,155 @@ function listeners() {
   } satisfies Omit<CaptureProps, 'settings'>;
 }
 
-/** A vendor flow whose outcome the test gives later. */
-function pendingFlow() {
-  let finish!: (outcome: Outcome) => void;
-  startSafe.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-  let screen!: (name: string) => void;
-  const unsubscribe = jest.fn();
-  subscribe.mockImplementation((listener) => {
-    screen = listener;
-    return unsubscribe;
-  });
-  return {
-    finish: (outcome: Outcome) => finish(outcome),
-    screen: (name: string) => screen(name),
-    unsubscribe,
-  };
+async function mount(settings: CaptureSettings, calls = listeners()) {
+  const view = render(complyCubeCapture.renderCapture({ settings, ...calls })!);
+  await act(async () => undefined);
+  return { view, calls };
 }
 
-beforeEach(() => {
-  startSafe.mockReset();
-  subscribe.mockReset();
+const flush = () => act(async () => undefined);
+
+describe.each<CapturePlatform>(['android', 'ios'])('the vendor capture on %s', (platform) => {
+  let native: NativeCapture;
+  beforeEach(() => {
+    // The SDK's JavaScript logs each step to the console on iOS in development.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loaded = loadComplyCube(platform);
+    mockSdk = loaded.sdk;
+    native = loaded.native;
+  });
+  afterEach(() => {
+    mockSdk = undefined;
+    jest.mocked(console.log).mockRestore();
+  });
+
+  it('starts the native flow with the client, the token and each stage with its options inline', async () => {
+    const { view } = await mount(settingsOf('document'));
+    expect(native.starts).toEqual([
+      {
+        clientID: 'client-1',
+        clientToken: 'token-1',
+        stages: [
+          {
+            name: 'documentCapture',
+            documentTypes: {
+              passport: true,
+              driving_license: true,
+              national_identity_card: true,
+              residence_permit: true,
+            },
+          },
+          { name: 'faceCapture', mode: 'photo' },
+        ],
+      },
+    ]);
+    native.cancel();
+    await flush();
+    view.unmount();
+  });
+
+  describe('the reply reaches the back end with its ids', () => {
+    let server: EdgeFixtureServer;
+    beforeEach(() => {
+      server = createEdgeFixtureServer();
+      useStaticStore.setState({
+        identity: { id: 'i1', complyCubeClientID: 'client-1' } as never,
+      });
+    });
+    afterEach(() => {
+      server.restore();
+      useStaticStore.setState({ identity: undefined });
+    });
+
+    it.each([
+      [
+        'document' as const,
+        'CreateIdentityCheckMutation',
+        'createIdentityCheck',
+        { input: { documentID: CAPTURED.document, livePhotoID: CAPTURED.livePhoto } },
+      ],
+      [
+        'poa' as const,
+        'CreatePersonalAddressCheckMutation',
+        'createPersonalAddressCheck',
+        { input: { documentID: CAPTURED.poa } },
+      ],
+    ])('stage "%s" sends %s', async (stage, operation, field, variables) => {
+      const { calls } = await mount(settingsOf(stage));
+      native.succeed(stage);
+      await flush();
+      expect(calls.onSuccess).toHaveBeenCalledTimes(1);
+      expect(calls.onCancel).not.toHaveBeenCalled();
+      expect(calls.onError).not.toHaveBeenCalled();
+
+      server.answer(operation, { data: { [field]: { data: { id: 'k1', state: 'PENDING' } } } });
+      const payload: unknown = calls.onSuccess.mock.calls[0][0];
+      const result = await useStaticStore
+        .getState()
+        .verifyComplyCubeAtStage(stage, parseComplyCubeEvent(stage, payload));
+      expect(result.ok).toBe(true);
+      expect(server.calls).toEqual([{ operationName: operation, variables }]);
+    });
+  });
+
+  it('a cancel is one cancel call', async () => {
+    const { calls } = await mount(settingsOf('poa'));
+    native.cancel();
+    await flush();
+    expect(calls.onCancel).toHaveBeenCalledTimes(1);
+    expect(calls.onSuccess).not.toHaveBeenCalled();
+    expect(calls.onError).not.toHaveBeenCalled();
+  });
+
+  it('each vendor screen is one custom event with its name; the outcome is none', async () => {
+    const { calls } = await mount(settingsOf('document'));
+    native.screen('DOCUMENT_CAPTURE_FRONT');
+    native.screen('FACE_CAPTURE');
+    native.succeed('document');
+    await flush();
+    expect(calls.onEventCallback.mock.calls).toEqual([
+      ['DOCUMENT_CAPTURE_FRONT'],
+      ['FACE_CAPTURE'],
+    ]);
+  });
+
+  it('new settings while the flow runs start no second session; its outcome still arrives', async () => {
+    const { view, calls } = await mount(settingsOf('document'));
+    view.rerender(
+      complyCubeCapture.renderCapture({ settings: settingsOf('document', 'token-2'), ...calls })!,
+    );
+    await flush();
+    expect(native.starts).toHaveLength(1);
+    native.succeed('document');
+    await flush();
+    expect(calls.onError).not.toHaveBeenCalled();
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, new settings start the flow again.
+    view.rerender(
+      complyCubeCapture.renderCapture({ settings: settingsOf('document', 'token-3'), ...calls })!,
+    );
+    await flush();
+    expect(native.starts).toHaveLength(2);
+    expect(native.starts[1]).toMatchObject({ clientToken: 'token-3' });
+    native.cancel();
+    await flush();
+  });
+
+  it('after unmounting, reports nothing', async () => {
+    const { view, calls } = await mount(settingsOf('document'));
+    view.unmount();
+    native.screen('FACE_CAPTURE');
+    native.succeed('document');
+    await flush();
+    expect(calls.onSuccess).not.toHaveBeenCalled();
+    expect(calls.onEventCallback).not.toHaveBeenCalled();
+  });
 });
 
-describe('the vendor capture on a phone', () => {
-  it('starts the vendor flow with the client, the token and each stage with its options inline', async () => {
-    pendingFlow();
-    const calls = listeners();
-    render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    expect(startSafe).toHaveBeenCalledTimes(1);
-    expect(startSafe).toHaveBeenCalledWith({
-      clientID: 'client-1',
-      clientToken: 'token-1',
-      stages: [
-        { name: 'documentCapture', documentTypes: { passport: true } },
-        { name: 'faceCapture', mode: 'photo' },
-      ],
-    });
-  });
-
-  it.each([
-    [
-      'success hands on the vendor result',
-      { status: 'success', result: '{"documentIds":["d1"]}' } as const,
-      (c: ReturnType<typeof listeners>) =>
-        expect(c.onSuccess).toHaveBeenCalledWith('{"documentIds":["d1"]}'),
-    ],
-    [
-      'cancel is a cancel',
-      { status: 'cancelled', message: 'user cancelled' } as const,
-      (c: ReturnType<typeof listeners>) => expect(c.onCancel).toHaveBeenCalledTimes(1),
-    ],
-    [
-      'an error carries its message',
-      { status: 'error', message: 'camera denied' } as const,
-      (c: ReturnType<typeof listeners>) =>
-        expect(c.onError).toHaveBeenCalledWith(
-          expect.objectContaining({ message: 'camera denied' }),
-        ),
-    ],
-  ])('the outcome becomes one call: %s', async (_name, outcome, expectCall) => {
-    const flow = pendingFlow();
-    const calls = listeners();
-    render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    await act(async () => flow.finish(outcome));
-    expectCall(calls);
-    const made = [calls.onSuccess, calls.onCancel, calls.onError].filter(
-      (f) => f.mock.calls.length,
-    );
-    expect(made).toHaveLength(1);
-  });
-
-  it('reports each vendor screen as a custom event while the flow runs', async () => {
-    const flow = pendingFlow();
-    const calls = listeners();
-    render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    act(() => flow.screen('DocumentTypeSelection'));
-    expect(calls.onEventCallback).toHaveBeenCalledWith('DocumentTypeSelection');
-  });
-
-  it('after unmounting, reports nothing and stops listening', async () => {
-    const flow = pendingFlow();
-    const calls = listeners();
-    const view = render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    view.unmount();
-    expect(flow.unsubscribe).toHaveBeenCalled();
-    await act(async () => flow.finish({ status: 'success', result: '{}' }));
-    expect(calls.onSuccess).not.toHaveBeenCalled();
-  });
-
-  it("new settings start a new flow, and the old flow's outcome is dropped", async () => {
-    const first = pendingFlow();
-    const calls = listeners();
-    const view = render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    const second = pendingFlow();
-    view.rerender(
-      complyCubeCapture.renderCapture({
-        settings: { ...settings, clientToken: 'token-2' },
-        ...calls,
-      })!,
-    );
-    await act(async () => undefined);
-    expect(startSafe).toHaveBeenLastCalledWith(expect.objectContaining({ clientToken: 'token-2' }));
-    await act(async () => first.finish({ status: 'success', result: 'old' }));
-    expect(calls.onSuccess).not.toHaveBeenCalled();
-    await act(async () => second.finish({ status: 'success', result: 'new' }));
-    expect(calls.onSuccess).toHaveBeenCalledWith('new');
-  });
-
-  it('a failure to start becomes an error event, not a crash', async () => {
-    subscribe.mockReturnValue(() => undefined);
-    startSafe.mockRejectedValue(new Error('[ComplyCube] Native method missing: start'));
-    const calls = listeners();
-    render(complyCubeCapture.renderCapture({ settings, ...calls })!);
-    await act(async () => undefined);
-    expect(calls.onError).toHaveBeenCalledWith({
-      message: '[ComplyCube] Native method missing: start',
-    });
+it('without the native module, the capture reports an error instead of crashing', async () => {
+  const { calls } = await mount(settingsOf('document'));
+  expect(calls.onError).toHaveBeenCalledWith({
+    message: '[ComplyCube] Native module not found.',
   });
 });

@@ -3,11 +3,10 @@
  * own field names. The service answers with the whole reply, its body as `data`; a failure
  * rejects. Development builds, which reach no outside service, use the in-memory places.
  */
-import { Env, isProduction } from '@/constants/env';
+import { Env } from '@/constants/env';
 
 import { defineService } from '../service';
 import { createHttpPlaces } from './httpPlaces';
-import { createMemoryPlaces } from './memoryPlaces';
 
 export interface PlacePrediction {
   placeId: string;
@@ -41,10 +40,16 @@ export interface Places {
   getPlace(placeId: string): Promise<PlacesReply<PlaceReply>>;
 }
 
+let initial: Places | undefined;
+// The stand-in's require sits inside a branch the bundler drops when the build is not for
+// development, so no other build holds it.
+if (process.env.EXPO_PUBLIC_ENV === 'development') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const standIn = require('./memoryPlaces') as typeof import('./memoryPlaces');
+  initial = standIn.createMemoryPlaces();
+}
 const handle = defineService<Places>(
-  isProduction()
-    ? createHttpPlaces({ apiKey: Env.GOOGLE_MAP_API_KEY ?? '', origin: Env.ZOLK_URL ?? '' })
-    : createMemoryPlaces(),
+  initial ?? createHttpPlaces({ apiKey: Env.GOOGLE_MAP_API_KEY ?? '', origin: Env.ZOLK_URL ?? '' }),
 );
 export const places = handle.service;
 export const installPlaces = handle.install;

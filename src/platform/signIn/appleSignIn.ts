@@ -33,6 +33,8 @@ export interface AppleSignInResponse {
 }
 
 export interface AppleSignIn {
+  /** Whether this build and device can offer Apple sign-in at all. */
+  isSupported(): boolean;
   configure(options: AppleSignInOptions): void;
   signIn(): Promise<AppleSignInResponse>;
 }

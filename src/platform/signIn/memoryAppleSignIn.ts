@@ -18,7 +18,9 @@ export function createMemoryAppleSignIn() {
     user?: AppleUser;
     failure?: string;
     signIns: number;
-  } = { signIns: 0 };
+    /** False for a build or device where Apple sign-in cannot run. */
+    supported: boolean;
+  } = { signIns: 0, supported: true };
 
   const service: AppleSignIn & {
     state: typeof state;
@@ -26,6 +28,7 @@ export function createMemoryAppleSignIn() {
     reset(): void;
   } = {
     state,
+    isSupported: () => state.supported,
     configure(options) {
       state.options = { ...options };
     },
@@ -50,6 +53,7 @@ export function createMemoryAppleSignIn() {
       state.user = undefined;
       state.failure = undefined;
       state.signIns = 0;
+      state.supported = true;
     },
   };
   return service;

@@ -8,7 +8,7 @@ import { Err, Ok } from '@/utils/result';
 import { installAppleSignIn } from './appleSignIn';
 import { AppleSignInErrors } from './appleSignInErrors';
 import { installGoogleSignIn } from './googleSignIn';
-import { platformAppleSignIn } from './platformAppleSignIn.native';
+import { platformAppleSignIn } from './platformAppleSignIn.ios';
 import { platformGoogleSignIn } from './platformGoogleSignIn.native';
 
 // The SDK's status codes come from its native module; Android's are numbers as text.

@@ -1,7 +1,8 @@
 // Apple's native sign-in (expo-apple-authentication) behind our layer. The configured state and
 // nonce travel with the request; the answer is given the web flow's shape the callers read (code,
 // identity token, state, and the user record Apple sends on the first sign-in only). The service
-// exists on Apple devices alone: elsewhere sign-in fails with the vendor's failure text.
+// exists on Apple devices alone (Android has the web flow): on a device without it, sign-in fails
+// with the vendor's failure text.
 import type * as AppleAuthentication from 'expo-apple-authentication';
 
 import type {
@@ -39,6 +40,7 @@ function userOf(
 let configured: AppleSignInOptions | undefined;
 
 export const platformAppleSignIn: AppleSignIn = {
+  isSupported: () => true,
   configure(options) {
     configured = { ...options };
   },

@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { nativeRedirectOf } from '@/Wallet/config/wagmiConfig';
+
+interface AppConfig {
+  scheme?: string;
+  updates?: { enabled?: boolean; url?: string };
+  runtimeVersion?: unknown;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS app config
+const { configFor, SCHEMES } = require('./app.config') as {
+  configFor: (config: object, env: Record<string, string | undefined>) => AppConfig;
+  SCHEMES: Record<string, string>;
+};
+
+const base = (
+  JSON.parse(fs.readFileSync(path.join(__dirname, 'app.json'), 'utf8')) as { expo: object }
+).expo;
+const eas = JSON.parse(fs.readFileSync(path.join(__dirname, 'eas.json'), 'utf8')) as {
+  build: Record<string, { env: Record<string, string> }>;
+};
+const UPDATES_URL = 'https://updates.example/manifest';
+
+describe('the app config of each build profile', () => {
+  it.each([
+    ['development', 'zolk-local', false],
+    ['preview', 'zolk-dev', true],
+    ['production', 'zolk', true],
+  ])('%s registers the scheme "%s"; updates on: %s', (profile, scheme, updates) => {
+    const env = {
+      ...eas.build[profile].env,
+      EAS_BUILD_PROFILE: profile,
+      EXPO_PUBLIC_UPDATES_URL: UPDATES_URL,
+    };
+    const config = configFor(base, env);
+    expect(config.scheme).toBe(scheme);
+    expect(config.updates?.enabled).toBe(updates);
+    expect(config.updates?.url).toBe(UPDATES_URL);
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  it('registers, for every environment, the scheme its wallet connection announces', () => {
+    for (const [environment, scheme] of Object.entries(SCHEMES)) {
+      expect(`${scheme}://`).toBe(nativeRedirectOf(environment));
+    }
+  });
+
+  it('keeps updates off without an update address', () => {
+    const config = configFor(base, { ...eas.build.production.env });
+    expect(config.updates?.enabled).toBe(false);
+    expect(config.updates?.url).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a profile built with another environment',
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_ENV: 'development' },
+      'The EAS build profile "production" is for EXPO_PUBLIC_ENV=production, but this build has EXPO_PUBLIC_ENV=development',
+    ],
+    [
+      'a profile that does not exist',
+      { EAS_BUILD_PROFILE: 'staging', EXPO_PUBLIC_ENV: 'staging' },
+      'eas.json has no build profile "staging"',
+    ],
+    [
+      'a scheme of another environment',
+      { EXPO_PUBLIC_ENV: 'production', ZOLK_SCHEME: 'zolk-local' },
+      'ZOLK_SCHEME=zolk-local is not the scheme of EXPO_PUBLIC_ENV=production ("zolk")',
+    ],
+  ])('fails for %s, saying why', (_name, env, message) => {
+    expect(() => configFor(base, env)).toThrow(message);
+  });
+});
