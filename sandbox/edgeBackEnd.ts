@@ -4,9 +4,9 @@ import { privateKeyToAccount } from 'viem/accounts';
 
 import { AttemptLimits } from './attemptLimits';
 import type { SandboxConfig } from './config';
-import type { DemoUser } from './demoUser';
+import type { AccountHolder, AccountHolders, DemoUser } from './demoUser';
 import { EdgeSessions } from './edgeSessions';
-import { EdgeUsers } from './edgeUsers';
+import { type EdgeUser, EdgeUsers } from './edgeUsers';
 import { LIMITS } from './limits';
 import type { ExchangeDomain } from './orderSignature';
 import { SessionKeys } from './sessionKeys';
@@ -82,4 +82,22 @@ export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
 /** The second user's signing wallet address, for the start-up banner. */
 export function totpUserAddress(config: SandboxConfig): string {
   return privateKeyToAccount(config.totpUserPrivateKey).address.toLowerCase();
+}
+
+/**
+ * A user's accounts on the exchange. The demo user is the seeded fixture: its development key
+ * signs for it whatever wallet it registers later, and its trading accounts are those it holds.
+ */
+export function holderOfUser(edge: EdgeBackEnd, user: EdgeUser): AccountHolder | undefined {
+  if (user.id !== edge.demo.userId) return edge.users.holderOf(user);
+  return { ...edge.demo, tradingAccountIds: user.subAccounts.map((s) => s.chainSubAccountID) };
+}
+
+/** Every registered user's accounts, as the exchange looks them up. */
+export function accountHolders(edge: EdgeBackEnd): AccountHolders {
+  const of = (user: EdgeUser | undefined) => (user ? holderOfUser(edge, user) : undefined);
+  return {
+    ofTradingAccount: (id) => of(edge.users.byTradingAccount(id)),
+    ofMainAccount: (main) => of(edge.users.byMainAccount(main)),
+  };
 }

@@ -157,12 +157,17 @@ function subAccountRecord(user: EdgeUser, s: SubAccountRecord) {
   };
 }
 
-function newSubAccount(user: EdgeUser, input: Bag): SubAccountRecord {
+function newSubAccount(edge: EdgeBackEnd, user: EdgeUser, input: Bag): SubAccountRecord {
   const chainSubAccountID = textOf(input.chainSubAccountID);
   if (!/^\d{1,19}$/.test(chainSubAccountID)) {
     throw new GraphqlError('chainSubAccountID must be a whole number as text');
   }
-  if (user.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID)) {
+  // Sub-account ids are the exchange's, one ledger each: no two users share one.
+  if (
+    edge.users
+      .all()
+      .some((u) => u.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID))
+  ) {
     throw new GraphqlError(`Sub-account ${chainSubAccountID} already exists`);
   }
   const record = {
@@ -502,12 +507,15 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       const address = textOf(input.walletAddress).toLowerCase();
       if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
       if (user.chainAccountAddress) throw new GraphqlError('The account already exists on chain');
+      // A main account is one funding account: another user's address is not made again.
+      if (edge.users.byMainAccount(address))
+        throw new GraphqlError('The account already exists on chain');
       if (user.signingWallet && user.signingWallet.address !== address) {
         throw new GraphqlError('The wallet is not your signing wallet');
       }
       const refusal = await signedBy(address, 'CreateAccountWithSubAccount', input, true);
       if (refusal) throw new GraphqlError(refusal);
-      const sub = newSubAccount(user, input);
+      const sub = newSubAccount(edge, user, input);
       user.signingWallet ??= wallet(
         address,
         textOf(input.walletProvider) || 'other',
@@ -529,7 +537,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           createAccountOnChain: refused('FAILED_PRECONDITION', 'Register a signing wallet first'),
         };
       }
-      if (user.chainAccountAddress) {
+      if (user.chainAccountAddress || edge.users.byMainAccount(user.signingWallet.address)) {
         return {
           createAccountOnChain: refused('ALREADY_EXISTS', 'The account already exists on chain'),
         };
@@ -568,7 +576,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       const refusal = await signedBy(user.signingWallet.address, 'CreateSubAccount', input, true);
       if (refusal) return { createSubAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
       try {
-        const sub = newSubAccount(user, input);
+        const sub = newSubAccount(edge, user, input);
         return {
           createSubAccountOnChain: ok({
             data: {

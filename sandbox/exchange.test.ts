@@ -255,7 +255,7 @@ describe('signed orders are taken once', () => {
     const record = await marketBuy('0.001');
     const cash = services.exchange.accounts.get(account)!;
     const balance = cash.balance;
-    cash.balance = -1_000_000;
+    cash.balance = -1_000_000_000_000n;
     await expect(take([record])).rejects.toThrow('Insufficient margin');
     cash.balance = balance;
     expect((await take([record]))[0].status).toBe('FILLED');
@@ -339,7 +339,7 @@ describe('trigger orders and the margin', () => {
     const cash = services.exchange.accounts.get(account)!;
     const balance = cash.balance;
     // The account lost its money while the stop waited.
-    cash.balance = 1;
+    cash.balance = 1_000_000n;
     services.exchange.onMarketMove();
     expect([unfunded.status, unfunded.rejectReason]).toEqual(['REJECTED', 'BELOW_MARGIN']);
     expect(btcPosition()).toBe(0);

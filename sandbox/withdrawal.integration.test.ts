@@ -15,8 +15,11 @@ import { type RunningSandbox } from './sandbox';
 import { request, startTestSandbox } from './testClient';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
 
+type Json = Record<string, any>;
+
 let sandbox: RunningSandbox;
 let tdg: TDG;
+let cookie: string;
 const config = readConfig({});
 const signer = privateKeyToAccount(config.demoPrivateKey);
 const TO = '0x00000000000000000000000000000000000c01d0';
@@ -30,7 +33,7 @@ beforeAll(async () => {
     body: JSON.stringify({ email: config.demoEmail, password: config.demoPassword }),
   });
   const setCookie = login.headers['set-cookie'];
-  const cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
+  cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
   tdg = new TDG({ host: sandbox.urls.tdg });
   tdg.httpClient.interceptors.request.use((req) => {
     req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
@@ -59,7 +62,18 @@ async function signed(
   return { r, s, v: Number(v), signer: signer.address.toLowerCase(), expiration, nonce };
 }
 
-const funding = () => sandbox.exchange.fundingBalance;
+const funding = () => sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
+
+/** The status and message of a refused gateway call; a call that went through fails the test. */
+async function refusal(sent: Promise<unknown>) {
+  const error = await sent.then(
+    () => ({ response: { status: 'accepted' } }) as Json,
+    (e: unknown) => e as Json,
+  );
+  return { status: error.response?.status, message: error.response?.data?.message };
+}
+
+const USED = { status: 400, message: 'The signature was used before' };
 
 const rhino = async (path: string, body?: unknown, key = 'dev-rhino-key') => {
   const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
@@ -87,10 +101,10 @@ describe('withdrawals', () => {
       signature,
     };
     await expect(tdg.withdrawal(body)).resolves.toMatchObject({ result: { ack: true } });
-    expect(before - funding()).toBeCloseTo(2.01, 6);
+    expect(before - funding()).toBe(2_010_000n);
     // The same signature again, and a signature for another amount, are refused.
-    await expect(tdg.withdrawal(body)).rejects.toBeTruthy();
-    await expect(
+    expect(await refusal(tdg.withdrawal(body))).toEqual(USED);
+    const other = await refusal(
       tdg.withdrawal({
         ...body,
         num_tokens: '3',
@@ -101,7 +115,9 @@ describe('withdrawals', () => {
           numTokens: '2010000',
         }),
       }),
-    ).rejects.toBeTruthy();
+    );
+    expect(other).toEqual({ status: 400, message: 'The withdrawal is not signed by the account' });
+    expect(before - funding()).toBe(2_010_000n);
   });
 
   it('takes a fast withdrawal to the proxy only, signed as a transfer', async () => {
@@ -132,13 +148,15 @@ describe('withdrawals', () => {
       tdg.transfer({ ...request, signature: await signed('FastWithdrawal', message, 'Transfer') }),
     ).resolves.toMatchObject({ result: { ack: true } });
     const elsewhere = { ...message, toAccount: RHINO_FUNDING_ADDRESS };
-    await expect(
-      tdg.transfer({
-        ...request,
-        to_account_id: RHINO_FUNDING_ADDRESS,
-        signature: await signed('FastWithdrawal', elsewhere, 'Transfer'),
-      }),
-    ).rejects.toBeTruthy();
+    expect(
+      await refusal(
+        tdg.transfer({
+          ...request,
+          to_account_id: RHINO_FUNDING_ADDRESS,
+          signature: await signed('FastWithdrawal', elsewhere, 'Transfer'),
+        }),
+      ),
+    ).toEqual({ status: 400, message: `A FAST_ARB_WITHDRAWAL goes to ${XY_PROXY_ADDRESS}` });
   });
 
   it('bridges: priced quote, commitment, executed once the transfer to the bridge arrived', async () => {
@@ -186,13 +204,17 @@ describe('withdrawals', () => {
           provider_ref_id: ref,
         }),
       });
-    await expect(transfer('commit-unknown')).rejects.toBeTruthy();
+    const noCommitment = {
+      status: 400,
+      message: 'provider_ref_id names no open bridge commitment',
+    };
+    expect(await refusal(transfer('commit-unknown'))).toEqual(noCommitment);
     await expect(transfer(commitmentId)).resolves.toMatchObject({ result: { ack: true } });
     expect((await rhino('/status', { commitmentId })).body.withdrawTxHash).toMatch(
       /^0x[0-9a-f]{64}$/,
     );
     // A commitment is paid once.
-    await expect(transfer(commitmentId)).rejects.toBeTruthy();
+    expect(await refusal(transfer(commitmentId))).toEqual(noCommitment);
   });
 });
 
@@ -236,13 +258,13 @@ describe('transfers between accounts', () => {
     });
     const there = await transfer('0', trading(), main(), '12.5', '12500000');
     await expect(there.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(fundingBefore - funding()).toBeCloseTo(12.5, 6);
-    expect(balanceOf(trading()) - tradingBefore).toBeCloseTo(12.5, 6);
-    await expect(there.send()).rejects.toBeTruthy();
+    expect(fundingBefore - funding()).toBe(12_500_000n);
+    expect(balanceOf(trading()) - tradingBefore).toBe(12_500_000n);
+    expect(await refusal(there.send())).toEqual(USED);
 
     const back = await transfer(trading(), '0', main(), '2.01', '2010000');
     await expect(back.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(fundingBefore - funding()).toBeCloseTo(10.49, 6);
+    expect(fundingBefore - funding()).toBe(10_490_000n);
     expect(sandbox.exchange.funding.transfers[0]).toMatchObject({
       from_sub_account_id: trading(),
       to_sub_account_id: '0',
@@ -252,11 +274,15 @@ describe('transfers between accounts', () => {
     stop();
   });
 
-  it('sends to another user’s funding account and leaves the balance', async () => {
-    const before = funding();
-    const out = await transfer('0', '0', TO, '1', '1000000');
+  it('sends to another registered user’s funding account, which receives exactly that', async () => {
+    // The second-factor user, with its account made on chain.
+    const other = sandbox.edge.users.byEmail(config.totpEmail)!;
+    other.chainAccountAddress = other.signingWallet!.address;
+    const [before, theirs] = [funding(), sandbox.exchange.fundingOf(other.chainAccountAddress)];
+    const out = await transfer('0', '0', other.chainAccountAddress, '1.000001', '1000001');
     await expect(out.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(before - funding()).toBeCloseTo(1, 6);
+    expect(before - funding()).toBe(1_000_001n);
+    expect(sandbox.exchange.fundingOf(other.chainAccountAddress) - theirs).toBe(1_000_001n);
   });
 
   it('refuses a trading account paying another user’s funding account', async () => {
@@ -269,27 +295,43 @@ describe('transfers between accounts', () => {
   });
 
   it.each([
-    ['an amount other than the signed one', '0', 'T', '3', '2000000'],
-    ['more than the funding balance', '0', 'T', '99999999', '99999999000000'],
-    ['a sub-account that is not the user’s', '0', '123456', '1', '1000000'],
-    ['the same account on both sides', '0', '0', '1', '1000000'],
-  ])('refuses %s', async (_case, from, to, amount, units) => {
+    [
+      'an amount other than the signed one',
+      ['0', 'T', '3', '2000000'],
+      'The withdrawal is not signed by the account',
+    ],
+    [
+      'more than the funding balance',
+      ['0', 'T', '99999999', '99999999000000'],
+      'Insufficient balance in the funding account',
+    ],
+    [
+      'a sub-account that is not the user’s',
+      ['0', '123456', '1', '1000000'],
+      'to_sub_account_id is not one of the user’s accounts',
+    ],
+    [
+      'the same account on both sides',
+      ['0', '0', '1', '1000000'],
+      'A transfer needs two different accounts',
+    ],
+  ])('refuses %s', async (_case, [from, to, amount, units], message) => {
     const before = funding();
     const target = to === 'T' ? trading() : to;
     const attempt = await transfer(from, target, main(), amount, units);
-    await expect(attempt.send()).rejects.toBeTruthy();
+    expect(await refusal(attempt.send())).toEqual({ status: 400, message });
     expect(funding()).toBe(before);
   });
 });
 
 describe('a withdrawal of the whole funding balance', () => {
   // These empty the funding account; the other cases, in whatever order, find it as it was.
-  let kept: number;
+  let kept: bigint;
   beforeEach(() => {
-    kept = sandbox.exchange.fundingBalance;
+    kept = funding();
   });
   afterEach(() => {
-    sandbox.exchange.fundingBalance = kept;
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, kept);
   });
   const BALANCE = '1234.567891';
   const OVER = '1234.567892';
@@ -371,11 +413,14 @@ describe('a withdrawal of the whole funding balance', () => {
   it.each(paths)(
     'on the %s path refuses one unit over the balance and takes exactly the balance',
     async (_path, send) => {
-      sandbox.exchange.fundingBalance = Number(BALANCE);
-      await expect(send(OVER)).rejects.toBeTruthy();
-      expect(funding()).toBe(Number(BALANCE));
+      sandbox.exchange.funds.set(sandbox.user.mainAccountId, 1_234_567_891n);
+      expect(await refusal(send(OVER))).toEqual({
+        status: 400,
+        message: 'Insufficient balance in the funding account',
+      });
+      expect(funding()).toBe(1_234_567_891n);
       await expect(send(BALANCE)).resolves.toMatchObject({ result: { ack: true } });
-      expect(funding()).toBeCloseTo(0, 6);
+      expect(funding()).toBe(0n);
     },
   );
 });
