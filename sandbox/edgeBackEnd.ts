@@ -17,6 +17,8 @@ export interface Mail {
   subject: string;
   /** The code the mail's link carries. */
   code: string;
+  /** The address the mail's button opens, where the user taps rather than types the code. */
+  link?: string;
 }
 
 export interface CustodialToken {
@@ -72,6 +74,22 @@ export function createEdgeBackEnd(
     usedSignatures: new UsedSignatures(),
     outbox: [],
   };
+}
+
+/**
+ * The e-mail confirmation: its link opens the web build (the first allowed origin) at the path
+ * the app's deep links map to its confirmation screen, with the code as `cnf`.
+ */
+export function confirmationMail(edge: EdgeBackEnd, to: string, code: string): Mail {
+  const origin = edge.config.allowedOrigins[0] ?? `http://${edge.config.host}:8081`;
+  const link = `${origin.replace(/\/$/, '')}/auth/confirm?cnf=${encodeURIComponent(code)}`;
+  return { to, subject: 'Confirm your email', code, link };
+}
+
+/** The line the command-line sandbox prints for a mail: the code first, then the link to tap. */
+export function mailLine(mail: Mail): string {
+  const line = `[sandbox mail] to ${mail.to}: ${mail.subject}; code ${mail.code}`;
+  return mail.link ? `${line} link ${mail.link}` : line;
 }
 
 export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
