@@ -13,6 +13,8 @@ import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
 import { request, startTestSandbox } from './testClient';
+import { scaleDecimal } from './orderSignature';
+import { usdtText } from './usdt';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
 
 type Json = Record<string, any>;
@@ -215,6 +217,160 @@ describe('withdrawals', () => {
     );
     // A commitment is paid once.
     expect(await refusal(transfer(commitmentId))).toEqual(noCommitment);
+  });
+});
+
+/** What is left of the demo user's daily withdrawal limit, in millionths. */
+async function remainingLimit(): Promise<number> {
+  const reply = await request(
+    `${sandbox.urls.edge}/api/v1/withdrawal-limit?bridge_provider=rhino`,
+    {
+      headers: { Cookie: cookie },
+    },
+  );
+  return reply.json<Json>().daily_remaining_limit;
+}
+
+/** A native withdrawal of `amount` (decimal text) to TO, signed for it. */
+async function nativeWithdrawal(amount: string) {
+  return tdg.withdrawal({
+    from_account_id: sandbox.user.mainAccountId,
+    to_eth_address: TO,
+    currency: 'USDT',
+    num_tokens: amount,
+    signature: await signed('Withdrawal', {
+      fromAccount: sandbox.user.mainAccountId,
+      toEthAddress: TO,
+      tokenCurrency: '3',
+      numTokens: String(scaleDecimal(amount, 6)),
+    }),
+  });
+}
+
+/** Quotes, commits and pays a bridge withdrawal: `pay` is what the transfer carries. */
+async function bridged(quoted: string, pay = quoted) {
+  const quote = await rhino('/quote', { amount: quoted, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
+  const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+  return tdg.transfer({
+    from_account_id: sandbox.user.mainAccountId,
+    from_sub_account_id: '0',
+    to_account_id: RHINO_FUNDING_ADDRESS,
+    to_sub_account_id: '0',
+    currency: 'USDT',
+    num_tokens: pay,
+    signature: await signed(
+      'FastWithdrawal',
+      {
+        fromAccount: sandbox.user.mainAccountId,
+        fromSubAccount: '0',
+        toAccount: RHINO_FUNDING_ADDRESS,
+        toSubAccount: '0',
+        tokenCurrency: '3',
+        numTokens: String(scaleDecimal(pay, 6)),
+      },
+      'Transfer',
+    ),
+    transfer_type: 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+    transfer_metadata: JSON.stringify({
+      provider: 'rhino',
+      direction: 'withdrawal',
+      chainid: '421614',
+      endpoint: TO,
+      provider_ref_id: commitmentId,
+    }),
+  });
+}
+
+describe('amounts the exchange refuses, taking nothing', () => {
+  let kept: bigint;
+  beforeEach(() => {
+    kept = funding();
+    // Enough to bridge more than a day's limit, so that the limit is what refuses it.
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, 300_000_000_000n);
+  });
+  afterEach(() => {
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, kept);
+  });
+
+  const rhinoRefusal = async (body: Json) => {
+    const reply = await rhino('/quote', { ...body, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
+    return { status: reply.status, message: reply.body.message };
+  };
+  const nobody = '0x00000000000000000000000000000000000000e1';
+
+  it.each([
+    [
+      'a bridge commitment paid with less than its quote',
+      () => refusal(bridged('1000', '0.000001')),
+      400,
+      'The bridge commitment is paid with its quote’s pay amount, 1000 USDT',
+    ],
+    [
+      'a bridge quote at the fee',
+      () => rhinoRefusal({ amount: '1' }),
+      400,
+      'amount must be above the bridge fee of 1 USDT',
+    ],
+    [
+      'a bridge quote below the fee',
+      () => rhinoRefusal({ amount: '0.5' }),
+      400,
+      'amount must be above the bridge fee of 1 USDT',
+    ],
+    [
+      'a bridge above the daily withdrawal limit',
+      () => refusal(bridged('250001')),
+      400,
+      expect.stringMatching(
+        /^The withdrawal exceeds the daily withdrawal limit: [\d.]+ USDT is left today$/,
+      ),
+    ],
+    [
+      'a native withdrawal above the daily withdrawal limit',
+      () => refusal(nativeWithdrawal('250000.000001')),
+      400,
+      expect.stringMatching(/^The withdrawal exceeds the daily withdrawal limit/),
+    ],
+    [
+      'a transfer to an address that is no account on the exchange',
+      async () =>
+        refusal(
+          tdg.transfer({
+            from_account_id: sandbox.user.mainAccountId,
+            from_sub_account_id: '0',
+            to_account_id: nobody,
+            to_sub_account_id: '0',
+            currency: 'USDT',
+            num_tokens: '5',
+            signature: await signed('Transfer', {
+              fromAccount: sandbox.user.mainAccountId,
+              fromSubAccount: '0',
+              toAccount: nobody,
+              toSubAccount: '0',
+              tokenCurrency: '3',
+              numTokens: '5000000',
+            }),
+          }),
+        ),
+      400,
+      'to_account_id is not an account on the exchange',
+    ],
+  ])('refuses %s', async (_case, send, status, message) => {
+    const [before, limit] = [funding(), await remainingLimit()];
+    expect(await send()).toEqual({ status, message });
+    expect(funding()).toBe(before);
+    expect(await remainingLimit()).toBe(limit);
+  });
+
+  it('spends the daily limit with each withdrawal and bridge, and reads what is left', async () => {
+    const limit = await remainingLimit();
+    await expect(nativeWithdrawal('3.5')).resolves.toMatchObject({ result: { ack: true } });
+    expect(await remainingLimit()).toBe(limit - 3_500_000);
+    await expect(bridged('7')).resolves.toMatchObject({ result: { ack: true } });
+    expect(await remainingLimit()).toBe(limit - 10_500_000);
+    // A micro-unit more than what is left is refused.
+    const over = usdtText(BigInt(limit - 10_500_000) + 1n);
+    expect(await refusal(nativeWithdrawal(over))).toMatchObject({ status: 400 });
   });
 });
 

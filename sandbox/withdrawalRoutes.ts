@@ -294,7 +294,7 @@ export function withdrawalTradingRoutes(
         const quote = commitment && ledger.quotes.get(commitment.quoteId);
         if (commitment && units !== quote?.payUnits)
           throw badRequest(
-            `The bridge commitment is paid with its quote's pay amount, ${usdtText(quote?.payUnits ?? 0n)} USDT`,
+            `The bridge commitment is paid with its quote’s pay amount, ${usdtText(quote?.payUnits ?? 0n)} USDT`,
           );
         limits.check(holder.mainAccountId, units);
         const signature = await checkSigned(
