@@ -859,7 +859,13 @@ interface Identity {
   currentKyc: Bag | null;
 }
 
-function identityResolvers(): Record<string, Resolver> {
+/**
+ * The compliance team's answer to an attempt waiting for its manual review: it passes, and the
+ * user's KYC is done. Test-only, for roads that go on past the review; the refusal, if any.
+ */
+type KycReview = (user: EdgeUser) => string | undefined;
+
+function identityResolvers(): { resolvers: Record<string, Resolver>; passReview: KycReview } {
   const identities = new Map<string, Identity>();
   const attempt = (identity: Identity, state: string, country: string) => {
     const now = new Date().toISOString();
@@ -892,7 +898,15 @@ function identityResolvers(): Record<string, Resolver> {
     return found;
   };
   const steps = kycSteps(identityOf);
-  return {
+  const passReview: KycReview = (user) => {
+    const current = identityOf(user)?.currentKyc;
+    if (current?.state !== 'POA_SUBMITTED') return 'No KYC attempt of this user waits for review';
+    current.state = 'DONE';
+    current.updateTime = new Date().toISOString();
+    user.kycStatus = 'passed';
+    return undefined;
+  };
+  const resolvers: Record<string, Resolver> = {
     GetUserIdentityQuery: ({ user }) => {
       steps.finishDueCheck(user);
       const identity = identityOf(user);
@@ -937,7 +951,10 @@ function identityResolvers(): Record<string, Resolver> {
       },
     }),
   };
+  return { resolvers, passReview };
 }
+
+export const KYC_REVIEW_CONTROL_PATH = '/sandbox/kyc-review';
 
 /** How long the identity vendor's document check takes before a read of the identity sees it. */
 export const IDENTITY_CHECK_MS = 1500;
@@ -1161,7 +1178,21 @@ export function graphqlRoutes(
   extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
 ): Routes {
   const fail = (message: string) => new GraphqlError(message);
+  const identity = identityResolvers();
+  // Only a sandbox with its test switches passes a review: {"email"} of the user.
+  const control: Routes = edge.config.control
+    ? {
+        [`POST ${KYC_REVIEW_CONTROL_PATH}`]: ({ body }) => {
+          const user = edge.users.byEmail(bag(body).email);
+          const refusal = user ? identity.passReview(user) : 'No such user';
+          return refusal
+            ? { status: 400, body: { status: 'failure', message: refusal } }
+            : { body: { status: 'success', kycStatus: 'passed' } };
+        },
+      }
+    : {};
   return {
+    ...control,
     'POST /query': endpoint(
       edge,
       '/query',
@@ -1171,6 +1202,6 @@ export function graphqlRoutes(
         ...extra(fail),
       }),
     ),
-    'POST /identity': endpoint(edge, '/identity', identityResolvers()),
+    'POST /identity': endpoint(edge, '/identity', identity.resolvers),
   };
 }
