@@ -181,7 +181,8 @@ async function createWallet(page: Page, email: string) {
 
 async function openAccountCentre(page: Page) {
   await page.getByTestId(TestIds.tabBarItem[Tabs.Home]).click();
-  await page.getByTestId(TestIds.headerAvatar).click();
+  // Each tab keeps its own header: the one shown is pressed.
+  await visible(page, TestIds.headerAvatar).first().click();
   await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 }
 

@@ -67,7 +67,7 @@ export function depositResolvers(
       // The caller's own funding account, never anyone else's.
       exchange.addFunding(user.chainAccountAddress, wholeUsdt(amount));
       return {
-        testnetOnlyMintUsdtToken: { __typename: 'BaseStatus', code: 'SUCCESS', message: '' },
+        testnetOnlyMintUsdtToken: { __typename: 'BaseStatus', code: 'OK', message: '' },
       };
     },
   });

@@ -105,8 +105,8 @@ async function refusal(sent: Promise<unknown>) {
 describe('a user the sandbox did not seed', () => {
   it('mints into its own funding account, not the demo user’s', async () => {
     const demo = demoMoney();
-    expect(await mint(100)).toMatchObject({ code: 'SUCCESS' });
-    expect(await mint(100)).toMatchObject({ code: 'SUCCESS' });
+    expect(await mint(100)).toMatchObject({ code: 'OK' });
+    expect(await mint(100)).toMatchObject({ code: 'OK' });
     expect(sandbox.exchange.fundingOf(main)).toBe(200_000_000n);
     expect((await tdg.fundingAccountSummary()).result).toMatchObject({
       main_account_id: main,
