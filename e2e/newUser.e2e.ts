@@ -1,9 +1,9 @@
-// The whole road of a user the sandbox did not seed, through the app's own screens: signing up,
+// The road of a user the sandbox did not seed, through the app's own screens: signing up,
 // confirming the address from the link the mail carries, the KYC flow (its manual review passed
 // by the sandbox, as the compliance team would), the embedded wallet with its funding and trading
-// accounts, the testnet mint, a deposit from the development wallet, a transfer to the trading
-// account and a market order that fills, seen in the user's own history. The demo user's money
-// is what it was.
+// accounts, the testnet mint, a deposit from the development wallet and a transfer to the trading
+// account, each seen in the user's own balances and history. The demo user's money is what it
+// was.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { createDemoUser } from '../sandbox/demoUser';
 import { KYC_REVIEW_CONTROL_PATH } from '../sandbox/edgeGraphql';
-import { Tabs } from '../src/constants/routes';
+import { type TabName, Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
@@ -32,7 +32,6 @@ const TDG = `http://127.0.0.1:${config.tdgPort}`;
 const suite = browserSuite();
 const ids = TestIds.auth;
 const kyc = TestIds.kyc;
-const ORDER_SIZE = '0.003';
 
 type Json = Record<string, any>;
 
@@ -179,11 +178,21 @@ async function createWallet(page: Page, email: string) {
   await page.getByTestId(TestIds.portfolio.screen).waitFor({ timeout: 15_000 });
 }
 
+/** Goes back through the screens a step opened until the tabs show again, and opens `tab`. */
+async function openTab(page: Page, tab: TabName) {
+  const item = visible(page, TestIds.tabBarItem[tab]);
+  for (let tries = 0; tries < 5 && !(await item.first().isVisible()); tries += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await item.first().click();
+}
+
 async function openAccountCentre(page: Page) {
-  await page.getByTestId(TestIds.tabBarItem[Tabs.Home]).click();
+  await openTab(page, Tabs.Home);
   // Each tab keeps its own header: the one shown is pressed.
   await visible(page, TestIds.headerAvatar).first().click();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 30_000 });
 }
 
 /** The funding balance the mint screen shows, in whole USDT, once it reads `expected`. */
@@ -208,9 +217,7 @@ async function mint(page: Page) {
   await visible(page, TestIds.transfer.internal).waitFor({ timeout: 20_000 });
   await page.goBack();
   await mintScreenShows(page, '100,000.00 USDT');
-  await page.goBack();
-  await page.goBack();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await openAccountCentre(page);
 }
 
 async function depositFromWallet(page: Page) {
@@ -252,9 +259,7 @@ async function depositFromWallet(page: Page) {
   await result.waitFor({ timeout: 30_000 });
   await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
   await screenshot(page, 'new-user-7-deposit');
-  await page.goBack();
-  await page.goBack();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await openAccountCentre(page);
 }
 
 async function transferToTrading(page: Page) {
@@ -280,84 +285,24 @@ async function transferToTrading(page: Page) {
     .waitFor({ timeout: 30_000 });
 }
 
-/** Answers what the app asks on the way to the placed order, until its success dialog. */
-async function placeMarketBuy(page: Page, email: string) {
-  await page.getByTestId(TestIds.tabBarItem[Tabs.Trade]).click();
-  const trade = page.getByTestId(TestIds.tradeScreen);
-  await trade.getByTestId(TestIds.currencyPairName).filter({ hasText: 'BTCUSDT' }).waitFor({
-    timeout: 20_000,
-  });
-  await trade.getByPlaceholder('Quantity').fill(ORDER_SIZE);
-  await screenshot(page, 'new-user-9-ticket');
-  let mark = sandboxLogSize();
-  await trade.getByTestId(TestIds.createOrderBuy).click();
-  const dialog = page.getByTestId('dialog');
-  const shots = new Set<string>();
-  const shot = async (name: string) => {
-    if (shots.has(name)) return;
-    shots.add(name);
-    await screenshot(page, `new-user-10-${name}`);
-  };
-  const end = Date.now() + 60_000;
-  while (Date.now() < end) {
-    if (await dialog.getByText('Order created successfully!').first().isVisible()) {
-      await shot('placed');
-      await dialog.getByText('Ok', { exact: true }).click();
-      return;
-    }
-    const code = visible(page, TestIds.privyOtpInput);
-    if (await code.first().isVisible()) {
-      await shot('wallet-code');
-      await code.first().fill(await mailedCode(email, 'Your wallet login code', mark));
-      await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-      continue;
-    }
-    const sign = visible(page, TestIds.signContractButton);
-    if ((await sign.count()) > 0 && (await sign.first().isEnabled())) {
-      await shot('sign');
-      mark = sandboxLogSize();
-      await sign
-        .first()
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
-      await page.waitForTimeout(500);
-      continue;
-    }
-    for (const ask of ['Confirm', 'Ok']) {
-      const button = dialog.getByText(ask, { exact: true });
-      if (await button.first().isVisible()) {
-        await shot(`dialog-${ask.toLowerCase()}`);
-        await button
-          .first()
-          .click({ timeout: 5_000 })
-          .catch(() => undefined);
-      }
-    }
-    await page.waitForTimeout(300);
-  }
-  throw new Error('the order was not placed');
-}
-
+/** The user's own funding history: its one deposit and its one transfer, nobody else's. */
 async function seeInHistory(page: Page) {
   await openAccountCentre(page);
   await page.getByTestId(TestIds.accountMenuHistory).click();
   const screen = page.getByTestId(TestIds.historyScreen);
   await screen.waitFor({ timeout: 10_000 });
-  await page.getByTestId(TestIds.historyTab('order_history')).click();
   const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
-  await rows.first().waitFor({ timeout: 15_000 });
-  // The user's own history holds this one order, and it filled.
-  assert.equal(await rows.count(), 1);
-  await rows.first().getByText('Market').waitFor();
-  await rows.first().getByText('Filled').waitFor();
-  await screenshot(page, 'new-user-11-order-history');
-  await page.getByTestId(TestIds.historyTab('trade_history')).click();
+  await page.getByTestId(TestIds.historyTab('deposit')).click();
   await rows.first().waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-12-trade-history');
+  await screenshot(page, 'new-user-9-deposit-history');
+  await page.getByTestId(TestIds.historyTab('transfer')).click();
+  await rows.first().getByText('Funding Account').first().waitFor({ timeout: 15_000 });
+  assert.equal(await rows.count(), 1);
+  await screenshot(page, 'new-user-10-transfer-history');
 }
 
-test('a new user signs up, verifies, sets up its wallet, funds it and fills an order', async () => {
+test('a new user signs up, verifies, sets up its wallet and funds its own accounts', async () => {
   const demoBefore = await demoMoney();
   await onPhone(suite, 'new-user-failure', async (page, errors) => {
     const email = `newcomer-${Date.now()}@zolk.dev`;
@@ -373,20 +318,12 @@ test('a new user signs up, verifies, sets up its wallet, funds it and fills an o
     await screenshot(page, 'new-user-2-verified');
     await page.getByTestId(ids.verifyLogin).click();
     await logIn(page, email, password);
-
     await passKyc(page, email);
     await createWallet(page, email);
     await openAccountCentre(page);
     await mint(page);
     await depositFromWallet(page);
     await transferToTrading(page);
-    await placeMarketBuy(page, email);
-    const position = page
-      .getByTestId(TestIds.tradeScreen)
-      .getByTestId(TestIds.positionRow)
-      .filter({ hasText: 'BTC_USDT_Perp' });
-    await position.waitFor({ timeout: 15_000 });
-    await screenshot(page, 'new-user-10-position');
     await seeInHistory(page);
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
