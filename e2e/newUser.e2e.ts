@@ -292,12 +292,20 @@ async function seeInHistory(page: Page) {
   const screen = page.getByTestId(TestIds.historyScreen);
   await screen.waitFor({ timeout: 10_000 });
   const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
-  await page.getByTestId(TestIds.historyTab('deposit')).click();
-  await rows.first().waitFor({ timeout: 15_000 });
+  const open = async (tab: string) => {
+    await page.getByTestId(TestIds.historyTab(tab)).click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      TestIds.historyTab(tab),
+    );
+  };
+  await open('deposit');
+  await rows.first().getByText('25.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
   await screenshot(page, 'new-user-9-deposit-history');
-  await page.getByTestId(TestIds.historyTab('transfer')).click();
-  await rows.first().getByText('Funding Account').first().waitFor({ timeout: 15_000 });
+  await open('transfer');
+  await rows.first().getByText('1,000.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
   await screenshot(page, 'new-user-10-transfer-history');
 }
