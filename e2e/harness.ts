@@ -297,6 +297,25 @@ export async function mailedCode(to: string, subject: string, from = 0): Promise
   throw new Error(`No "${subject}" mail to ${to}`);
 }
 
+/**
+ * The link of the newest mail the sandbox printed for an address and subject (the address a user
+ * taps in the mail); with `from` only a mail printed after that mark counts.
+ */
+export async function mailedLink(to: string, subject: string, from = 0): Promise<string> {
+  const log = process.env.E2E_SANDBOX_LOG;
+  assert.ok(log, 'e2e/run.mjs passes the sandbox log');
+  const line = new RegExp(
+    `\\[sandbox mail\\] to ${to.replace(/[.+]/g, '\\$&')}: ${subject}; code \\S+ link (\\S+)`,
+    'g',
+  );
+  for (let tries = 0; tries < 100; tries += 1) {
+    const links = [...readFileSync(log, 'utf8').slice(from).matchAll(line)].map((m) => m[1]);
+    if (links.length > 0) return links[links.length - 1];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No "${subject}" mail with a link to ${to}`);
+}
+
 /** The elements under a test id that are shown now (hidden screens of a stack stay mounted). */
 export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

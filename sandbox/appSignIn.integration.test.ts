@@ -128,6 +128,15 @@ describe('signing in through the app', () => {
     expect(store().identity?.currentKyc?.state).toBe('DONE');
   });
 
+  it('mints through the app into the signed-in user’s funding account and reads it back', async () => {
+    await expect(store().login(config.demoEmail, config.demoPassword)).resolves.toEqual(Ok.Empty);
+    await expect(store().getUserAccounts()).resolves.toEqual(Ok.Empty);
+    await store().updateStickyAccountHeader(me()!.accountID!);
+    const before = sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
+    await expect(store().mintTestnetToken()).resolves.toEqual(Ok.Empty);
+    expect(sandbox.exchange.fundingOf(sandbox.user.mainAccountId) - before).toBe(100_000_000_000n);
+  });
+
   it('shows the back end text for a wrong password and signs nobody in', async () => {
     await expect(store().login(config.demoEmail, 'not-the-password')).resolves.toEqual(
       Err(WRONG_LOGIN),

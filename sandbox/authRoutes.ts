@@ -4,7 +4,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { tooManyAttemptsMessage } from './attemptLimits';
-import { type CustodialToken, type EdgeBackEnd, sendMail } from './edgeBackEnd';
+import { type CustodialToken, type EdgeBackEnd, confirmationMail, sendMail } from './edgeBackEnd';
 import { MAX_CODE_ATTEMPTS, clearedSessionCookie, sessionCookie } from './edgeSessions';
 import { type EdgeUser, hashPassword } from './edgeUsers';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
@@ -258,7 +258,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         confirmed: false,
       });
       user.confirmationCode = newCode();
-      sendMail(edge, { to: email, subject: 'Confirm your email', code: user.confirmationCode });
+      sendMail(edge, confirmationMail(edge, email, user.confirmationCode));
       return success({ message: 'Please check your email to confirm your account' });
     },
 
@@ -268,11 +268,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       if (limited) return limited;
       if (user && !user.confirmed) {
         user.confirmationCode = newCode();
-        sendMail(edge, {
-          to: user.email,
-          subject: 'Confirm your email',
-          code: user.confirmationCode,
-        });
+        sendMail(edge, confirmationMail(edge, user.email, user.confirmationCode));
       }
       return success({ message: CONFIRMATION_SENT });
     },

@@ -16,7 +16,7 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 import { requestDepositApprovalQuery } from '@/api/operations';
 import { ZOLKContractAbi } from '@/Wallet/constants';
 
-import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA } from './chainStandIn';
+import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA, STAND_IN_CHAINS } from './chainStandIn';
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
 import { request, startTestSandbox } from './testClient';
@@ -43,18 +43,20 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-function clients() {
+const funding = () => sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
+
+function clients(id = SEPOLIA) {
   const chain = defineChain({
-    id: SEPOLIA,
-    name: 'Sepolia',
+    id,
+    name: `Stand-in ${id}`,
     nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
-    rpcUrls: { default: { http: [`${sandbox.urls.edge}/chain/${SEPOLIA}`] } },
+    rpcUrls: { default: { http: [`${sandbox.urls.edge}/chain/${id}`] } },
   });
   const account = privateKeyToAccount(generatePrivateKey());
   // The test environment's fetch is not the platform's: JSON-RPC goes over plain HTTP.
   const transport = custom({
     async request({ method, params }) {
-      const res = await request(`${sandbox.urls.edge}/chain/${SEPOLIA}`, {
+      const res = await request(`${sandbox.urls.edge}/chain/${id}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
@@ -151,10 +153,10 @@ describe('the chain stand-in', () => {
 
     const signature = await depositApproval(account.address, '5000000');
     expect(signature).toMatchObject({ l2Receiver: main, l1Token: usdt, amount: '5000000' });
-    const before = sandbox.exchange.fundingBalance;
+    const before = funding();
     const hash = await deposit(wallet, signature);
     expect((await reader.waitForTransactionReceipt({ hash })).status).toBe('success');
-    expect(sandbox.exchange.fundingBalance).toBe(before + 5);
+    expect(funding()).toBe(before + 5_000_000n);
     expect(await balanceOf()).toBe(10_000_000_000n - 5_000_000n);
     expect(sandbox.exchange.funding.deposits[0]).toMatchObject({
       l_1_hash: hash,
@@ -162,26 +164,54 @@ describe('the chain stand-in', () => {
     });
   });
 
+  it('credits a deposit floored to six decimals and records exactly what it credited', async () => {
+    // BNB Smart Chain's USDT has 18 decimals: 0.0000004 is below one micro-unit of the exchange.
+    const bnb = STAND_IN_CHAINS.find((c) => c.decimals === 18)!;
+    const { reader, wallet } = clients(bnb.id);
+    const before = funding();
+    for (const amount of [
+      4n * 10n ** 11n,
+      4n * 10n ** 11n,
+      4n * 10n ** 11n,
+      10n ** 18n + 9n * 10n ** 11n,
+    ]) {
+      const hash = await wallet.writeContract({
+        address: bnb.usdt as Address,
+        abi: erc20Abi,
+        functionName: 'transfer',
+        args: [sandbox.user.mainAccountId, amount],
+      });
+      expect((await reader.waitForTransactionReceipt({ hash })).status).toBe('success');
+    }
+    expect(funding() - before).toBe(1_000_000n);
+    expect(sandbox.exchange.funding.deposits.slice(0, 4).map((d) => d.num_tokens)).toEqual([
+      '1',
+      '0',
+      '0',
+      '0',
+    ]);
+  });
+
   it('takes one deposit per approval, though the allowance would cover a second', async () => {
     const { account, reader, wallet } = clients();
     await approveBridge(wallet, 10_000_000n);
     const signature = await depositApproval(account.address, '5000000');
-    const before = sandbox.exchange.fundingBalance;
+    const before = funding();
     const first = await deposit(wallet, signature);
     expect((await reader.waitForTransactionReceipt({ hash: first })).status).toBe('success');
     await expect(deposit(wallet, signature)).rejects.toThrow(/deposit approval already used/);
-    expect(sandbox.exchange.fundingBalance).toBe(before + 5);
+    expect(funding()).toBe(before + 5_000_000n);
   });
 
   it('refuses a deposit whose amount differs from the approved one, and crediting nothing', async () => {
     const { account, wallet } = clients();
     await approveBridge(wallet, 9_000_000n);
     const signature = await depositApproval(account.address, '1000000');
-    const before = sandbox.exchange.fundingBalance;
+    const before = funding();
     await expect(deposit(wallet, signature, 9_000_000n)).rejects.toThrow(
       /invalid deposit approval/,
     );
-    expect(sandbox.exchange.fundingBalance).toBe(before);
+    expect(funding()).toBe(before);
   });
 
   it.each([

@@ -3,7 +3,8 @@
 // contract. Every transaction is mined at once. A wallet seen for the first time is funded from a
 // faucet, so a fresh development wallet can deposit straight away. The deposit contract checks
 // the exchange's approval (signed by the edge back end's deposit approver), the deadline, the
-// allowance and the balance, and credits the funding account of the receiver.
+// allowance and the balance, and credits the funding account of the receiver, floored to the
+// exchange's six decimals.
 import {
   type Abi,
   type Address,
@@ -24,6 +25,7 @@ import { privateKeyToAccount } from 'viem/accounts';
 import { ZOLKContractAbi } from '../src/Wallet/abi/ZOLKContractAbi';
 import type { Exchange } from './exchange';
 import type { Routes, SandboxReply } from './http';
+import { floorToUnits } from './usdt';
 
 /** The development settings' addresses (.env): the deposit contract and USDT on the L1. */
 export const L1_BRIDGE_ADDRESS = '0x00000000000000000000000000000000000b71d6';
@@ -191,10 +193,11 @@ export function createChainStandIn(
               lower(receiver),
               (token.balances.get(lower(receiver)) ?? 0n) + amount,
             );
-            // A transfer to the funding account's chain address on another network is a deposit.
-            if (lower(receiver) === exchange.user.mainAccountId && chain.id !== SEPOLIA) {
+            // A transfer to a funding account's chain address on another network is a deposit.
+            if (exchange.holders.ofMainAccount(lower(receiver)) && chain.id !== SEPOLIA) {
               exchange.creditDeposit({
-                amount: Number(amount) / 10 ** token.decimals,
+                to: lower(receiver),
+                units: floorToUnits(amount, token.decimals),
                 from: lower(from),
                 l1Hash: commitHash,
               });
@@ -256,9 +259,10 @@ export function createChainStandIn(
         usdt.allowances.set(key, allowance - amount);
         usdt.balances.set(lower(from), have - amount);
         usdt.balances.set(L1_BRIDGE_ADDRESS, (usdt.balances.get(L1_BRIDGE_ADDRESS) ?? 0n) + amount);
-        if (lower(l2Receiver) === exchange.user.mainAccountId) {
+        if (exchange.holders.ofMainAccount(lower(l2Receiver))) {
           exchange.creditDeposit({
-            amount: Number(amount) / 10 ** usdt.decimals,
+            to: lower(l2Receiver),
+            units: floorToUnits(amount, usdt.decimals),
             from: lower(from),
             l1Hash: commitHash,
           });

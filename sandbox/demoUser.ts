@@ -1,5 +1,6 @@
 // The demo user: one main account (its address is the user's signing key) with a funding account
-// and two trading accounts. Who may sign for an account is decided in `canSignFor` alone.
+// and two trading accounts, and what every holder of accounts on the exchange has in common. Who
+// may sign for an account is decided in `canSignFor` alone.
 import { type Address, type PrivateKeyAccount } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
@@ -11,7 +12,24 @@ export interface SessionKeyLookup {
   isLiveKeyOf(userID: string, address: string, nowMs?: number): boolean;
 }
 
-export interface DemoUser {
+/** Whoever holds accounts on the exchange: the seeded demo user or a user who made them. */
+export interface AccountHolder {
+  /** The user's record id on the edge back end: the owner of its trading sessions. */
+  userId: string;
+  /** The main account's chain address, lower case: its funding account. */
+  mainAccountId: string;
+  /** The signing wallet's address, lower case. */
+  signerAddress: string;
+  tradingAccountIds: readonly string[];
+}
+
+/** Finds the holder of a trading account or of a main account. */
+export interface AccountHolders {
+  ofTradingAccount(subAccountId: string): AccountHolder | undefined;
+  ofMainAccount(mainAccountId: string): AccountHolder | undefined;
+}
+
+export interface DemoUser extends AccountHolder {
   /** The user's record id on the edge back end: the owner of its trading sessions. */
   userId: string;
   /** The user's account id on the edge back end. */
@@ -43,11 +61,20 @@ export function createDemoUser(config: SandboxConfig): DemoUser {
     stickyAccountId: stickyIdOf(config.demoAccountId),
     mainAccountId: signer.address.toLowerCase() as Address,
     signer,
+    signerAddress: signer.address.toLowerCase(),
     tradingAccountIds: [first, second],
   };
 }
 
-export function ownsTradingAccount(user: DemoUser, subAccountId: unknown): boolean {
+/** The demo user alone: an exchange that knows no other holder. */
+export function demoHolders(user: DemoUser): AccountHolders {
+  return {
+    ofTradingAccount: (id) => (ownsTradingAccount(user, id) ? user : undefined),
+    ofMainAccount: (main) => (main.toLowerCase() === user.mainAccountId ? user : undefined),
+  };
+}
+
+export function ownsTradingAccount(user: AccountHolder, subAccountId: unknown): boolean {
   return typeof subAccountId === 'string' && user.tradingAccountIds.includes(subAccountId);
 }
 
@@ -56,13 +83,13 @@ export function ownsTradingAccount(user: DemoUser, subAccountId: unknown): boole
  * live trading session that the owner's signing wallet authorised.
  */
 export function canSignFor(
-  user: DemoUser,
+  user: AccountHolder,
   subAccountId: string,
   signer: string,
   sessionKeys?: SessionKeyLookup,
   nowMs: number = Date.now(),
 ): boolean {
   if (!ownsTradingAccount(user, subAccountId)) return false;
-  if (signer.toLowerCase() === user.signer.address.toLowerCase()) return true;
+  if (signer.toLowerCase() === user.signerAddress) return true;
   return sessionKeys?.isLiveKeyOf(user.userId, signer, nowMs) === true;
 }

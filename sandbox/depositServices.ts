@@ -5,6 +5,7 @@ import type { ChainStandIn } from './chainStandIn';
 import { L1_USDT_ADDRESS } from './chainStandIn';
 import type { Resolver } from './edgeGraphql';
 import type { Exchange } from './exchange';
+import { wholeUsdt } from './usdt';
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const DECIMAL_INTEGER = /^[0-9]{1,40}$/;
@@ -63,9 +64,10 @@ export function depositResolvers(
       if (!Number.isInteger(amount) || amount <= 0 || amount > TESTNET_MINT_MAX) {
         throw fail(`amount must be a whole number from 1 to ${TESTNET_MINT_MAX}`);
       }
-      exchange.fundingBalance += amount;
+      // The caller's own funding account, never anyone else's.
+      exchange.addFunding(user.chainAccountAddress, wholeUsdt(amount));
       return {
-        testnetOnlyMintUsdtToken: { __typename: 'BaseStatus', code: 'SUCCESS', message: '' },
+        testnetOnlyMintUsdtToken: { __typename: 'BaseStatus', code: 'OK', message: '' },
       };
     },
   });

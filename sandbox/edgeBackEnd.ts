@@ -4,9 +4,9 @@ import { privateKeyToAccount } from 'viem/accounts';
 
 import { AttemptLimits } from './attemptLimits';
 import type { SandboxConfig } from './config';
-import type { DemoUser } from './demoUser';
+import type { AccountHolder, AccountHolders, DemoUser } from './demoUser';
 import { EdgeSessions } from './edgeSessions';
-import { EdgeUsers } from './edgeUsers';
+import { type EdgeUser, EdgeUsers } from './edgeUsers';
 import { LIMITS } from './limits';
 import type { ExchangeDomain } from './orderSignature';
 import { SessionKeys } from './sessionKeys';
@@ -17,6 +17,8 @@ export interface Mail {
   subject: string;
   /** The code the mail's link carries. */
   code: string;
+  /** The address the mail's button opens, where the user taps rather than types the code. */
+  link?: string;
 }
 
 export interface MfaCheck {
@@ -91,6 +93,22 @@ export function createEdgeBackEnd(
   };
 }
 
+/**
+ * The e-mail confirmation: its link opens the web build (the first allowed origin) at the path
+ * the app's deep links map to its confirmation screen, with the code as `cnf`.
+ */
+export function confirmationMail(edge: EdgeBackEnd, to: string, code: string): Mail {
+  const origin = edge.config.allowedOrigins[0] ?? `http://${edge.config.host}:8081`;
+  const link = `${origin.replace(/\/$/, '')}/auth/confirm?cnf=${encodeURIComponent(code)}`;
+  return { to, subject: 'Confirm your email', code, link };
+}
+
+/** The line the command-line sandbox prints for a mail: the code first, then the link to tap. */
+export function mailLine(mail: Mail): string {
+  const line = `[sandbox mail] to ${mail.to}: ${mail.subject}; code ${mail.code}`;
+  return mail.link ? `${line} link ${mail.link}` : line;
+}
+
 export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
   edge.outbox.push(mail);
   edge.onMail?.(mail);
@@ -99,4 +117,22 @@ export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
 /** The second user's signing wallet address, for the start-up banner. */
 export function totpUserAddress(config: SandboxConfig): string {
   return privateKeyToAccount(config.totpUserPrivateKey).address.toLowerCase();
+}
+
+/**
+ * A user's accounts on the exchange. The demo user is the seeded fixture: its development key
+ * signs for it whatever wallet it registers later, and its trading accounts are those it holds.
+ */
+export function holderOfUser(edge: EdgeBackEnd, user: EdgeUser): AccountHolder | undefined {
+  if (user.id !== edge.demo.userId) return edge.users.holderOf(user);
+  return { ...edge.demo, tradingAccountIds: user.subAccounts.map((s) => s.chainSubAccountID) };
+}
+
+/** Every registered user's accounts, as the exchange looks them up. */
+export function accountHolders(edge: EdgeBackEnd): AccountHolders {
+  const of = (user: EdgeUser | undefined) => (user ? holderOfUser(edge, user) : undefined);
+  return {
+    ofTradingAccount: (id) => of(edge.users.byTradingAccount(id)),
+    ofMainAccount: (main) => of(edge.users.byMainAccount(main)),
+  };
 }

@@ -157,12 +157,17 @@ function subAccountRecord(user: EdgeUser, s: SubAccountRecord) {
   };
 }
 
-function newSubAccount(user: EdgeUser, input: Bag): SubAccountRecord {
+function newSubAccount(edge: EdgeBackEnd, user: EdgeUser, input: Bag): SubAccountRecord {
   const chainSubAccountID = textOf(input.chainSubAccountID);
   if (!/^\d{1,19}$/.test(chainSubAccountID)) {
     throw new GraphqlError('chainSubAccountID must be a whole number as text');
   }
-  if (user.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID)) {
+  // Sub-account ids are the exchange's, one ledger each: no two users share one.
+  if (
+    edge.users
+      .all()
+      .some((u) => u.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID))
+  ) {
     throw new GraphqlError(`Sub-account ${chainSubAccountID} already exists`);
   }
   const record = {
@@ -529,12 +534,15 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       const address = textOf(input.walletAddress).toLowerCase();
       if (!ADDRESS.test(address)) throw new GraphqlError('The wallet address is not valid');
       if (user.chainAccountAddress) throw new GraphqlError('The account already exists on chain');
+      // A main account is one funding account: another user's address is not made again.
+      if (edge.users.byMainAccount(address))
+        throw new GraphqlError('The account already exists on chain');
       if (user.signingWallet && user.signingWallet.address !== address) {
         throw new GraphqlError('The wallet is not your signing wallet');
       }
       const refusal = await signedBy(address, 'CreateAccountWithSubAccount', input, true);
       if (refusal) throw new GraphqlError(refusal);
-      const sub = newSubAccount(user, input);
+      const sub = newSubAccount(edge, user, input);
       user.signingWallet ??= wallet(
         address,
         textOf(input.walletProvider) || 'other',
@@ -556,7 +564,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
           createAccountOnChain: refused('FAILED_PRECONDITION', 'Register a signing wallet first'),
         };
       }
-      if (user.chainAccountAddress) {
+      if (user.chainAccountAddress || edge.users.byMainAccount(user.signingWallet.address)) {
         return {
           createAccountOnChain: refused('ALREADY_EXISTS', 'The account already exists on chain'),
         };
@@ -595,7 +603,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       const refusal = await signedBy(user.signingWallet.address, 'CreateSubAccount', input, true);
       if (refusal) return { createSubAccountOnChain: refused('INVALID_ARGUMENT', refusal) };
       try {
-        const sub = newSubAccount(user, input);
+        const sub = newSubAccount(edge, user, input);
         return {
           createSubAccountOnChain: ok({
             data: {
@@ -908,7 +916,13 @@ interface Identity {
   currentKyc: Bag | null;
 }
 
-function identityResolvers(): Record<string, Resolver> {
+/**
+ * The compliance team's answer to an attempt waiting for its manual review: it passes, and the
+ * user's KYC is done. Test-only, for roads that go on past the review; the refusal, if any.
+ */
+type KycReview = (user: EdgeUser) => string | undefined;
+
+function identityResolvers(): { resolvers: Record<string, Resolver>; passReview: KycReview } {
   const identities = new Map<string, Identity>();
   const attempt = (identity: Identity, state: string, country: string) => {
     const now = new Date().toISOString();
@@ -941,7 +955,15 @@ function identityResolvers(): Record<string, Resolver> {
     return found;
   };
   const steps = kycSteps(identityOf);
-  return {
+  const passReview: KycReview = (user) => {
+    const current = identityOf(user)?.currentKyc;
+    if (current?.state !== 'POA_SUBMITTED') return 'No KYC attempt of this user waits for review';
+    current.state = 'DONE';
+    current.updateTime = new Date().toISOString();
+    user.kycStatus = 'passed';
+    return undefined;
+  };
+  const resolvers: Record<string, Resolver> = {
     GetUserIdentityQuery: ({ user }) => {
       steps.finishDueCheck(user);
       const identity = identityOf(user);
@@ -986,7 +1008,10 @@ function identityResolvers(): Record<string, Resolver> {
       },
     }),
   };
+  return { resolvers, passReview };
 }
+
+export const KYC_REVIEW_CONTROL_PATH = '/sandbox/kyc-review';
 
 /** How long the identity vendor's document check takes before a read of the identity sees it. */
 export const IDENTITY_CHECK_MS = 1500;
@@ -1206,7 +1231,21 @@ export function graphqlRoutes(
   extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
 ): Routes {
   const fail = (message: string) => new GraphqlError(message);
+  const identity = identityResolvers();
+  // Only a sandbox with its test switches passes a review: {"email"} of the user.
+  const control: Routes = edge.config.control
+    ? {
+        [`POST ${KYC_REVIEW_CONTROL_PATH}`]: ({ body }) => {
+          const user = edge.users.byEmail(bag(body).email);
+          const refusal = user ? identity.passReview(user) : 'No such user';
+          return refusal
+            ? { status: 400, body: { status: 'failure', message: refusal } }
+            : { body: { status: 'success', kycStatus: 'passed' } };
+        },
+      }
+    : {};
   return {
+    ...control,
     'POST /query': endpoint(
       edge,
       '/query',
@@ -1216,6 +1255,6 @@ export function graphqlRoutes(
         ...extra(fail),
       }),
     ),
-    'POST /identity': endpoint(edge, '/identity', identityResolvers()),
+    'POST /identity': endpoint(edge, '/identity', identity.resolvers),
   };
 }

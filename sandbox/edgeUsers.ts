@@ -7,7 +7,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { generatePrivateKey, type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
 
 import type { SandboxConfig } from './config';
-import { type DemoUser, stickyIdOf } from './demoUser';
+import { type AccountHolder, type DemoUser, stickyIdOf } from './demoUser';
 
 export interface WalletRecord {
   id: string;
@@ -245,6 +245,31 @@ export class EdgeUsers {
 
   all(): EdgeUser[] {
     return [...this.byId.values()];
+  }
+
+  /** A user's accounts on the exchange, once the main account exists on chain. */
+  holderOf(user: EdgeUser): AccountHolder | undefined {
+    if (!user.chainAccountAddress || !user.signingWallet) return undefined;
+    return {
+      userId: user.id,
+      mainAccountId: user.chainAccountAddress.toLowerCase(),
+      signerAddress: user.signingWallet.address.toLowerCase(),
+      tradingAccountIds: user.subAccounts.map((s) => s.chainSubAccountID),
+    };
+  }
+
+  /** The user whose main account has this chain address. */
+  byMainAccount(address: string): EdgeUser | undefined {
+    const wanted = address.toLowerCase();
+    return this.all().find((u) => u.chainAccountAddress?.toLowerCase() === wanted);
+  }
+
+  /** The user who made this trading account (chain sub-account ids are the exchange's, unique). */
+  byTradingAccount(subAccountId: string): EdgeUser | undefined {
+    return this.all().find(
+      (u) =>
+        u.chainAccountAddress && u.subAccounts.some((s) => s.chainSubAccountID === subAccountId),
+    );
   }
 
   async setPassword(user: EdgeUser, password: string): Promise<void> {

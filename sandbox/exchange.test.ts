@@ -260,7 +260,7 @@ describe('signed orders are taken once', () => {
     const record = await marketBuy('0.001');
     const cash = services.exchange.accounts.get(account)!;
     const balance = cash.balance;
-    cash.balance = -1_000_000;
+    cash.balance = -1_000_000_000_000n;
     await expect(take([record])).rejects.toThrow('Insufficient margin');
     cash.balance = balance;
     expect((await take([record]))[0].status).toBe('FILLED');
@@ -348,7 +348,7 @@ describe('trigger orders and the margin', () => {
     const cash = services.exchange.accounts.get(account)!;
     const balance = cash.balance;
     // The account lost its money while the stop waited.
-    cash.balance = 1;
+    cash.balance = 1_000_000n;
     reach();
     services.exchange.onMarketMove();
     expect([unfunded.status, unfunded.rejectReason]).toEqual(['REJECTED', 'BELOW_MARGIN']);
@@ -360,5 +360,38 @@ describe('trigger orders and the margin', () => {
     services.exchange.onMarketMove();
     expect(funded.status).toBe('FILLED');
     expect(btcPosition()).toBeCloseTo(0.01, 9);
+  });
+});
+
+describe('fills charge the balance what they record', () => {
+  it('moves the balance by exactly the recorded fees and realised PnL over many fills', async () => {
+    const services = await createServices(config);
+    const account = services.user.tradingAccountIds[0];
+    const cash = services.exchange.accounts.get(account)!;
+    const before = cash.balance;
+    const fillsBefore = services.exchange.fills.length;
+    // Odd sizes each way: fees with more than six decimals unrounded, and realised PnL.
+    for (let i = 0; i < 40; i += 1) {
+      const record = await signedBtcOrder(services, account, 40_000 + i, {
+        isBuy: i % 2 === 0,
+        size: i % 3 === 0 ? '0.013' : '0.007',
+      });
+      await placeAll(services, [record]);
+      services.market.step(Date.now() + i * 1000, 1000);
+    }
+    const fills = services.exchange.fills.slice(0, services.exchange.fills.length - fillsBefore);
+    expect(fills.length).toBeGreaterThanOrEqual(40);
+    const units = (value: unknown) => {
+      const text = String(value);
+      const magnitude = scaleDecimal(text.replace(/^-/, ''), 6);
+      // Every recorded figure is whole micro-units.
+      expect(magnitude).toBeDefined();
+      return text.startsWith('-') ? -magnitude! : magnitude!;
+    };
+    const recorded = fills.reduce(
+      (sum, f) => sum + units(f.record.realized_pnl) - units(f.record.fee),
+      0n,
+    );
+    expect(cash.balance - before).toBe(recorded);
   });
 });

@@ -1,8 +1,15 @@
-// The trading side of the sandbox: the demo user's accounts, balances, positions and orders, a
+// The trading side of the sandbox: every holder's accounts, balances, positions and orders, a
 // simple match of each order against the market's book (market orders fill, limit orders rest or
 // fill, triggers wait for their price), and the changes it reports for the push streams.
 import type { EStream } from '../src/gateway/stream/EStream';
-import { type DemoUser, type SessionKeyLookup, canSignFor, ownsTradingAccount } from './demoUser';
+import {
+  type AccountHolder,
+  type AccountHolders,
+  type DemoUser,
+  type SessionKeyLookup,
+  canSignFor,
+  demoHolders,
+} from './demoUser';
 import { GatewayError, badRequest, forbidden } from './gatewayError';
 import { type Paged, nowNs, text } from './lite';
 import type { InstrumentMarket, Market } from './market';
@@ -20,6 +27,7 @@ import {
 } from './orderSignature';
 import { type Random, deriveSeed, mulberry32 } from './prng';
 import { UsedSignatures } from './usedSignatures';
+import { roundToUnits, usdtText, usdtValue, wholeUsdt } from './usdt';
 
 const TAKER_FEE_RATE = 0.0005;
 const DEFAULT_LEVERAGE = 10;
@@ -38,7 +46,10 @@ interface Position {
 
 export interface TradingAccount {
   id: string;
-  balance: number;
+  /** The main account (lower case) the trading account belongs to. */
+  holder: string;
+  /** USDT in micro-units. */
+  balance: bigint;
   positions: Map<string, Position>;
   leverage: Map<string, number>;
 }
@@ -132,7 +143,8 @@ function stepsOf(value: unknown, step: string, places: number): number | undefin
 
 export class Exchange {
   readonly accounts = new Map<string, TradingAccount>();
-  fundingBalance = 25_000;
+  /** Each main account's funding account: USDT in micro-units. */
+  readonly funds = new Map<string, bigint>();
   /** Every order ever placed, by id. Requests reach orders through the indexes below. */
   readonly orders = new Map<string, OrderEntry>();
   /**
@@ -161,57 +173,76 @@ export class Exchange {
     seed: number,
     /** The trading sessions the edge back end holds; none means only the owner's key signs. */
     readonly sessionKeys?: SessionKeyLookup,
+    /** Who holds which accounts; the demo user alone unless the edge back end's users are given. */
+    readonly holders: AccountHolders = demoHolders(user),
   ) {
     this.random = mulberry32(deriveSeed(seed, 'exchange'));
     const [first, second] = user.tradingAccountIds;
-    this.accounts.set(first, {
-      id: first,
-      balance: 10_000,
-      positions: new Map(),
-      leverage: new Map(),
-    });
-    this.accounts.set(second, {
-      id: second,
-      balance: 5_000,
-      positions: new Map(),
-      leverage: new Map(),
-    });
+    this.funds.set(user.mainAccountId, wholeUsdt(25_000));
+    this.openAccount(first, user.mainAccountId, wholeUsdt(10_000));
+    this.openAccount(second, user.mainAccountId, wholeUsdt(5_000));
+  }
+
+  private openAccount(id: string, holder: string, balance = 0n): TradingAccount {
+    const account = { id, holder, balance, positions: new Map(), leverage: new Map() };
+    this.accounts.set(id, account);
+    return account;
+  }
+
+  /** What the main account's funding account holds, in micro-units. */
+  fundingOf(mainAccountId: string): bigint {
+    return this.funds.get(mainAccountId.toLowerCase()) ?? 0n;
+  }
+
+  /** Adds (or with a negative amount takes) micro-units to the main account's funding account. */
+  addFunding(mainAccountId: string, units: bigint): void {
+    const main = mainAccountId.toLowerCase();
+    this.funds.set(main, this.fundingOf(main) + units);
   }
 
   /** Credits a deposit that arrived from an L1 wallet to the funding account and pushes it. */
-  creditDeposit(input: { amount: number; from: string; l1Hash: string; atMs?: number }): Bag {
+  creditDeposit(input: {
+    to: string;
+    units: bigint;
+    from: string;
+    l1Hash: string;
+    atMs?: number;
+  }): Bag {
     const atMs = input.atMs ?? Date.now();
-    this.fundingBalance += input.amount;
+    const to = input.to.toLowerCase();
+    this.addFunding(to, input.units);
     const record: Paged & Bag = {
       seq: this.nextSeq(),
       l_1_hash: input.l1Hash,
       l_2_hash: this.hex(32),
-      to_account_id: this.user.mainAccountId,
+      to_account_id: to,
       currency: USDT,
-      num_tokens: text(input.amount, 6),
+      num_tokens: usdtText(input.units),
       initiated_time: nowNs(atMs),
       confirmed_time: nowNs(atMs),
       from_address: input.from,
     };
     this.funding.deposits.unshift(record);
     const { seq: _seq, ...payload } = record;
-    this.emit({
-      stream: 'DEPOSIT',
-      selector: { main_account_id: this.user.mainAccountId },
-      payload,
-    });
+    this.emit({ stream: 'DEPOSIT', selector: { main_account_id: to }, payload });
     return record;
   }
 
-  /** Records a transfer in the funding history and pushes it to each side's transfer stream. */
+  /**
+   * Records a transfer in the funding history and pushes it to each side's transfer stream: the
+   * sender's trading sides (its funding account when none), and another user's funding account.
+   */
   pushTransfer(record: Paged & Bag, tradingSides: readonly string[]): void {
     this.funding.transfers.unshift(record);
     const { seq: _seq, ...payload } = record;
-    const main = this.user.mainAccountId;
-    for (const sub of tradingSides.length ? tradingSides : ['0'])
+    const main = String(record.from_account_id);
+    const to = String(record.to_account_id);
+    const sides = (tradingSides.length ? tradingSides : ['0']).map((sub) => [main, sub]);
+    if (to !== main) sides.push([to, '0']);
+    for (const [account, sub] of sides)
       this.emit({
         stream: 'TRANSFER',
-        selector: { main_account_id: main, sub_account_id: sub },
+        selector: { main_account_id: account, sub_account_id: sub },
         payload,
       });
   }
@@ -239,11 +270,30 @@ export class Exchange {
     return out;
   }
 
-  account(subAccountId: unknown): TradingAccount {
-    if (!ownsTradingAccount(this.user, subAccountId)) {
+  /** The holder of a trading account, if it exists. */
+  holderOf(subAccountId: unknown): AccountHolder | undefined {
+    return typeof subAccountId === 'string'
+      ? this.holders.ofTradingAccount(subAccountId)
+      : undefined;
+  }
+
+  /**
+   * A trading account, refused unless it exists and (with `holder`) is that holder's. A trading
+   * account a user has just made starts empty here.
+   */
+  account(subAccountId: unknown, holder?: AccountHolder): TradingAccount {
+    const owner = this.holderOf(subAccountId);
+    if (!owner || (holder && owner.mainAccountId !== holder.mainAccountId)) {
       throw forbidden(`Trading account ${String(subAccountId)} is not one of this user's`);
     }
-    return this.accounts.get(subAccountId as string)!;
+    const id = subAccountId as string;
+    return this.accounts.get(id) ?? this.openAccount(id, owner.mainAccountId);
+  }
+
+  /** The holder's trading accounts the exchange has seen. */
+  accountsOf(mainAccountId: string): TradingAccount[] {
+    const main = mainAccountId.toLowerCase();
+    return [...this.accounts.values()].filter((a) => a.holder === main);
   }
 
   leverageOf(account: TradingAccount, instrument: string): number {
@@ -309,14 +359,15 @@ export class Exchange {
       positionMargin += (Math.abs(p.size) * mark) / this.leverageOf(account, instrument);
     }
     const initialMargin = positionMargin + this.openOrderMargin(account);
-    const equity = account.balance + upnl;
+    const balance = usdtValue(account.balance);
+    const equity = balance + upnl;
     const maintenance = positionMargin / 2;
     return {
       upnl,
       equity,
       initialMargin,
       maintenance,
-      available: Math.max(0, account.balance + losses - initialMargin),
+      available: Math.max(0, balance + losses - initialMargin),
     };
   }
 
@@ -368,7 +419,7 @@ export class Exchange {
       initial_margin: text(f.initialMargin, 6),
       maintenance_margin: text(f.maintenance, 6),
       available_balance: text(f.available, 6),
-      spot_balances: [{ currency: USDT, balance: text(account.balance, 6), index_price: '1' }],
+      spot_balances: [{ currency: USDT, balance: usdtText(account.balance), index_price: '1' }],
       positions: this.positions(account),
       settle_index_price: '1',
       is_vault: false,
@@ -378,25 +429,27 @@ export class Exchange {
     };
   }
 
-  fundingSummary(): Bag {
+  fundingSummary(mainAccountId: string): Bag {
+    const funds = usdtText(this.fundingOf(mainAccountId));
     return {
-      main_account_id: this.user.mainAccountId,
-      total_equity: text(this.fundingBalance, 6),
-      spot_balances: [{ currency: USDT, balance: text(this.fundingBalance, 6), index_price: '1' }],
+      main_account_id: mainAccountId.toLowerCase(),
+      total_equity: funds,
+      spot_balances: [{ currency: USDT, balance: funds, index_price: '1' }],
     };
   }
 
-  aggregatedSummary(): Bag {
-    let total = this.fundingBalance;
-    let usdt = this.fundingBalance;
-    for (const account of this.accounts.values()) {
+  aggregatedSummary(mainAccountId: string): Bag {
+    const funds = this.fundingOf(mainAccountId);
+    let total = usdtValue(funds);
+    let usdt = funds;
+    for (const account of this.accountsOf(mainAccountId)) {
       total += this.figures(account).equity;
       usdt += account.balance;
     }
     return {
-      main_account_id: this.user.mainAccountId,
+      main_account_id: mainAccountId.toLowerCase(),
       total_equity: text(total, 6),
-      spot_balances: [{ currency: USDT, balance: text(usdt, 6), index_price: '1' }],
+      spot_balances: [{ currency: USDT, balance: usdtText(usdt), index_price: '1' }],
     };
   }
 
@@ -417,9 +470,11 @@ export class Exchange {
       if (Math.abs(p.size) < m.lot / 2) p.size = 0;
       else if (Math.sign(p.size) === Math.sign(signed)) p.entry = priceValue;
     }
-    p.realized += realized;
-    const fee = qty * priceValue * TAKER_FEE_RATE;
-    account.balance += realized - fee;
+    // Each figure is rounded once to micro-units: the balance moves by exactly what the fill says.
+    const realizedUnits = roundToUnits(realized);
+    const feeUnits = roundToUnits(qty * priceValue * TAKER_FEE_RATE);
+    p.realized += usdtValue(realizedUnits);
+    account.balance += realizedUnits - feeUnits;
     account.positions.set(m.name, p);
     order.filledLots += lots;
     order.filledValue += qty * priceValue;
@@ -437,8 +492,8 @@ export class Exchange {
       index_price: m.priceText(m.indexPrice),
       interest_rate: '0.0001',
       forward_price: m.priceText(m.markPrice),
-      realized_pnl: text(realized, 6),
-      fee: text(fee, 6),
+      realized_pnl: usdtText(realizedUnits),
+      fee: usdtText(feeUnits),
       fee_rate: String(TAKER_FEE_RATE),
       trade_id: trade.trade_id,
       order_id: order.orderId,
@@ -699,7 +754,8 @@ export class Exchange {
         (name) => instrumentOf(this.market, name).record,
         nowMs,
       );
-      if (!canSignFor(this.user, account.id, signer, this.sessionKeys, nowMs)) {
+      const holder = this.holderOf(account.id)!;
+      if (!canSignFor(holder, account.id, signer, this.sessionKeys, nowMs)) {
         throw forbidden(`${signer} may not sign orders for trading account ${account.id}`);
       }
       // A client order id names one open order of its account, so that a cancel by it is plain.
@@ -708,8 +764,8 @@ export class Exchange {
         o.clientOrderId === entry.clientOrderId &&
         o.account === account &&
         !sameSignature(o, signer, entry.signature.nonce);
-      const holder = this.openByClientIdOf.get(account)?.get(entry.clientOrderId);
-      if ((holder && !replacing.has(holder) && other(holder)) || entries.some(other)) {
+      const sharing = this.openByClientIdOf.get(account)?.get(entry.clientOrderId);
+      if ((sharing && !replacing.has(sharing) && other(sharing)) || entries.some(other)) {
         throw badRequest(
           `The client order id ${entry.clientOrderId} is used by another open order of trading account ${account.id}`,
         );

@@ -1,7 +1,8 @@
 // The funding side of the local exchange: the edge back end's deposit addresses and bridge
 // withdrawal limit, the bridge gateway's wallet binding and XY flag (under "/bridge-gateway", as
 // the development settings point there), and the trading gateway's pre-deposit check. Each
-// answers for the signed-in user only.
+// answers for the signed-in user only. What each user has withdrawn today is kept here, so that
+// the remaining limit is what the withdrawals left of it.
 import { createHash } from 'node:crypto';
 
 import {
@@ -9,16 +10,46 @@ import {
   API_PRE_DEPOSIT_CHECK_RESPONSE_MAP,
 } from '../src/gateway/maps/account';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
-import type { DemoUser } from './demoUser';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import type { EdgeUser } from './edgeUsers';
 import { badRequest } from './gatewayError';
+import { usdtText } from './usdt';
 import type { Handler, Routes, SandboxRequest } from './http';
 import { type Bag, liteOperation } from './lite';
 import { checkAccountHeader } from './tradingRoutes';
 
 /** Millionths of USDT: 250,000 USDT a day. */
-export const DAILY_WITHDRAWAL_LIMIT = 250_000_000_000;
+export const DAILY_WITHDRAWAL_LIMIT = 250_000_000_000n;
+const DAY_MS = 86_400_000;
+
+/** What each main account has withdrawn (natively or through a bridge) on the current UTC day. */
+export class WithdrawalLimits {
+  private readonly spent = new Map<string, { day: number; units: bigint }>();
+
+  constructor(readonly dailyLimit: bigint = DAILY_WITHDRAWAL_LIMIT) {}
+
+  remaining(mainAccountId: string, nowMs = Date.now()): bigint {
+    const entry = this.spent.get(mainAccountId.toLowerCase());
+    const used = entry && entry.day === Math.floor(nowMs / DAY_MS) ? entry.units : 0n;
+    return this.dailyLimit - used;
+  }
+
+  /** Refuses an amount above what is left today; call `spend` once the withdrawal goes through. */
+  check(mainAccountId: string, units: bigint, nowMs = Date.now()): void {
+    const left = this.remaining(mainAccountId, nowMs);
+    if (units > left) {
+      throw badRequest(
+        `The withdrawal exceeds the daily withdrawal limit: ${usdtText(left > 0n ? left : 0n)} USDT is left today`,
+      );
+    }
+  }
+
+  spend(mainAccountId: string, units: bigint, nowMs = Date.now()): void {
+    const main = mainAccountId.toLowerCase();
+    const used = this.dailyLimit - this.remaining(main, nowMs);
+    this.spent.set(main, { day: Math.floor(nowMs / DAY_MS), units: used + units });
+  }
+}
 /** Whole USDT per deposit through the bridge. */
 export const MAX_BRIDGE_DEPOSIT = '100000';
 const BRIDGE_PROVIDERS = new Set(['rhino']);
@@ -45,7 +76,7 @@ function signedIn(edge: EdgeBackEnd, handle: (user: EdgeUser, request: SandboxRe
   return handler;
 }
 
-export function fundingEdgeRoutes(edge: EdgeBackEnd): Routes {
+export function fundingEdgeRoutes(edge: EdgeBackEnd, limits: WithdrawalLimits): Routes {
   return {
     'GET /api/v1/bridge/proxy-addresses': signedIn(edge, (user) => ({
       addresses: DEPOSIT_NETWORKS.map((chain) => ({ chain, address: proxyAddressOf(user, chain) })),
@@ -55,8 +86,10 @@ export function fundingEdgeRoutes(edge: EdgeBackEnd): Routes {
       if (!provider || !BRIDGE_PROVIDERS.has(provider)) {
         return { status: 400, body: { message: `Unknown bridge provider ${provider ?? ''}` } };
       }
-      return signedIn(edge, () => ({
-        daily_remaining_limit: DAILY_WITHDRAWAL_LIMIT,
+      return signedIn(edge, (user) => ({
+        daily_remaining_limit: Number(
+          user.chainAccountAddress ? limits.remaining(user.chainAccountAddress) : limits.dailyLimit,
+        ),
         provider_sufficient_balance: true,
       }))(request);
     },
@@ -71,13 +104,13 @@ export function fundingEdgeRoutes(edge: EdgeBackEnd): Routes {
   };
 }
 
-export function fundingTradingRoutes(user: DemoUser, edge: EdgeBackEnd): Routes {
+export function fundingTradingRoutes(edge: EdgeBackEnd): Routes {
   return {
     'POST /lite/v1/pre_deposit_check': liteOperation<Bag>(
       API_PRE_DEPOSIT_CHECK_REQUEST_MAP,
       API_PRE_DEPOSIT_CHECK_RESPONSE_MAP,
       (request, raw) => {
-        checkAccountHeader(user, raw, edge);
+        checkAccountHeader(raw, edge);
         if (typeof request.bridge !== 'string' || !BRIDGES.has(request.bridge)) {
           throw badRequest(`Unknown bridge ${String(request.bridge ?? '')}`);
         }

@@ -1,9 +1,9 @@
 // The sandbox's personal KYC road over HTTP: each step is taken only from the state it belongs
 // to, and the document check finishes on a read of the identity once it has had its time.
 import { readConfig } from './config';
-import { IDENTITY_CHECK_MS } from './edgeGraphql';
+import { IDENTITY_CHECK_MS, KYC_REVIEW_CONTROL_PATH } from './edgeGraphql';
 import { KYC_USER_EMAIL } from './edgeUsers';
-import { type RunningSandbox } from './sandbox';
+import { type RunningSandbox, startSandbox } from './sandbox';
 import { request, signInCookie, startTestSandbox } from './testClient';
 
 // Replies are read by path in the assertions.
@@ -14,7 +14,14 @@ let sandbox: RunningSandbox;
 let cookie = '';
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  // With its test switches: the manual review can be passed.
+  sandbox = await startSandbox({
+    ...readConfig({ SANDBOX_CONTROL: '1' }),
+    edgePort: 0,
+    mdgPort: 0,
+    tdgPort: 0,
+    tickMs: 60_000,
+  });
   const res = await request(`${sandbox.urls.edge}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -145,6 +152,36 @@ it('walks from a new identity to the review, refusing steps out of order', async
   // The attempt under review is not thrown away by a new start.
   expect((await start('DE')).errors[0].message).toBe('The KYC attempt cannot be restarted');
   expect((await read()).data.getUserIdentity.data.currentKyc.state).toBe('POA_SUBMITTED');
+
+  // The compliance team passes the review: the attempt is done and so is the user's KYC.
+  const passReview = (email: string) =>
+    request(`${sandbox.urls.edge}${KYC_REVIEW_CONTROL_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+  expect((await passReview(KYC_USER_EMAIL)).status).toBe(200);
+  expect((await read()).data.getUserIdentity.data.currentKyc.state).toBe('DONE');
+  expect(sandbox.edge.users.byEmail(KYC_USER_EMAIL)?.kycStatus).toBe('passed');
+  // Only an attempt that waits for review is passed.
+  expect((await passReview(KYC_USER_EMAIL)).json()).toEqual({
+    status: 'failure',
+    message: 'No KYC attempt of this user waits for review',
+  });
+});
+
+it('passes no review in a sandbox without its test switches', async () => {
+  const plain = await startTestSandbox();
+  try {
+    const reply = await request(`${plain.urls.edge}${KYC_REVIEW_CONTROL_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: KYC_USER_EMAIL }),
+    });
+    expect(reply.status).toBe(404);
+  } finally {
+    await plain.stop();
+  }
 });
 
 it('refuses to start KYC again for a user whose KYC is done', async () => {

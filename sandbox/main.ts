@@ -1,5 +1,5 @@
 import { readConfig } from './config';
-import { totpUserAddress } from './edgeBackEnd';
+import { mailLine, totpUserAddress } from './edgeBackEnd';
 import { describeLimits } from './limits';
 import { startSandbox } from './sandbox';
 
@@ -27,9 +27,8 @@ async function main() {
   console.log(`  sign in              ${config.totpEmail} / ${config.totpPassword}`);
   console.log(`  TOTP secret          ${config.totpSecret} (add it to an authenticator app)`);
   console.log(`  signing wallet       ${totpUserAddress(config)}`);
-  // The sandbox sends no mail: the code a mail's link would carry is printed instead.
-  sandbox.edge.onMail = (mail) =>
-    console.log(`[sandbox mail] to ${mail.to}: ${mail.subject}; code ${mail.code}`);
+  // The sandbox sends no mail: the code a mail carries, and the link it opens, are printed instead.
+  sandbox.edge.onMail = (mail) => console.log(mailLine(mail));
   console.log('Sandbox ready.');
   const stop = (signal: string) => {
     console.log(`Sandbox stopping (${signal})`);

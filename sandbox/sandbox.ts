@@ -7,9 +7,9 @@ import { authRoutes } from './authRoutes';
 import { embeddedWalletRoutes } from './embeddedWalletRoutes';
 import type { SandboxConfig } from './config';
 import { type DemoUser, createDemoUser, ownsTradingAccount, stickyIdOf } from './demoUser';
-import { type EdgeBackEnd, createEdgeBackEnd } from './edgeBackEnd';
+import { type EdgeBackEnd, accountHolders, createEdgeBackEnd, holderOfUser } from './edgeBackEnd';
 import { graphqlRoutes } from './edgeGraphql';
-import { fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
+import { WithdrawalLimits, fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { type ChainStandIn, createChainStandIn } from './chainStandIn';
 import { depositResolvers } from './depositServices';
 import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
@@ -84,7 +84,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   const user = createDemoUser(config);
   const domain = exchangeDomain(config.chainName, config.chainId);
   const edge = createEdgeBackEnd(config, user, domain);
-  const exchange = new Exchange(market, user, domain, config.seed, edge.sessionKeys);
+  const exchange = new Exchange(
+    market,
+    user,
+    domain,
+    config.seed,
+    edge.sessionKeys,
+    accountHolders(edge),
+  );
   await exchange.seed((record, nonce, expiration) =>
     signOrder(
       user.signer,
@@ -97,12 +104,13 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   );
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
+  const withdrawalLimits = new WithdrawalLimits();
   return {
     edgeRoutes: {
       ...authRoutes(edge),
       ...totpRoutes(edge),
       ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
-      ...fundingEdgeRoutes(edge),
+      ...fundingEdgeRoutes(edge, withdrawalLimits),
       ...chain.routes,
       ...rewardRoutes(),
       ...embeddedWalletRoutes(edge),
@@ -112,8 +120,8 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
     mdgRoutes: marketRoutes(market),
     tdgRoutes: {
       ...tradingRoutes(exchange, edge),
-      ...fundingTradingRoutes(user, edge),
-      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger),
+      ...fundingTradingRoutes(edge),
+      ...withdrawalTradingRoutes(exchange, edge, domain, bridgeLedger, withdrawalLimits),
     },
     user,
     market,
@@ -217,7 +225,6 @@ function tradingStreams(
   edge: EdgeBackEnd,
   origins: readonly string[],
 ): StreamService {
-  const user = exchange.user;
   const sessionUserOf = (connection: StreamConnection) => {
     const session = edge.sessions.signedIn(connection);
     return session ? edge.users.get(session.userId) : undefined;
@@ -235,7 +242,7 @@ function tradingStreams(
     },
     admit(stream, selector, connection) {
       const account = connection.query.get('x_zolk_account_id');
-      if (account !== user.stickyAccountId) {
+      if (!account || !edge.users.byStickyId(account)) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           'The stream address must carry the signed-in account in x_zolk_account_id',
@@ -255,18 +262,19 @@ function tradingStreams(
           `Account ${String(account)} is not the signed-in user's`,
         );
       }
+      const holder = holderOfUser(edge, sessionUser);
       const sub = selector.sub_account_id;
       const main = selector.main_account_id;
       const needsSub = stream === 'ORDER' || stream === 'GROUP' || stream === 'POSITION';
       if (needsSub && sub === undefined) refuse(`${stream} needs sub_account_id`);
-      if (sub !== undefined && !ownsTradingAccount(user, String(sub))) {
+      if (sub !== undefined && (!holder || !ownsTradingAccount(holder, String(sub)))) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           `Trading account ${String(sub)} is not this user's`,
         );
       }
       if (!needsSub && main === undefined) refuse(`${stream} needs main_account_id`);
-      if (main !== undefined && String(main).toLowerCase() !== user.mainAccountId) {
+      if (main !== undefined && String(main).toLowerCase() !== holder?.mainAccountId) {
         throw new StreamRefusal(
           StreamErrorCode.NOT_ALLOWED,
           `Main account ${String(main)} is not this user's`,

@@ -65,7 +65,7 @@ describe('funding answers', () => {
   it('answers the rhino withdrawal limit and refuses another provider', async () => {
     const limit = await call('/api/v1/withdrawal-limit?bridge_provider=rhino', { cookie });
     expect(limit.body).toEqual({
-      daily_remaining_limit: DAILY_WITHDRAWAL_LIMIT,
+      daily_remaining_limit: Number(DAILY_WITHDRAWAL_LIMIT),
       provider_sufficient_balance: true,
     });
     expect((await call('/api/v1/withdrawal-limit?bridge_provider=xy', { cookie })).status).toBe(

@@ -115,16 +115,16 @@ describe('withdrawal amounts', () => {
     ['more decimals than USDT has, signed rounded down', '1.0000004', '1000000'],
     ['hexadecimal text', '0x1', '1'],
   ])('refuses %s and takes nothing', async (_case, amount, units) => {
-    const before = sandbox.exchange.fundingBalance;
+    const before = sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
     expect(await withdrawal(amount, units).catch(statusOf)).toBe(400);
-    expect(sandbox.exchange.fundingBalance).toBe(before);
+    expect(sandbox.exchange.fundingOf(sandbox.user.mainAccountId)).toBe(before);
   });
 
   it('takes an amount with the six decimals of USDT', async () => {
-    const before = sandbox.exchange.fundingBalance;
+    const before = sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
     await expect(withdrawal('1.000001', '1000001')).resolves.toMatchObject({
       result: { ack: true },
     });
-    expect(before - sandbox.exchange.fundingBalance).toBeCloseTo(1.000001, 6);
+    expect(before - sandbox.exchange.fundingOf(sandbox.user.mainAccountId)).toBe(1_000_001n);
   });
 });

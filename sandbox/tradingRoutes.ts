@@ -1,10 +1,10 @@
-// The trading-data gateway's operations that the app calls, over the demo user's accounts. Every
-// request must carry the user's account in "x-zolk-account-id".
+// The trading-data gateway's operations that the app calls, over the signed-in user's accounts.
+// Every request must carry the user's account in "x-zolk-account-id".
 import type { LiteOperation } from '../src/gateway/clients/GatewayClient';
 import { TRADING_DATA_OPERATIONS as OPS } from '../src/gateway/clients/tradingDataOperations';
-import { type DemoUser, stickyIdOf } from './demoUser';
-import type { EdgeBackEnd } from './edgeBackEnd';
-import type { Exchange, OrderEntry } from './exchange';
+import { type AccountHolder, stickyIdOf } from './demoUser';
+import { type EdgeBackEnd, holderOfUser } from './edgeBackEnd';
+import type { Exchange, OrderEntry, TradingAccount } from './exchange';
 import { badRequest, forbidden, notFound, unauthorised } from './gatewayError';
 import type { Routes, SandboxRequest } from './http';
 import { type Bag, inWindow, liteRoute, matches, nsToMs, page, text } from './lite';
@@ -14,18 +14,27 @@ import { strictNumber } from './orderSignature';
 
 export const ACCOUNT_HEADER = 'x-zolk-account-id';
 
+/** Whose accounts a trading request may touch. */
+export interface TradingCaller {
+  /**
+   * The header's user's accounts on the exchange (the signed-in user's; signed out, with signed
+   * orders, the user the header names); undefined before the user has made any.
+   */
+  holder?: AccountHolder;
+}
+
 /**
  * The selected account of a trading request must be the signed-in user's. The session cookie of
  * the edge back end reaches this gateway too (same host). A request without it is taken only
  * when it carries orders, each signed by a key that may trade its account (checked with the
- * orders): the header alone names an account but proves nothing.
+ * orders): the header alone names an account but proves nothing. Answers the signed-in user's
+ * accounts on the exchange; a user who has made none yet may still read (empty) data.
  */
 export function checkAccountHeader(
-  user: DemoUser,
   request: SandboxRequest,
   edge: EdgeBackEnd,
   signedOrders = false,
-) {
+): TradingCaller {
   const value = request.headers[ACCOUNT_HEADER];
   const account = Array.isArray(value) ? value[0] : value;
   if (!account) throw unauthorised(`The header ${ACCOUNT_HEADER} is missing`);
@@ -34,36 +43,21 @@ export function checkAccountHeader(
   if (!sessionUser && !signedOrders) {
     throw unauthorised('Sign in first: account data needs the session cookie');
   }
-  if (sessionUser && stickyIdOf(sessionUser.accountID) !== account) {
+  const named = sessionUser ?? edge.users.byStickyId(account);
+  if (!named || stickyIdOf(named.accountID) !== account) {
     throw forbidden(`Account ${account} is not the signed-in user's`);
   }
-  if (account !== user.stickyAccountId) {
-    throw forbidden(`Account ${account} is not the signed-in user's`);
-  }
+  return { holder: holderOfUser(edge, named) };
 }
 
-/**
- * A signed-in user other than the demo user whose accounts the edge back end has just created
- * (the wallet set-up): the exchange holds no funds or orders for them, so their summaries are
- * empty. Undefined for the demo user, for a header that names another account, or signed out.
- */
-function newcomerOf(user: DemoUser, request: SandboxRequest, edge: EdgeBackEnd) {
-  const value = request.headers[ACCOUNT_HEADER];
-  const account = Array.isArray(value) ? value[0] : value;
-  const session = edge.sessions.signedIn(request);
-  const sessionUser = session ? edge.users.get(session.userId) : undefined;
-  if (!sessionUser || !account || stickyIdOf(sessionUser.accountID) !== account) return undefined;
-  if (account === user.stickyAccountId || !sessionUser.chainAccountAddress) return undefined;
-  return sessionUser;
+/** The signed-in holder, refused for a request that must have one (reads, cancels, money). */
+export function requireHolder(caller: TradingCaller): AccountHolder {
+  if (!caller.holder) throw forbidden('Create the account first: it has no accounts on chain');
+  return caller.holder;
 }
 
-function emptySummary(mainAccountId: string): Bag {
-  return {
-    main_account_id: mainAccountId,
-    total_equity: '0',
-    spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
-  };
-}
+/** A trading account of the caller's, by its id; another's is refused. */
+type Own = (subAccountId: unknown) => TradingAccount;
 
 function capOrders(orders: unknown[]) {
   if (orders.length > LIMITS.maxOrdersPerRequest) {
@@ -79,103 +73,84 @@ function instrumentFilter(request: Bag) {
 }
 
 export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
-  const user = exchange.user;
-  // Each operation checks the account header first; the summaries check it themselves, once they
-  // know the caller is no newcomer.
+  // Each operation checks the account header first, and touches only the caller's accounts.
   const route = <Req extends Bag>(
     operation: LiteOperation,
-    handle: (request: Req, raw: SandboxRequest) => unknown,
+    handle: (request: Req, own: Own, raw: SandboxRequest) => unknown,
     signedOrders = false,
   ): Routes =>
     liteRoute<Req>(operation, (request, raw) => {
-      checkAccountHeader(user, raw, edge, signedOrders);
-      return handle(request, raw);
+      const caller = checkAccountHeader(raw, edge, signedOrders);
+      return handle(request, (id) => exchange.account(id, requireHolder(caller)), raw);
     });
 
   const orderList = (entries: OrderEntry[]) => entries.map((o) => exchange.orderRecord(o));
 
-  const place = async (records: unknown) => {
+  // Orders name the caller's accounts only: nobody sends another user's signed order for them.
+  const admitOwn = (records: unknown[], own: Own, replacing?: ReadonlySet<OrderEntry>) => {
+    for (const record of records) {
+      if (typeof record === 'object' && record !== null) own((record as Bag).sub_account_id);
+    }
+    return exchange.admit(records, Date.now(), replacing);
+  };
+
+  const place = async (records: unknown, own: Own) => {
     if (!Array.isArray(records)) throw badRequest('orders must be a list');
     capOrders(records);
-    const entries = await exchange.admit(records);
-    return orderList(exchange.place(entries));
+    return orderList(exchange.place(await admitOwn(records, own)));
   };
 
-  const fundingHistory = (kind: 'deposits' | 'transfers' | 'withdrawals') => (request: Bag) => {
-    const rows = exchange.funding[kind].filter(
-      (r) =>
-        matches(request.currency, String(r.currency)) &&
-        (request.tx_id === undefined || request.tx_id === null || request.tx_id === r.tx_id) &&
-        inWindow(nsToMs(r.event_time ?? r.confirmed_time) ?? 0, request),
-    );
-    return page(rows, request);
-  };
+  // A funding record is the holder's when its main account sends or receives it.
+  const history = (operation: LiteOperation, kind: 'deposits' | 'transfers' | 'withdrawals') =>
+    liteRoute<Bag>(operation, (request, raw) => {
+      const main = requireHolder(checkAccountHeader(raw, edge)).mainAccountId;
+      const rows = exchange.funding[kind].filter(
+        (r) =>
+          (r.from_account_id === main || r.to_account_id === main) &&
+          matches(request.currency, String(r.currency)) &&
+          (request.tx_id === undefined || request.tx_id === null || request.tx_id === r.tx_id) &&
+          inWindow(nsToMs(r.event_time ?? r.confirmed_time) ?? 0, request),
+      );
+      return page(rows, request);
+    });
 
   return {
-    ...liteRoute(OPS.subAccountSummary, (request, raw) => {
-      const newcomer = newcomerOf(user, raw, edge);
-      const own = newcomer?.subAccounts.find(
-        (sub) => sub.chainSubAccountID === String(request.sub_account_id),
-      );
-      if (newcomer && own) {
-        return {
-          result: {
-            event_time: String(BigInt(Date.now()) * 1_000_000n),
-            sub_account_id: own.chainSubAccountID,
-            margin_type: 'SIMPLE_CROSS_MARGIN',
-            settle_currency: 'USDT',
-            unrealized_pnl: '0',
-            total_equity: '0',
-            initial_margin: '0',
-            maintenance_margin: '0',
-            available_balance: '0',
-            spot_balances: [{ currency: 'USDT', balance: '0', index_price: '1' }],
-            positions: [],
-          },
-        };
-      }
-      checkAccountHeader(user, raw, edge);
-      return { result: exchange.summary(exchange.account(request.sub_account_id)) };
-    }),
-    ...liteRoute(OPS.fundingAccountSummary, (_request, raw) => {
-      const newcomer = newcomerOf(user, raw, edge);
-      if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
-      checkAccountHeader(user, raw, edge);
-      return { result: exchange.fundingSummary() };
-    }),
-    ...liteRoute(OPS.aggregatedAccountSummary, (_request, raw) => {
-      const newcomer = newcomerOf(user, raw, edge);
-      if (newcomer) return { result: emptySummary(newcomer.chainAccountAddress!) };
-      checkAccountHeader(user, raw, edge);
-      return { result: exchange.aggregatedSummary() };
-    }),
-    ...route(OPS.openOrders, (request) => ({
-      result: orderList(
-        exchange
-          .openOrders(exchange.account(request.sub_account_id))
-          .filter(instrumentFilter(request)),
+    ...route(OPS.subAccountSummary, (request, own) => ({
+      result: exchange.summary(own(request.sub_account_id)),
+    })),
+    ...liteRoute(OPS.fundingAccountSummary, (_request, raw) => ({
+      result: exchange.fundingSummary(requireHolder(checkAccountHeader(raw, edge)).mainAccountId),
+    })),
+    ...liteRoute(OPS.aggregatedAccountSummary, (_request, raw) => ({
+      result: exchange.aggregatedSummary(
+        requireHolder(checkAccountHeader(raw, edge)).mainAccountId,
       ),
     })),
-    ...route(OPS.orderHistory, (request) => {
+    ...route(OPS.openOrders, (request, own) => ({
+      result: orderList(
+        exchange.openOrders(own(request.sub_account_id)).filter(instrumentFilter(request)),
+      ),
+    })),
+    ...route(OPS.orderHistory, (request, own) => {
       const rows = exchange
-        .orderHistory(exchange.account(request.sub_account_id))
+        .orderHistory(own(request.sub_account_id))
         .filter(instrumentFilter(request))
         .filter((o) => inWindow(o.createdMs, request));
       const paged = page(rows, request);
       return { ...paged, result: orderList(paged.result as OrderEntry[]) };
     }),
-    ...route(OPS.order, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.order, (request, own) => {
+      const account = own(request.sub_account_id);
       const found = exchange.findOrder(account, request.order_id, request.client_order_id);
       if (!found) throw notFound('No such order');
       return { result: exchange.orderRecord(found) };
     }),
-    ...route(OPS.orderGroup, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.orderGroup, (request, own) => {
+      const account = own(request.sub_account_id);
       return { result: exchange.groups.filter((g) => g.sub_account_id === account.id) };
     }),
-    ...route(OPS.fillHistory, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.fillHistory, (request, own) => {
+      const account = own(request.sub_account_id);
       const rows = exchange.fills.filter((f) => {
         const m = exchange.market.get(f.record.instrument);
         return (
@@ -188,8 +163,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       const paged = page(rows, request);
       return { ...paged, result: paged.result.map((f) => f.record) };
     }),
-    ...route(OPS.positions, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.positions, (request, own) => {
+      const account = own(request.sub_account_id);
       return {
         result: exchange.positions(account).filter((p) => {
           const m = exchange.market.get(p.instrument);
@@ -197,18 +172,18 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
         }),
       };
     }),
-    ...route(OPS.getAllInitialLeverage, (request) => ({
-      results: exchange.leverages(exchange.account(request.sub_account_id)),
+    ...route(OPS.getAllInitialLeverage, (request, own) => ({
+      results: exchange.leverages(own(request.sub_account_id)),
     })),
-    ...route(OPS.setInitialLeverage, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.setInitialLeverage, (request, own) => {
+      const account = own(request.sub_account_id);
       const m = instrumentOf(exchange.market, request.instrument);
       // Plain decimal text with at most the two decimals the leverage records carry.
       exchange.setLeverage(account, m.name, strictNumber(request.leverage, 2));
       return { success: true };
     }),
-    ...route(OPS.preOrderCheck, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.preOrderCheck, (request, own) => {
+      const account = own(request.sub_account_id);
       if (!Array.isArray(request.orders)) throw badRequest('orders must be a list');
       const isRecord = (value: unknown): value is Bag =>
         typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -256,22 +231,22 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
     }),
     ...route(
       OPS.createOrder,
-      async (request) => {
+      async (request, own) => {
         if (typeof request.order !== 'object' || request.order === null) {
           throw badRequest('order is missing');
         }
-        const [order] = await place([request.order]);
+        const [order] = await place([request.order], own);
         return { result: order };
       },
       true,
     ),
     ...route(
       OPS.createBulkOrders,
-      async (request) => ({ result: await place(request.orders) }),
+      async (request, own) => ({ result: await place(request.orders, own) }),
       true,
     ),
-    ...route(OPS.cancelOrder, (request) => {
-      const account = exchange.account(request.sub_account_id);
+    ...route(OPS.cancelOrder, (request, own) => {
+      const account = own(request.sub_account_id);
       const found = exchange.findOrder(account, request.order_id, request.client_order_id);
       if (!found) throw notFound('No such order');
       exchange.cancel(found);
@@ -279,8 +254,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
     }),
     ...route(
       OPS.replaceOrders,
-      async (request, raw) => {
-        const account = exchange.account(request.sub_account_id);
+      async (request, own, raw) => {
+        const account = own(request.sub_account_id);
         const list = (value: unknown) => (Array.isArray(value) ? value : []);
         const newOrders = list(request.new_orders);
         capOrders(newOrders);
@@ -306,9 +281,7 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
         }
         // Every replacement is checked and verified before anything is cancelled.
         const replaced = new Set(old.filter((o): o is OrderEntry => o !== undefined));
-        const entries = newOrders.length
-          ? await exchange.admit(newOrders, Date.now(), replaced)
-          : [];
+        const entries = newOrders.length ? await admitOwn(newOrders, own, replaced) : [];
         if (entries.some((e) => e.account !== account)) {
           throw forbidden('Replacements must be for the same trading account');
         }
@@ -317,8 +290,8 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       },
       true,
     ),
-    ...route(OPS.depositHistory, fundingHistory('deposits')),
-    ...route(OPS.transferHistory, fundingHistory('transfers')),
-    ...route(OPS.withdrawalHistory, fundingHistory('withdrawals')),
+    ...history(OPS.depositHistory, 'deposits'),
+    ...history(OPS.transferHistory, 'transfers'),
+    ...history(OPS.withdrawalHistory, 'withdrawals'),
   };
 }

@@ -13,10 +13,15 @@ import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
 import { request, startTestSandbox } from './testClient';
+import { scaleDecimal } from './orderSignature';
+import { usdtText } from './usdt';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
+
+type Json = Record<string, any>;
 
 let sandbox: RunningSandbox;
 let tdg: TDG;
+let cookie: string;
 const config = readConfig({});
 const signer = privateKeyToAccount(config.demoPrivateKey);
 const TO = '0x00000000000000000000000000000000000c01d0';
@@ -30,7 +35,7 @@ beforeAll(async () => {
     body: JSON.stringify({ email: config.demoEmail, password: config.demoPassword }),
   });
   const setCookie = login.headers['set-cookie'];
-  const cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
+  cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
   tdg = new TDG({ host: sandbox.urls.tdg });
   tdg.httpClient.interceptors.request.use((req) => {
     req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
@@ -59,7 +64,18 @@ async function signed(
   return { r, s, v: Number(v), signer: signer.address.toLowerCase(), expiration, nonce };
 }
 
-const funding = () => sandbox.exchange.fundingBalance;
+const funding = () => sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
+
+/** The status and message of a refused gateway call; a call that went through fails the test. */
+async function refusal(sent: Promise<unknown>) {
+  const error = await sent.then(
+    () => ({ response: { status: 'accepted' } }) as Json,
+    (e: unknown) => e as Json,
+  );
+  return { status: error.response?.status, message: error.response?.data?.message };
+}
+
+const USED = { status: 400, message: 'The signature was used before' };
 
 const rhino = async (path: string, body?: unknown, key = 'dev-rhino-key') => {
   const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
@@ -87,10 +103,10 @@ describe('withdrawals', () => {
       signature,
     };
     await expect(tdg.withdrawal(body)).resolves.toMatchObject({ result: { ack: true } });
-    expect(before - funding()).toBeCloseTo(2.01, 6);
+    expect(before - funding()).toBe(2_010_000n);
     // The same signature again, and a signature for another amount, are refused.
-    await expect(tdg.withdrawal(body)).rejects.toBeTruthy();
-    await expect(
+    expect(await refusal(tdg.withdrawal(body))).toEqual(USED);
+    const other = await refusal(
       tdg.withdrawal({
         ...body,
         num_tokens: '3',
@@ -101,7 +117,9 @@ describe('withdrawals', () => {
           numTokens: '2010000',
         }),
       }),
-    ).rejects.toBeTruthy();
+    );
+    expect(other).toEqual({ status: 400, message: 'The withdrawal is not signed by the account' });
+    expect(before - funding()).toBe(2_010_000n);
   });
 
   it('takes a fast withdrawal to the proxy only, signed as a transfer', async () => {
@@ -132,13 +150,15 @@ describe('withdrawals', () => {
       tdg.transfer({ ...request, signature: await signed('FastWithdrawal', message, 'Transfer') }),
     ).resolves.toMatchObject({ result: { ack: true } });
     const elsewhere = { ...message, toAccount: RHINO_FUNDING_ADDRESS };
-    await expect(
-      tdg.transfer({
-        ...request,
-        to_account_id: RHINO_FUNDING_ADDRESS,
-        signature: await signed('FastWithdrawal', elsewhere, 'Transfer'),
-      }),
-    ).rejects.toBeTruthy();
+    expect(
+      await refusal(
+        tdg.transfer({
+          ...request,
+          to_account_id: RHINO_FUNDING_ADDRESS,
+          signature: await signed('FastWithdrawal', elsewhere, 'Transfer'),
+        }),
+      ),
+    ).toEqual({ status: 400, message: `A FAST_ARB_WITHDRAWAL goes to ${XY_PROXY_ADDRESS}` });
   });
 
   it('bridges: priced quote, commitment, executed once the transfer to the bridge arrived', async () => {
@@ -186,13 +206,171 @@ describe('withdrawals', () => {
           provider_ref_id: ref,
         }),
       });
-    await expect(transfer('commit-unknown')).rejects.toBeTruthy();
+    const noCommitment = {
+      status: 400,
+      message: 'provider_ref_id names no open bridge commitment',
+    };
+    expect(await refusal(transfer('commit-unknown'))).toEqual(noCommitment);
     await expect(transfer(commitmentId)).resolves.toMatchObject({ result: { ack: true } });
     expect((await rhino('/status', { commitmentId })).body.withdrawTxHash).toMatch(
       /^0x[0-9a-f]{64}$/,
     );
     // A commitment is paid once.
-    await expect(transfer(commitmentId)).rejects.toBeTruthy();
+    expect(await refusal(transfer(commitmentId))).toEqual(noCommitment);
+  });
+});
+
+/** What is left of the demo user's daily withdrawal limit, in millionths. */
+async function remainingLimit(): Promise<number> {
+  const reply = await request(
+    `${sandbox.urls.edge}/api/v1/withdrawal-limit?bridge_provider=rhino`,
+    {
+      headers: { Cookie: cookie },
+    },
+  );
+  return reply.json<Json>().daily_remaining_limit;
+}
+
+/** A native withdrawal of `amount` (decimal text) to TO, signed for it. */
+async function nativeWithdrawal(amount: string) {
+  return tdg.withdrawal({
+    from_account_id: sandbox.user.mainAccountId,
+    to_eth_address: TO,
+    currency: 'USDT',
+    num_tokens: amount,
+    signature: await signed('Withdrawal', {
+      fromAccount: sandbox.user.mainAccountId,
+      toEthAddress: TO,
+      tokenCurrency: '3',
+      numTokens: String(scaleDecimal(amount, 6)),
+    }),
+  });
+}
+
+/** Quotes, commits and pays a bridge withdrawal: `pay` is what the transfer carries. */
+async function bridged(quoted: string, pay = quoted) {
+  const quote = await rhino('/quote', { amount: quoted, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
+  const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+  return tdg.transfer({
+    from_account_id: sandbox.user.mainAccountId,
+    from_sub_account_id: '0',
+    to_account_id: RHINO_FUNDING_ADDRESS,
+    to_sub_account_id: '0',
+    currency: 'USDT',
+    num_tokens: pay,
+    signature: await signed(
+      'FastWithdrawal',
+      {
+        fromAccount: sandbox.user.mainAccountId,
+        fromSubAccount: '0',
+        toAccount: RHINO_FUNDING_ADDRESS,
+        toSubAccount: '0',
+        tokenCurrency: '3',
+        numTokens: String(scaleDecimal(pay, 6)),
+      },
+      'Transfer',
+    ),
+    transfer_type: 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+    transfer_metadata: JSON.stringify({
+      provider: 'rhino',
+      direction: 'withdrawal',
+      chainid: '421614',
+      endpoint: TO,
+      provider_ref_id: commitmentId,
+    }),
+  });
+}
+
+describe('amounts the exchange refuses, taking nothing', () => {
+  let kept: bigint;
+  beforeEach(() => {
+    kept = funding();
+    // Enough to bridge more than a day's limit, so that the limit is what refuses it.
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, 300_000_000_000n);
+  });
+  afterEach(() => {
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, kept);
+  });
+
+  const rhinoRefusal = async (body: Json) => {
+    const reply = await rhino('/quote', { ...body, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
+    return { status: reply.status, message: reply.body.message };
+  };
+  const nobody = '0x00000000000000000000000000000000000000e1';
+
+  it.each([
+    [
+      'a bridge commitment paid with less than its quote',
+      () => refusal(bridged('1000', '0.000001')),
+      400,
+      'The bridge commitment is paid with its quote’s pay amount, 1000 USDT',
+    ],
+    [
+      'a bridge quote at the fee',
+      () => rhinoRefusal({ amount: '1' }),
+      400,
+      'amount must be above the bridge fee of 1 USDT',
+    ],
+    [
+      'a bridge quote below the fee',
+      () => rhinoRefusal({ amount: '0.5' }),
+      400,
+      'amount must be above the bridge fee of 1 USDT',
+    ],
+    [
+      'a bridge above the daily withdrawal limit',
+      () => refusal(bridged('250001')),
+      400,
+      expect.stringMatching(
+        /^The withdrawal exceeds the daily withdrawal limit: [\d.]+ USDT is left today$/,
+      ),
+    ],
+    [
+      'a native withdrawal above the daily withdrawal limit',
+      () => refusal(nativeWithdrawal('250000.000001')),
+      400,
+      expect.stringMatching(/^The withdrawal exceeds the daily withdrawal limit/),
+    ],
+    [
+      'a transfer to an address that is no account on the exchange',
+      async () =>
+        refusal(
+          tdg.transfer({
+            from_account_id: sandbox.user.mainAccountId,
+            from_sub_account_id: '0',
+            to_account_id: nobody,
+            to_sub_account_id: '0',
+            currency: 'USDT',
+            num_tokens: '5',
+            signature: await signed('Transfer', {
+              fromAccount: sandbox.user.mainAccountId,
+              fromSubAccount: '0',
+              toAccount: nobody,
+              toSubAccount: '0',
+              tokenCurrency: '3',
+              numTokens: '5000000',
+            }),
+          }),
+        ),
+      400,
+      'to_account_id is not an account on the exchange',
+    ],
+  ])('refuses %s', async (_case, send, status, message) => {
+    const [before, limit] = [funding(), await remainingLimit()];
+    expect(await send()).toEqual({ status, message });
+    expect(funding()).toBe(before);
+    expect(await remainingLimit()).toBe(limit);
+  });
+
+  it('spends the daily limit with each withdrawal and bridge, and reads what is left', async () => {
+    const limit = await remainingLimit();
+    await expect(nativeWithdrawal('3.5')).resolves.toMatchObject({ result: { ack: true } });
+    expect(await remainingLimit()).toBe(limit - 3_500_000);
+    await expect(bridged('7')).resolves.toMatchObject({ result: { ack: true } });
+    expect(await remainingLimit()).toBe(limit - 10_500_000);
+    // A micro-unit more than what is left is refused.
+    const over = usdtText(BigInt(limit - 10_500_000) + 1n);
+    expect(await refusal(nativeWithdrawal(over))).toMatchObject({ status: 400 });
   });
 });
 
@@ -236,13 +414,13 @@ describe('transfers between accounts', () => {
     });
     const there = await transfer('0', trading(), main(), '12.5', '12500000');
     await expect(there.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(fundingBefore - funding()).toBeCloseTo(12.5, 6);
-    expect(balanceOf(trading()) - tradingBefore).toBeCloseTo(12.5, 6);
-    await expect(there.send()).rejects.toBeTruthy();
+    expect(fundingBefore - funding()).toBe(12_500_000n);
+    expect(balanceOf(trading()) - tradingBefore).toBe(12_500_000n);
+    expect(await refusal(there.send())).toEqual(USED);
 
     const back = await transfer(trading(), '0', main(), '2.01', '2010000');
     await expect(back.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(fundingBefore - funding()).toBeCloseTo(10.49, 6);
+    expect(fundingBefore - funding()).toBe(10_490_000n);
     expect(sandbox.exchange.funding.transfers[0]).toMatchObject({
       from_sub_account_id: trading(),
       to_sub_account_id: '0',
@@ -252,11 +430,15 @@ describe('transfers between accounts', () => {
     stop();
   });
 
-  it('sends to another user’s funding account and leaves the balance', async () => {
-    const before = funding();
-    const out = await transfer('0', '0', TO, '1', '1000000');
+  it('sends to another registered user’s funding account, which receives exactly that', async () => {
+    // The second-factor user, with its account made on chain.
+    const other = sandbox.edge.users.byEmail(config.totpEmail)!;
+    other.chainAccountAddress = other.signingWallet!.address;
+    const [before, theirs] = [funding(), sandbox.exchange.fundingOf(other.chainAccountAddress)];
+    const out = await transfer('0', '0', other.chainAccountAddress, '1.000001', '1000001');
     await expect(out.send()).resolves.toMatchObject({ result: { ack: true } });
-    expect(before - funding()).toBeCloseTo(1, 6);
+    expect(before - funding()).toBe(1_000_001n);
+    expect(sandbox.exchange.fundingOf(other.chainAccountAddress) - theirs).toBe(1_000_001n);
   });
 
   it('refuses a trading account paying another user’s funding account', async () => {
@@ -274,7 +456,7 @@ describe('transfers between accounts', () => {
     const saved = { balance: account.balance, positions: new Map(account.positions) };
     // A long at the mark: no profit or loss yet, and its margin (size × mark / leverage) holds
     // part of the balance, so the equity stands well above the available balance.
-    account.balance = 1000;
+    account.balance = 1_000_000_000n;
     const leverage = sandbox.exchange.leverageOf(account, market.name);
     account.positions = new Map([
       [
@@ -295,7 +477,7 @@ describe('transfers between accounts', () => {
       await expect(tooMuch.send()).rejects.toMatchObject({
         response: { data: { message: 'Insufficient available balance in the trading account' } },
       });
-      expect(account.balance).toBe(1000);
+      expect(account.balance).toBe(1_000_000_000n);
       const free = await transfer(
         trading(),
         '0',
@@ -304,7 +486,7 @@ describe('transfers between accounts', () => {
         units(available / 2),
       );
       await expect(free.send()).resolves.toMatchObject({ result: { ack: true } });
-      expect(account.balance).toBeCloseTo(1000 - Number(text(available / 2)), 6);
+      expect(account.balance).toBe(1_000_000_000n - BigInt(units(available / 2)));
     } finally {
       account.balance = saved.balance;
       account.positions = saved.positions;
@@ -312,27 +494,43 @@ describe('transfers between accounts', () => {
   });
 
   it.each([
-    ['an amount other than the signed one', '0', 'T', '3', '2000000'],
-    ['more than the funding balance', '0', 'T', '99999999', '99999999000000'],
-    ['a sub-account that is not the user’s', '0', '123456', '1', '1000000'],
-    ['the same account on both sides', '0', '0', '1', '1000000'],
-  ])('refuses %s', async (_case, from, to, amount, units) => {
+    [
+      'an amount other than the signed one',
+      ['0', 'T', '3', '2000000'],
+      'The withdrawal is not signed by the account',
+    ],
+    [
+      'more than the funding balance',
+      ['0', 'T', '99999999', '99999999000000'],
+      'Insufficient balance in the funding account',
+    ],
+    [
+      'a sub-account that is not the user’s',
+      ['0', '123456', '1', '1000000'],
+      'to_sub_account_id is not one of the user’s accounts',
+    ],
+    [
+      'the same account on both sides',
+      ['0', '0', '1', '1000000'],
+      'A transfer needs two different accounts',
+    ],
+  ])('refuses %s', async (_case, [from, to, amount, units], message) => {
     const before = funding();
     const target = to === 'T' ? trading() : to;
     const attempt = await transfer(from, target, main(), amount, units);
-    await expect(attempt.send()).rejects.toBeTruthy();
+    expect(await refusal(attempt.send())).toEqual({ status: 400, message });
     expect(funding()).toBe(before);
   });
 });
 
 describe('a withdrawal of the whole funding balance', () => {
   // These empty the funding account; the other cases, in whatever order, find it as it was.
-  let kept: number;
+  let kept: bigint;
   beforeEach(() => {
-    kept = sandbox.exchange.fundingBalance;
+    kept = funding();
   });
   afterEach(() => {
-    sandbox.exchange.fundingBalance = kept;
+    sandbox.exchange.funds.set(sandbox.user.mainAccountId, kept);
   });
   const BALANCE = '1234.567891';
   const OVER = '1234.567892';
@@ -414,11 +612,14 @@ describe('a withdrawal of the whole funding balance', () => {
   it.each(paths)(
     'on the %s path refuses one unit over the balance and takes exactly the balance',
     async (_path, send) => {
-      sandbox.exchange.fundingBalance = Number(BALANCE);
-      await expect(send(OVER)).rejects.toBeTruthy();
-      expect(funding()).toBe(Number(BALANCE));
+      sandbox.exchange.funds.set(sandbox.user.mainAccountId, 1_234_567_891n);
+      expect(await refusal(send(OVER))).toEqual({
+        status: 400,
+        message: 'Insufficient balance in the funding account',
+      });
+      expect(funding()).toBe(1_234_567_891n);
       await expect(send(BALANCE)).resolves.toMatchObject({ result: { ack: true } });
-      expect(funding()).toBeCloseTo(0, 6);
+      expect(funding()).toBe(0n);
     },
   );
 });

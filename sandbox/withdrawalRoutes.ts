@@ -1,8 +1,8 @@
-// Withdrawals from the demo user's funding account, as the exchange and the bridge service answer
-// them: the native withdrawal, the fast and bridge withdrawals (transfers to the XY proxy or the
+// Withdrawals from the signed-in user's funding account, as the exchange and the bridge service
+// answer them: the native withdrawal, the fast and bridge withdrawals (transfers to the XY proxy or the
 // bridge's funding account), and the bridge service's configuration, quotes, commitments and
 // status. Every withdrawal is signed over the exchange's domain by the user's signing key and
-// takes its amount exactly from what was signed.
+// takes its amount exactly from what was signed. Every withdrawal spends the user's daily limit.
 import { randomBytes } from 'node:crypto';
 
 import { type Address, recoverTypedDataAddress } from 'viem';
@@ -13,11 +13,13 @@ import {
   API_TRANSFER_RESPONSE_MAP,
   API_WITHDRAWAL_REQUEST_MAP,
 } from '../src/gateway/maps/index';
+import type { AccountHolder } from './demoUser';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import type { Exchange } from './exchange';
+import type { WithdrawalLimits } from './fundingServices';
 import { badRequest, forbidden } from './gatewayError';
 import type { Routes, SandboxRequest } from './http';
-import { type Bag, liteOperation, nowNs, text } from './lite';
+import { type Bag, liteOperation, nowNs } from './lite';
 import { currencyCode } from './market';
 import {
   EIP712_DOMAIN_TYPE,
@@ -26,7 +28,8 @@ import {
   scaleDecimal,
   signatureHex,
 } from './orderSignature';
-import { checkAccountHeader } from './tradingRoutes';
+import { checkAccountHeader, requireHolder } from './tradingRoutes';
+import { usdtText } from './usdt';
 
 const WITHDRAWAL_TYPES = [
   { name: 'fromAccount', type: 'address' },
@@ -63,7 +66,8 @@ const WITHDRAWAL_TRANSFER_TYPES = new Set(['FAST_ARB_WITHDRAWAL', 'NON_NATIVE_BR
 
 /** Commitments the bridge has been paid for: their status reports them executed. */
 export class BridgeLedger {
-  readonly quotes = new Map<string, { amount: string }>();
+  /** Each quote's pay amount, in micro-units: its commitment is paid with exactly that. */
+  readonly quotes = new Map<string, { payUnits: bigint }>();
   readonly commitments = new Map<string, { quoteId: string; paid: boolean }>();
   /** Commitments released unpaid, in order. */
   readonly cancelled: string[] = [];
@@ -99,17 +103,18 @@ async function signerOf(
 }
 
 /** The amount in millionths, refused unless it is a positive decimal the account holds. */
-function amountOf(exchange: Exchange, request: Bag): bigint {
+function amountOf(exchange: Exchange, holder: AccountHolder, request: Bag): bigint {
   if (request.currency !== 'USDT') throw badRequest('Only USDT is withdrawn');
   const units = scaleDecimal(request.num_tokens, 6);
   if (units === undefined || units <= 0n) throw badRequest('num_tokens must be a positive decimal');
-  if (units > BigInt(Math.round(exchange.fundingBalance * 1_000_000)))
+  if (units > exchange.fundingOf(holder.mainAccountId))
     throw badRequest('Insufficient balance in the funding account');
   return units;
 }
 
 async function checkSigned(
   exchange: Exchange,
+  holder: AccountHolder,
   domain: ExchangeDomain,
   primaryType: 'Withdrawal' | 'Transfer',
   message: Record<string, unknown>,
@@ -117,7 +122,7 @@ async function checkSigned(
 ) {
   const signature = (request.signature ?? {}) as SignatureRecord;
   const signer = await signerOf(domain, primaryType, message, signature);
-  if (signer.toLowerCase() !== exchange.user.signer.address.toLowerCase())
+  if (signer.toLowerCase() !== holder.signerAddress)
     throw badRequest('The withdrawal is not signed by the account');
   const claimed = exchange.usedSignatures.claimAll([
     { signer, nonce: signature.nonce, expiration: signature.expiration },
@@ -131,24 +136,27 @@ export function withdrawalTradingRoutes(
   edge: EdgeBackEnd,
   domain: ExchangeDomain,
   ledger: BridgeLedger,
+  limits: WithdrawalLimits,
 ): Routes {
-  const user = exchange.user;
-  const ownAccount = (request: Bag) => {
-    if (String(request.from_account_id ?? '').toLowerCase() !== user.mainAccountId)
+  /** The signed-in holder, whose own funding account the request must leave. */
+  const ownAccount = (raw: SandboxRequest, request: Bag): AccountHolder => {
+    const holder = requireHolder(checkAccountHeader(raw, edge));
+    if (String(request.from_account_id ?? '').toLowerCase() !== holder.mainAccountId)
       throw forbidden('Withdrawals leave the signed-in user’s own funding account');
+    return holder;
   };
   /**
    * A transfer between the user's own accounts (funding "0" and the trading accounts, as the
    * funding account's chain address with a sub-account), or from the funding account to another
-   * exchange account. The source must hold the exact signed amount.
+   * registered user's funding account. The source must hold the exact signed amount.
    */
-  const standardTransfer = async (request: Bag) => {
-    const main = user.mainAccountId;
+  const standardTransfer = async (holder: AccountHolder, request: Bag) => {
+    const main = holder.mainAccountId;
     const fromSub = String(request.from_sub_account_id ?? '0');
     const toSub = String(request.to_sub_account_id ?? '0');
     const to = String(request.to_account_id ?? '').toLowerCase();
     if (!/^0x[0-9a-f]{40}$/.test(to)) throw badRequest('to_account_id is not an address');
-    const own = (sub: string) => sub === '0' || exchange.accounts.has(sub);
+    const own = (sub: string) => sub === '0' || exchange.holderOf(sub)?.mainAccountId === main;
     if (!own(fromSub)) throw forbidden('from_sub_account_id is not one of the user’s accounts');
     if (to === main && !own(toSub))
       throw badRequest('to_sub_account_id is not one of the user’s accounts');
@@ -156,15 +164,21 @@ export function withdrawalTradingRoutes(
       throw badRequest('Only the funding account sends to another user’s account');
     if (to !== main && toSub !== '0')
       throw badRequest('Another user’s account receives in its funding account (sub-account 0)');
+    // Money sent to an address the exchange does not know would reach nobody.
+    if (to !== main && !exchange.holders.ofMainAccount(to))
+      throw badRequest('to_account_id is not an account on the exchange');
     if (to === main && fromSub === toSub)
       throw badRequest('A transfer needs two different accounts');
     if (request.currency !== 'USDT') throw badRequest('Only USDT is transferred');
     const units = scaleDecimal(request.num_tokens, 6);
     if (units === undefined || units <= 0n)
       throw badRequest('num_tokens must be a positive decimal');
-    const source = fromSub === '0' ? undefined : exchange.accounts.get(fromSub);
-    const held = source ? exchange.summary(source).available_balance : exchange.fundingBalance;
-    if (units > BigInt(Math.round(Number(held) * 1_000_000)))
+    const source = fromSub === '0' ? undefined : exchange.account(fromSub, holder);
+    // A trading account sends what its margin leaves free, floored to micro-units.
+    const held = source
+      ? BigInt(Math.floor(exchange.figures(source).available * 1_000_000))
+      : exchange.fundingOf(main);
+    if (units > held)
       throw badRequest(
         source
           ? 'Insufficient available balance in the trading account'
@@ -172,6 +186,7 @@ export function withdrawalTradingRoutes(
       );
     const signature = await checkSigned(
       exchange,
+      holder,
       domain,
       'Transfer',
       {
@@ -184,14 +199,11 @@ export function withdrawalTradingRoutes(
       },
       request,
     );
-    const amount = Number(units) / 1_000_000;
-    if (source) source.balance -= amount;
-    else exchange.fundingBalance -= amount;
-    if (to === main) {
-      const target = toSub === '0' ? undefined : exchange.accounts.get(toSub);
-      if (target) target.balance += amount;
-      else exchange.fundingBalance += amount;
-    }
+    if (source) source.balance -= units;
+    else exchange.addFunding(main, -units);
+    const target = to === main && toSub !== '0' ? exchange.account(toSub, holder) : undefined;
+    if (target) target.balance += units;
+    else exchange.addFunding(to, units);
     const txId = String(exchange.nextSeq());
     exchange.pushTransfer(
       {
@@ -202,7 +214,7 @@ export function withdrawalTradingRoutes(
         to_account_id: to,
         to_sub_account_id: toSub,
         currency: 'USDT',
-        num_tokens: text(amount, 6),
+        num_tokens: usdtText(units),
         signature,
         transfer_type: 'STANDARD',
         event_time: nowNs(Date.now()),
@@ -216,31 +228,33 @@ export function withdrawalTradingRoutes(
       API_WITHDRAWAL_REQUEST_MAP,
       ACK_RESPONSE_MAP,
       async (request, raw) => {
-        checkAccountHeader(user, raw, edge);
-        ownAccount(request);
-        const units = amountOf(exchange, request);
+        const holder = ownAccount(raw, request);
+        const units = amountOf(exchange, holder, request);
         const to = String(request.to_eth_address ?? '');
         if (!/^0x[0-9a-fA-F]{40}$/.test(to)) throw badRequest('to_eth_address is not an address');
+        limits.check(holder.mainAccountId, units);
         const signature = await checkSigned(
           exchange,
+          holder,
           domain,
           'Withdrawal',
           {
-            fromAccount: user.mainAccountId,
+            fromAccount: holder.mainAccountId,
             toEthAddress: to,
             tokenCurrency: currencyCode('USDT'),
             numTokens: units,
           },
           request,
         );
-        exchange.fundingBalance -= Number(units) / 1_000_000;
+        exchange.addFunding(holder.mainAccountId, -units);
+        limits.spend(holder.mainAccountId, units);
         exchange.funding.withdrawals.unshift({
           seq: exchange.nextSeq(),
           tx_id: String(exchange.nextSeq()),
-          from_account_id: user.mainAccountId,
+          from_account_id: holder.mainAccountId,
           to_eth_address: to.toLowerCase(),
           currency: 'USDT',
-          num_tokens: text(Number(units) / 1_000_000, 6),
+          num_tokens: usdtText(units),
           signature,
           event_time: nowNs(Date.now()),
         });
@@ -252,10 +266,9 @@ export function withdrawalTradingRoutes(
       API_TRANSFER_REQUEST_MAP,
       API_TRANSFER_RESPONSE_MAP,
       async (request, raw) => {
-        checkAccountHeader(user, raw, edge);
-        ownAccount(request);
+        const holder = ownAccount(raw, request);
         const type = String(request.transfer_type ?? '');
-        if (type === '' || type === 'STANDARD') return standardTransfer(request);
+        if (type === '' || type === 'STANDARD') return standardTransfer(holder, request);
         if (!WITHDRAWAL_TRANSFER_TYPES.has(type))
           throw badRequest(`Transfers of type ${type || 'STANDARD'} are not taken here`);
         const to = String(request.to_account_id ?? '').toLowerCase();
@@ -277,13 +290,20 @@ export function withdrawalTradingRoutes(
             : undefined;
         if (type === 'NON_NATIVE_BRIDGE_WITHDRAWAL' && (!commitment || commitment.paid))
           throw badRequest('provider_ref_id names no open bridge commitment');
-        const units = amountOf(exchange, request);
+        const units = amountOf(exchange, holder, request);
+        const quote = commitment && ledger.quotes.get(commitment.quoteId);
+        if (commitment && units !== quote?.payUnits)
+          throw badRequest(
+            `The bridge commitment is paid with its quote’s pay amount, ${usdtText(quote?.payUnits ?? 0n)} USDT`,
+          );
+        limits.check(holder.mainAccountId, units);
         const signature = await checkSigned(
           exchange,
+          holder,
           domain,
           'Transfer',
           {
-            fromAccount: user.mainAccountId,
+            fromAccount: holder.mainAccountId,
             fromSubAccount: 0n,
             toAccount: to,
             toSubAccount: 0n,
@@ -292,18 +312,19 @@ export function withdrawalTradingRoutes(
           },
           request,
         );
-        exchange.fundingBalance -= Number(units) / 1_000_000;
+        exchange.addFunding(holder.mainAccountId, -units);
+        limits.spend(holder.mainAccountId, units);
         if (commitment) commitment.paid = true;
         const txId = String(exchange.nextSeq());
         exchange.funding.transfers.unshift({
           seq: exchange.nextSeq(),
           tx_id: txId,
-          from_account_id: user.mainAccountId,
+          from_account_id: holder.mainAccountId,
           from_sub_account_id: '0',
           to_account_id: to,
           to_sub_account_id: '0',
           currency: 'USDT',
-          num_tokens: text(Number(units) / 1_000_000, 6),
+          num_tokens: usdtText(units),
           signature,
           transfer_type: type,
           transfer_metadata: request.transfer_metadata,
@@ -359,15 +380,20 @@ export function rhinoRoutes(ledger: BridgeLedger): Routes {
         return { status: 400, body: { message: 'amount must be a positive decimal' } };
       if (!(String(body.chainOut) in BRIDGE_CONFIG) || body.chainIn !== 'ZOLK')
         return { status: 400, body: { message: 'The bridge runs from ZOLK to a listed chain' } };
+      // A quote that the fee eats whole would deliver nothing.
+      const fee = scaleDecimal(RHINO_FEE_USD, 6)!;
+      if (amount <= fee)
+        return {
+          status: 400,
+          body: { message: `amount must be above the bridge fee of ${RHINO_FEE_USD} USDT` },
+        };
       const quoteId = `quote-${randomBytes(6).toString('hex')}`;
-      const pay = text(Number(amount) / 1_000_000, 6);
-      ledger.quotes.set(quoteId, { amount: pay });
-      const fee = Number(RHINO_FEE_USD);
+      ledger.quotes.set(quoteId, { payUnits: amount });
       return {
         body: {
           quoteId,
-          payAmount: pay,
-          receiveAmount: text(Math.max(0, Number(amount) / 1_000_000 - fee), 6),
+          payAmount: usdtText(amount),
+          receiveAmount: usdtText(amount - fee),
           fees: { feeUsd: RHINO_FEE_USD },
         },
       };
