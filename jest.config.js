@@ -19,6 +19,10 @@ const esm = [
   '@gorhom/.*',
   'zustand',
   'axios',
+  // The wallet modal's wagmi adapter runs as it ships in its tests.
+  '@wagmi/.*',
+  'wagmi',
+  'mipd',
 ];
 
 module.exports = {

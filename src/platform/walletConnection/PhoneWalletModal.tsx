@@ -8,12 +8,10 @@ import {
   useAppKitState,
   type Storage,
 } from '@reown/appkit-react-native';
-import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { http, type Chain } from 'viem';
-import { createStorage } from 'wagmi';
 
 import { clipboard } from '../clipboard/clipboard';
+import { makeWagmiAdapter } from './appWagmiAdapter';
 import { phoneWalletConnection } from './phoneWalletConnection';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
@@ -36,21 +34,8 @@ export function prefixedStorage(prefix: string): Storage {
 }
 
 function makeModal(config: WalletConnectionConfig) {
-  const chains = config.chains as readonly [Chain, ...Chain[]];
-  const transports = Object.fromEntries(
-    chains.map((chain) => {
-      const transport = config.transports[chain.id];
-      const headers = transport?.headers && { ...transport.headers };
-      return [chain.id, http(transport?.url, headers && { fetchOptions: { headers } })];
-    }),
-  );
-  const adapter = new WagmiAdapter({
-    projectId: config.projectId,
-    networks: chains,
-    transports,
-    batch: { multicall: config.batchMulticall },
-    storage: createStorage({ storage: AsyncStorage, key: `${config.storageKeyPrefix}.wagmi` }),
-  });
+  const adapter = makeWagmiAdapter(config);
+  const chains = adapter.wagmiConfig.chains;
   const appKit = createAppKit({
     projectId: config.projectId,
     metadata: {
