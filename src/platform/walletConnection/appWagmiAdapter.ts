@@ -31,7 +31,6 @@ export class AppWagmiAdapter extends WagmiAdapter {
   }
 }
 
-
 /** The adapter over the app's configuration: its chains, endpoints, batching and storage. */
 export function makeWagmiAdapter(config: WalletConnectionConfig): AppWagmiAdapter {
   const chains = config.chains as readonly [Chain, ...Chain[]];
