@@ -13,6 +13,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { clipboard } from '../clipboard/clipboard';
 import { makeWagmiAdapter } from './appWagmiAdapter';
 import { phoneWalletConnection } from './phoneWalletConnection';
+import { vendorModalRouter } from './vendorModalRouter';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
 /** The modal's storage: JSON values under the app's prefix, apart from everything else stored. */
@@ -57,13 +58,37 @@ function OpenStateBridge() {
   return null;
 }
 
-export function PhoneWalletModal(props: { config: WalletConnectionConfig; children: ReactNode }) {
+/**
+ * The vendor's modal is a native window above the app's own hosts; what `overlay` draws (the
+ * dialog host) is drawn inside that window too, so a message shown while the modal is up is seen.
+ */
+export function PhoneWalletModal(props: {
+  config: WalletConnectionConfig;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
   const { appKit, wagmiConfig } = useMemo(() => makeModal(props.config), [props.config]);
-  useEffect(() => phoneWalletConnection.configure(appKit, wagmiConfig), [appKit, wagmiConfig]);
+  useEffect(
+    () => phoneWalletConnection.configure(appKit, wagmiConfig, vendorModalRouter),
+    [appKit, wagmiConfig],
+  );
+  const { overlay } = props;
+  const ContentWithOverlay = useMemo(
+    () =>
+      function ModalContent({ children }: { children: ReactNode }) {
+        return (
+          <>
+            {children}
+            {overlay}
+          </>
+        );
+      },
+    [overlay],
+  );
   return (
     <AppKitProvider instance={appKit}>
       {props.children}
-      <AppKit />
+      <AppKit modalContentWrapper={overlay ? ContentWithOverlay : undefined} />
       <OpenStateBridge />
     </AppKitProvider>
   );
