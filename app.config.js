@@ -13,6 +13,15 @@ function googleUrlScheme(iosClientId) {
   return iosClientId.split('.').reverse().join('.');
 }
 
+/** The host of the deployment's web address, where its passkeys' relying party lives. */
+function webHost(url) {
+  try {
+    return url ? new URL(url).hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 module.exports = ({ config }) => {
   const plugins = [...(config.plugins ?? [])];
   const android = { ...config.android };
@@ -37,6 +46,16 @@ module.exports = ({ config }) => {
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleUrlScheme(iosClientId) },
     ]);
+  }
+
+  // Passkeys (the custodial and the embedded wallet's) are offered for the web address's domain
+  // only when the app declares it; the domain's association file names the app in turn.
+  const host = webHost(process.env.EXPO_PUBLIC_ZOLK_URL);
+  if (host) {
+    ios.associatedDomains = [
+      ...(ios.associatedDomains ?? []).filter((domain) => !domain.startsWith('webcredentials:')),
+      `webcredentials:${host}`,
+    ];
   }
 
   return { ...config, android, ios, plugins };

@@ -27,6 +27,8 @@ const PACKAGE = app.android.package;
 const SCHEME = app.scheme;
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
+// The deployment's web address, whose domain the passkeys need declared.
+const WEB_HOST = 'zolk.prebuild-check.test';
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
 
 function run(args, cwd, env) {
@@ -177,6 +179,11 @@ function checkIos(dir) {
     entitlements.includes('com.apple.developer.applesignin'),
   );
   check(
+    `ios: passkeys are associated with ${WEB_HOST}`,
+    entitlements.includes('com.apple.developer.associated-domains') &&
+      entitlements.includes(`<string>webcredentials:${WEB_HOST}</string>`),
+  );
+  check(
     'ios: updates are checked against the signing certificate',
     expoPlist.includes('EXUpdatesCodeSigningCertificate') &&
       expoPlist.includes('EXUpdatesCodeSigningMetadata'),
@@ -201,6 +208,7 @@ try {
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: GOOGLE_IOS_CLIENT_ID,
+    EXPO_PUBLIC_ZOLK_URL: `https://${WEB_HOST}`,
   };
   for (const platform of ['android', 'ios']) {
     code = await run(['expo', 'prebuild', '--no-install', '--platform', platform], scratch, env);
