@@ -6,11 +6,11 @@ import type { Chain } from 'viem';
 import * as wagmi from 'wagmi/actions';
 
 import { AppWagmiAdapter } from './appWagmiAdapter';
+import { CoinbaseConnector } from './coinbaseConnector';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
-jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
 jest.mock('@reown/appkit-react-native', () => ({
   AppKit: () => null,
   AppKitProvider: ({ children }: { children: unknown }) => children,
@@ -58,6 +58,9 @@ describe('the vendor modal on a phone', () => {
       networks: [zolk, mainnet],
       defaultNetwork: zolk,
     });
+    const [coinbase] = appKitOptions.extraConnectors ?? [];
+    expect(coinbase).toBeInstanceOf(CoinbaseConnector);
+    expect(coinbase.type).toBe('coinbase');
     // The phone connection watches the configuration the adapter handed the modal.
     const [adapter] = appKitOptions.adapters as AppWagmiAdapter[];
     expect(adapter).toBeInstanceOf(AppWagmiAdapter);

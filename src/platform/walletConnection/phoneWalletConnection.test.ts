@@ -1,4 +1,3 @@
-import { handleResponse } from '@coinbase/wallet-mobile-sdk';
 import { encodeFunctionData, erc20Abi } from 'viem';
 import type { Config } from 'wagmi';
 import * as wagmi from 'wagmi/actions';
@@ -14,7 +13,6 @@ import { createPhoneWalletConnection, type PhoneModal } from './phoneWalletConne
 import { vendorModalRouter } from './vendorModalRouter';
 import { WALLET_CONNECT_WAITING_VIEW, WalletConnectionError } from './walletConnection';
 
-jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
 jest.mock('wagmi/actions', () => ({
   disconnect: jest.fn(),
   estimateGas: jest.fn(),
@@ -258,13 +256,6 @@ describe('the phone wallet connection over the vendor modal', () => {
     expect(vendor.disconnect).toHaveBeenCalled();
     expect(wagmi.disconnect).toHaveBeenCalledWith(config);
     expect(connection.state().account.isConnected).toBe(false);
-  });
-
-  it("hands a deep link to the Coinbase Wallet SDK's response handler", () => {
-    const { connection } = wired();
-    const url = new URL('zolk://wsegue?p=1');
-    connection.handleCoinbaseResponse(url);
-    expect(handleResponse).toHaveBeenCalledWith(url);
   });
 });
 

@@ -2,7 +2,6 @@
 // EVM client's actions over the modal's wagmi configuration (account, chain, signing, balances,
 // gas, contract calls). Until the provider configures it, nothing is connected and every wallet
 // call is refused.
-import { handleResponse } from '@coinbase/wallet-mobile-sdk';
 import type { createAppKit } from '@reown/appkit-react-native';
 import { encodeFunctionData, type Abi, type Hex } from 'viem';
 import type { Config } from 'wagmi';
@@ -244,9 +243,9 @@ export function createPhoneWalletConnection() {
         });
         return receiptOf(receipt);
       }),
-    handleCoinbaseResponse(url) {
-      handleResponse(url);
-    },
+    // The Coinbase Wallet connector's client gets its answers from the browser session it opens,
+    // not from the app's deep links.
+    handleCoinbaseResponse: () => undefined,
   };
   return connection;
 }
