@@ -13,6 +13,7 @@ const VENDOR_SDKS = [
     ],
   },
   { name: 'Coinbase Wallet connector', packages: ['@mobile-wallet-protocol/client'] },
+  { name: 'Embedded wallet', packages: ['@privy-io/expo', '@privy-io/expo-native-extensions'] },
   { name: 'DFNS custodial wallet', packages: ['@dfns/sdk', 'react-native-passkeys'] },
   { name: 'ComplyCube capture', packages: ['@complycube/react-native'] },
   {

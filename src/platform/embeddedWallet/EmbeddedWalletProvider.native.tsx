@@ -8,7 +8,7 @@ import {
   useLoginWithEmail,
   usePrivy,
 } from '@privy-io/expo';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { secureStorage } from '../storage/secureStorageService';
 import { usesVendorEmbeddedWallet } from './defaultEmbeddedWallet';
@@ -20,7 +20,7 @@ import {
   type EmbeddedWalletProviderProps,
 } from './embeddedWalletConfig';
 import { privyEmbeddedWallet } from './privyEmbeddedWallet';
-import { privyStorage } from './privyStorage';
+import { privyStorage, type EmbeddedWalletSdkStorage } from './privyStorage';
 
 export type { EmbeddedWalletConfig } from './embeddedWalletConfig';
 export { useEmbeddedWalletConfig } from './embeddedWalletConfig';
@@ -45,6 +45,27 @@ function PrivyBridge() {
   }, [isReady, user, wallets, sendCode, loginWithCode, create, logout]);
   useEffect(() => () => privyEmbeddedWallet.attach(undefined), []);
   return null;
+}
+
+/** The vendor's provider with the app's configuration and storage, feeding the phone's service. */
+export function PrivyRoot(props: {
+  appId: string;
+  clientId: string;
+  config: EmbeddedWalletConfig;
+  storage: EmbeddedWalletSdkStorage;
+  children?: ReactNode;
+}) {
+  return (
+    <PrivyProvider
+      appId={props.appId}
+      clientId={props.clientId}
+      storage={props.storage}
+      config={sdkConfig(props.config)}
+    >
+      <PrivyBridge />
+      {props.children}
+    </PrivyProvider>
+  );
 }
 
 export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {

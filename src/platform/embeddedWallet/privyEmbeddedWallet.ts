@@ -102,6 +102,8 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       waiting.add(check);
       check();
     });
+  // The code login needs only the SDK's client; `isReady` also waits for the wallet's web view.
+  const attached = () => until(() => true);
   const ready = () => until((state) => state.isReady);
 
   const service: EmbeddedWalletService & {
@@ -125,7 +127,7 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       };
     },
     async sendCode(email) {
-      const state = await ready();
+      const state = await attached();
       try {
         await state.sendCode({ email });
       } catch (error) {
@@ -133,7 +135,7 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       }
     },
     async loginWithCode({ email, code }) {
-      const state = await ready();
+      const state = await attached();
       try {
         await state.loginWithCode({ code, email });
       } catch (error) {
@@ -158,7 +160,7 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       return user;
     },
     async logout() {
-      const state = await ready();
+      const state = await attached();
       if (state.user) await state.logout();
     },
     // The SDK takes up the login it kept on this device by itself once it is ready.
