@@ -79,6 +79,15 @@ function googleUrlScheme(iosClientId) {
   return iosClientId.split('.').reverse().join('.');
 }
 
+/** The host of the deployment's web address, where its passkeys' relying party lives. */
+function webHost(url) {
+  try {
+    return url ? new URL(url).hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The app config for a build with these settings. */
 function configFor(config, env) {
   checkProfile(env);
@@ -104,6 +113,16 @@ function configFor(config, env) {
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleUrlScheme(iosClientId) },
     ]);
+  }
+
+  // Passkeys (the custodial and the embedded wallet's) are offered for the web address's domain
+  // only when the app declares it; the domain's association file names the app in turn.
+  const host = webHost(env.EXPO_PUBLIC_ZOLK_URL);
+  if (host) {
+    ios.associatedDomains = [
+      ...(ios.associatedDomains ?? []).filter((domain) => !domain.startsWith('webcredentials:')),
+      `webcredentials:${host}`,
+    ];
   }
 
   return {

@@ -20,6 +20,10 @@ const esm = [
   'zustand',
   'axios',
   '@invertase/.*',
+  // The wallet modal's wagmi adapter runs as it ships in its tests.
+  '@wagmi/.*',
+  'wagmi',
+  'mipd',
 ];
 
 module.exports = {

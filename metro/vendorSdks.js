@@ -7,11 +7,13 @@ const VENDOR_SDKS = [
     packages: [
       '@reown/appkit-react-native',
       '@reown/appkit-wagmi-react-native',
+      '@reown/appkit-core-react-native',
       'wagmi',
       '@walletconnect/react-native-compat',
     ],
   },
-  { name: 'Coinbase Wallet SDK', packages: ['@coinbase/wallet-mobile-sdk'] },
+  { name: 'Coinbase Wallet connector', packages: ['@mobile-wallet-protocol/client'] },
+  { name: 'Embedded wallet', packages: ['@privy-io/expo', '@privy-io/expo-native-extensions'] },
   { name: 'DFNS custodial wallet', packages: ['@dfns/sdk', 'react-native-passkeys'] },
   { name: 'ComplyCube capture', packages: ['@complycube/react-native'] },
   {

@@ -66,7 +66,10 @@ export function embeddedWalletRoutes(edge: EdgeBackEnd): Routes {
       if (refused) return refused;
       const pending = codes.get(email);
       if (!pending || pending.expiresMs <= Date.now()) {
-        return failure(400, 'The code has expired, ask for a new one');
+        return {
+          status: 400,
+          body: { message: 'The code has expired, ask for a new one', code: 'code_expired' },
+        };
       }
       if (String(body.code ?? '') !== pending.code) {
         edge.attempts.failed(account, request.remoteAddress);

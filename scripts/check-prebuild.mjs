@@ -36,6 +36,8 @@ const PROFILE_SCHEMES = { development: 'zolk-local', preview: 'zolk-dev', produc
 const PROFILE_UPDATES = { development: false, preview: true, production: true };
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
+// The deployment's web address, whose domain the passkeys need declared.
+const WEB_HOST = 'zolk.prebuild-check.test';
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
 
 function run(args, cwd, env) {
@@ -265,6 +267,11 @@ function checkIos(dir) {
     entitlements.includes('com.apple.developer.applesignin'),
   );
   check(
+    `ios: passkeys are associated with ${WEB_HOST}`,
+    entitlements.includes('com.apple.developer.associated-domains') &&
+      entitlements.includes(`<string>webcredentials:${WEB_HOST}</string>`),
+  );
+  check(
     'ios: updates are checked against the signing certificate',
     expoPlist.includes('EXUpdatesCodeSigningCertificate') &&
       expoPlist.includes('EXUpdatesCodeSigningMetadata'),
@@ -295,6 +302,7 @@ try {
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: GOOGLE_IOS_CLIENT_ID,
+    EXPO_PUBLIC_ZOLK_URL: `https://${WEB_HOST}`,
   };
   const env = profileEnv(PROFILE, base);
   for (const platform of ['android', 'ios']) {

@@ -73,6 +73,14 @@ export function RootHosts({ production }: { production: boolean }) {
   );
 }
 
+// The wallet modal is a native window above the app: the dialogs shown while it is up (its
+// time-out message among them) are drawn in it, by a host of their own.
+const walletModalOverlay = (
+  <PortalProvider>
+    <Dialog />
+  </PortalProvider>
+);
+
 export function App() {
   const navigationRef = useNavigationContainerRef();
   const linking = useLinkingBuilder();
@@ -101,7 +109,7 @@ export function App() {
             clientId={Env.PRIVY_CLIENT_ID ?? ''}
             config={privyConfig}
           >
-            <WalletConnectionProvider config={wagmiConfig}>
+            <WalletConnectionProvider config={wagmiConfig} modalOverlay={walletModalOverlay}>
               <QueryClientProvider client={queryClient}>
                 <PortalProvider>
                   <NavigationContainer

@@ -13,6 +13,7 @@ import { Headline } from '@/components/Typography';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
+import { embeddedWallet } from '@/platform/embeddedWallet/embeddedWalletService';
 import { walletConnectionModal } from '@/platform/walletConnection/walletConnectionModal';
 import { useRemoteConfigs } from '@/store/hooks/useRemoteConfigs';
 
@@ -26,7 +27,8 @@ export function CreateWallet() {
   const flags = useRemoteConfigs();
   const [selected, setSelected] = useState<Choice>();
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const nativeEnabled = flags.create_privy_securekey !== false;
+  // The flag alone must not offer a wallet this build cannot log in to.
+  const nativeEnabled = flags.create_privy_securekey !== false && embeddedWallet.available();
 
   useEffect(() => {
     FullScreenLoadingApi.show();

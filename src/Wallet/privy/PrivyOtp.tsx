@@ -12,7 +12,10 @@ import { Body, Caption } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { OtpCodeInput } from '@/onboarding/auth/OtpCodeInput';
-import type { EmbeddedEthereumWallet } from '@/platform/embeddedWallet/embeddedWallet';
+import {
+  EmbeddedWalletError,
+  type EmbeddedEthereumWallet,
+} from '@/platform/embeddedWallet/embeddedWallet';
 import {
   embeddedWallet,
   useEmbeddedWalletUser,
@@ -29,6 +32,17 @@ export interface PrivyOtpProps {
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : t('error_something_went_wrong');
 
+/** The text under the code input for a refused login, and whether another code can be typed. */
+export function loginFailureOf(failure: unknown): { text: string; locked: boolean } {
+  const code = failure instanceof EmbeddedWalletError ? failure.code : undefined;
+  if (code === 'too_many_requests') return { text: t('msg_otp_too_many_attempts'), locked: true };
+  if (code === 'code_expired') return { text: t('msg_otp_expired'), locked: false };
+  return {
+    text: failure instanceof Error && failure.message ? t('msg_invalid_otp') : t('msg_invalid_2fa'),
+    locked: false,
+  };
+}
+
 export function PrivyOtp({ type = 'normal', onSuccess }: PrivyOtpProps) {
   const { styles } = useStyles(sheet);
   const email = useStaticStore((state) => state.me?.email ?? '');
@@ -37,17 +51,21 @@ export function PrivyOtp({ type = 'normal', onSuccess }: PrivyOtpProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [verified, setVerified] = useState(false);
+  // The service takes no more codes for now: the field is not offered until a new code is sent.
+  const [locked, setLocked] = useState(false);
   const input = useRef<TextInput>(null);
   const reported = useRef(false);
 
-  const send = async () => {
+  const send = async (): Promise<boolean> => {
     FullScreenLoadingApi.show();
     try {
       if (embeddedWallet.user()) await embeddedWallet.logout();
       await embeddedWallet.sendCode(email);
       input.current?.focus();
+      return true;
     } catch (failure) {
       DialogApi.show({ content: messageOf(failure) });
+      return false;
     } finally {
       FullScreenLoadingApi.hide();
       restartCountdown();
@@ -67,9 +85,12 @@ export function PrivyOtp({ type = 'normal', onSuccess }: PrivyOtpProps) {
       user = await embeddedWallet.loginWithCode({ email, code: entered });
     } catch (failure) {
       FullScreenLoadingApi.hide();
-      setError(
-        failure instanceof Error && failure.message ? t('msg_invalid_otp') : t('msg_invalid_2fa'),
-      );
+      const refused = loginFailureOf(failure);
+      setError(refused.text);
+      if (refused.locked) {
+        setLocked(true);
+        Keyboard.dismiss();
+      }
       return;
     }
     FullScreenLoadingApi.hide();
@@ -93,24 +114,34 @@ export function PrivyOtp({ type = 'normal', onSuccess }: PrivyOtpProps) {
   return (
     <View style={type === 'bottom-sheet' ? styles.sheet : styles.screen} testID={TestIds.privyOtp}>
       <Body>{t('msg_privy_email_login_desc', { email })}</Body>
-      <OtpCodeInput
-        ref={input}
-        testID={TestIds.privyOtpInput}
-        value={code}
-        error={error !== ''}
-        onChange={(text) => {
-          setCode(text);
-          setError('');
-        }}
-        onComplete={(entered) => void verify(entered)}
-      />
+      {locked ? null : (
+        <OtpCodeInput
+          ref={input}
+          testID={TestIds.privyOtpInput}
+          value={code}
+          error={error !== ''}
+          onChange={(text) => {
+            setCode(text);
+            setError('');
+          }}
+          onComplete={(entered) => void verify(entered)}
+        />
+      )}
       {error ? <Caption style={styles.error}>{error}</Caption> : null}
       <Button
         testID={TestIds.privyOtpResend}
         variant="primary"
         label={resendLabelOf(countDown).trim()}
         disabled={countDown > 0}
-        onPress={() => void send()}
+        onPress={() =>
+          void send().then((sent) => {
+            // A new code is one that can be typed again.
+            if (!sent) return;
+            setLocked(false);
+            setError('');
+            setCode('');
+          })
+        }
       />
     </View>
   );

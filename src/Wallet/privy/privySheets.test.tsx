@@ -73,6 +73,31 @@ describe('PrivyOtp in the log-in sheet', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each([
+    ['a wrong code', 'invalid_credentials', 'Invalid OTP', true],
+    [
+      'an expired code',
+      'code_expired',
+      'This code has expired. Tap Resend to get a new one.',
+      true,
+    ],
+    [
+      'the attempts used up',
+      'too_many_requests',
+      'Too many wrong codes. Wait a few minutes, then tap Resend to get a new code.',
+      false,
+    ],
+  ])(
+    'tells %s apart, and offers the field only while a code can succeed',
+    async (_, code, text, field) => {
+      await open(Routes.LoginPrivyBottomSheet, { chainSigningWallet: { address: '0x1' } });
+      doubles.embeddedWallet.fail('loginWithCode', 'refused', code);
+      await enter('123456');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId(TestIds.privyOtpInput) !== null).toBe(field);
+    },
+  );
+
   it('keeps the resend button disabled while the countdown runs', async () => {
     await open(Routes.LoginPrivyBottomSheet, { chainSigningWallet: { address: '0x1' } });
     expect(screen.getByTestId(TestIds.privyOtpResend)).toBeDisabled();

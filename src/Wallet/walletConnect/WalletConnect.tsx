@@ -17,7 +17,7 @@ import {
 } from '@/platform/walletConnection/walletConnectionModal';
 import { useStaticStore } from '@/store/useStaticStore';
 
-import { followConnectTimeout, walletMismatchOf } from './walletConnectHost';
+import { followConnectTimeout, walletMismatchOf, whenAccountSettles } from './walletConnectHost';
 
 const AFTER_CLOSE_MS = 300;
 
@@ -53,8 +53,8 @@ export function WalletConnect() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // The modal keeps no view history here: the first view closes the screen.
-      walletConnectionModal.close();
+      // Back through the modal's own views; its first view closes the screen.
+      if (!walletConnectionModal.goBack?.()) walletConnectionModal.close();
       return true;
     });
     return () => subscription.remove();
@@ -64,24 +64,31 @@ export function WalletConnect() {
     if (modal.open || closed.current) return;
     closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    const connected = modal.account.address;
-    // Runs after the sheet has gone, over the screen underneath.
-    setTimeout(() => {
-      const registered = useStaticStore.getState().me?.chainSigningWallet?.address;
-      const mismatch = walletMismatchOf({ connected, registered, ignoreWalletMismatch });
-      if (!mismatch) return;
-      DialogApi.show({
-        content: t('msg_wallet_mismatch', mismatch),
-        onDismiss: () => {
-          FullScreenLoadingApi.show();
-          walletConnectionModal
-            .disconnect()
-            .catch((error: unknown) => console.warn('Disconnecting failed:', error))
-            .finally(() => FullScreenLoadingApi.hide());
-        },
-      });
-    }, AFTER_CLOSE_MS);
-  }, [modal.open, modal.account.address, navigation, ignoreWalletMismatch]);
+    // Runs after the sheet has gone, over the screen underneath, with the account the
+    // connection settles on (not the one it showed as the modal closed).
+    whenAccountSettles(
+      {
+        account: () => walletConnectionModal.state().account,
+        subscribe: walletConnectionModal.subscribe,
+      },
+      (connected) => {
+        const registered = useStaticStore.getState().me?.chainSigningWallet?.address;
+        const mismatch = walletMismatchOf({ connected, registered, ignoreWalletMismatch });
+        if (!mismatch) return;
+        DialogApi.show({
+          content: t('msg_wallet_mismatch', mismatch),
+          onDismiss: () => {
+            FullScreenLoadingApi.show();
+            walletConnectionModal
+              .disconnect()
+              .catch((error: unknown) => console.warn('Disconnecting failed:', error))
+              .finally(() => FullScreenLoadingApi.hide());
+          },
+        });
+      },
+      AFTER_CLOSE_MS,
+    );
+  }, [modal.open, navigation, ignoreWalletMismatch]);
 
   // The local (development) wallet has no vendor modal to draw: it offers its one wallet here.
   const connectDevelopment = walletConnectionModal.connectDevelopmentWallet;

@@ -3,6 +3,7 @@ import {
   walletMismatchOf,
   WALLET_CONNECT_TIMEOUT_MS,
   type ForegroundState,
+  whenAccountSettles,
 } from './walletConnectHost';
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,5 +72,82 @@ describe('walletMismatchOf', () => {
     [{ connected: '0xabc', registered: null }, undefined],
   ])('%j gives %j', (input, expected) => {
     expect(walletMismatchOf(input)).toEqual(expected);
+  });
+});
+
+describe('the mismatch check waits for the account the connection settles on', () => {
+  const OLD = '0x1111111111111111111111111111111111111111';
+  const NEW = '0x2222222222222222222222222222222222222222';
+
+  function connection(start: { address: string | undefined; pending?: boolean }) {
+    let account = start;
+    const listeners = new Set<() => void>();
+    return {
+      deps: {
+        account: () => account,
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      report(next: { address: string | undefined; pending?: boolean }) {
+        account = next;
+        for (const listener of [...listeners]) listener();
+      },
+      listeners,
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'still connecting as the modal closes, then connected',
+      { address: undefined, pending: true },
+      [{ address: NEW }],
+    ],
+    ['the old address first, then the new one', { address: OLD }, [{ address: NEW }]],
+    [
+      'connecting, the old address, then the new one',
+      { address: undefined, pending: true },
+      [{ address: OLD }, { address: NEW }],
+    ],
+  ])('%s: compares the new address', (_case, start, steps) => {
+    const wallet = connection(start);
+    const check = jest.fn();
+    whenAccountSettles(wallet.deps, check, 300);
+    for (const step of steps) {
+      jest.advanceTimersByTime(100);
+      wallet.report(step);
+    }
+    jest.advanceTimersByTime(299);
+    expect(check).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith(NEW);
+    expect(wallet.listeners.size).toBe(0);
+  });
+
+  it('checks a settled account once, after the quiet time', () => {
+    const wallet = connection({ address: NEW });
+    const check = jest.fn();
+    whenAccountSettles(wallet.deps, check, 300);
+    wallet.report({ address: NEW });
+    jest.advanceTimersByTime(300);
+    expect(check).toHaveBeenCalledWith(NEW);
+    jest.advanceTimersByTime(10_000);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a connection that never settles', () => {
+    const wallet = connection({ address: undefined, pending: true });
+    const check = jest.fn();
+    whenAccountSettles(wallet.deps, check, 300, 5_000);
+    jest.advanceTimersByTime(5_000);
+    wallet.report({ address: NEW });
+    jest.advanceTimersByTime(1_000);
+    expect(check).not.toHaveBeenCalled();
+    expect(wallet.listeners.size).toBe(0);
   });
 });

@@ -52,3 +52,52 @@ export function walletMismatchOf(input: {
   const expected = registered.toUpperCase();
   return current === expected ? undefined : { current, expected };
 }
+
+export interface SettledAccountDeps {
+  /** The connection's account now. */
+  account(): { address: string | undefined; pending?: boolean };
+  /** Calls the listener after every change of the connection; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Calls `check` with the address the connection ends with: once it is no longer connecting and
+ * its address has stayed the same for `quietMs`. A wallet that reports its account in two steps
+ * (or after the modal has closed) is then compared by the account it really connected.
+ * Gives up (no check) after `limitMs`. Returns the cancel.
+ */
+export function whenAccountSettles(
+  deps: SettledAccountDeps,
+  check: (address: string | undefined) => void,
+  quietMs: number,
+  limitMs = 30_000,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  let last = deps.account().address;
+  const finish = () => {
+    done = true;
+    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(limit);
+    unsubscribe();
+  };
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (deps.account().pending) return;
+    timer = setTimeout(() => {
+      finish();
+      check(deps.account().address);
+    }, quietMs);
+  };
+  const unsubscribe = deps.subscribe(() => {
+    if (done) return;
+    const { address, pending } = deps.account();
+    if (address === last && !pending && timer !== undefined) return;
+    last = address;
+    arm();
+  });
+  const limit = setTimeout(finish, limitMs);
+  arm();
+  return finish;
+}

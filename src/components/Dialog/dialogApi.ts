@@ -36,13 +36,16 @@ export interface DialogHost {
   hideDialog(callback?: () => void): void;
 }
 
-let host: DialogHost | undefined;
+// The newest host draws: a host inside a native window above the app (the wallet modal's) takes
+// over while that window is up, and the root's host is back when it closes.
+let hosts: DialogHost[] = [];
+const current = (): DialogHost | undefined => hosts.at(-1);
 
 /** Called by the host on mount; returns the withdrawal for its unmount. */
 export function registerDialogHost(next: DialogHost): () => void {
-  host = next;
+  hosts = [...hosts.filter((host) => host !== next), next];
   return () => {
-    if (host === next) host = undefined;
+    hosts = hosts.filter((host) => host !== next);
   };
 }
 
@@ -52,11 +55,12 @@ export const DialogApi = {
    * (its `onDismiss` runs). Does nothing while no host is mounted.
    */
   show(config: DialogConfig): void {
-    host?.show(config);
+    current()?.show(config);
   },
   /** Clears the dialog at once, without fading, then calls the callback. */
   hideDialog(callback?: () => void): void {
     // With no host there is nothing to hide, and the caller's continuation still runs.
+    const host = current();
     if (host) host.hideDialog(callback);
     else callback?.();
   },

@@ -1,37 +1,27 @@
-// The embedded-wallet service's provider. A native build puts the vendor's SDK behind this;
-// here it holds the configuration for the embedded-wallet layer that the wallet code uses.
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+// The embedded-wallet service's provider in the web build: it holds the configuration the wallet
+// code reads and takes up the login the development service kept. The phone's variant puts the
+// vendor's SDK behind the service.
+import { useEffect, useMemo } from 'react';
 
+import {
+  EmbeddedWalletConfigContext,
+  type EmbeddedWalletProviderProps,
+} from './embeddedWalletConfig';
 import { embeddedWallet } from './embeddedWalletService';
 
-export interface EmbeddedWalletConfig {
-  embedded: { ethereum: { createOnLogin: 'users-without-wallets' | 'all-users' | 'off' } };
-  mfa: { relyingParty: string };
-}
+export type { EmbeddedWalletConfig } from './embeddedWalletConfig';
+export { useEmbeddedWalletConfig } from './embeddedWalletConfig';
 
-interface EmbeddedWalletContextValue {
-  appId: string;
-  clientId: string;
-  config: EmbeddedWalletConfig;
-}
-
-const EmbeddedWalletContext = createContext<EmbeddedWalletContextValue | undefined>(undefined);
-
-export function EmbeddedWalletProvider(props: {
-  appId: string;
-  clientId: string;
-  config: EmbeddedWalletConfig;
-  children: ReactNode;
-}) {
+export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {
   const { appId, clientId, config, children } = props;
   const value = useMemo(() => ({ appId, clientId, config }), [appId, clientId, config]);
   // The login kept on this device from an earlier run.
   useEffect(() => {
     embeddedWallet.restore().catch(() => undefined);
   }, []);
-  return <EmbeddedWalletContext.Provider value={value}>{children}</EmbeddedWalletContext.Provider>;
-}
-
-export function useEmbeddedWalletConfig(): EmbeddedWalletContextValue | undefined {
-  return useContext(EmbeddedWalletContext);
+  return (
+    <EmbeddedWalletConfigContext.Provider value={value}>
+      {children}
+    </EmbeddedWalletConfigContext.Provider>
+  );
 }

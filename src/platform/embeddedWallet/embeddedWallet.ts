@@ -25,6 +25,8 @@ export interface EmbeddedWalletUser {
 }
 
 export interface EmbeddedWalletService {
+  /** Whether this build can log in at all: where it cannot, the app does not offer the wallet. */
+  available(): boolean;
   /** The logged-in user, or undefined. */
   user(): EmbeddedWalletUser | undefined;
   /** Calls the listener after every login and logout; returns the unsubscribe. */

@@ -48,7 +48,9 @@ function storedLoginOf(text: string | undefined): LoginReply | undefined {
 function failureOf(error: unknown): EmbeddedWalletError {
   if (isAxiosError(error)) {
     const body = error.response?.data as { message?: string; code?: string } | undefined;
-    return new EmbeddedWalletError(body?.message ?? error.message, body?.code);
+    // The service refuses every code once the attempts are used up, with 429 and no code.
+    const code = body?.code ?? (error.response?.status === 429 ? 'too_many_requests' : undefined);
+    return new EmbeddedWalletError(body?.message ?? error.message, code);
   }
   return error instanceof EmbeddedWalletError
     ? error
@@ -110,6 +112,7 @@ export function createHttpEmbeddedWallet(
   };
 
   return {
+    available: () => true,
     user: () => session?.user,
     subscribe(listener) {
       listeners.add(listener);

@@ -18,15 +18,15 @@ type Failing =
 export function createMemoryEmbeddedWallet() {
   const keys = new Map<string, PrivateKeyAccount>();
   const codes = new Map<string, string>();
-  const failures = new Map<Failing, string>();
+  const failures = new Map<Failing, { text: string; code?: string }>();
   const listeners = new Set<() => void>();
   const requests: EIP1193RequestArguments[] = [];
   let current: EmbeddedWalletUser | undefined;
   let counter = 0;
 
   const refuse = (what: Failing) => {
-    const text = failures.get(what);
-    if (text !== undefined) throw new EmbeddedWalletError(text);
+    const failure = failures.get(what);
+    if (failure !== undefined) throw new EmbeddedWalletError(failure.text, failure.code);
   };
   const changed = () => {
     for (const listener of [...listeners]) listener();
@@ -86,9 +86,11 @@ export function createMemoryEmbeddedWallet() {
     setKey(email: string, privateKey: Hex): string;
     /** Logs the address in at once, as a finished code login would. */
     loginAs(email: string): EmbeddedWalletUser;
-    fail(what: Failing, text?: string): void;
+    /** `code` is the service's error code the failure carries (a wrong, expired or refused code). */
+    fail(what: Failing, text?: string, code?: string): void;
     reset(): void;
   } = {
+    available: () => true,
     codes,
     requests,
     user: () => current,
@@ -126,8 +128,8 @@ export function createMemoryEmbeddedWallet() {
       changed();
       return current;
     },
-    fail(what, text = `${what} failed`) {
-      failures.set(what, text);
+    fail(what, text = `${what} failed`, code) {
+      failures.set(what, { text, code });
     },
     reset() {
       keys.clear();

@@ -1,8 +1,12 @@
 // The phone's engine may lack `crypto.getRandomValues`, which nonces, ids and key generation
-// need; install the platform's secure source there. Never falls back to an insecure one.
-import { getRandomValues } from 'expo-crypto';
+// need, and `crypto.randomUUID`, which the Coinbase Wallet client names its requests with; install
+// the platform's secure source there. Never falls back to an insecure one.
+import { getRandomValues, randomUUID } from 'expo-crypto';
 
-type Crypto = { getRandomValues?: <T extends ArrayBufferView | null>(array: T) => T };
+type Crypto = {
+  getRandomValues?: <T extends ArrayBufferView | null>(array: T) => T;
+  randomUUID?: () => string;
+};
 
 const target = globalThis as unknown as { crypto?: Crypto };
 
@@ -12,5 +16,11 @@ if (typeof target.crypto?.getRandomValues !== 'function') {
     getRandomValues(array as unknown as Uint8Array);
     return array;
   };
+  target.crypto = crypto;
+}
+
+if (typeof target.crypto?.randomUUID !== 'function') {
+  const crypto: Crypto = target.crypto ?? {};
+  crypto.randomUUID = () => randomUUID();
   target.crypto = crypto;
 }

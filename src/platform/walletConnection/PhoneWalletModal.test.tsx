@@ -1,28 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppKit } from '@reown/appkit-react-native';
-import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Chain } from 'viem';
 import * as wagmi from 'wagmi/actions';
 
+import { AppWagmiAdapter } from './appWagmiAdapter';
+import { CoinbaseConnector } from './coinbaseConnector';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
-jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
 jest.mock('@reown/appkit-react-native', () => ({
   AppKit: () => null,
   AppKitProvider: ({ children }: { children: unknown }) => children,
   createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
   useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
 }));
-jest.mock('@reown/appkit-wagmi-react-native', () => ({
-  WagmiAdapter: jest.fn(function (this: { wagmiConfig: unknown }) {
-    this.wagmiConfig = { id: 'wagmi' };
-  }),
-}));
-jest.mock('wagmi', () => ({ createStorage: jest.fn((options: unknown) => ({ options })) }));
 jest.mock('wagmi/actions', () => ({
   getAccount: jest.fn(() => ({ isConnected: false })),
   watchAccount: jest.fn(() => () => undefined),
@@ -57,14 +51,6 @@ describe('the vendor modal on a phone', () => {
       </PhoneWalletModal>,
     );
     expect(screen.getByText('app')).toBeTruthy();
-    const adapterOptions = jest.mocked(WagmiAdapter).mock.calls[0][0];
-    expect(adapterOptions).toMatchObject({
-      projectId: 'project-1',
-      networks: [zolk, mainnet],
-      batch: { multicall: true },
-      storage: { options: { key: 'zolk-production.wagmi' } },
-    });
-    expect(Object.keys(adapterOptions.transports ?? {})).toEqual(['1', '325']);
     const appKitOptions = jest.mocked(createAppKit).mock.calls[0][0];
     expect(appKitOptions).toMatchObject({
       projectId: 'project-1',
@@ -72,7 +58,14 @@ describe('the vendor modal on a phone', () => {
       networks: [zolk, mainnet],
       defaultNetwork: zolk,
     });
-    expect(wagmi.watchAccount).toHaveBeenCalledWith({ id: 'wagmi' }, expect.anything());
+    const [coinbase] = appKitOptions.extraConnectors ?? [];
+    expect(coinbase).toBeInstanceOf(CoinbaseConnector);
+    expect(coinbase.type).toBe('coinbase');
+    // The phone connection watches the configuration the adapter handed the modal.
+    const [adapter] = appKitOptions.adapters as AppWagmiAdapter[];
+    expect(adapter).toBeInstanceOf(AppWagmiAdapter);
+    expect(adapter.wagmiConfig.chains).toEqual([zolk, mainnet]);
+    expect(wagmi.watchAccount).toHaveBeenCalledWith(adapter.wagmiConfig, expect.anything());
     expect(() => phoneWalletConnection.open()).not.toThrow();
     screen.unmount();
   });

@@ -8,13 +8,13 @@ import {
   useAppKitState,
   type Storage,
 } from '@reown/appkit-react-native';
-import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { http, type Chain } from 'viem';
-import { createStorage } from 'wagmi';
 
 import { clipboard } from '../clipboard/clipboard';
+import { makeWagmiAdapter } from './appWagmiAdapter';
+import { CoinbaseConnector } from './coinbaseConnector';
 import { phoneWalletConnection } from './phoneWalletConnection';
+import { vendorModalRouter } from './vendorModalRouter';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
 /** The modal's storage: JSON values under the app's prefix, apart from everything else stored. */
@@ -36,21 +36,8 @@ export function prefixedStorage(prefix: string): Storage {
 }
 
 function makeModal(config: WalletConnectionConfig) {
-  const chains = config.chains as readonly [Chain, ...Chain[]];
-  const transports = Object.fromEntries(
-    chains.map((chain) => {
-      const transport = config.transports[chain.id];
-      const headers = transport?.headers && { ...transport.headers };
-      return [chain.id, http(transport?.url, headers && { fetchOptions: { headers } })];
-    }),
-  );
-  const adapter = new WagmiAdapter({
-    projectId: config.projectId,
-    networks: chains,
-    transports,
-    batch: { multicall: config.batchMulticall },
-    storage: createStorage({ storage: AsyncStorage, key: `${config.storageKeyPrefix}.wagmi` }),
-  });
+  const adapter = makeWagmiAdapter(config);
+  const chains = adapter.wagmiConfig.chains;
   const appKit = createAppKit({
     projectId: config.projectId,
     metadata: {
@@ -58,6 +45,14 @@ function makeModal(config: WalletConnectionConfig) {
       icons: [...config.metadata.icons],
     },
     adapters: [adapter],
+    extraConnectors: [
+      new CoinbaseConnector({
+        redirect: config.coinbaseRedirect,
+        appName: config.metadata.name,
+        logoUrl: config.metadata.icons[0],
+        chainIds: chains.map((chain) => chain.id),
+      }),
+    ],
     networks: [...chains],
     defaultNetwork: chains[0],
     storage: prefixedStorage(`${config.storageKeyPrefix}.appkit`),
@@ -72,13 +67,37 @@ function OpenStateBridge() {
   return null;
 }
 
-export function PhoneWalletModal(props: { config: WalletConnectionConfig; children: ReactNode }) {
+/**
+ * The vendor's modal is a native window above the app's own hosts; what `overlay` draws (the
+ * dialog host) is drawn inside that window too, so a message shown while the modal is up is seen.
+ */
+export function PhoneWalletModal(props: {
+  config: WalletConnectionConfig;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
   const { appKit, wagmiConfig } = useMemo(() => makeModal(props.config), [props.config]);
-  useEffect(() => phoneWalletConnection.configure(appKit, wagmiConfig), [appKit, wagmiConfig]);
+  useEffect(
+    () => phoneWalletConnection.configure(appKit, wagmiConfig, vendorModalRouter),
+    [appKit, wagmiConfig],
+  );
+  const { overlay } = props;
+  const ContentWithOverlay = useMemo(
+    () =>
+      function ModalContent({ children }: { children: ReactNode }) {
+        return (
+          <>
+            {children}
+            {overlay}
+          </>
+        );
+      },
+    [overlay],
+  );
   return (
     <AppKitProvider instance={appKit}>
       {props.children}
-      <AppKit />
+      <AppKit modalContentWrapper={overlay ? ContentWithOverlay : undefined} />
       <OpenStateBridge />
     </AppKitProvider>
   );

@@ -11,6 +11,8 @@ const WalletConnectionContext = createContext<WalletConnectionConfig | undefined
 
 export function WalletConnectionProvider(props: {
   config: WalletConnectionConfig;
+  /** Drawn inside the vendor's modal window as well, above its views. */
+  modalOverlay?: ReactNode;
   children: ReactNode;
 }) {
   const content = (
@@ -21,7 +23,11 @@ export function WalletConnectionProvider(props: {
   if (!usesDefaultWalletConnection()) return content;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the vendor modal loads only when it is used
   const { PhoneWalletModal } = require('./PhoneWalletModal') as typeof import('./PhoneWalletModal');
-  return <PhoneWalletModal config={props.config}>{content}</PhoneWalletModal>;
+  return (
+    <PhoneWalletModal config={props.config} overlay={props.modalOverlay}>
+      {content}
+    </PhoneWalletModal>
+  );
 }
 
 export function useWalletConnectionConfig(): WalletConnectionConfig | undefined {

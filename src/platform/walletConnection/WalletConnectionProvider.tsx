@@ -10,6 +10,8 @@ const WalletConnectionContext = createContext<WalletConnectionConfig | undefined
 
 export function WalletConnectionProvider(props: {
   config: WalletConnectionConfig;
+  /** The web build draws no modal window of its own: nothing to draw it in. */
+  modalOverlay?: ReactNode;
   children: ReactNode;
 }) {
   if (process.env.EXPO_PUBLIC_ENV === 'development') {

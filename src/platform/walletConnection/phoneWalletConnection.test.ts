@@ -1,12 +1,18 @@
-import { handleResponse } from '@coinbase/wallet-mobile-sdk';
 import { encodeFunctionData, erc20Abi } from 'viem';
 import type { Config } from 'wagmi';
 import * as wagmi from 'wagmi/actions';
 
+import { RouterController } from '@reown/appkit-core-react-native';
+
+import {
+  WALLET_CONNECT_TIMEOUT_MS,
+  followConnectTimeout,
+} from '@/Wallet/walletConnect/walletConnectHost';
+
 import { createPhoneWalletConnection, type PhoneModal } from './phoneWalletConnection';
+import { vendorModalRouter } from './vendorModalRouter';
 import { WALLET_CONNECT_WAITING_VIEW, WalletConnectionError } from './walletConnection';
 
-jest.mock('@coinbase/wallet-mobile-sdk', () => ({ handleResponse: jest.fn() }));
 jest.mock('wagmi/actions', () => ({
   disconnect: jest.fn(),
   estimateGas: jest.fn(),
@@ -251,11 +257,78 @@ describe('the phone wallet connection over the vendor modal', () => {
     expect(wagmi.disconnect).toHaveBeenCalledWith(config);
     expect(connection.state().account.isConnected).toBe(false);
   });
+});
 
-  it("hands a deep link to the Coinbase Wallet SDK's response handler", () => {
-    const { connection } = wired();
-    const url = new URL('zolk://wsegue?p=1');
-    connection.handleCoinbaseResponse(url);
-    expect(handleResponse).toHaveBeenCalledWith(url);
+describe("the phone wallet connection follows the vendor modal's own router", () => {
+  // The vendor's router runs as shipped; the user's pick of a wallet inside the modal is its
+  // push to the view that waits for the wallet app (w3m-connect-view/index.tsx:41).
+  beforeEach(() => RouterController.reset('Connect'));
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function openedOnRouter() {
+    account = disconnected;
+    const connection = createPhoneWalletConnection();
+    connection.configure(modal(), config, vendorModalRouter);
+    connection.open();
+    connection.modalOpened(true);
+    return connection;
+  }
+
+  it('shows the waiting view when the user picks a wallet in the modal, and times out after 8000 ms', async () => {
+    const connection = openedOnRouter();
+    expect(connection.state().view).toBe('Connect');
+    RouterController.push('WalletConnect', { wallet: { id: 'w1', name: 'Rainbow' } });
+    await flush();
+    expect(connection.state().view).toBe(WALLET_CONNECT_WAITING_VIEW);
+
+    jest.useFakeTimers();
+    try {
+      let foreground: ((state: string) => void) | undefined;
+      const showTimeout = jest.fn();
+      const stop = followConnectTimeout({
+        subscribe: (listener) => {
+          foreground = listener;
+          return () => undefined;
+        },
+        isWaiting: () => connection.state().view === WALLET_CONNECT_WAITING_VIEW,
+        showTimeout,
+        clearDialog: jest.fn(),
+      });
+      foreground?.('active');
+      jest.advanceTimersByTime(WALLET_CONNECT_TIMEOUT_MS - 1);
+      expect(showTimeout).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(showTimeout).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the waiting view when the modal moves on, and forgets it when it closes', async () => {
+    const connection = openedOnRouter();
+    RouterController.push('WalletConnect');
+    await flush();
+    RouterController.push('Account');
+    await flush();
+    expect(connection.state().view).toBe('Account');
+    connection.modalOpened(false);
+    RouterController.push('WalletConnect');
+    await flush();
+    expect(connection.state()).toMatchObject({ open: false, view: undefined });
+  });
+
+  it("steps back through the modal's views, and not past its first", () => {
+    const connection = openedOnRouter();
+    RouterController.push('AllWallets');
+    expect(connection.goBack?.()).toBe(true);
+    expect(RouterController.state.view).toBe('Connect');
+    expect(connection.goBack?.()).toBe(false);
+  });
+
+  it('shows an account that is still connecting as pending, not as disconnected', () => {
+    const { connection } = wired(disconnected);
+    watcher?.onChange({ ...disconnected, status: 'connecting' } as WagmiAccount, disconnected);
+    expect(connection.state().account).toMatchObject({ isConnected: false, pending: true });
   });
 });

@@ -2,7 +2,6 @@
 // EVM client's actions over the modal's wagmi configuration (account, chain, signing, balances,
 // gas, contract calls). Until the provider configures it, nothing is connected and every wallet
 // call is refused.
-import { handleResponse } from '@coinbase/wallet-mobile-sdk';
 import type { createAppKit } from '@reown/appkit-react-native';
 import { encodeFunctionData, type Abi, type Hex } from 'viem';
 import type { Config } from 'wagmi';
@@ -37,10 +36,31 @@ import { viemContract } from './viemContract';
 /** What this layer uses of the vendor's modal. */
 export type PhoneModal = Pick<ReturnType<typeof createAppKit>, 'open' | 'close' | 'disconnect'>;
 
+/** What this layer reads of the vendor modal's own router: the view shown and its history. */
+export interface PhoneModalRouter {
+  view(): string;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Calls the listener after every change of view; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The vendor's view that waits for the wallet app to accept a WalletConnect connection. */
+const VENDOR_WAITING_VIEW = 'WalletConnect';
+
+function viewOf(vendorView: string): ModalView | undefined {
+  if (vendorView === VENDOR_WAITING_VIEW) return WALLET_CONNECT_WAITING_VIEW;
+  if (vendorView === 'Connect' || vendorView === 'Account' || vendorView === 'Networks') {
+    return vendorView;
+  }
+  return undefined;
+}
+
 type WagmiAccount = ReturnType<typeof getAccount>;
 
 function accountOf(account: WagmiAccount): ConnectedAccount {
-  if (!account.isConnected || !account.address) return DISCONNECTED;
+  const pending = account.status === 'connecting' || account.status === 'reconnecting';
+  if (!account.isConnected || !account.address) return pending ? PENDING : DISCONNECTED;
   const connector = account.connector;
   return {
     address: account.address,
@@ -56,6 +76,8 @@ function accountOf(account: WagmiAccount): ConnectedAccount {
   };
 }
 
+const PENDING: ConnectedAccount = Object.freeze({ ...DISCONNECTED, pending: true });
+
 /** The EVM client's failures keep their own message; anything else becomes one. */
 function failure(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -64,7 +86,9 @@ function failure(error: unknown): Error {
 
 export function createPhoneWalletConnection() {
   let state: WalletConnectionModalState = { open: false, account: DISCONNECTED };
-  let wiring: { modal: PhoneModal; config: Config; unwatch: () => void } | undefined;
+  let wiring:
+    | { modal: PhoneModal; config: Config; router?: PhoneModalRouter; unwatch: () => void }
+    | undefined;
   const listeners = new Set<() => void>();
   const set = (next: Partial<WalletConnectionModalState>) => {
     state = { ...state, ...next };
@@ -91,17 +115,29 @@ export function createPhoneWalletConnection() {
   const contract = (input: ContractWrite) => ({ chainId: input.chainId, ...viemContract(input) });
 
   const connection: WalletConnectionModal & {
-    /** Wires the vendor's modal and its wagmi configuration; returns the unwiring. */
-    configure(modal: PhoneModal, config: Config): () => void;
+    /**
+     * Wires the vendor's modal, its wagmi configuration and its router (whose views the user
+     * moves through inside the modal); returns the unwiring.
+     */
+    configure(modal: PhoneModal, config: Config, router?: PhoneModalRouter): () => void;
     /** The vendor modal's own open state (the user closes it there too). */
     modalOpened(open: boolean): void;
   } = {
-    configure(modal, config) {
+    configure(modal, config, router) {
       wiring?.unwatch();
-      const unwatch = watchAccount(config, {
+      const unwatchAccount = watchAccount(config, {
         onChange: (account) => set({ account: accountOf(account) }),
       });
-      wiring = { modal, config, unwatch };
+      // The user picks a wallet inside the modal: its router, not our open(), moves to the view
+      // that waits for the wallet app.
+      const unwatchRouter = router?.subscribe(() => {
+        if (state.open) set({ view: viewOf(router.view()) });
+      });
+      const unwatch = () => {
+        unwatchAccount();
+        unwatchRouter?.();
+      };
+      wiring = { modal, config, router, unwatch };
       // A session restored from storage is already connected when the modal is wired.
       set({ account: accountOf(getAccount(config)) });
       return () => {
@@ -110,7 +146,19 @@ export function createPhoneWalletConnection() {
       };
     },
     modalOpened(open) {
-      if (open !== state.open) set(open ? { open } : { open, view: undefined });
+      if (open === state.open) return;
+      const router = wiring?.router;
+      set(
+        open
+          ? { open, view: router ? viewOf(router.view()) : state.view }
+          : { open, view: undefined },
+      );
+    },
+    goBack() {
+      const router = wiring?.router;
+      if (!router?.canGoBack()) return false;
+      router.goBack();
+      return true;
     },
     state: () => state,
     subscribe(listener) {
@@ -126,7 +174,8 @@ export function createPhoneWalletConnection() {
       modal.open(
         view ? { view: view === WALLET_CONNECT_WAITING_VIEW ? 'WalletConnect' : view } : undefined,
       );
-      set({ open: true, view: options?.view });
+      const router = wiring?.router;
+      set({ open: true, view: view ?? (router ? viewOf(router.view()) : undefined) });
     },
     close() {
       set({ open: false, view: undefined });
@@ -194,9 +243,9 @@ export function createPhoneWalletConnection() {
         });
         return receiptOf(receipt);
       }),
-    handleCoinbaseResponse(url) {
-      handleResponse(url);
-    },
+    // The Coinbase Wallet connector's client gets its answers from the browser session it opens,
+    // not from the app's deep links.
+    handleCoinbaseResponse: () => undefined,
   };
   return connection;
 }

@@ -21,6 +21,8 @@ export interface ConnectedAccount {
   isConnected: boolean;
   chainId?: number;
   connector?: Connector;
+  /** The client is still connecting: the address it shows may not be the one it ends with. */
+  pending?: boolean;
 }
 
 export interface ModalEvent {
@@ -102,6 +104,11 @@ export interface WalletConnectionModal {
    * chain stand-in keeps. A vendor's modal has no such entry.
    */
   connectDevelopmentWallet?(): Promise<string>;
+  /**
+   * Steps the modal back one view; false (and nothing done) on its first view. Only a modal with
+   * a view history of its own has it.
+   */
+  goBack?(): boolean;
 }
 
 /** A failure of the connected wallet, shaped as the EVM client reports it. */

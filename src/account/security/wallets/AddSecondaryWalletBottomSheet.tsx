@@ -58,7 +58,7 @@ export function AddSecondaryWalletBottomSheet() {
       DialogApi.show({ content: t('msg_already_have_secure_key') });
       return;
     }
-    if (flags.create_privy_securekey === false) {
+    if (flags.create_privy_securekey === false || !embeddedWallet.available()) {
       DialogApi.show({ content: t('msg_native_wallet_disabled') });
       return;
     }
