@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createMemorySecureStorage } from '../storage/memorySecureStorage';
-import { PrivyRoot } from './EmbeddedWalletProvider.native';
+import { PrivyRoot } from './privyRoot';
 import { EMBEDDED_LOGIN_FAILURES, privyEmbeddedWallet } from './privyEmbeddedWallet';
 import { privyStorage } from './privyStorage';
 
