@@ -211,6 +211,21 @@ function resolveRequest(context, moduleName, platform) {
       ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryFeedbackProvider.js') }
       : { type: 'empty' };
   }
+  // The embedded wallet SDK's JWT library ships a Node build (node:crypto) for the "import"
+  // condition and a WebCrypto one for "browser"; the SDK only decodes tokens on a phone, which the
+  // browser build does without WebCrypto.
+  if (moduleName === 'jose' && platform !== 'web') {
+    return toCanonicalCopy(
+      context.resolveRequest(
+        {
+          ...context,
+          unstable_conditionNames: ['browser', ...(context.unstable_conditionNames ?? [])],
+        },
+        moduleName,
+        platform,
+      ),
+    );
+  }
   if (ONE_BUILD.test(moduleName)) {
     const conditions = (context.unstable_conditionNames ?? []).filter((name) => name !== 'require');
     return toCanonicalCopy(
