@@ -8,8 +8,9 @@ export const walletStandInMarkers = [
   'Local wallet',
   // Its entry on the wallet-connection screen.
   'Connect the development wallet',
-  // The sandbox's embedded-wallet service.
-  '/embedded-wallet',
+  // The sandbox's embedded-wallet client: the key of its kept session (the path it calls,
+  // "/embedded-wallet", also begins the vendor SDK's own "/embedded-wallets" path).
+  'embedded_wallet_session',
   // The custodial clients of development and tests: the sandbox's REST client and the in-memory one.
   'X-DFNS-APPID',
   'memory-passkey',
