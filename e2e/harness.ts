@@ -8,7 +8,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
@@ -358,4 +364,132 @@ export async function whenEnabled(page: Page, id: string, timeout = 15_000): Pro
     id,
     { timeout },
   );
+}
+
+/** Waits until the locator's text changes. */
+export async function changes(page: Page, target: Locator, timeout = 20_000) {
+  await target.first().waitFor({ timeout });
+  const before = (await target.first().textContent()) ?? '';
+  const end = Date.now() + timeout;
+  while (((await target.first().textContent()) ?? '') === before) {
+    if (Date.now() > end) throw new Error(`stayed at ${before}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Changes the ticket's order type through its picker, once the picker has opened fully. */
+export async function orderType(page: Page, trade: Locator, from: string, to: string) {
+  const price = trade.getByPlaceholder('Order price');
+  for (let tries = 0; tries < 3; tries += 1) {
+    await trade.getByText(from, { exact: true }).first().click();
+    await page.getByText('Order type').filter({ visible: true }).last().waitFor();
+    await page.waitForTimeout(500);
+    await page.getByText(to, { exact: true }).filter({ visible: true }).last().click();
+    try {
+      await price.waitFor({ state: to === 'Limit' ? 'visible' : 'detached', timeout: 3_000 });
+      return;
+    } catch {
+      await page.keyboard.press('Escape');
+    }
+  }
+  throw new Error(`the order type stayed ${from}`);
+}
+
+/** A press that may end its own target (a dialog that closes as it is pressed). */
+async function tap(target: Locator) {
+  await target.click({ timeout: 5_000 }).catch(() => undefined);
+}
+
+/**
+ * Answers what the app asks on the way to a placed order — the trading-login question, the
+ * wallet's mailed code, the signing screen — until the success dialog, which it closes. Each
+ * step is shot once.
+ */
+export async function walkToSuccess(
+  page: Page,
+  shot: string,
+  {
+    email,
+    mark: from = 0,
+    success = 'Order created successfully!',
+  }: {
+    /** Whose mailed wallet code is typed. */
+    email: string;
+    /** A `sandboxLogSize` mark from before the order was pressed. */
+    mark?: number;
+    success?: string | RegExp;
+  },
+) {
+  const dialog = page.getByTestId('dialog');
+  const seen = new Set<string>();
+  const once = async (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    await screenshot(page, `${shot}-${name}`);
+  };
+  let mark = from;
+  let unknownSince: number | undefined;
+  const end = Date.now() + 60_000;
+  while (Date.now() < end) {
+    if (await dialog.getByText(success).first().isVisible()) {
+      await once('done');
+      await tap(dialog.getByText('Ok', { exact: true }));
+      await dialog.getByText(success).first().waitFor({ state: 'detached', timeout: 10_000 });
+      return seen;
+    }
+    const offer = dialog.getByText('Activate trading login');
+    if (await offer.first().isVisible()) {
+      await once('login-offer');
+      mark = sandboxLogSize();
+      await tap(dialog.getByText('Skip for now', { exact: true }));
+      unknownSince = undefined;
+      continue;
+    }
+    const required = dialog.getByText('Trading login is required to create TP/SL orders');
+    if (await required.first().isVisible()) {
+      await once('login-question');
+      mark = sandboxLogSize();
+      await tap(dialog.getByText('Confirm', { exact: true }));
+      unknownSince = undefined;
+      continue;
+    }
+    const created = dialog.getByText('Trading login created for this device');
+    if (await created.first().isVisible()) {
+      await once('login-created');
+      await tap(dialog.getByText('Ok', { exact: true }));
+      unknownSince = undefined;
+      continue;
+    }
+    const code = visible(page, TestIds.privyOtpInput);
+    if (await code.first().isVisible()) {
+      await once('wallet-code');
+      await code.first().fill(await mailedCode(email, 'Your wallet login code', mark));
+      await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
+      // The order pressed for goes on by itself once the code is through: no second press.
+      await dialog.first().waitFor({ state: 'visible', timeout: 10_000 });
+      unknownSince = undefined;
+      continue;
+    }
+    const sign = visible(page, TestIds.signContractButton);
+    if ((await sign.count()) > 0 && (await sign.first().isEnabled())) {
+      await once('sign');
+      mark = sandboxLogSize();
+      await tap(sign.first());
+      await page.waitForTimeout(500);
+      unknownSince = undefined;
+      continue;
+    }
+    // A dialog none of the above knows fails the road once it has settled.
+    if (await dialog.first().isVisible()) {
+      unknownSince ??= Date.now();
+      if (Date.now() - unknownSince > 3_000) {
+        await failureShot(page, `${shot}-unexpected`);
+        throw new Error(`unexpected dialog: ${await dialog.first().innerText()}`);
+      }
+    } else {
+      unknownSince = undefined;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no "${success}" dialog`);
 }

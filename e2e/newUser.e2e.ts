@@ -2,7 +2,8 @@
 // confirming the address from the link the mail carries, the KYC flow (its manual review passed
 // by the sandbox, as the compliance team would), the embedded wallet with its funding and trading
 // accounts, the testnet mint, a deposit from the development wallet and a transfer to the trading
-// account, each seen in the user's own balances and history. The demo user's money is what it
+// account, each seen in the user's own balances and history, then a market buy on Trade that
+// fills and is read in the user's own order and trade history. The demo user's money is what it
 // was.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -16,6 +17,7 @@ import { type TabName, Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  changes,
   mailedCode,
   mailedLink,
   onPhone,
@@ -23,6 +25,7 @@ import {
   sandboxLogSize,
   screenshot,
   visible,
+  walkToSuccess,
   whenEnabled,
 } from './harness';
 
@@ -32,6 +35,8 @@ const TDG = `http://127.0.0.1:${config.tdgPort}`;
 const suite = browserSuite();
 const ids = TestIds.auth;
 const kyc = TestIds.kyc;
+// The size of the new user's one order: its rows in the history are told by it.
+const ORDER_SIZE = '0.003';
 
 type Json = Record<string, any>;
 
@@ -285,6 +290,18 @@ async function transferToTrading(page: Page) {
     .waitFor({ timeout: 30_000 });
 }
 
+/** Opens a tab of the History screen and waits until it is the selected one. */
+async function openHistoryTab(page: Page, tab: string) {
+  await visible(page, TestIds.historyTab(tab)).click();
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getAttribute('aria-selected') === 'true',
+      ),
+    TestIds.historyTab(tab),
+  );
+}
+
 /** The user's own funding history: its one deposit and its one transfer, nobody else's. */
 async function seeInHistory(page: Page) {
   await openAccountCentre(page);
@@ -292,14 +309,7 @@ async function seeInHistory(page: Page) {
   const screen = page.getByTestId(TestIds.historyScreen);
   await screen.waitFor({ timeout: 10_000 });
   const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
-  const open = async (tab: string) => {
-    await page.getByTestId(TestIds.historyTab(tab)).click();
-    await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-      TestIds.historyTab(tab),
-    );
-  };
+  const open = (tab: string) => openHistoryTab(page, tab);
   await open('deposit');
   await rows.first().getByText('25.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
@@ -310,7 +320,49 @@ async function seeInHistory(page: Page) {
   await screenshot(page, 'new-user-10-transfer-history');
 }
 
-test('a new user signs up, verifies, sets up its wallet and funds its own accounts', async () => {
+/** A market buy of `ORDER_SIZE` from the Trade ticket, walked to its success dialog. */
+async function buyAtMarket(page: Page, email: string) {
+  await openTab(page, Tabs.Trade);
+  const trade = visible(page, TestIds.tradeScreen);
+  await trade.getByTestId(TestIds.currencyPairName).filter({ hasText: 'BTCUSDT' }).waitFor({
+    timeout: 30_000,
+  });
+  await changes(page, trade.getByTestId(TestIds.orderBookLastPrice));
+  // The ticket opens on a market order.
+  await trade.getByText('Market', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await trade.getByPlaceholder('Quantity').fill(ORDER_SIZE);
+  await whenEnabled(page, TestIds.createOrderBuy);
+  await screenshot(page, 'new-user-11-ticket');
+  const mark = sandboxLogSize();
+  await trade.getByTestId(TestIds.createOrderBuy).click();
+  await walkToSuccess(page, 'new-user-12-order', { email, mark });
+  return trade;
+}
+
+/** The filled buy in the user's own order history and its fill in the trade history. */
+async function seeOrderInHistory(page: Page, trade: ReturnType<typeof visible>) {
+  await trade.getByTestId(TestIds.bottomPanelHistory).first().click();
+  const screen = visible(page, TestIds.historyScreen);
+  await screen.waitFor({ timeout: 10_000 });
+  const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
+  await openHistoryTab(page, 'order_history');
+  const order = rows.filter({ hasText: ORDER_SIZE });
+  await order.first().waitFor({ timeout: 15_000 });
+  await order.first().getByText('Market', { exact: true }).waitFor();
+  await order.first().getByText('Buy', { exact: true }).waitFor();
+  assert.equal(await rows.count(), 1, "the order history holds the new user's one order");
+  await screenshot(page, 'new-user-13-order-history');
+  // The fill is read at the price it was made at, where the order's row reads "Market".
+  await openHistoryTab(page, 'trade_history');
+  const fill = rows.filter({ hasText: ORDER_SIZE }).filter({ hasText: /\d{1,3}(,\d{3})+\.\d/ });
+  await fill.first().waitFor({ timeout: 15_000 });
+  // The pager has slid over: only the trade history's rows are shown.
+  await order.getByText('Market', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  assert.equal(await rows.count(), 1, 'the order filled at once, in one fill');
+  await screenshot(page, 'new-user-14-trade-history');
+}
+
+test('a new user signs up, verifies, sets up its wallet, funds its own accounts and trades', async () => {
   const demoBefore = await demoMoney();
   await onPhone(suite, 'new-user-failure', async (page, errors) => {
     const email = `newcomer-${Date.now()}@zolk.dev`;
@@ -333,6 +385,8 @@ test('a new user signs up, verifies, sets up its wallet and funds its own accoun
     await depositFromWallet(page);
     await transferToTrading(page);
     await seeInHistory(page);
+    const trade = await buyAtMarket(page, email);
+    await seeOrderInHistory(page, trade);
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],

@@ -15,7 +15,7 @@ import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
-  failureShot,
+  changes,
   mailedCode,
   onPhone,
   postFromPage,
@@ -24,7 +24,9 @@ import {
   seedSignIn,
   signInDemo,
   unallowedErrors,
+  orderType,
   visible,
+  walkToSuccess,
   whenEnabled,
 } from './harness';
 
@@ -39,17 +41,6 @@ const NOT_SENT = 'The order was not placed: nothing was sent.';
 
 let logMark = 0;
 
-/** Waits until the locator's text changes. */
-async function changes(page: Page, target: Locator, timeout = 20_000) {
-  await target.first().waitFor({ timeout });
-  const before = (await target.first().textContent()) ?? '';
-  const end = Date.now() + timeout;
-  while (((await target.first().textContent()) ?? '') === before) {
-    if (Date.now() > end) throw new Error(`stayed at ${before}`);
-    await page.waitForTimeout(200);
-  }
-}
-
 /** Presses the dialog's button once the dialog shows `text`. */
 async function answer(page: Page, text: string | RegExp, button: string, shot?: string) {
   const dialog = page.getByTestId('dialog');
@@ -59,119 +50,12 @@ async function answer(page: Page, text: string | RegExp, button: string, shot?: 
   await dialog.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** Changes the ticket's order type through its picker, once the picker has opened fully. */
-async function orderType(page: Page, trade: Locator, from: string, to: string) {
-  const price = trade.getByPlaceholder('Order price');
-  for (let tries = 0; tries < 3; tries += 1) {
-    await trade.getByText(from, { exact: true }).first().click();
-    await page.getByText('Order type').filter({ visible: true }).last().waitFor();
-    await page.waitForTimeout(500);
-    await page.getByText(to, { exact: true }).filter({ visible: true }).last().click();
-    try {
-      await price.waitFor({ state: to === 'Limit' ? 'visible' : 'detached', timeout: 3_000 });
-      return;
-    } catch {
-      await page.keyboard.press('Escape');
-    }
-  }
-  throw new Error(`the order type stayed ${from}`);
-}
-
 /** The quantity a position card shows. */
 async function positionSize(card: Locator): Promise<number> {
   await card.waitFor({ timeout: 15_000 });
   const size = /Quantity\s*([\d.,]+)/.exec(await card.innerText())?.[1];
   assert.ok(size, 'the card shows its quantity');
   return Number(size.replace(/,/g, ''));
-}
-
-/** A press that may end its own target (a dialog that closes as it is pressed). */
-async function tap(target: Locator) {
-  await target.click({ timeout: 5_000 }).catch(() => undefined);
-}
-
-/**
- * Answers what the app asks on the way to a placed order — the trading-login question, the
- * wallet's mailed code, the signing screen — until the success dialog, which it closes. Each
- * step is shot once.
- */
-async function walkToSuccess(
-  page: Page,
-  shot: string,
-  success: string | RegExp = 'Order created successfully!',
-) {
-  const dialog = page.getByTestId('dialog');
-  const seen = new Set<string>();
-  const once = async (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    await screenshot(page, `${shot}-${name}`);
-  };
-  let mark = logMark;
-  let unknownSince: number | undefined;
-  const end = Date.now() + 60_000;
-  while (Date.now() < end) {
-    if (await dialog.getByText(success).first().isVisible()) {
-      await once('done');
-      await tap(dialog.getByText('Ok', { exact: true }));
-      await dialog.getByText(success).first().waitFor({ state: 'detached', timeout: 10_000 });
-      return seen;
-    }
-    const offer = dialog.getByText('Activate trading login');
-    if (await offer.first().isVisible()) {
-      await once('login-offer');
-      mark = sandboxLogSize();
-      await tap(dialog.getByText('Skip for now', { exact: true }));
-      unknownSince = undefined;
-      continue;
-    }
-    const required = dialog.getByText('Trading login is required to create TP/SL orders');
-    if (await required.first().isVisible()) {
-      await once('login-question');
-      mark = sandboxLogSize();
-      await tap(dialog.getByText('Confirm', { exact: true }));
-      unknownSince = undefined;
-      continue;
-    }
-    const created = dialog.getByText('Trading login created for this device');
-    if (await created.first().isVisible()) {
-      await once('login-created');
-      await tap(dialog.getByText('Ok', { exact: true }));
-      unknownSince = undefined;
-      continue;
-    }
-    const code = visible(page, TestIds.privyOtpInput);
-    if (await code.first().isVisible()) {
-      await once('wallet-code');
-      await code.first().fill(await mailedCode(config.demoEmail, 'Your wallet login code', mark));
-      await visible(page, TestIds.privyOtp).waitFor({ state: 'detached', timeout: 15_000 });
-      // The order pressed for goes on by itself once the code is through: no second press.
-      await dialog.first().waitFor({ state: 'visible', timeout: 10_000 });
-      unknownSince = undefined;
-      continue;
-    }
-    const sign = visible(page, TestIds.signContractButton);
-    if ((await sign.count()) > 0 && (await sign.first().isEnabled())) {
-      await once('sign');
-      mark = sandboxLogSize();
-      await tap(sign.first());
-      await page.waitForTimeout(500);
-      unknownSince = undefined;
-      continue;
-    }
-    // A dialog none of the above knows fails the road once it has settled.
-    if (await dialog.first().isVisible()) {
-      unknownSince ??= Date.now();
-      if (Date.now() - unknownSince > 3_000) {
-        await failureShot(page, `${shot}-unexpected`);
-        throw new Error(`unexpected dialog: ${await dialog.first().innerText()}`);
-      }
-    } else {
-      unknownSince = undefined;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no "${success}" dialog`);
 }
 
 test('the demo user trades a pair from the Trade tab, from the first order to the closed position', async () => {
@@ -218,7 +102,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
 
     // TP/SL orders need the trading login: it is made here, approved by the signing wallet
     // after it is connected with the mailed code.
-    await walkToSuccess(page, 'trading-limit');
+    await walkToSuccess(page, 'trading-limit', { email: config.demoEmail, mark: logMark });
     await screenshot(page, 'trading-limit-placed');
 
     // A market buy, signed by the trading login without a signing screen.
@@ -229,7 +113,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await screenshot(page, 'trading-market-ticket');
     logMark = sandboxLogSize();
     await trade.getByTestId(TestIds.createOrderBuy).click();
-    await walkToSuccess(page, 'trading-market');
+    await walkToSuccess(page, 'trading-market', { email: config.demoEmail, mark: logMark });
 
     // The position has grown by the market order; the limit order still rests.
     const end = Date.now() + 15_000;
@@ -248,7 +132,11 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await visible(page, TestIds.tpsl.triggerPrice('loss')).fill(String(sl));
     await screenshot(page, 'trading-position-tpsl-form');
     await visible(page, TestIds.tpsl.confirm).click();
-    await walkToSuccess(page, 'trading-position-tpsl', /Order (created|replaced)/);
+    await walkToSuccess(page, 'trading-position-tpsl', {
+      email: config.demoEmail,
+      mark: logMark,
+      success: /Order (created|replaced)/,
+    });
     const grouped = (value: number) => value.toLocaleString('en-US');
     await position.getByText(grouped(tp), { exact: false }).first().waitFor({ timeout: 15_000 });
     await position.getByText(grouped(sl), { exact: false }).first().waitFor();
@@ -261,7 +149,7 @@ test('the demo user trades a pair from the Trade tab, from the first order to th
     await page.waitForTimeout(800);
     await screenshot(page, 'trading-close-sheet');
     await visible(page, TestIds.closePositionConfirm).click();
-    await walkToSuccess(page, 'trading-close');
+    await walkToSuccess(page, 'trading-close', { email: config.demoEmail, mark: logMark });
     await position.waitFor({ state: 'detached', timeout: 15_000 });
     await screenshot(page, 'trading-position-closed');
 
@@ -418,7 +306,7 @@ test('an order pressed before the wallet code is placed once, however Buy is tap
     const buy = trade.getByTestId(TestIds.createOrderBuy);
     await buy.dispatchEvent('click');
     await buy.dispatchEvent('click');
-    await walkToSuccess(page, 'trading-carried');
+    await walkToSuccess(page, 'trading-carried', { email: config.demoEmail, mark: logMark });
     // No second success follows, and no part of the press was dropped on the way.
     await page.waitForTimeout(2_000);
     assert.deepEqual(await seen(), ['Order created successfully!']);
