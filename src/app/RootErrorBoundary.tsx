@@ -1,6 +1,6 @@
 // The last net under the whole app: an error that no screen's own boundary caught is reported,
 // and the app offers to start again (the same restart as a sign-out's) in place of a blank page.
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +10,8 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { updates } from '@/platform/updates/updates';
+
+import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 
 function AppFailed() {
   const { styles } = useStyles(sheet);
@@ -28,23 +30,16 @@ function AppFailed() {
   );
 }
 
-export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+function reportRootError(error: unknown, componentStack: string | undefined) {
+  crashReporter.captureException(error, { tags: { boundary: 'root' }, extra: { componentStack } });
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
-    crashReporter.captureException(error, {
-      tags: { boundary: 'root' },
-      extra: { componentStack: info.componentStack ?? undefined },
-    });
-  }
-
-  render() {
-    return this.state.failed ? <AppFailed /> : this.props.children;
-  }
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ReportingErrorBoundary report={reportRootError} fallback={() => <AppFailed />}>
+      {() => children}
+    </ReportingErrorBoundary>
+  );
 }
 
 const sheet = createStyleSheet((theme) => ({

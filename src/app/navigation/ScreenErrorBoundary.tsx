@@ -1,7 +1,7 @@
 // Catches what one screen throws (its module failing to load included), reports it, and draws the
 // kit's error state with a retry in the screen's place, so the rest of the app stays as it was.
 // A retry draws the screen's content again from scratch (a fresh loader for a lazy screen).
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +10,8 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
+
+import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
 
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const { styles } = useStyles(sheet);
@@ -33,28 +35,15 @@ interface Props {
   children: (attempt: number) => ReactNode;
 }
 
-interface State {
-  failed: boolean;
-  attempt: number;
-}
-
-export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    crashReporter.captureException(error, { tags: { screen: this.props.name } });
-  }
-
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-
-  render() {
-    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
-    return this.props.children(this.state.attempt);
-  }
+export function ScreenErrorBoundary({ name, children }: Props) {
+  return (
+    <ReportingErrorBoundary
+      report={(error) => crashReporter.captureException(error, { tags: { screen: name } })}
+      fallback={(retry) => <ScreenFailed onRetry={retry} />}
+    >
+      {children}
+    </ReportingErrorBoundary>
+  );
 }
 
 const sheet = createStyleSheet((theme) => ({
