@@ -1,7 +1,12 @@
 // Catches what its tree throws, hands it once to `report`, and draws `fallback` in the tree's
 // place. A retry draws the tree again as a new attempt, so a tree that keys on the attempt starts
-// from scratch.
+// from scratch. `BoundaryFailure` is the kit's error state such a fallback draws.
 import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { NoResult } from '@/components/NoResult';
+import { createStyleSheet, useStyles } from '@/components/theme/styles';
 
 interface Props {
   /** Called once for each error the tree throws, with React's component stack. */
@@ -35,3 +40,35 @@ export class ReportingErrorBoundary extends Component<Props, State> {
     return this.props.children(this.state.attempt);
   }
 }
+
+/** The kit's error state that stands in a failed tree's place: a message and one way on. */
+export function BoundaryFailure(props: {
+  message: string;
+  action: string;
+  onAction: () => void;
+  testID: string;
+  actionTestID: string;
+}) {
+  const { styles } = useStyles(sheet);
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <NoResult message={props.message} textAlign="center" />
+      <Button
+        variant="primary"
+        label={props.action}
+        onPress={props.onAction}
+        testID={props.actionTestID}
+      />
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.margins.xxl,
+    gap: theme.margins.xxl,
+    backgroundColor: theme.colors.black,
+  },
+}));

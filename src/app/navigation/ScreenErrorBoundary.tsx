@@ -2,29 +2,22 @@
 // kit's error state with a retry in the screen's place, so the rest of the app stays as it was.
 // A retry draws the screen's content again from scratch (a fresh loader for a lazy screen).
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { NoResult } from '@/components/NoResult';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 
-import { ReportingErrorBoundary } from '../ReportingErrorBoundary';
+import { BoundaryFailure, ReportingErrorBoundary } from '../ReportingErrorBoundary';
 
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
-  const { styles } = useStyles(sheet);
   return (
-    <View style={styles.screen} testID={TestIds.screenFailed}>
-      <NoResult message={t('error_something_went_wrong_please_try_again')} textAlign="center" />
-      <Button
-        variant="primary"
-        label={t('btn_retry')}
-        onPress={onRetry}
-        testID={TestIds.screenRetry}
-      />
-    </View>
+    <BoundaryFailure
+      message={t('error_something_went_wrong_please_try_again')}
+      action={t('btn_retry')}
+      onAction={onRetry}
+      testID={TestIds.screenFailed}
+      actionTestID={TestIds.screenRetry}
+    />
   );
 }
 
@@ -45,13 +38,3 @@ export function ScreenErrorBoundary({ name, children }: Props) {
     </ReportingErrorBoundary>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: theme.margins.xxl,
-    gap: theme.margins.xxl,
-    backgroundColor: theme.colors.black,
-  },
-}));
