@@ -1,16 +1,18 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 // The sandbox keeps running whatever a client sends, refuses what the exchange refuses, and
 // numbers every stream subscription so that a client can tell a gap: probed from outside.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import WebSocket from 'ws';
 
 import { readConfig } from './config';
 import { LIMITS } from './limits';
 import { startSandbox, type RunningSandbox } from './sandbox';
-import { StreamService } from './streams';
-import { request, signInCookie, startTestSandbox } from './testClient';
+import {
+  request,
+  signInCookie,
+  smallBufferStreams,
+  startTestSandbox,
+  stopReading,
+} from './testClient';
 
 type Json = Record<string, any>;
 
@@ -168,32 +170,23 @@ describe('stream bounds', () => {
   });
 
   it('drops a client that stops reading once its send buffer is full', async () => {
-    const server: Server = createServer();
-    const streams = new StreamService(server, {
-      gateway: 'MARKET_DATA',
-      allowedOrigins: [],
-      admit: () => undefined,
-      limits: { maxOutboundBufferBytes: 64 * 1024 },
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const port = (server.address() as AddressInfo).port;
+    const { streams, url, close } = await smallBufferStreams();
     try {
-      const slow = await rawSocket(`ws://127.0.0.1:${port}/ws`);
+      const slow = await rawSocket(url);
       await slow.subscribe('TICKER_DELTA', [tickerSelector]);
       const closed = new Promise<void>((resolve) => slow.socket.once('close', () => resolve()));
       // The client reads nothing more; the server keeps publishing.
-      (slow.socket as unknown as { _socket: { pause(): void } })._socket.pause();
+      const readAgain = stopReading(slow.socket);
       const payload = { instrument: 'BTC_USDT_Perp', mark_price: 'x'.repeat(16 * 1024) };
       for (let i = 0; i < 2000 && [...streams.subscriptions()].length > 0; i++) {
         streams.publish('TICKER_DELTA', { instrument: 'BTC_USDT_Perp' }, payload, ['instrument']);
         await new Promise((resolve) => setImmediate(resolve));
       }
       expect([...streams.subscriptions()]).toHaveLength(0);
-      (slow.socket as unknown as { _socket: { resume(): void } })._socket.resume();
+      readAgain();
       await closed;
     } finally {
-      await streams.close();
-      server.close();
+      await close();
     }
   });
 });

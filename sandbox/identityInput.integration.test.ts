@@ -2,8 +2,7 @@
 // Who the edge back end takes for whom, and what it stores of what it is sent: names and
 // addresses it refuses, sign-in attempts bounded before the password is hashed, second-factor
 // checks that belong to one sign-in for minutes, and clients that stop reading or stop sending.
-import { createServer, type Server } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 
 import { privateKeyToAccount } from 'viem/accounts';
 import WebSocket from 'ws';
@@ -11,8 +10,7 @@ import WebSocket from 'ws';
 import { MFA_NONCE_MS } from './authRoutes';
 import { LIMITS } from './limits';
 import type { RunningSandbox } from './sandbox';
-import { StreamService } from './streams';
-import { request, startTestSandbox } from './testClient';
+import { request, smallBufferStreams, startTestSandbox, stopReading } from './testClient';
 import { totp } from './totp';
 
 type Json = Record<string, any>;
@@ -276,16 +274,8 @@ describe('a passed second-factor check', () => {
 
 describe('clients that stop reading or stop sending', () => {
   it('drops a stream client that never reads its replies once its send buffer is full', async () => {
-    const server: Server = createServer();
-    const streams = new StreamService(server, {
-      gateway: 'MARKET_DATA',
-      allowedOrigins: [],
-      admit: () => undefined,
-      limits: { maxOutboundBufferBytes: 64 * 1024 },
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const port = (server.address() as AddressInfo).port;
-    const socket = new WebSocket(`ws://127.0.0.1:${port}/ws`);
+    const { streams, url, close } = await smallBufferStreams();
+    const socket = new WebSocket(url);
     try {
       await new Promise((resolve) => socket.once('open', resolve));
       const send = (m: string, s1: Json[], i: number) =>
@@ -294,19 +284,18 @@ describe('clients that stop reading or stop sending', () => {
       await new Promise((resolve) => socket.once('message', resolve));
       const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
       // The client reads nothing more and keeps asking; each answer repeats what it asked.
-      (socket as unknown as { _socket: { pause(): void } })._socket.pause();
+      const readAgain = stopReading(socket);
       const large = [{ i: 'ETH_USDT_Perp', pad: 'x'.repeat(30 * 1024) }];
       for (let i = 1; i <= 3000 && [...streams.subscriptions()].length > 0; i++) {
         send('unsubscribe', large, i);
         await new Promise((resolve) => setImmediate(resolve));
       }
       expect([...streams.subscriptions()]).toHaveLength(0);
-      (socket as unknown as { _socket: { resume(): void } })._socket.resume();
+      readAgain();
       await closed;
     } finally {
       socket.terminate();
-      await streams.close();
-      server.close();
+      await close();
     }
   });
 

@@ -1,11 +1,13 @@
 // A plain Node HTTP client for sandbox tests; the test environment's own fetch is not the
 // platform's, so the tests speak HTTP directly.
-import { request as httpRequest } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import type WebSocket from 'ws';
 
 import { readConfig } from './config';
 import { type RunningSandbox, startSandbox } from './sandbox';
+import { StreamService } from './streams';
 
 export interface PlainResponse {
   status: number;
@@ -91,4 +93,40 @@ export function sandboxPerTest(): { readonly sandbox: RunningSandbox; sockets: W
     },
     sockets,
   };
+}
+
+/**
+ * A market-data stream service alone on a free loopback port, holding at most 64 KiB unsent per
+ * client, so that a client that stops reading soon goes over it. `close` stops the service and
+ * its server.
+ */
+export async function smallBufferStreams(): Promise<{
+  streams: StreamService;
+  url: string;
+  close(): Promise<void>;
+}> {
+  const server = createServer();
+  const streams = new StreamService(server, {
+    gateway: 'MARKET_DATA',
+    allowedOrigins: [],
+    admit: () => undefined,
+    limits: { maxOutboundBufferBytes: 64 * 1024 },
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    streams,
+    url: `ws://127.0.0.1:${port}/ws`,
+    close: async () => {
+      await streams.close();
+      server.close();
+    },
+  };
+}
+
+/** The client stops reading from its socket, as a stalled phone would; the result reads again. */
+export function stopReading(socket: WebSocket): () => void {
+  const raw = (socket as unknown as { _socket: { pause(): void; resume(): void } })._socket;
+  raw.pause();
+  return () => raw.resume();
 }

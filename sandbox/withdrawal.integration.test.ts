@@ -247,38 +247,48 @@ async function nativeWithdrawal(amount: string) {
   });
 }
 
-/** Quotes, commits and pays a bridge withdrawal: `pay` is what the transfer carries. */
-async function bridged(quoted: string, pay = quoted) {
-  const quote = await rhino('/quote', { amount: quoted, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
-  const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+/** A signed transfer out to a withdrawal route of the given type; `ref` is the route's commitment. */
+async function bridgeTransfer(
+  type: 'FAST_ARB_WITHDRAWAL' | 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+  to: string,
+  amount: string,
+  ref?: string,
+) {
   return tdg.transfer({
     from_account_id: sandbox.user.mainAccountId,
     from_sub_account_id: '0',
-    to_account_id: RHINO_FUNDING_ADDRESS,
+    to_account_id: to,
     to_sub_account_id: '0',
     currency: 'USDT',
-    num_tokens: pay,
+    num_tokens: amount,
     signature: await signed(
       'FastWithdrawal',
       {
         fromAccount: sandbox.user.mainAccountId,
         fromSubAccount: '0',
-        toAccount: RHINO_FUNDING_ADDRESS,
+        toAccount: to,
         toSubAccount: '0',
         tokenCurrency: '3',
-        numTokens: String(scaleDecimal(pay, 6)),
+        numTokens: String(scaleDecimal(amount, 6)),
       },
       'Transfer',
     ),
-    transfer_type: 'NON_NATIVE_BRIDGE_WITHDRAWAL',
+    transfer_type: type,
     transfer_metadata: JSON.stringify({
-      provider: 'rhino',
+      provider: type === 'FAST_ARB_WITHDRAWAL' ? 'XY' : 'rhino',
       direction: 'withdrawal',
       chainid: '421614',
       endpoint: TO,
-      provider_ref_id: commitmentId,
+      ...(ref === undefined ? {} : { provider_ref_id: ref }),
     }),
   });
+}
+
+/** Quotes, commits and pays a bridge withdrawal: `pay` is what the transfer carries. */
+async function bridged(quoted: string, pay = quoted) {
+  const quote = await rhino('/quote', { amount: quoted, chainIn: 'ZOLK', chainOut: 'ARBITRUM' });
+  const { commitmentId } = (await rhino('/commit', { quoteId: quote.body.quoteId })).body;
+  return bridgeTransfer('NON_NATIVE_BRIDGE_WITHDRAWAL', RHINO_FUNDING_ADDRESS, pay, commitmentId);
 }
 
 describe('amounts the exchange refuses, taking nothing', () => {
@@ -534,24 +544,8 @@ describe('a withdrawal of the whole funding balance', () => {
   });
   const BALANCE = '1234.567891';
   const OVER = '1234.567892';
-  const units = (amount: string) => amount.replace('.', '').replace(/^0+/, '');
   const paths: [string, (amount: string) => Promise<unknown>][] = [
-    [
-      'native',
-      async (amount) =>
-        tdg.withdrawal({
-          from_account_id: sandbox.user.mainAccountId,
-          to_eth_address: TO,
-          currency: 'USDT',
-          num_tokens: amount,
-          signature: await signed('Withdrawal', {
-            fromAccount: sandbox.user.mainAccountId,
-            toEthAddress: TO,
-            tokenCurrency: '3',
-            numTokens: units(amount),
-          }),
-        }),
-    ],
+    ['native', nativeWithdrawal],
     ['fast', (amount) => bridgeTransfer('FAST_ARB_WITHDRAWAL', XY_PROXY_ADDRESS, amount)],
     [
       'bridge',
@@ -572,42 +566,6 @@ describe('a withdrawal of the whole funding balance', () => {
       },
     ],
   ];
-
-  async function bridgeTransfer(
-    type: 'FAST_ARB_WITHDRAWAL' | 'NON_NATIVE_BRIDGE_WITHDRAWAL',
-    to: string,
-    amount: string,
-    ref?: string,
-  ) {
-    return tdg.transfer({
-      from_account_id: sandbox.user.mainAccountId,
-      from_sub_account_id: '0',
-      to_account_id: to,
-      to_sub_account_id: '0',
-      currency: 'USDT',
-      num_tokens: amount,
-      signature: await signed(
-        'FastWithdrawal',
-        {
-          fromAccount: sandbox.user.mainAccountId,
-          fromSubAccount: '0',
-          toAccount: to,
-          toSubAccount: '0',
-          tokenCurrency: '3',
-          numTokens: units(amount),
-        },
-        'Transfer',
-      ),
-      transfer_type: type,
-      transfer_metadata: JSON.stringify({
-        provider: type === 'FAST_ARB_WITHDRAWAL' ? 'XY' : 'rhino',
-        direction: 'withdrawal',
-        chainid: '421614',
-        endpoint: TO,
-        ...(ref === undefined ? {} : { provider_ref_id: ref }),
-      }),
-    });
-  }
 
   it.each(paths)(
     'on the %s path refuses one unit over the balance and takes exactly the balance',

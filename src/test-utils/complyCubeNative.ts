@@ -17,6 +17,35 @@ function nativeError(code: string, message: string) {
   return Object.assign(new Error(message), { code });
 }
 
+/**
+ * The one session both bridges keep: `start` records its settings and waits, and a second start
+ * while one waits is refused with the platform's code. `settle` hands back the waiting session.
+ */
+function oneSessionModule(busy: { code: string; message: string }) {
+  const starts: unknown[] = [];
+  let pending: { resolve(value: unknown): void; reject(error: Error): void } | undefined;
+  const settle = () => {
+    const promise = pending;
+    pending = undefined;
+    if (!promise) throw new Error('No capture session is running');
+    return promise;
+  };
+  const module = {
+    start: (settings: unknown) =>
+      new Promise((resolve, reject) => {
+        starts.push(settings);
+        if (pending) {
+          reject(nativeError(busy.code, busy.message));
+          return;
+        }
+        pending = { resolve, reject };
+      }),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+  return { starts, settle, module };
+}
+
 export interface NativeCapture {
   readonly platform: CapturePlatform;
   /** The settings of each call of the native `start`. */
@@ -45,27 +74,10 @@ export const CAPTURED = {
  * DeviceEventEmitter (ComplyCubeActivity.kt:193-201).
  */
 function androidModule(emitter: Emitter) {
-  const starts: unknown[] = [];
-  let pending: { resolve(value: unknown): void; reject(error: Error): void } | undefined;
-  const settle = () => {
-    const promise = pending;
-    pending = undefined;
-    if (!promise) throw new Error('No capture session is running');
-    return promise;
-  };
-  const module = {
-    start: (settings: unknown) =>
-      new Promise((resolve, reject) => {
-        starts.push(settings);
-        if (pending) {
-          reject(nativeError('SESSION_ERROR', 'A session is already in progress'));
-          return;
-        }
-        pending = { resolve, reject };
-      }),
-    addListener: () => undefined,
-    removeListeners: () => undefined,
-  };
+  const { starts, settle, module } = oneSessionModule({
+    code: 'SESSION_ERROR',
+    message: 'A session is already in progress',
+  });
   const controls: NativeCapture = {
     platform: 'android',
     starts,
@@ -100,31 +112,14 @@ function androidModule(emitter: Emitter) {
  * channels (ComplyCubeRN.swift:229-233).
  */
 function iosModule(emitter: Emitter) {
-  const starts: unknown[] = [];
-  let pending: { resolve(value: unknown): void; reject(error: Error): void } | undefined;
-  const settle = () => {
-    const promise = pending;
-    pending = undefined;
-    if (!promise) throw new Error('No capture session is running');
-    return promise;
-  };
+  const { starts, settle, module } = oneSessionModule({
+    code: 'E_BUSY',
+    message: 'A verification session is already in progress.',
+  });
   const lifecycle = (type: string, payload: unknown) => {
     const envelope = { type, payload, ts: Date.now() };
     emitter.emit('ComplyCubeEvent', envelope);
     emitter.emit('ComplyCubeCustomEvent', envelope);
-  };
-  const module = {
-    start: (settings: unknown) =>
-      new Promise((resolve, reject) => {
-        starts.push(settings);
-        if (pending) {
-          reject(nativeError('E_BUSY', 'A verification session is already in progress.'));
-          return;
-        }
-        pending = { resolve, reject };
-      }),
-    addListener: () => undefined,
-    removeListeners: () => undefined,
   };
   const controls: NativeCapture = {
     platform: 'ios',

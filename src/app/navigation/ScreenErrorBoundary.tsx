@@ -1,28 +1,23 @@
 // Catches what one screen throws (its module failing to load included), reports it, and draws the
 // kit's error state with a retry in the screen's place, so the rest of the app stays as it was.
 // A retry draws the screen's content again from scratch (a fresh loader for a lazy screen).
-import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { type ReactNode } from 'react';
 
-import { Button } from '@/components/Button';
-import { NoResult } from '@/components/NoResult';
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 
+import { BoundaryFailure, ReportingErrorBoundary } from '../ReportingErrorBoundary';
+
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
-  const { styles } = useStyles(sheet);
   return (
-    <View style={styles.screen} testID={TestIds.screenFailed}>
-      <NoResult message={t('error_something_went_wrong_please_try_again')} textAlign="center" />
-      <Button
-        variant="primary"
-        label={t('btn_retry')}
-        onPress={onRetry}
-        testID={TestIds.screenRetry}
-      />
-    </View>
+    <BoundaryFailure
+      message={t('error_something_went_wrong_please_try_again')}
+      action={t('btn_retry')}
+      onAction={onRetry}
+      testID={TestIds.screenFailed}
+      actionTestID={TestIds.screenRetry}
+    />
   );
 }
 
@@ -33,36 +28,13 @@ interface Props {
   children: (attempt: number) => ReactNode;
 }
 
-interface State {
-  failed: boolean;
-  attempt: number;
+export function ScreenErrorBoundary({ name, children }: Props) {
+  return (
+    <ReportingErrorBoundary
+      report={(error) => crashReporter.captureException(error, { tags: { screen: name } })}
+      fallback={(retry) => <ScreenFailed onRetry={retry} />}
+    >
+      {children}
+    </ReportingErrorBoundary>
+  );
 }
-
-export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    crashReporter.captureException(error, { tags: { screen: this.props.name } });
-  }
-
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-
-  render() {
-    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
-    return this.props.children(this.state.attempt);
-  }
-}
-
-const sheet = createStyleSheet((theme) => ({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: theme.margins.xxl,
-    gap: theme.margins.xxl,
-    backgroundColor: theme.colors.black,
-  },
-}));

@@ -1,34 +1,23 @@
 // The embedded-wallet service's provider on a phone: where the build runs the vendor's SDK, its
 // provider with the app's configuration and the device's secure storage (loaded only then); a
 // build without the SDK (development, or no app id) keeps the web provider's behaviour.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { secureStorage } from '../storage/secureStorageService';
 import { usesVendorEmbeddedWallet } from './defaultEmbeddedWallet';
-import { embeddedWallet } from './embeddedWalletService';
-import {
-  EmbeddedWalletConfigContext,
-  type EmbeddedWalletProviderProps,
-} from './embeddedWalletConfig';
+import { type EmbeddedWalletProviderProps } from './embeddedWalletConfig';
+import { EmbeddedWalletConfigProvider } from './EmbeddedWalletConfigProvider';
 import { privyStorage } from './privyStorage';
 
 export type { EmbeddedWalletConfig } from './embeddedWalletConfig';
 export { useEmbeddedWalletConfig } from './embeddedWalletConfig';
 
 export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {
-  const { appId, clientId, config, children } = props;
-  const value = useMemo(() => ({ appId, clientId, config }), [appId, clientId, config]);
+  const { appId, clientId, config } = props;
   const storage = useMemo(() => privyStorage(secureStorage), []);
   const vendor = usesVendorEmbeddedWallet();
-  useEffect(() => {
-    // The development service keeps its own login; the SDK restores its login by itself.
-    if (!vendor) embeddedWallet.restore().catch(() => undefined);
-  }, [vendor]);
-  const content = (
-    <EmbeddedWalletConfigContext.Provider value={value}>
-      {children}
-    </EmbeddedWalletConfigContext.Provider>
-  );
+  // The development service keeps its own login; the SDK restores its login by itself.
+  const content = <EmbeddedWalletConfigProvider {...props} restoresLogin={!vendor} />;
   if (!vendor) return content;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only where it runs
   const { PrivyRoot } = require('./privyRoot') as typeof import('./privyRoot');

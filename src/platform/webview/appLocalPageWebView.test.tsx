@@ -96,32 +96,17 @@ describe('the phone view of a packaged page', () => {
   // The events as the native views send them: Android's RNCWebViewClient.java
   // (onRenderProcessGone, line 301: the page's event with "didCrash") and iOS's
   // RNCWebViewImpl.m (webViewWebContentProcessDidTerminate, line 1431: the base event).
+  const baseEvent = {
+    url: MOCK_FILE,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
   it.each([
-    [
-      'Android renderer gone',
-      'onRenderProcessGone',
-      {
-        url: MOCK_FILE,
-        loading: false,
-        title: '',
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-        didCrash: false,
-      },
-    ],
-    [
-      'iOS content process ended',
-      'onContentProcessDidTerminate',
-      {
-        url: MOCK_FILE,
-        loading: false,
-        title: '',
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      },
-    ],
+    ['Android renderer gone', 'onRenderProcessGone', { ...baseEvent, didCrash: false }],
+    ['iOS content process ended', 'onContentProcessDidTerminate', baseEvent],
   ] as const)(
     '%s: says so and starts the page again in a new view',
     async (_case, event, nativeEvent) => {
