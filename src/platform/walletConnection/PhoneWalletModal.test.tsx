@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
 import { createAppKit } from '@reown/appkit-react-native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -9,7 +10,6 @@ import { AppWagmiAdapter } from './appWagmiAdapter';
 import { CoinbaseConnector } from './coinbaseConnector';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
-import type { WalletConnectionConfig } from './walletConnectionConfig';
 
 jest.mock('@reown/appkit-react-native', () => ({
   AppKit: () => null,
@@ -24,24 +24,7 @@ jest.mock('wagmi/actions', () => ({
 
 const zolk = { id: 325, name: 'ZOLK Exchange' } as Chain;
 const mainnet = { id: 1, name: 'Ethereum' } as Chain;
-const config: WalletConnectionConfig = {
-  chains: [zolk, mainnet],
-  transports: {
-    325: {},
-    1: { url: 'https://rpc.test/eth', headers: { origin: 'https://zolk.test' } },
-  },
-  storageKeyPrefix: 'zolk-production',
-  batchMulticall: true,
-  projectId: 'project-1',
-  metadata: {
-    name: 'Zolk ',
-    description: 'Zolk hybrid crypto derivatives exchange',
-    url: 'https://zolk.test',
-    icons: ['https://zolk.test/icon.png'],
-    redirect: { native: 'zolk://', universal: 'https://zolk.test/wallet-connect', linkMode: true },
-  },
-  coinbaseRedirect: 'zolk://',
-};
+const config = productionWalletConfig(zolk, mainnet);
 
 describe('the vendor modal on a phone', () => {
   it("is made from the app's configuration and wires the phone connection", () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
 import { readContract } from '@wagmi/core';
 import { parseAbi, type Chain } from 'viem';
 
 import { makeWagmiAdapter } from './appWagmiAdapter';
-import type { WalletConnectionConfig } from './walletConnectionConfig';
 
 // The vendor's adapter runs as shipped: only the network beneath viem is replaced, so what is read
 // here is the configuration the modal itself uses, not the argument we passed.
@@ -21,24 +21,7 @@ const mainnet = {
   rpcUrls: { default: { http: ['https://public.rpc.test/eth'] } },
 } as const satisfies Chain;
 
-const config: WalletConnectionConfig = {
-  chains: [zolk, mainnet],
-  transports: {
-    325: {},
-    1: { url: 'https://rpc.test/eth', headers: { origin: 'https://zolk.test' } },
-  },
-  storageKeyPrefix: 'zolk-production',
-  batchMulticall: true,
-  projectId: 'project-1',
-  metadata: {
-    name: 'Zolk ',
-    description: 'Zolk hybrid crypto derivatives exchange',
-    url: 'https://zolk.test',
-    icons: ['https://zolk.test/icon.png'],
-    redirect: { native: 'zolk://', universal: 'https://zolk.test/wallet-connect', linkMode: true },
-  },
-  coinbaseRedirect: 'zolk://',
-};
+const config = productionWalletConfig(zolk, mainnet);
 
 type Sent = { url: string; headers: Record<string, string>; body: { method: string }[] };
 
