@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, onPhone, screenshot, visible } from './harness';
+import { allowConsoleError, browserSuite, onPhone, screenshot, visible } from './harness';
 
 const suite = browserSuite();
 
@@ -14,6 +14,12 @@ const suite = browserSuite();
 const REWARD_FILE = /\/_expo\/static\/js\/web\/Reward-[0-9a-f]+\.js$/;
 
 test('a screen whose file fails to load shows its error state, and its retry reaches it without a reload', async () => {
+  // The cut file is reported where it fails to arrive: the browser's failed request and the
+  // loader's error, which the screen's boundary reports.
+  allowConsoleError(
+    /Failed to load resource: net::ERR_CONNECTION_RESET|AsyncRequireError: Loading module .*\/Reward-/,
+    'the road cuts the Reward file off on purpose',
+  );
   await onPhone(suite, 'lazy-screens-failure', async (page) => {
     let cut = true;
     let requests = 0;
