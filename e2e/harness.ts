@@ -493,3 +493,53 @@ export async function walkToSuccess(
   }
   throw new Error(`no "${success}" dialog`);
 }
+
+/**
+ * Opens a question's sheet and picks the options until its field shows what was picked; a tap
+ * that lands while the sheet is still sliding in is tried again.
+ */
+export async function chooseRiskAnswer(
+  page: Page,
+  question: string,
+  options: string[],
+  shown: string,
+) {
+  const field = page.getByTestId(TestIds.kyc.riskQuestion(question));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.getByText('Please select').click();
+    for (const option of options) {
+      const row = page.getByText(option, { exact: true }).last();
+      await row.waitFor();
+      await page.waitForTimeout(400);
+      await row.click();
+    }
+    if (options.length > 1) {
+      const confirm = page.getByText('Confirm', { exact: true });
+      // The last option stays above the sheet's Confirm button, where it can be read and pressed.
+      const last = await page
+        .getByText(options[options.length - 1], { exact: true })
+        .last()
+        .boundingBox();
+      const button = await confirm.boundingBox();
+      await screenshot(page, `kyc-sheet-${question}`);
+      assert.ok(last && button && last.y + last.height <= button.y, 'an option lies under Confirm');
+      await confirm.click();
+    }
+    try {
+      await field.getByText(shown, { exact: true }).waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // The sheet closed without the pick; open it again.
+    }
+  }
+  throw new Error(`${question} did not take ${options.join(', ')}`);
+}
+
+/** Types the e-mail and password into the log-in form and presses Log in once it takes presses. */
+export async function submitLoginForm(page: Page, email: string, password: string) {
+  const ids = TestIds.auth;
+  await page.getByTestId(ids.loginEmail).fill(email);
+  await page.getByTestId(ids.loginPassword).fill(password);
+  await whenEnabled(page, ids.loginSubmit, 20_000);
+  await visible(page, ids.loginSubmit).click();
+}

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { KYC_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, chooseRiskAnswer, screenshot, seedSignIn, watchErrors } from './harness';
 
 const config = readConfig();
 
@@ -18,42 +18,6 @@ const suite = browserSuite();
 /** The session is set up through the sandbox: signing in is not part of this road. */
 async function signIn(page: Page) {
   await seedSignIn(page, suite.url, KYC_USER_EMAIL, config.demoPassword);
-}
-
-/**
- * Opens a question's sheet and picks the options until its field shows what was picked; a tap
- * that lands while the sheet is still sliding in is tried again.
- */
-async function choose(page: Page, question: string, options: string[], shown: string) {
-  const field = page.getByTestId(TestIds.kyc.riskQuestion(question));
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await field.getByText('Please select').click();
-    for (const option of options) {
-      const row = page.getByText(option, { exact: true }).last();
-      await row.waitFor();
-      await page.waitForTimeout(400);
-      await row.click();
-    }
-    if (options.length > 1) {
-      const confirm = page.getByText('Confirm', { exact: true });
-      // The last option stays above the sheet's Confirm button, where it can be read and pressed.
-      const last = await page
-        .getByText(options[options.length - 1], { exact: true })
-        .last()
-        .boundingBox();
-      const button = await confirm.boundingBox();
-      await screenshot(page, `kyc-sheet-${question}`);
-      assert.ok(last && button && last.y + last.height <= button.y, 'an option lies under Confirm');
-      await confirm.click();
-    }
-    try {
-      await field.getByText(shown, { exact: true }).waitFor({ timeout: 3000 });
-      return;
-    } catch {
-      // The sheet closed without the pick; open it again.
-    }
-  }
-  throw new Error(`${question} did not take ${options.join(', ')}`);
 }
 
 test('a new user walks the KYC flow from the country choice to the review screen', async () => {
@@ -126,8 +90,8 @@ test('a new user walks the KYC flow from the country choice to the review screen
 
     // Step 3: the risk questions.
     await page.getByText('Enter your additional information').waitFor({ timeout: 30_000 });
-    await choose(page, 'source_of_funds', ['Savings'], 'Savings');
-    await choose(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
+    await chooseRiskAnswer(page, 'source_of_funds', ['Savings'], 'Savings');
+    await chooseRiskAnswer(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
     await screenshot(page, 'kyc-5-risk');
     await page.getByTestId(kyc.riskSubmit).click();
 

@@ -17,6 +17,7 @@ import { type TabName, Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   browserSuite,
+  chooseRiskAnswer,
   changes,
   mailedCode,
   mailedLink,
@@ -24,6 +25,7 @@ import {
   postFromPage,
   sandboxLogSize,
   screenshot,
+  submitLoginForm,
   visible,
   walkToSuccess,
   whenEnabled,
@@ -100,32 +102,8 @@ async function signUp(page: Page, email: string, password: string) {
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
-  await page.getByTestId(ids.loginEmail).fill(email);
-  await page.getByTestId(ids.loginPassword).fill(password);
-  await pressWhenEnabled(page, ids.loginSubmit);
+  await submitLoginForm(page, email, password);
   await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-/** Opens a risk question's sheet and picks its options until the field shows the pick. */
-async function choose(page: Page, question: string, options: string[], shown: string) {
-  const field = page.getByTestId(kyc.riskQuestion(question));
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await field.getByText('Please select').click();
-    for (const option of options) {
-      const row = page.getByText(option, { exact: true }).last();
-      await row.waitFor();
-      await page.waitForTimeout(400);
-      await row.click();
-    }
-    if (options.length > 1) await page.getByText('Confirm', { exact: true }).click();
-    try {
-      await field.getByText(shown, { exact: true }).waitFor({ timeout: 3000 });
-      return;
-    } catch {
-      // The sheet closed without the pick; open it again.
-    }
-  }
-  throw new Error(`${question} did not take ${options.join(', ')}`);
 }
 
 async function passKyc(page: Page, email: string) {
@@ -142,8 +120,8 @@ async function passKyc(page: Page, email: string) {
   await page.getByText('Confirm your ID').waitFor({ timeout: 30_000 });
   await page.getByTestId(kyc.verifyInfoSubmit).click();
   await page.getByText('Enter your additional information').waitFor({ timeout: 30_000 });
-  await choose(page, 'source_of_funds', ['Savings'], 'Savings');
-  await choose(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
+  await chooseRiskAnswer(page, 'source_of_funds', ['Savings'], 'Savings');
+  await chooseRiskAnswer(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
   await page.getByTestId(kyc.riskSubmit).click();
   await page.getByText('Enter your address').waitFor({ timeout: 30_000 });
   await page.getByTestId(kyc.addressLine1).pressSequentially('Baker', { delay: 30 });

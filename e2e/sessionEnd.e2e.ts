@@ -19,6 +19,7 @@ import {
   sandboxLogSize,
   screenshot,
   signInDemo,
+  submitLoginForm,
   visible,
 } from './harness';
 
@@ -107,16 +108,8 @@ function watchNotificationIds(page: Page): string[] {
 }
 
 async function submitLogin(page: Page, email: string, password: string) {
-  const ids = TestIds.auth;
-  await page.getByTestId(ids.loginEmail).fill(email);
-  await page.getByTestId(ids.loginPassword).fill(password);
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    ids.loginSubmit,
-  );
-  await page.getByTestId(ids.loginSubmit).click();
-  await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+  await submitLoginForm(page, email, password);
+  await page.getByTestId(TestIds.auth.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 async function openHistory(page: Page) {

@@ -12,24 +12,23 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, mailedCode, screenshot, watchErrors } from './harness';
+import {
+  browserSuite,
+  failureShot,
+  mailedCode,
+  screenshot,
+  submitLoginForm,
+  watchErrors,
+} from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
-const ids = TestIds.auth;
 
 async function logIn(page: Page, email: string, password: string) {
   await page.goto(suite.url);
   await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
   await page.getByTestId(TestIds.headerAvatar).click();
-  await page.getByTestId(ids.loginEmail).fill(email);
-  await page.getByTestId(ids.loginPassword).fill(password);
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    ids.loginSubmit,
-  );
-  await page.getByTestId(ids.loginSubmit).click();
+  await submitLoginForm(page, email, password);
 }
 
 test('a user without a wallet creates the embedded wallet and its accounts', async () => {

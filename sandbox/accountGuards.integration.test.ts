@@ -327,8 +327,14 @@ describe('trading data of a user who has just set up accounts', () => {
   it('reads empty summaries of its own accounts only, and never the demo accounts', async () => {
     const cookie = cookieOf((await login(ACCOUNTS_USER_EMAIL, config.demoPassword)).headers);
     const own = 'accnts00005';
-    // Before the accounts exist there is nothing to read.
-    expect((await tdg('funding_account_summary', {}, cookie, own)).status).toBe(403);
+    // Before the accounts exist the user holds nothing: zero summaries and no funding records,
+    // not refusals (the app reads them for every signed-in user).
+    const before = await tdg('funding_account_summary', {}, cookie, own);
+    expect(before.status).toBe(200);
+    expect(JSON.stringify(await before.body)).toMatch(/"0(\.0+)?"/);
+    expect((await tdg('aggregated_account_summary', {}, cookie, own)).status).toBe(200);
+    // Money still needs the accounts: another user's account header is refused as before.
+    expect((await tdg('funding_account_summary', {}, cookie, 'ACC_demo0000007X')).status).toBe(403);
 
     const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
     user.chainAccountAddress = user.signingWallet!.address;

@@ -103,7 +103,10 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
   // A funding record is the holder's when its main account sends or receives it.
   const history = (operation: LiteOperation, kind: 'deposits' | 'transfers' | 'withdrawals') =>
     liteRoute<Bag>(operation, (request, raw) => {
-      const main = requireHolder(checkAccountHeader(raw, edge)).mainAccountId;
+      // A signed-in user without accounts on chain yet has moved no money: an empty page.
+      const holder = checkAccountHeader(raw, edge).holder;
+      if (!holder) return page([], request);
+      const main = holder.mainAccountId;
       const rows = exchange.funding[kind].filter(
         (r) =>
           (r.from_account_id === main || r.to_account_id === main) &&
@@ -119,12 +122,11 @@ export function tradingRoutes(exchange: Exchange, edge: EdgeBackEnd): Routes {
       result: exchange.summary(own(request.sub_account_id)),
     })),
     ...liteRoute(OPS.fundingAccountSummary, (_request, raw) => ({
-      result: exchange.fundingSummary(requireHolder(checkAccountHeader(raw, edge)).mainAccountId),
+      result: exchange.fundingSummary(checkAccountHeader(raw, edge).holder?.mainAccountId ?? ''),
     })),
     ...liteRoute(OPS.aggregatedAccountSummary, (_request, raw) => ({
-      result: exchange.aggregatedSummary(
-        requireHolder(checkAccountHeader(raw, edge)).mainAccountId,
-      ),
+      // A signed-in user without accounts on chain yet holds nothing: a zero summary.
+      result: exchange.aggregatedSummary(checkAccountHeader(raw, edge).holder?.mainAccountId ?? ''),
     })),
     ...route(OPS.openOrders, (request, own) => ({
       result: orderList(
