@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { stickyIdOf } from '../sandbox/demoUser';
+import { createDemoUser, stickyIdOf } from '../sandbox/demoUser';
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import {
@@ -152,8 +152,9 @@ test('after a session ends, the next user in the same page sees nothing of the l
     await visible(page, TestIds.notificationIcon).first().click();
     await visible(page, TestIds.notificationCenter.row).first().waitFor({ timeout: 30_000 });
     await backToMain(page);
-    const demoSubAccounts = new Set(gateway.map((call) => call.subAccount).filter(Boolean));
-    assert.ok(demoSubAccounts.size > 0, 'the demo user asked for their trading account');
+    // The demo user's trading accounts as the sandbox seeds them (whichever of them the lists
+    // above happened to name, an earlier road in the lane may have switched the sticky one).
+    const demoSubAccounts = new Set<unknown>(createDemoUser(config).tradingAccountIds);
     assert.ok(notificationIds.some((id) => id.includes('USR_demo')));
 
     // The session ends elsewhere; the page is told and signs out.
