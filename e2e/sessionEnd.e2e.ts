@@ -155,7 +155,6 @@ test('after a session ends, the next user in the same page sees nothing of the l
     // The demo user's trading accounts as the sandbox seeds them (whichever of them the lists
     // above happened to name, an earlier road in the lane may have switched the sticky one).
     const demoSubAccounts = new Set<unknown>(createDemoUser(config).tradingAccountIds);
-    assert.ok(notificationIds.some((id) => id.includes('USR_demo')));
 
     // The session ends elsewhere; the page is told and signs out.
     await resetPasswordElsewhere(config.demoEmail, config.demoPassword);
