@@ -200,7 +200,7 @@ describe('custodial-wallet tokens', () => {
     await post('/auth/recover', { email: config.demoEmail });
     const mail = sandbox.edge.outbox.at(-1)!;
     expect(
-      (await post('/auth/recover/end', { token: mail.code, password: 'new-pass-42' })).status,
+      (await post('/auth/recover/end', { token: mail.code, password: 'New-pass-42' })).status,
     ).toBe(200);
     expect((await wallets(second)).status).toBe(401);
   });
@@ -214,13 +214,13 @@ describe('signed account changes', () => {
     const email = 'fresh.user@zolk.dev';
     await post('/auth/register', {
       email,
-      password: 'fresh-pass-1',
-      confirm_password: 'fresh-pass-1',
+      password: 'Fresh-pass-1',
+      confirm_password: 'Fresh-pass-1',
       is_business: 'false',
     });
     const mail = sandbox.edge.outbox.filter((m) => m.to === email).at(-1)!;
     await request(`${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mail.code)}`);
-    return signInCookie(sandbox.urls.edge, email, 'fresh-pass-1');
+    return signInCookie(sandbox.urls.edge, email, 'Fresh-pass-1');
   }
 
   it('registers a wallet only over its signature of the welcome text, once', async () => {

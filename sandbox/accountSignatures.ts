@@ -83,6 +83,17 @@ function code(table: Readonly<Record<string, number>>, text: unknown, what: stri
   return table[key];
 }
 
+/**
+ * Whether `id` is a trading-account id in its one spelling: a whole number from 1 to the largest
+ * unsigned 64-bit number, without leading zeros, so that ids equal as numbers are equal as text.
+ */
+export function isAccountId(id: string): boolean {
+  return /^[1-9]\d{0,19}$/.test(id) && BigInt(id) <= 2n ** 64n - 1n;
+}
+
+export const ACCOUNT_ID_REFUSAL =
+  'chainSubAccountID must be a whole number from 1 as text, without leading zeros';
+
 /** The sub-account fields of a message from the input's texts. */
 export function subAccountFields(input: {
   chainSubAccountID?: unknown;
@@ -90,9 +101,7 @@ export function subAccountFields(input: {
   chainMarginType?: unknown;
 }) {
   const id = typeof input.chainSubAccountID === 'string' ? input.chainSubAccountID : '';
-  if (!/^\d{1,19}$/.test(id)) {
-    throw new AccountSignatureRefusal('chainSubAccountID must be a whole number as text');
-  }
+  if (!isAccountId(id)) throw new AccountSignatureRefusal(ACCOUNT_ID_REFUSAL);
   return {
     subAccountID: BigInt(id),
     quoteCurrency: code(QUOTE_CURRENCIES, input.chainQuoteCurrency, 'quote currency'),

@@ -2,7 +2,9 @@
 // address, per address, and per account with a higher bound. Once a count is full the attempt is
 // refused before any password is hashed or code compared, so that guessing costs the guesser time
 // and the sandbox nothing. A stranger's guesses fill the stranger's own account-and-address count
-// first, so they cannot lock the owner out from the owner's address.
+// first, so they cannot lock the owner out from the owner's address; for password sign-ins the
+// per-account bound only slows every attempt on the account down, so that strangers from many
+// addresses together cannot lock the owner out either.
 import { LIMITS } from './limits';
 
 export interface AttemptLimitSettings {
@@ -10,6 +12,8 @@ export interface AttemptLimitSettings {
   maxFailuresPerAccount: number;
   maxFailuresPerAddress: number;
   failureWindowMs: number;
+  /** How long an attempt waits where a full per-account count slows instead of refusing. */
+  accountBoundDelayMs: number;
 }
 
 export class AttemptLimits {
@@ -22,6 +26,7 @@ export class AttemptLimits {
       maxFailuresPerAccount: LIMITS.maxFailuresPerAccount,
       maxFailuresPerAddress: LIMITS.maxFailuresPerAddress,
       failureWindowMs: LIMITS.failureWindowMs,
+      accountBoundDelayMs: LIMITS.accountSlowdownMs,
       ...settings,
     };
   }
@@ -42,17 +47,29 @@ export class AttemptLimits {
     return kept;
   }
 
-  /** Milliseconds until the account may try again from the address; 0 when it may now. */
-  waitMs(account: string, address: string, nowMs: number = Date.now()): number {
+  private full(key: string, max: number, nowMs: number): number {
+    const list = this.recent(key, nowMs);
+    return list.length < max ? 0 : list[list.length - max] + this.settings.failureWindowMs - nowMs;
+  }
+
+  /**
+   * Milliseconds until the account may try again from the address; 0 when it may now. With
+   * `slowsOnly` the per-account count does not refuse (see `delayMs`).
+   */
+  waitMs(account: string, address: string, slowsOnly = false, nowMs: number = Date.now()): number {
     return Math.max(
       0,
-      ...this.keysOf(account, address).map(([key, max]) => {
-        const list = this.recent(key, nowMs);
-        return list.length < max
-          ? 0
-          : list[list.length - max] + this.settings.failureWindowMs - nowMs;
+      ...this.keysOf(account, address).map(([key, max], index) => {
+        if (slowsOnly && index === 1) return 0;
+        return this.full(key, max, nowMs);
       }),
     );
+  }
+
+  /** How long an attempt on the account waits first: 0 unless its per-account count is full. */
+  delayMs(account: string, nowMs: number = Date.now()): number {
+    const [, [key, max]] = this.keysOf(account, '');
+    return this.full(key, max, nowMs) > 0 ? this.settings.accountBoundDelayMs : 0;
   }
 
   /** Counts a failed attempt; returns its time, for `forgive`. */

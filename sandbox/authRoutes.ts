@@ -6,9 +6,10 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { tooManyAttemptsMessage } from './attemptLimits';
 import { type CustodialToken, type EdgeBackEnd, confirmationMail, sendMail } from './edgeBackEnd';
 import { MAX_CODE_ATTEMPTS, clearedSessionCookie, sessionCookie } from './edgeSessions';
-import { type EdgeUser, hashPassword } from './edgeUsers';
+import { type EdgeUser, hashPassword, mailboxOf } from './edgeUsers';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
 import { nameRefusal } from './names';
+import { passwordRefusal } from './passwords';
 import { matchTotp } from './totp';
 
 export const TWO_FACTOR_LOCATION = '/auth/2fa/totp/validate';
@@ -21,6 +22,10 @@ export const UNAUTHORIZED = 'Unauthorized';
 // One answer whether or not the address is known, so that the answer tells nobody who has an account.
 export const CONFIRMATION_SENT =
   'If the address belongs to an account waiting for confirmation, a confirmation email has been sent';
+export const SIGN_UP_SENT = 'Please check your email to confirm your account';
+/** The mail to an address that signs up again: it carries a password-reset code. */
+export const SIGN_UP_AGAIN_SUBJECT =
+  'Someone tried to sign up with your address: sign in, or reset your password with this code';
 export const RECOVERY_SENT =
   'If the address belongs to an account, an email with a link to reset the password has been sent';
 
@@ -29,7 +34,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MAX_EMAIL_LENGTH = 254;
 /** How long a passed second-factor check stays good for the change it was passed for. */
 export const MFA_NONCE_MS = 5 * 60 * 1000;
-const MIN_PASSWORD = 8;
 
 type Body = Record<string, unknown>;
 
@@ -45,7 +49,7 @@ const success = (extra: Body = {}, headers?: SandboxReply['headers']): SandboxRe
   headers,
 });
 
-const mailKey = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
+const mailKey = (email: unknown) => mailboxOf(email);
 
 const newCode = () => randomBytes(24).toString('base64url');
 
@@ -80,17 +84,30 @@ function endCustodialTokens(edge: EdgeBackEnd, ends: (entry: CustodialToken) => 
   }
 }
 
-/** A 429 when the account or the request's address has used up its attempts, else undefined. */
+/**
+ * A 429 when the account or the request's address has used up its attempts, else undefined.
+ * With `slowsOnly` the account's count from all addresses does not refuse (see `slowedDown`).
+ */
 export function throttledReply(
   edge: EdgeBackEnd,
   account: string,
   request: SandboxRequest,
+  slowsOnly = false,
 ): SandboxReply | undefined {
-  const waitMs = edge.attempts.waitMs(account, request.remoteAddress);
+  const waitMs = edge.attempts.waitMs(account, request.remoteAddress, slowsOnly);
   if (waitMs <= 0) return undefined;
   return failure(429, tooManyAttemptsMessage(waitMs), {
     'Retry-After': String(Math.ceil(waitMs / 1000)),
   });
+}
+
+/**
+ * Waits before an attempt on an account whose failures from all addresses together are many:
+ * strangers slow the account down but never shut its owner out.
+ */
+export async function slowedDown(edge: EdgeBackEnd, account: string): Promise<void> {
+  const delay = edge.attempts.delayMs(account);
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
 }
 
 /**
@@ -121,6 +138,12 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
   const throttled = (account: string, request: SandboxRequest) =>
     throttledReply(edge, account, request);
   const recoveryCodes = new Map<string, { userId: string; expiresMs: number }>();
+  /** A new password-reset code of the user, good for an hour. */
+  const recoveryCode = (user: EdgeUser): string => {
+    const code = newCode();
+    recoveryCodes.set(code, { userId: user.id, expiresMs: Date.now() + 60 * 60 * 1000 });
+    return code;
+  };
 
   const signIn = (user: EdgeUser): SandboxReply => {
     const session = sessions.open(user.id, 'signed-in');
@@ -130,12 +153,15 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
   return {
     'POST /auth/login': async (request) => {
       const body = bodyOf(request);
-      const account = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-      const refused = throttled(account, request);
+      const account = mailKey(body.email);
+      // A password sign-in is slowed, never refused, by the account's failures from elsewhere:
+      // the owner's own address keeps its way in.
+      const refused = throttledReply(edge, account, request, true);
       if (refused) return refused;
       // Counted as failed before the hash, so that parallel sign-ins cannot all pass the check
       // while the first ones hash; taken back once the password proves right.
       const attempt = attempts.failed(account, request.remoteAddress);
+      await slowedDown(edge, account);
       const user = users.byEmail(body.email);
       if (!(await users.passwordMatches(user, body.password)) || !user) {
         return failure(401, WRONG_LOGIN);
@@ -219,14 +245,13 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/register': async (request) => {
       const body = bodyOf(request);
-      const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const email = mailKey(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) {
         return failure(400, 'Please enter a valid email address');
       }
-      if (password.length < MIN_PASSWORD) {
-        return failure(400, `The password must have at least ${MIN_PASSWORD} characters`);
-      }
+      const weak = passwordRefusal(password);
+      if (weak) return failure(400, weak);
       if (
         !sameText(password, typeof body.confirm_password === 'string' ? body.confirm_password : '')
       ) {
@@ -240,26 +265,40 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       if (body.is_business === 'true') {
         return failure(400, 'Business accounts cannot be created in the sandbox');
       }
-      // Hashed first: nothing may change between the check below and the new record.
+      // Hashed first, whether or not the address has an account: nothing may change between the
+      // check below and the new record, and the answer takes as long either way.
       const hashed = await hashPassword(password);
-      if (users.byEmail(email)) return failure(409, 'An account with this email already exists');
       const mailLimited = mailRefused(edge, email, request);
       if (mailLimited) return mailLimited;
-      const serial = String(users.all().length + 1).padStart(7, '0');
-      const user = users.make({
-        id: `USR_user${serial}`,
-        accountID: `ACC_user${serial}Z`,
-        email,
-        password: hashed,
-        firstName: typeof body.first_name === 'string' ? body.first_name : '',
-        lastName: typeof body.last_name === 'string' ? body.last_name : '',
-        kycStatus: 'not_started',
-        createTime: new Date().toISOString(),
-        confirmed: false,
-      });
-      user.confirmationCode = newCode();
-      sendMail(edge, confirmationMail(edge, email, user.confirmationCode));
-      return success({ message: 'Please check your email to confirm your account' });
+      const owner = users.byEmail(email);
+      // The answer is the same as for a new address, so that it tells nobody who has an
+      // account; the owner learns of the attempt by mail instead.
+      if (owner && !owner.confirmed) {
+        owner.confirmationCode = newCode();
+        sendMail(edge, confirmationMail(edge, owner.email, owner.confirmationCode));
+      } else if (owner) {
+        sendMail(edge, {
+          to: owner.email,
+          subject: SIGN_UP_AGAIN_SUBJECT,
+          code: recoveryCode(owner),
+        });
+      } else {
+        const serial = String(users.all().length + 1).padStart(7, '0');
+        const user = users.make({
+          id: `USR_user${serial}`,
+          accountID: `ACC_user${serial}Z`,
+          email,
+          password: hashed,
+          firstName: typeof body.first_name === 'string' ? body.first_name : '',
+          lastName: typeof body.last_name === 'string' ? body.last_name : '',
+          kycStatus: 'not_started',
+          createTime: new Date().toISOString(),
+          confirmed: false,
+        });
+        user.confirmationCode = newCode();
+        sendMail(edge, confirmationMail(edge, email, user.confirmationCode));
+      }
+      return success({ message: SIGN_UP_SENT });
     },
 
     'POST /auth/confirm/resend': (request) => {
@@ -288,11 +327,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       const user = users.byEmail(bodyOf(request).email);
       const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
       if (limited) return limited;
-      if (user) {
-        const code = newCode();
-        recoveryCodes.set(code, { userId: user.id, expiresMs: Date.now() + 60 * 60 * 1000 });
-        sendMail(edge, { to: user.email, subject: 'Reset your password', code });
-      }
+      if (user) sendMail(edge, { to: user.email, subject: 'Reset your password', code: recoveryCode(user) });
       return success({ message: RECOVERY_SENT });
     },
 
@@ -304,11 +339,13 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         return failure(400, 'The password reset link is invalid or has expired');
       }
       const password = typeof body.password === 'string' ? body.password : '';
-      if (password.length < MIN_PASSWORD) {
-        return failure(400, `The password must have at least ${MIN_PASSWORD} characters`);
-      }
+      const weak = passwordRefusal(password);
+      if (weak) return failure(400, weak);
       const user = users.get(entry.userId)!;
-      recoveryCodes.delete(code);
+      // A new password voids every reset link still out, not only the one used.
+      for (const [other, { userId }] of recoveryCodes) {
+        if (userId === user.id) recoveryCodes.delete(other);
+      }
       await users.setPassword(user, password);
       // Every session signed in with the old password ends.
       sessions.closeAllOf(user.id);

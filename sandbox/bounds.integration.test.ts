@@ -97,8 +97,8 @@ describe('names', () => {
   it('refuses a sign-up whose name is longer than a stored name may be', async () => {
     const reply = await post('/auth/register', {
       email: 'long.name@zolk.dev',
-      password: 'long-name-1',
-      confirm_password: 'long-name-1',
+      password: 'Long-name-1',
+      confirm_password: 'Long-name-1',
       first_name: long,
       last_name: 'Doe',
       is_business: 'false',

@@ -198,16 +198,22 @@ describe('sign-in', () => {
     const email = 'new.user@zolk.dev';
     const form = {
       email,
-      password: 'first-pass-1',
-      confirm_password: 'first-pass-1',
+      password: 'First-pass-1',
+      confirm_password: 'First-pass-1',
       is_business: 'false',
     };
     expect(
-      (await post('/auth/register', { ...form, confirm_password: 'other-pass-1' })).body.message,
+      (await post('/auth/register', { ...form, confirm_password: 'Other-pass-1' })).body.message,
     ).toBe('The passwords do not match');
-    expect((await post('/auth/register', form)).status).toBe(200);
-    expect((await post('/auth/register', form)).status).toBe(409);
-    expect((await post('/auth/login', { email, password: 'first-pass-1' })).body.message).toBe(
+    const first = await post('/auth/register', form);
+    expect(first.status).toBe(200);
+    // Signing up again answers alike; the owner gets a fresh confirmation mail.
+    const again = await post('/auth/register', form);
+    expect({ status: again.status, body: again.body }).toEqual({
+      status: first.status,
+      body: first.body,
+    });
+    expect((await post('/auth/login', { email, password: 'First-pass-1' })).body.message).toBe(
       UNCONFIRMED,
     );
     expect((await post('/auth/confirm/resend', { email })).body.message).toBe(CONFIRMATION_SENT);
@@ -216,29 +222,31 @@ describe('sign-in', () => {
     );
 
     const mails = sandbox.edge.outbox.filter((m) => m.to === email);
-    expect(mails).toHaveLength(2);
-    const stale = await request(
-      `${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mails[0].code)}`,
-    );
-    expect(stale.status).toBe(400);
+    expect(mails).toHaveLength(3);
+    for (const old of mails.slice(0, 2)) {
+      const stale = await request(
+        `${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(old.code)}`,
+      );
+      expect(stale.status).toBe(400);
+    }
     const confirm = await request(
-      `${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mails[1].code)}`,
+      `${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mails[2].code)}`,
     );
     expect(confirm.status).toBe(200);
-    const cookie = await signIn(email, 'first-pass-1');
+    const cookie = await signIn(email, 'First-pass-1');
 
     await post('/auth/recover', { email });
     const reset = sandbox.edge.outbox.filter((m) => m.to === email).at(-1)!;
     expect(
-      (await post('/auth/recover/end', { token: reset.code, password: 'second-pass-2' })).status,
+      (await post('/auth/recover/end', { token: reset.code, password: 'Second-pass-2' })).status,
     ).toBe(200);
     expect(
-      (await post('/auth/recover/end', { token: reset.code, password: 'third-pass-3' })).status,
+      (await post('/auth/recover/end', { token: reset.code, password: 'Third-pass-3' })).status,
     ).toBe(400);
     // The old password and the session it opened are gone.
-    expect((await post('/auth/login', { email, password: 'first-pass-1' })).status).toBe(401);
+    expect((await post('/auth/login', { email, password: 'First-pass-1' })).status).toBe(401);
     expect((await me(cookie)).body).toEqual(SIGNED_OUT);
-    await signIn(email, 'second-pass-2');
+    await signIn(email, 'Second-pass-2');
   });
 });
 
@@ -506,14 +514,14 @@ describe('accounts on chain', () => {
     const email = 'wallet.user@zolk.dev';
     const form = {
       email,
-      password: 'wallet-pass-1',
-      confirm_password: 'wallet-pass-1',
+      password: 'Wallet-pass-1',
+      confirm_password: 'Wallet-pass-1',
       is_business: 'false',
     };
     await post('/auth/register', form);
     const mail = sandbox.edge.outbox.filter((m) => m.to === email).at(-1)!;
     await request(`${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mail.code)}`);
-    const cookie = await signIn(email, 'wallet-pass-1');
+    const cookie = await signIn(email, 'Wallet-pass-1');
 
     const key = generatePrivateKey();
     const address = privateKeyToAccount(key).address;

@@ -7,8 +7,10 @@ import { randomBytes } from 'node:crypto';
 import { type Address, type Hex, verifyMessage } from 'viem';
 
 import {
+  ACCOUNT_ID_REFUSAL,
   type AccountMessage,
   AccountSignatureRefusal,
+  isAccountId,
   recoverAccountSigner,
   subAccountFields,
 } from './accountSignatures';
@@ -16,6 +18,7 @@ import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
+import { LIMITS } from './limits';
 import { nameRefusal } from './names';
 import { serviceResolvers } from './serviceGraphql';
 import {
@@ -37,8 +40,8 @@ export type Resolver = (context: {
 export const USER_IDENTITY_NOT_FOUND = 'ent: user_identity not found';
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const SUB_ACCOUNT_PERMISSIONS = ['ADMIN', 'TRANSFER', 'TRADE'];
-const MAX_RECOVERY_WALLETS = 2;
 const TWO_FACTOR_REQUIRED = 'A two-factor check is required';
+export const WALLET_OF_ANOTHER_USER = 'The wallet is already registered to another user';
 
 /** A GraphQL error the client reads as the failure's text. */
 export class GraphqlError extends Error {}
@@ -159,9 +162,7 @@ function subAccountRecord(user: EdgeUser, s: SubAccountRecord) {
 
 function newSubAccount(edge: EdgeBackEnd, user: EdgeUser, input: Bag): SubAccountRecord {
   const chainSubAccountID = textOf(input.chainSubAccountID);
-  if (!/^\d{1,19}$/.test(chainSubAccountID)) {
-    throw new GraphqlError('chainSubAccountID must be a whole number as text');
-  }
+  if (!isAccountId(chainSubAccountID)) throw new GraphqlError(ACCOUNT_ID_REFUSAL);
   // Sub-account ids are the exchange's, one ledger each: no two users share one.
   if (
     edge.users
@@ -169,6 +170,9 @@ function newSubAccount(edge: EdgeBackEnd, user: EdgeUser, input: Bag): SubAccoun
       .some((u) => u.subAccounts.some((s) => s.chainSubAccountID === chainSubAccountID))
   ) {
     throw new GraphqlError(`Sub-account ${chainSubAccountID} already exists`);
+  }
+  if (user.subAccounts.length >= LIMITS.maxSubAccounts) {
+    throw new GraphqlError(`An account holds at most ${LIMITS.maxSubAccounts} trading accounts`);
   }
   const record = {
     id: `SUB_${chainSubAccountID}`,
@@ -259,6 +263,11 @@ function sessionKeyNode(record: SessionKeyRecord) {
 
 function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
   const { sessionKeys } = edge;
+
+  const heldByAnother = (user: EdgeUser, address: string) => {
+    const holder = edge.users.byWallet(address);
+    return holder !== undefined && holder.id !== user.id;
+  };
 
   /** Takes a checked signature once; the refusal's text when it was taken before. */
   const claimed = (signer: string, signature: SignatureRecord): string | undefined =>
@@ -470,6 +479,11 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         if (edge.usedSignatures.has(used.signer, used.nonce)) {
           throw new SessionKeyRefusal('The signature was already used: sign the session key again');
         }
+        if (sessionKeys.liveOf(user.id).length >= LIMITS.maxActiveSessions) {
+          throw new SessionKeyRefusal(
+            `At most ${LIMITS.maxActiveSessions} trading sessions may be active: remove one first`,
+          );
+        }
         const agent = request.headers['user-agent'];
         const record = sessionKeys.add({
           address: key.address as `0x${string}`,
@@ -521,6 +535,10 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       // The wallet proves it is the user's by signing the welcome text for its address.
       const refusal = await welcomeSignatureRefusal(edge, address, input.personalSignature);
       if (refusal) return { registerWallet: refused('INVALID_ARGUMENT', refusal) };
+      // Asked after the wait, when a parallel registration may have taken the wallet.
+      if (heldByAnother(user, address)) {
+        return { registerWallet: refused('ALREADY_EXISTS', WALLET_OF_ANOTHER_USER) };
+      }
       user.signingWallet = wallet(
         address,
         textOf(input.provider) || 'other',
@@ -542,6 +560,7 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       }
       const refusal = await signedBy(address, 'CreateAccountWithSubAccount', input, true);
       if (refusal) throw new GraphqlError(refusal);
+      if (heldByAnother(user, address)) throw new GraphqlError(WALLET_OF_ANOTHER_USER);
       const sub = newSubAccount(edge, user, input);
       user.signingWallet ??= wallet(
         address,
@@ -802,9 +821,6 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
       ) {
         throw new GraphqlError('The wallet is already a signer of this account');
       }
-      if (user.recoveryWallets.length >= MAX_RECOVERY_WALLETS) {
-        throw new GraphqlError(`At most ${MAX_RECOVERY_WALLETS} recovery wallets`);
-      }
       const refusal = await recoveryChange(
         request,
         user,
@@ -814,6 +830,14 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         false,
       );
       if (refusal) throw new GraphqlError(refusal);
+      // Asked after the signature check's wait, when a parallel change may have added one.
+      if (heldByAnother(user, address)) throw new GraphqlError(WALLET_OF_ANOTHER_USER);
+      if (user.recoveryWallets.length >= LIMITS.maxRecoveryWallets) {
+        throw new GraphqlError(`At most ${LIMITS.maxRecoveryWallets} recovery wallets`);
+      }
+      if (user.recoveryWallets.some((w) => w.address === address)) {
+        throw new GraphqlError('The wallet is already a signer of this account');
+      }
       const added = wallet(address, textOf(input.provider) || 'other', new Date().toISOString());
       added.id = `WAL_${randomBytes(5).toString('hex')}`;
       user.recoveryWallets.push(added);
@@ -885,11 +909,11 @@ function edgeResolvers(edge: EdgeBackEnd): Record<string, Resolver> {
         data: {
           onChain: {
             numOfUsersInFundingAccount: 5,
-            numOfSubAccounts: 20,
+            numOfSubAccounts: LIMITS.maxSubAccounts,
             numOfSubAccountsBusiness: 50,
             numOfUsersInSubAccount: 5,
-            numOfActiveSessions: 3,
-            numOfRecoveryWallets: 3,
+            numOfActiveSessions: LIMITS.maxActiveSessions,
+            numOfRecoveryWallets: LIMITS.maxRecoveryWallets,
             numOfAPIKeysPerSubAccount: 5,
             numOfAPIKeySignerActionsPerSubAccount: 5,
             numOfAPIKeysPerAccount: 20,

@@ -3,6 +3,7 @@
 // account yet. Passwords are kept as scrypt hashes and compared in constant time; a request's
 // hash runs on the worker pool, never on the event loop that serves every other client.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { domainToASCII } from 'node:url';
 
 import { generatePrivateKey, type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
 
@@ -104,6 +105,25 @@ export function wallet(address: string, provider: string, createTime: string): W
 
 /** The demo user's seeded withdrawal address (an EVM address of the development networks). */
 export const DEMO_WITHDRAWAL_ADDRESS = '0x00000000000000000000000000000000000c01d0';
+
+// Characters that draw nothing or format text: in an address they would make a second spelling
+// of one mailbox.
+const INVISIBLE_OR_FORMAT = /[\p{Default_Ignorable_Code_Point}\p{Cf}]/u;
+
+/**
+ * The one spelling of a mailbox that accounts are keyed by: trimmed, NFKC-normalised, lower case,
+ * its domain in its ASCII form. '' for an address that holds invisible characters or has no
+ * valid domain, so that no look-alike of an address ever names another account.
+ */
+export function mailboxOf(email: unknown): string {
+  if (typeof email !== 'string') return '';
+  const text = email.trim().normalize('NFKC').toLowerCase();
+  if (INVISIBLE_OR_FORMAT.test(text)) return '';
+  const at = text.lastIndexOf('@');
+  if (at <= 0) return '';
+  const domain = domainToASCII(text.slice(at + 1));
+  return domain ? `${text.slice(0, at)}@${domain}` : '';
+}
 
 export class EdgeUsers {
   private readonly byId = new Map<string, EdgeUser>();
@@ -214,7 +234,7 @@ export class EdgeUsers {
     const salt = typeof password === 'string' ? randomBytes(16) : password.salt;
     const user: EdgeUser = {
       ...rest,
-      email: fields.email.toLowerCase(),
+      email: mailboxOf(fields.email),
       confirmed: confirmed ?? true,
       recoveryWallets: [],
       subAccounts: [],
@@ -234,8 +254,8 @@ export class EdgeUsers {
   }
 
   byEmail(email: unknown): EdgeUser | undefined {
-    if (typeof email !== 'string') return undefined;
-    const wanted = email.trim().toLowerCase();
+    const wanted = mailboxOf(email);
+    if (!wanted) return undefined;
     return [...this.byId.values()].find((u) => u.email === wanted);
   }
 
@@ -256,6 +276,15 @@ export class EdgeUsers {
       signerAddress: user.signingWallet.address.toLowerCase(),
       tradingAccountIds: user.subAccounts.map((s) => s.chainSubAccountID),
     };
+  }
+
+  /** The user whose signing or recovery wallet this is: a wallet belongs to one user. */
+  byWallet(address: string): EdgeUser | undefined {
+    const wanted = address.toLowerCase();
+    return this.all().find(
+      (u) =>
+        u.signingWallet?.address === wanted || u.recoveryWallets.some((w) => w.address === wanted),
+    );
   }
 
   /** The user whose main account has this chain address. */

@@ -15,8 +15,13 @@ export const LIMITS = {
   maxOrdersPerRequest: 10,
   /** Failed sign-in or second-factor attempts per account from one client address within the window. */
   maxFailuresPerAccountAddress: 5,
-  /** Failed attempts per account from all addresses together: a stranger's guesses alone stay below it. */
+  /**
+   * Failed attempts per account from all addresses together. A full count does not refuse the
+   * owner: every sign-in attempt on the account then waits `accountSlowdownMs` first.
+   */
   maxFailuresPerAccount: 50,
+  /** How long each attempt on an account waits once its per-account count is full. */
+  accountSlowdownMs: 1000,
   /** Failed sign-in or second-factor attempts per client address within the window. */
   maxFailuresPerAddress: 20,
   /** The window of the attempt limits, in milliseconds. */
@@ -29,6 +34,12 @@ export const LIMITS = {
   mailWindowMs: 15 * 60 * 1000,
   /** Open stream connections from one client address, per gateway. */
   maxStreamConnectionsPerAddress: 50,
+  /** Live trading sessions (session keys) of one user, as the account's limits announce. */
+  maxActiveSessions: 3,
+  /** Trading accounts of one personal account, as announced. */
+  maxSubAccounts: 20,
+  /** Recovery wallets of one account, as announced. */
+  maxRecoveryWallets: 2,
   /** Characters of a stored name: a person's, an account's or an address-book entry's. */
   maxNameLength: 100,
 } as const;
@@ -42,10 +53,11 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
-    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAccount} per account, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes; past ${LIMITS.maxFailuresPerAccount} per account each attempt waits ${LIMITS.accountSlowdownMs} ms`,
     `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
     `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway`,
     `names                 ${LIMITS.maxNameLength} characters`,
+    `per user              ${LIMITS.maxActiveSessions} trading sessions, ${LIMITS.maxSubAccounts} trading accounts, ${LIMITS.maxRecoveryWallets} recovery wallets`,
   ];
 }
 

@@ -72,7 +72,7 @@ describe('a trading stream ends with its session', () => {
       async () => {
         await post('/auth/recover', { email: config.demoEmail });
         const code = env.sandbox.edge.outbox.at(-1)!.code;
-        await post('/auth/recover/end', { token: code, password: 'another-pass-9' });
+        await post('/auth/recover/end', { token: code, password: 'Another-pass-9' });
       },
     ],
   ])('is closed at %s and delivers nothing after it', async (_case, endSession) => {
