@@ -327,7 +327,12 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
       const user = users.byEmail(bodyOf(request).email);
       const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
       if (limited) return limited;
-      if (user) sendMail(edge, { to: user.email, subject: 'Reset your password', code: recoveryCode(user) });
+      if (user)
+        sendMail(edge, {
+          to: user.email,
+          subject: 'Reset your password',
+          code: recoveryCode(user),
+        });
       return success({ message: RECOVERY_SENT });
     },
 

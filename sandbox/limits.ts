@@ -34,6 +34,10 @@ export const LIMITS = {
   mailWindowMs: 15 * 60 * 1000,
   /** Open stream connections from one client address, per gateway. */
   maxStreamConnectionsPerAddress: 50,
+  /** Open stream connections of one signed-in user from all addresses, per gateway. */
+  maxStreamConnectionsPerAccount: 10,
+  /** Live subscriptions of one signed-in user over all its stream connections, per gateway. */
+  maxSubscriptionsPerAccount: 200,
   /** Live trading sessions (session keys) of one user, as the account's limits announce. */
   maxActiveSessions: 3,
   /** Trading accounts of one personal account, as announced. */
@@ -50,12 +54,12 @@ export function describeLimits(): string[] {
     `request body          ${LIMITS.maxBodyBytes} bytes (larger: 413)`,
     `JSON nesting          ${LIMITS.maxNestingDepth} levels`,
     `stream frame          ${LIMITS.maxStreamMessageBytes} bytes (larger: close 1009)`,
-    `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection`,
+    `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection, ${LIMITS.maxSubscriptionsPerAccount} per user and gateway`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
     `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes; past ${LIMITS.maxFailuresPerAccount} per account each attempt waits ${LIMITS.accountSlowdownMs} ms`,
     `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
-    `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway`,
+    `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway, ${LIMITS.maxStreamConnectionsPerAccount} per user and gateway`,
     `names                 ${LIMITS.maxNameLength} characters`,
     `per user              ${LIMITS.maxActiveSessions} trading sessions, ${LIMITS.maxSubAccounts} trading accounts, ${LIMITS.maxRecoveryWallets} recovery wallets`,
   ];

@@ -225,7 +225,7 @@ function tradingStreams(
   edge: EdgeBackEnd,
   origins: readonly string[],
 ): StreamService {
-  const sessionUserOf = (connection: StreamConnection) => {
+  const sessionUserOf = (connection: Pick<StreamConnection, 'cookies'>) => {
     const session = edge.sessions.signedIn(connection);
     return session ? edge.users.get(session.userId) : undefined;
   };
@@ -233,6 +233,7 @@ function tradingStreams(
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
     snapshot: (sub) => tradingSnapshot(exchange, sub),
+    ownerOf: (opening) => sessionUserOf(opening)?.id,
     stillAdmitted: (connection) => {
       const sessionUser = sessionUserOf(connection);
       return (

@@ -64,6 +64,8 @@ export interface StreamConnection {
   readonly socket: WebSocket;
   /** The client's address, for the bound on connections per address. */
   readonly address: string;
+  /** Whose connection it is (the signed-in user), for the bounds per account; or undefined. */
+  readonly owner?: string;
 }
 
 export interface StreamServiceOptions {
@@ -77,6 +79,14 @@ export interface StreamServiceOptions {
    * that may not is closed. Account data must stop when the session that admitted it ends.
    */
   stillAdmitted?(connection: StreamConnection): boolean;
+  /**
+   * Whose connection an opening request makes (the signed-in user), bounded per owner; a
+   * connection without one is bounded per address only.
+   */
+  ownerOf?(opening: {
+    cookies: Record<string, string>;
+    query: URLSearchParams;
+  }): string | undefined;
   /** The payloads that make up a new subscription's first state; they go out first. */
   snapshot?(subscription: Subscription): Bag[];
   /** Caps of this service; the sandbox's own by default. */
@@ -88,6 +98,10 @@ export interface StreamLimits {
   maxSubscriptionsPerConnection: number;
   maxOutboundBufferBytes: number;
   maxConnectionsPerAddress: number;
+  maxConnectionsPerAccount: number;
+  maxSubscriptionsPerAccount: number;
+  /** Feed messages sent in one turn of the event loop before other work may run. */
+  framesPerTurn: number;
 }
 
 function isRecord(value: unknown): value is Bag {
@@ -106,6 +120,9 @@ export class StreamService {
   private readonly sockets = new Map<WebSocket, StreamConnection>();
   private suspended = false;
   private readonly limits: StreamLimits;
+  /** Feed messages waiting to go out, per connection, in order. */
+  private readonly pending = new Map<StreamConnection, [Subscription, Bag][]>();
+  private draining: NodeJS.Immediate | undefined;
 
   constructor(
     server: Server,
@@ -116,6 +133,9 @@ export class StreamService {
       maxSubscriptionsPerConnection: LIMITS.maxSubscriptionsPerConnection,
       maxOutboundBufferBytes: LIMITS.maxOutboundBufferBytes,
       maxConnectionsPerAddress: LIMITS.maxStreamConnectionsPerAddress,
+      maxConnectionsPerAccount: LIMITS.maxStreamConnectionsPerAccount,
+      maxSubscriptionsPerAccount: LIMITS.maxSubscriptionsPerAccount,
+      framesPerTurn: 500,
       ...options.limits,
     };
     this.wss = new WebSocketServer({
@@ -133,10 +153,19 @@ export class StreamService {
           return;
         }
         const address = req.socket.remoteAddress ?? '';
-        let open = 0;
-        for (const connection of this.sockets.values()) if (connection.address === address) open++;
-        if (open >= this.limits.maxConnectionsPerAddress) {
+        const owner = this.ownerOfRequest(req);
+        let fromAddress = 0;
+        let ofOwner = 0;
+        for (const connection of this.sockets.values()) {
+          if (connection.address === address) fromAddress++;
+          if (owner !== undefined && connection.owner === owner) ofOwner++;
+        }
+        if (fromAddress >= this.limits.maxConnectionsPerAddress) {
           done(false, 429, 'Too many stream connections from this address');
+          return;
+        }
+        if (ofOwner >= this.limits.maxConnectionsPerAccount) {
+          done(false, 429, 'Too many stream connections for this account');
           return;
         }
         done(true);
@@ -150,6 +179,14 @@ export class StreamService {
         console.error('[sandbox stream] a connection could not be opened:', error);
         socket.terminate();
       }
+    });
+  }
+
+  private ownerOfRequest(request: IncomingMessage): string | undefined {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    return this.options.ownerOf?.({
+      cookies: parseCookies(request.headers.cookie),
+      query: url.searchParams,
     });
   }
 
@@ -202,7 +239,12 @@ export class StreamService {
     socket.send(JSON.stringify(frame));
   }
 
-  /** Sends a payload to every subscription of the stream whose selector fields all match. */
+  /**
+   * Sends a payload to every subscription of the stream whose selector fields all match. The
+   * messages wait in one queue per connection and go out a slice at a time, taking turns between
+   * connections, off the path of the change that made them: one client's many subscriptions
+   * neither hold up that change nor another client's feeds.
+   */
   publish(
     stream: EStream,
     fields: Record<string, string>,
@@ -213,8 +255,30 @@ export class StreamService {
       const matches = filterOn.every(
         (name) => sub.selector[name] === undefined || String(sub.selector[name]) === fields[name],
       );
-      if (matches) this.send(sub, payload);
+      if (!matches) continue;
+      const queue = this.pending.get(sub.connection);
+      if (queue) queue.push([sub, payload]);
+      else this.pending.set(sub.connection, [[sub, payload]]);
     }
+    if (this.pending.size > 0 && !this.draining) {
+      this.draining = setImmediate(() => this.drain());
+    }
+  }
+
+  /** Sends a slice of the waiting messages, one per connection in turn, and comes back for more. */
+  private drain() {
+    this.draining = undefined;
+    let budget = this.limits.framesPerTurn;
+    while (budget > 0 && this.pending.size > 0) {
+      for (const [connection, queue] of this.pending) {
+        const next = queue.shift();
+        if (next) this.send(next[0], next[1]);
+        if (queue.length === 0) this.pending.delete(connection);
+        budget -= 1;
+        if (budget <= 0) break;
+      }
+    }
+    if (this.pending.size > 0) this.draining = setImmediate(() => this.drain());
   }
 
   /** Drops every connection and refuses new ones, as a stream that went down would. */
@@ -233,6 +297,9 @@ export class StreamService {
   }
 
   close(): Promise<void> {
+    if (this.draining) clearImmediate(this.draining);
+    this.draining = undefined;
+    this.pending.clear();
     for (const socket of this.sockets.keys()) socket.terminate();
     return new Promise((resolve) => this.wss.close(() => resolve()));
   }
@@ -244,13 +311,20 @@ export class StreamService {
   }
 
   private end(connection: StreamConnection) {
+    this.pending.delete(connection);
     connection.subscriptions.clear();
     this.sockets.delete(connection.socket);
     connection.socket.close(SESSION_ENDED_CLOSE, 'The session has ended');
   }
 
-  private drop(socket: WebSocket) {
+  private forget(socket: WebSocket) {
+    const connection = this.sockets.get(socket);
+    if (connection) this.pending.delete(connection);
     this.sockets.delete(socket);
+  }
+
+  private drop(socket: WebSocket) {
+    this.forget(socket);
     socket.terminate();
   }
 
@@ -262,6 +336,7 @@ export class StreamService {
       subscriptions: new Map(),
       socket,
       address: request.socket.remoteAddress ?? '',
+      owner: this.ownerOfRequest(request),
     };
     this.sockets.set(socket, connection);
     socket.on('message', (data) => {
@@ -272,8 +347,8 @@ export class StreamService {
         console.error('[sandbox stream] a frame could not be answered:', error);
       }
     });
-    socket.on('close', () => this.sockets.delete(socket));
-    socket.on('error', () => this.sockets.delete(socket));
+    socket.on('close', () => this.forget(socket));
+    socket.on('error', () => this.forget(socket));
   }
 
   private reply(
@@ -346,6 +421,17 @@ export class StreamService {
       }
       const name = stream as EStream;
       if (method === 'subscribe') {
+        const known = feed.selector.LITE_TO_FULL as Record<string, unknown>;
+        for (const lite of selectors) {
+          const unknown = Object.keys(lite).find((field) => !Object.hasOwn(known, field));
+          // A field the stream does not filter on would make a copy of a subscription look new.
+          if (unknown !== undefined) {
+            throw new StreamRefusal(
+              StreamErrorCode.BAD_SELECTOR,
+              `Unknown selector field ${unknown} of ${name}`,
+            );
+          }
+        }
         const full = selectors.map((lite) =>
           Utils.schemaMap<Bag>(lite, feed.selector.LITE_TO_FULL),
         );
@@ -357,6 +443,19 @@ export class StreamService {
           throw new StreamRefusal(
             StreamErrorCode.BAD_REQUEST,
             `A connection holds at most ${this.limits.maxSubscriptionsPerConnection} subscriptions`,
+          );
+        }
+        if (
+          connection.owner !== undefined &&
+          this.subscriptionsOf(connection.owner) -
+            connection.subscriptions.size +
+            kept +
+            keys.size >
+            this.limits.maxSubscriptionsPerAccount
+        ) {
+          throw new StreamRefusal(
+            StreamErrorCode.BAD_REQUEST,
+            `An account holds at most ${this.limits.maxSubscriptionsPerAccount} subscriptions`,
           );
         }
         const added = new Map<string, Subscription>();
@@ -406,6 +505,15 @@ export class StreamService {
       if (!(error instanceof StreamRefusal)) console.error('[sandbox stream]', error);
       this.reply(socket, id, method, undefined, refusal);
     }
+  }
+
+  /** Live subscriptions of every connection of the owner. */
+  private subscriptionsOf(owner: string): number {
+    let count = 0;
+    for (const connection of this.sockets.values()) {
+      if (connection.owner === owner) count += connection.subscriptions.size;
+    }
+    return count;
   }
 
   /** A reply whose result is lite already. */

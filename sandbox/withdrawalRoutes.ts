@@ -131,6 +131,30 @@ async function checkSigned(
   return signature;
 }
 
+export const NOT_IN_WITHDRAWAL_BOOK =
+  'With an authenticator app set up, withdrawals go only to addresses in your withdrawal address book';
+export const NOT_IN_TRANSFER_BOOK =
+  'With an authenticator app set up, transfers to other users go only to accounts in your transfer address book';
+
+/**
+ * A user with an authenticator app pays out only to the entries of the books that the second
+ * factor guards, as the app's screens do: anything else would go round that check.
+ */
+function checkBook(
+  edge: EdgeBackEnd,
+  holder: AccountHolder,
+  book: 'withdrawal' | 'transfer',
+  to: string,
+) {
+  const user = edge.users.get(holder.userId);
+  if (!user?.totpSecret) return;
+  const wanted = /^0x[0-9a-fA-F]{40}$/.test(to) ? to.toLowerCase() : to;
+  if (book === 'withdrawal' && !user.withdrawalBook.some((e) => e.address === wanted))
+    throw forbidden(NOT_IN_WITHDRAWAL_BOOK);
+  if (book === 'transfer' && !user.transferBook.some((e) => e.receivingAddress === wanted))
+    throw forbidden(NOT_IN_TRANSFER_BOOK);
+}
+
 export function withdrawalTradingRoutes(
   exchange: Exchange,
   edge: EdgeBackEnd,
@@ -167,6 +191,7 @@ export function withdrawalTradingRoutes(
     // Money sent to an address the exchange does not know would reach nobody.
     if (to !== main && !exchange.holders.ofMainAccount(to))
       throw badRequest('to_account_id is not an account on the exchange');
+    if (to !== main) checkBook(edge, holder, 'transfer', to);
     if (to === main && fromSub === toSub)
       throw badRequest('A transfer needs two different accounts');
     if (request.currency !== 'USDT') throw badRequest('Only USDT is transferred');
@@ -232,6 +257,7 @@ export function withdrawalTradingRoutes(
         const units = amountOf(exchange, holder, request);
         const to = String(request.to_eth_address ?? '');
         if (!/^0x[0-9a-fA-F]{40}$/.test(to)) throw badRequest('to_eth_address is not an address');
+        checkBook(edge, holder, 'withdrawal', to);
         limits.check(holder.mainAccountId, units);
         const signature = await checkSigned(
           exchange,
@@ -284,6 +310,7 @@ export function withdrawalTradingRoutes(
         }
         if (metadata.direction !== 'withdrawal' || !metadata.endpoint || !metadata.chainid)
           throw badRequest('transfer_metadata names no withdrawal');
+        checkBook(edge, holder, 'withdrawal', String(metadata.endpoint));
         const commitment =
           type === 'NON_NATIVE_BRIDGE_WITHDRAWAL'
             ? ledger.commitments.get(String(metadata.provider_ref_id ?? ''))
