@@ -49,8 +49,6 @@ const success = (extra: Body = {}, headers?: SandboxReply['headers']): SandboxRe
   headers,
 });
 
-const mailKey = (email: unknown) => mailboxOf(email);
-
 const newCode = () => randomBytes(24).toString('base64url');
 
 function sameText(a: string, b: string): boolean {
@@ -153,7 +151,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
   return {
     'POST /auth/login': async (request) => {
       const body = bodyOf(request);
-      const account = mailKey(body.email);
+      const account = mailboxOf(body.email);
       // A password sign-in is slowed, never refused, by the account's failures from elsewhere:
       // the owner's own address keeps its way in.
       const refused = throttledReply(edge, account, request, true);
@@ -245,7 +243,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/register': async (request) => {
       const body = bodyOf(request);
-      const email = mailKey(body.email);
+      const email = mailboxOf(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) {
         return failure(400, 'Please enter a valid email address');
@@ -303,7 +301,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/confirm/resend': (request) => {
       const user = users.byEmail(bodyOf(request).email);
-      const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
+      const limited = mailRefused(edge, mailboxOf(bodyOf(request).email), request);
       if (limited) return limited;
       if (user && !user.confirmed) {
         user.confirmationCode = newCode();
@@ -325,7 +323,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
 
     'POST /auth/recover': (request) => {
       const user = users.byEmail(bodyOf(request).email);
-      const limited = mailRefused(edge, mailKey(bodyOf(request).email), request);
+      const limited = mailRefused(edge, mailboxOf(bodyOf(request).email), request);
       if (limited) return limited;
       if (user)
         sendMail(edge, {
