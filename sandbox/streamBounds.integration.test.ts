@@ -260,10 +260,12 @@ describe('one user with many stream subscriptions', () => {
     expect(seen.length).toBeGreaterThanOrEqual(6);
     const gaps = (times: number[]) => times.slice(1).map((t, i) => t - times[i]);
     const slowest = {
-      delivery: Math.max(...gaps(seen.map((s) => s.atMs))),
+      // How late a ticker message reaches the other client after the tick that made it.
+      delivery: Math.max(...seen.map((s) => s.atMs - s.eventMs)),
+      // The longest time between two ticks of the market clock.
       clock: Math.max(...gaps(seen.map((s) => s.eventMs))),
     };
-    expect(slowest.delivery).toBeLessThanOrEqual(TICK_MS + PACE_MS);
+    expect(slowest.delivery).toBeLessThanOrEqual(PACE_MS);
     expect(slowest.clock).toBeLessThanOrEqual(TICK_MS + PACE_MS);
     // The orders' own requests are not held up by the messages they cause.
     expect(Math.max(...orderPaths)).toBeLessThan(TICK_MS);
