@@ -16,8 +16,8 @@ export const LIMITS = {
   /** Failed sign-in or second-factor attempts per account from one client address within the window. */
   maxFailuresPerAccountAddress: 5,
   /**
-   * Failed attempts per account from all addresses together. A full count does not refuse the
-   * owner: every sign-in attempt on the account then waits `accountSlowdownMs` first.
+   * Failed attempts per account from all addresses together. A full count refuses codes but not
+   * a password sign-in: each one on the account then waits `accountSlowdownMs` first.
    */
   maxFailuresPerAccount: 50,
   /** How long each attempt on an account waits once its per-account count is full. */
@@ -57,7 +57,7 @@ export function describeLimits(): string[] {
     `subscriptions         ${LIMITS.maxSubscriptionsPerConnection} per stream connection, ${LIMITS.maxSubscriptionsPerAccount} per user and gateway`,
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
-    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAddress} per address, in ${minutes} minutes; past ${LIMITS.maxFailuresPerAccount} per account each attempt waits ${LIMITS.accountSlowdownMs} ms`,
+    `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAddress} per address, ${LIMITS.maxFailuresPerAccount} per account (past it a code is refused, a password sign-in waits ${LIMITS.accountSlowdownMs} ms), in ${minutes} minutes`,
     `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
     `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway, ${LIMITS.maxStreamConnectionsPerAccount} per user and gateway`,
     `names                 ${LIMITS.maxNameLength} characters`,
