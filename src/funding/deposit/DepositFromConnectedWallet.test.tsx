@@ -131,7 +131,13 @@ describe('the balance belongs to the network it was read on', () => {
   it.each([
     ['below one token', 999_999_999_999_999_999n, '1.00', '0.999999', 999_999_000_000_000_000n],
     // Twenty digits in all: written whole, the field would refuse its own Max as too long.
-    ['with twenty digits', 12_345_678_901_234_567_890n, '12.35', '12.345678', 12_345_678n * 10n ** 12n],
+    [
+      'with twenty digits',
+      12_345_678_901_234_567_890n,
+      '12.35',
+      '12.345678',
+      12_345_678n * 10n ** 12n,
+    ],
   ])(
     'Max writes an 18-decimal balance %s cut to the field, never above it, and it can be deposited',
     async (_what, raw, available, shown, sent) => {
@@ -244,9 +250,9 @@ describe('a bridge deposit whose end is not seen in time', () => {
       return transfer!;
     });
     // Under way: the button says so and a second press sends nothing more.
-    expect(
-      screen.getByTestId(TestIds.depositWalletButton).props.accessibilityState?.busy,
-    ).toBe(true);
+    expect(screen.getByTestId(TestIds.depositWalletButton).props.accessibilityState?.busy).toBe(
+      true,
+    );
     const writes = chain.writes.length;
     fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
 

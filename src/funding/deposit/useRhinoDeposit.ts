@@ -55,11 +55,9 @@ export function useRhinoDeposit() {
           timeoutSeconds: BRIDGE_TIMEOUT_SECONDS,
           getChainAdapter: walletChainAdapter,
         },
-      ).catch(
-        (failure: unknown): RhinoBridgeResult => ({
-          error: { type: 'Unknown', originalError: failure },
-        }),
-      );
+      ).catch((failure: unknown): RhinoBridgeResult => ({
+        error: { type: 'Unknown', originalError: failure },
+      }));
       const record = (hash: string): WalletDeposit => ({
         hash,
         fromAccount: input.fromAccount,
