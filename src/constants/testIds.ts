@@ -39,6 +39,8 @@ export const TestIds = Object.freeze({
     setupPromptButton: 'ticket-setup-prompt-button',
     /** Stands in for the prompt while the user's accounts are still loading. */
     setupLoading: 'ticket-setup-loading',
+    setupFailed: 'ticket-setup-failed',
+    setupRetry: 'ticket-setup-retry',
   }),
   /** The TP/SL editors of the ticket and of a position, by leg. */
   tpsl: Object.freeze({

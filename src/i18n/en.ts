@@ -798,6 +798,7 @@ export const en = {
     'This wallet cannot be added due to prior use or removal. Please try another address.',
   msg_error_fetch_notification_categories: 'Failed to fetch notification categories',
   msg_error_fetch_notifications: 'Failed to fetch notifications',
+  msg_error_fetch_trading_accounts: 'Your trading accounts could not be loaded.',
   msg_error_fetch_transfer_address_books: 'Failed to fetch transfer address books',
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
