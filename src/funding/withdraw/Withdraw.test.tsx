@@ -154,6 +154,49 @@ describe('the withdraw screen', () => {
     },
   );
 
+  it('with the bridge off, a bridge-only network shows as unavailable before anything is typed, and asks for no quote', async () => {
+    const memory = createMemoryRhino({
+      ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+      BINANCE: { ...rhinoZolkChainConfig, name: 'BNB Smart Chain Testnet', networkId: '97' },
+    });
+    let quotes = 0;
+    installRhinoFactory({
+      create: (settings) => {
+        const client = memory.create(settings);
+        return {
+          ...client,
+          prepareBridge: async (request, options) => {
+            quotes += 1;
+            return client.prepareBridge(request, options);
+          },
+        };
+      },
+    });
+    await open('evm', { ...ownPath, withdrawLimit: 500, isBalanceSufficient: true });
+    fireEvent.press(screen.getByText('Sepolia'));
+    fireEvent.press(await screen.findByText('BNB Smart Chain Testnet'));
+    act(() => {
+      screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+    });
+    const unavailable =
+      'Withdrawals to this network are not available at the moment. Please choose another network.';
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(unavailable),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe('Est. time --');
+    expect(screen.queryByTestId(TestIds.withdraw.limit)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '20');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(unavailable);
+    expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('--');
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    expect(quotes).toBe(0);
+  });
+
   it('shows a bridge quote that timed out and asks again on Try again', async () => {
     const memory = createMemoryRhino({
       ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
