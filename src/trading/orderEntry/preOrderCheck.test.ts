@@ -77,7 +77,7 @@ describe('the pre-order check', () => {
       'BTC_USDT_Perp',
       '1',
     );
-    expect(request.orders.map((order) => order.legs[0].size)).toEqual([buyText, sellText]);
+    expect(request.orders?.map((order) => order.legs?.[0]?.size)).toEqual([buyText, sellText]);
   });
 
   it('reads the first max entry of each probe, its margin and its reason', () => {
