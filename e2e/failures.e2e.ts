@@ -1,0 +1,162 @@
+// A new user's road walked with one failure injected in turn at its key requests, the sandbox
+// failing or holding the next request of the named route: the KYC poll, the account list (failed,
+// then slow), the transfer and the order placement. At each the user is told what happened and
+// has a way on (the next step, a retry, the same press again), and the road then goes on to its
+// end: a transfer that arrives and a market buy that fills.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../sandbox/config';
+import { FAULTS_CONTROL_PATH } from '../sandbox/faults';
+import { Tabs } from '../src/constants/routes';
+import { TestIds } from '../src/constants/testIds';
+import {
+  allowConsoleError,
+  browserSuite,
+  mailedLink,
+  onPhone,
+  sandboxLogSize,
+  screenshot,
+  unallowedErrors,
+  visible,
+} from './harness';
+import {
+  confirmTransfer,
+  createWallet,
+  depositFromWallet,
+  fillTicket,
+  fillTransfer,
+  logIn,
+  mint,
+  openAccountCentre,
+  openTab,
+  passReview,
+  pressBuy,
+  signUp,
+  submitKyc,
+} from './newUserSteps';
+
+const config = readConfig();
+const EDGE = `http://127.0.0.1:${config.edgePort}`;
+const suite = browserSuite();
+
+interface Fault {
+  route: string;
+  count?: number;
+  status?: number;
+  message?: string;
+  holdMs?: number;
+}
+
+/** Arms the sandbox's next failure or hold of a route, as the test switches allow. */
+async function inject(fault: Fault) {
+  const reply = await fetch(`${EDGE}${FAULTS_CONTROL_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.equal(reply.status, 200, `the fault ${JSON.stringify(fault)} is armed`);
+}
+
+/** The dialog that says `text`, closed with its Ok once it has been seen. */
+async function dialogSays(page: Page, text: string, shot: string) {
+  const dialog = page.getByTestId('dialog').filter({ hasText: text });
+  await dialog.first().waitFor({ timeout: 20_000 });
+  await screenshot(page, shot);
+  await dialog.first().getByText('Ok', { exact: true }).click();
+  await dialog.first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The KYC review's poll fails once: said in a dialog, and the way on to the app stays. */
+async function kycPollFails(page: Page, email: string) {
+  await submitKyc(page);
+  await inject({ route: 'GetUserIdentityQuery', message: 'The review status cannot be read now' });
+  await dialogSays(page, 'The review status cannot be read now', 'failure-1-kyc-poll');
+  await visible(page, TestIds.kyc.exploreButton).waitFor({ timeout: 10_000 });
+  await passReview(page, email);
+}
+
+/** Trade's ticket once the accounts have loaded: its controls are there. */
+async function ticketLoaded(page: Page) {
+  await visible(page, TestIds.ticket.leverage).waitFor({ timeout: 30_000 });
+  await visible(page, TestIds.ticket.setupFailed).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** The account list fails once at start-up: the ticket says so, and Retry loads it. */
+async function accountListFails(page: Page) {
+  await inject({ route: 'UserSubAccountsQuery', message: 'Accounts are unavailable' });
+  await page.reload();
+  await openTab(page, Tabs.Trade);
+  const failed = visible(page, TestIds.ticket.setupFailed);
+  await failed.getByText('Your trading accounts could not be loaded.').waitFor({
+    timeout: 30_000,
+  });
+  await screenshot(page, 'failure-2-account-list');
+  await visible(page, TestIds.ticket.setupRetry).click();
+  await ticketLoaded(page);
+}
+
+/** The account list answers slowly: the ticket shows it is loading, then the ticket. */
+async function accountListSlow(page: Page) {
+  await inject({ route: 'UserSubAccountsQuery', holdMs: 6_000 });
+  await page.reload();
+  await openTab(page, Tabs.Trade);
+  await visible(page, TestIds.ticket.setupLoading).waitFor({ timeout: 30_000 });
+  await screenshot(page, 'failure-3-account-list-slow');
+  await ticketLoaded(page);
+}
+
+/** The transfer is refused once: said in a dialog, the amount kept, and the same press sends it. */
+async function transferFails(page: Page) {
+  await fillTransfer(page);
+  await inject({ route: '/lite/v1/transfer', status: 503, message: 'Transfers are paused' });
+  await confirmTransfer(page, false);
+  await dialogSays(page, 'Transfers are paused', 'failure-4-transfer');
+  await visible(page, TestIds.transfer.internal)
+    .getByTestId(TestIds.withdraw.amount)
+    .and(page.locator('[value="1000"]'))
+    .waitFor({ timeout: 10_000 });
+  await confirmTransfer(page);
+}
+
+/** The order is refused once: said in a dialog, the ticket kept, and Buy again fills it. */
+async function orderFails(page: Page, email: string) {
+  const trade = await fillTicket(page);
+  await inject({ route: '/lite/v1/create_order', status: 503, message: 'Order entry is paused' });
+  await pressBuy(page, trade, email, 'Order entry is paused');
+  await screenshot(page, 'failure-5-order');
+  assert.equal(await trade.getByPlaceholder('Quantity').inputValue(), '0.003');
+  await pressBuy(page, trade, email);
+}
+
+test('a new user walks the road with a failure at each key request and reaches its end', async () => {
+  allowConsoleError(
+    /status of (500|503)|Failed to load resource/,
+    'each injected failure is a refused request, which the browser logs',
+  );
+  await onPhone(suite, 'failures-road', async (page, errors) => {
+    const email = `failures-${Date.now()}@zolk.dev`;
+    const password = 'New-trader-1';
+    const mark = sandboxLogSize();
+    await signUp(page, suite.url, email, password);
+    await page.goto(await mailedLink(email, 'Confirm your email', mark));
+    await page.getByText('Verification successful').waitFor({ timeout: 30_000 });
+    await page.getByTestId(TestIds.auth.verifyLogin).click();
+    await logIn(page, email, password);
+    await kycPollFails(page, email);
+    await createWallet(page, email);
+    await accountListFails(page);
+    await accountListSlow(page);
+    await openAccountCentre(page);
+    await mint(page);
+    await depositFromWallet(page);
+    await transferFails(page);
+    await orderFails(page, email);
+    assert.deepEqual(
+      unallowedErrors(errors).filter((text) => !/WebSocket|Stream ws:/.test(text)),
+      [],
+    );
+  });
+});
