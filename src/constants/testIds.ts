@@ -33,6 +33,8 @@ export const TestIds = Object.freeze({
     marginMode: 'ticket-margin-mode',
     leverage: 'ticket-leverage',
     available: 'ticket-available',
+    availableFailed: 'ticket-available-failed',
+    availableRetry: 'ticket-available-retry',
     goodTillTime: 'ticket-good-till-time',
     /** The next set-up step that stands in for the controls while the user cannot trade. */
     setupPrompt: 'ticket-setup-prompt',

@@ -796,6 +796,7 @@ export const en = {
   msg_epoch_pool: 'Epoch {number} pool: {totalToken}',
   msg_error_add_withdrawal_address:
     'This wallet cannot be added due to prior use or removal. Please try another address.',
+  msg_error_fetch_available_balance: 'Balance unavailable',
   msg_error_fetch_notification_categories: 'Failed to fetch notification categories',
   msg_error_fetch_notifications: 'Failed to fetch notifications',
   msg_error_fetch_trading_accounts: 'Your trading accounts could not be loaded.',
