@@ -98,13 +98,15 @@ async function accountListFails(page: Page) {
   await ticketLoaded(page);
 }
 
-/** The account list answers slowly: the ticket shows it is loading, then the ticket. */
+/** The account list answers slowly: the app shows it is loading, then the ticket. */
 async function accountListSlow(page: Page) {
   await inject({ route: 'UserSubAccountsQuery', holdMs: 6_000 });
   await page.reload();
-  await openTab(page, Tabs.Trade);
-  await visible(page, TestIds.ticket.setupLoading).waitFor({ timeout: 30_000 });
+  const loading = page.getByTestId(TestIds.fullScreenLoading);
+  await loading.waitFor({ timeout: 30_000 });
   await screenshot(page, 'failure-3-account-list-slow');
+  await loading.waitFor({ state: 'hidden', timeout: 30_000 });
+  await openTab(page, Tabs.Trade);
   await ticketLoaded(page);
 }
 

@@ -10,6 +10,7 @@ function byTab(prefix: string): Readonly<Record<TabName, string>> {
 export const TestIds = Object.freeze({
   /** The container of the tab screen `Main`. */
   mainScreen: 'screen-main',
+  fullScreenLoading: 'full-screen-loading',
   /** The error state of a screen that failed to load or draw, and its retry. */
   screenFailed: 'screen-failed',
   screenRetry: 'screen-retry',
@@ -21,6 +22,8 @@ export const TestIds = Object.freeze({
   tabBarItem: byTab('tab-bar-item'),
   /** The order-book panel and tab. */
   orderBook: 'order-book',
+  orderBookFailed: 'order-book-failed',
+  orderBookRetry: 'order-book-retry',
   orderBookAsks: 'order-book-asks',
   orderBookBids: 'order-book-bids',
   /** One row of a book side, by side. */

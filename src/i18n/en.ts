@@ -926,6 +926,7 @@ export const en = {
   msg_otp_expired: 'This code has expired. Tap Resend to get a new one.',
   msg_otp_too_many_attempts:
     'Too many wrong codes. Wait a few minutes, then tap Resend to get a new code.',
+  msg_orderbook_unavailable: 'Order book unavailable',
   msg_order_not_sent: 'The order was not placed: nothing was sent.',
   msg_order_rejected_aon_cancel:
     'Order rejected because it could not be filled in full (all or none)',
