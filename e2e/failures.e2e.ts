@@ -1,6 +1,6 @@
 // A new user's road walked with one failure injected in turn at its key requests, the sandbox
 // failing or holding the next request of the named route: the KYC poll, the account list (failed,
-// then slow), the transfer and the order placement. At each the user is told what happened and
+// then slow), the account summary, the first book snapshot, the transfer and the order placement. At each the user is told what happened and
 // has a way on (the next step, a retry, the same press again), and the road then goes on to its
 // end: a transfer that arrives and a market buy that fills.
 import assert from 'node:assert/strict';
@@ -15,6 +15,7 @@ import { TestIds } from '../src/constants/testIds';
 import {
   allowConsoleError,
   browserSuite,
+  changes,
   mailedLink,
   onPhone,
   sandboxLogSize,
@@ -110,12 +111,48 @@ async function accountListSlow(page: Page) {
   await ticketLoaded(page);
 }
 
+/** Opens the app afresh, past the start-up's loading, on Trade. */
+async function reopenOnTrade(page: Page) {
+  await page.reload();
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId(TestIds.fullScreenLoading)
+    .waitFor({ state: 'hidden', timeout: 30_000 })
+    .catch(() => undefined);
+  await openTab(page, Tabs.Trade);
+}
+
+/** The trading account's summary fails: the ticket says its balance is unavailable; Retry loads it. */
+async function summaryFails(page: Page) {
+  await inject({ route: '/lite/v1/account_summary', count: 5, message: 'Summaries are late' });
+  await reopenOnTrade(page);
+  await visible(page, TestIds.ticket.availableFailed).getByText('Balance unavailable').waitFor({
+    timeout: 30_000,
+  });
+  await screenshot(page, 'failure-4-account-summary');
+  await inject({ route: '/lite/v1/account_summary', count: 1, holdMs: 0 });
+  await visible(page, TestIds.ticket.availableRetry).click();
+  await visible(page, TestIds.ticket.available).getByText(/USDT/).waitFor({ timeout: 20_000 });
+}
+
+/** The first book snapshot is refused: the book says it is unavailable; Retry brings it. */
+async function bookFails(page: Page) {
+  await inject({ route: 'RPI_BOOK_DELTA', message: 'Books are resting' });
+  await reopenOnTrade(page);
+  const failed = visible(page, TestIds.orderBookFailed);
+  await failed.getByText('Order book unavailable').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'failure-5-book');
+  await visible(page, TestIds.orderBookRetry).click();
+  await failed.waitFor({ state: 'detached', timeout: 10_000 });
+  await changes(page, visible(page, TestIds.tradeScreen).getByTestId(TestIds.orderBookLastPrice));
+}
+
 /** The transfer is refused once: said in a dialog, the amount kept, and the same press sends it. */
 async function transferFails(page: Page) {
   await fillTransfer(page);
   await inject({ route: '/lite/v1/transfer', status: 503, message: 'Transfers are paused' });
   await confirmTransfer(page, false);
-  await dialogSays(page, 'Transfers are paused', 'failure-4-transfer');
+  await dialogSays(page, 'Transfers are paused', 'failure-6-transfer');
   await visible(page, TestIds.transfer.internal)
     .getByTestId(TestIds.withdraw.amount)
     .and(page.locator('[value="1000"]'))
@@ -128,7 +165,7 @@ async function orderFails(page: Page, email: string) {
   const trade = await fillTicket(page);
   await inject({ route: '/lite/v1/create_order', status: 503, message: 'Order entry is paused' });
   await pressBuy(page, trade, email, 'Order entry is paused');
-  await screenshot(page, 'failure-5-order');
+  await screenshot(page, 'failure-7-order');
   assert.equal(await trade.getByPlaceholder('Quantity').inputValue(), '0.003');
   await pressBuy(page, trade, email);
 }
@@ -151,6 +188,8 @@ test('a new user walks the road with a failure at each key request and reaches i
     await createWallet(page, email);
     await accountListFails(page);
     await accountListSlow(page);
+    await summaryFails(page);
+    await bookFails(page);
     await openAccountCentre(page);
     await mint(page);
     await depositFromWallet(page);
