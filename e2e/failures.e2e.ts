@@ -44,7 +44,8 @@ const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const suite = browserSuite();
 
 interface Fault {
-  route: string;
+  route?: string;
+  clear?: true;
   count?: number;
   status?: number;
   message?: string;
@@ -130,7 +131,8 @@ async function summaryFails(page: Page) {
     timeout: 30_000,
   });
   await screenshot(page, 'failure-4-account-summary');
-  await inject({ route: '/lite/v1/account_summary', count: 1, holdMs: 0 });
+  // Whatever of the five the start-up did not use is dropped: the retry is answered.
+  await inject({ clear: true });
   await visible(page, TestIds.ticket.availableRetry).click();
   await visible(page, TestIds.ticket.available).getByText(/USDT/).waitFor({ timeout: 20_000 });
 }
