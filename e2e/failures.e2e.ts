@@ -1,7 +1,8 @@
 // A new user's road walked with one failure injected in turn at its key requests, the sandbox
 // failing or holding the next request of the named route: the KYC poll, the account list (failed,
-// then slow), the account summary, the first book snapshot, the transfer and the order placement. At each the user is told what happened and
-// has a way on (the next step, a retry, the same press again), and the road then goes on to its
+// then slow), the account summary, the first book snapshot, the deposit (slow), the transfer and
+// the order placement. At each the user is told what happened and has a way on (the next step, a
+// retry, the same press again), or sees that the app is working, and the road then goes on to its
 // end: a transfer that arrives and a market buy that fills.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -154,7 +155,7 @@ async function transferFails(page: Page) {
   await fillTransfer(page);
   await inject({ route: '/lite/v1/transfer', status: 503, message: 'Transfers are paused' });
   await confirmTransfer(page, false);
-  await dialogSays(page, 'Transfers are paused', 'failure-6-transfer');
+  await dialogSays(page, 'Transfers are paused', 'failure-7-transfer');
   await visible(page, TestIds.transfer.internal)
     .getByTestId(TestIds.withdraw.amount)
     .and(page.locator('[value="1000"]'))
@@ -167,7 +168,7 @@ async function orderFails(page: Page, email: string) {
   const trade = await fillTicket(page);
   await inject({ route: '/lite/v1/create_order', status: 503, message: 'Order entry is paused' });
   await pressBuy(page, trade, email, 'Order entry is paused');
-  await screenshot(page, 'failure-7-order');
+  await screenshot(page, 'failure-8-order');
   assert.equal(await trade.getByPlaceholder('Quantity').inputValue(), '0.003');
   await pressBuy(page, trade, email);
 }
@@ -188,14 +189,22 @@ test('a new user walks the road with a failure at each key request and reaches i
     await logIn(page, email, password);
     await kycPollFails(page, email);
     await createWallet(page, email);
+    await openAccountCentre(page);
+    await mint(page);
+    await depositFromWallet(page, {
+      // The chain answers slowly while the deposit goes out: the app shows it is working.
+      before: () => inject({ route: '/chain/11155111', count: 3, holdMs: 2_500 }),
+      after: async () => {
+        await page.getByTestId(TestIds.fullScreenLoading).waitFor({ timeout: 10_000 });
+        await screenshot(page, 'failure-6-deposit-slow');
+      },
+    });
+    await transferFails(page);
+    // Each of these opens the app afresh: its wallet's session is then asked for at the order.
     await accountListFails(page);
     await accountListSlow(page);
     await summaryFails(page);
     await bookFails(page);
-    await openAccountCentre(page);
-    await mint(page);
-    await depositFromWallet(page);
-    await transferFails(page);
     await orderFails(page, email);
     assert.deepEqual(
       unallowedErrors(errors).filter((text) => !/WebSocket|Stream ws:/.test(text)),

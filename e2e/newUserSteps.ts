@@ -165,7 +165,14 @@ export async function mint(page: Page) {
   await openAccountCentre(page);
 }
 
-export async function depositFromWallet(page: Page) {
+/**
+ * A deposit of 25 USDT on Sepolia; `around.before` runs just before Deposit funds is pressed and
+ * `around.after` just after.
+ */
+export async function depositFromWallet(
+  page: Page,
+  around: { before?: () => Promise<void>; after?: () => Promise<void> } = {},
+) {
   const button = TestIds.depositWalletButton;
   const reads = (label: string) =>
     visible(page, button).getByText(label, { exact: true }).waitFor({ timeout: 20_000 });
@@ -199,7 +206,9 @@ export async function depositFromWallet(page: Page) {
   await reads('Set spending limit');
   await pressWhenEnabled(page, button);
   await reads('Deposit funds');
+  await around.before?.();
   await pressWhenEnabled(page, button);
+  await around.after?.();
   const result = page.getByTestId(TestIds.depositResultScreen);
   await result.waitFor({ timeout: 30_000 });
   await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
