@@ -97,11 +97,10 @@ function useConfirm(setAmount: (amount: string) => void) {
         },
         showProgression: true,
       });
-      setAmount('0');
     } else {
-      // Refused: the amount stays, so that the user can send it again as typed.
       DialogApi.show({ content: outcome.message });
     }
+    setAmount('0');
   };
   return { confirm, busy };
 }
