@@ -37,10 +37,6 @@ const bridgeChain = (name: string, networkId: string, address: string, decimals:
 let wallet: string;
 
 function open(flags: { rhino_deposit: boolean }, walletChain: number = bscTestnet.id) {
-  return openOn(flags, walletChain);
-}
-
-function openOn(flags: { rhino_deposit: boolean }, walletChain: number) {
   wallet = doubles.walletConnectionModal.connectKey(WALLET_KEY, walletChain);
   chain.addToken(L1Addresses[SEPOLIA]!, 6);
   chain.addToken(ARB_USDT, 6);
