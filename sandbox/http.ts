@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { FAULTS_CONTROL_PATH, type FaultInjector, requestNames, sleep } from './faults';
 import { LIMITS, nestsDeeperThan } from './limits';
 
 export interface SandboxRequest {
@@ -133,6 +134,8 @@ export interface HttpServiceOptions {
   errorBody: (status: number, message: string) => unknown;
   /** Routes that change state although their method is GET (kept so for the app's clients). */
   changesOnGet?: readonly string[];
+  /** The test switches' failures and holds, when they are on. */
+  faults?: FaultInjector;
 }
 
 export function createHttpService(options: HttpServiceOptions): Server {
@@ -211,16 +214,34 @@ export function createHttpService(options: HttpServiceOptions): Server {
         return;
       }
     }
+    const request: SandboxRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      cookies: parseCookies(req.headers.cookie),
+      remoteAddress: req.socket.remoteAddress ?? '',
+    };
+    if (options.faults && url.pathname !== FAULTS_CONTROL_PATH) {
+      const names = requestNames(request);
+      const fault = options.faults.take(
+        names,
+        `${options.name} ${[key, ...names.slice(1)].join(' ')}`,
+      );
+      if (fault?.kind === 'fail') {
+        // A GraphQL operation fails in GraphQL's own form, as the endpoints report theirs.
+        const failure =
+          names.length > 1
+            ? { errors: [{ message: fault.message }] }
+            : options.errorBody(fault.status, fault.message);
+        send(res, fault.status, failure, cors);
+        return;
+      }
+      if (fault?.kind === 'hold') await sleep(fault.holdMs);
+    }
     try {
-      const reply = await handler({
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        cookies: parseCookies(req.headers.cookie),
-        remoteAddress: req.socket.remoteAddress ?? '',
-      });
+      const reply = await handler(request);
       send(res, reply.status ?? 200, reply.body, { ...cors, ...(reply.headers ?? {}) });
     } catch (error) {
       console.error(`[sandbox ${options.name}] ${key} failed:`, error);

@@ -26,6 +26,7 @@ import {
   marketRoutes,
   tickerOf,
 } from './marketRoutes';
+import { FaultInjector, faultControlRoutes } from './faults';
 import { orderControlRoutes } from './orderControl';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { SESSION_COOKIE } from './edgeSessions';
@@ -135,10 +136,16 @@ function refuse(message: string): never {
   throw new StreamRefusal(StreamErrorCode.BAD_SELECTOR, message);
 }
 
-function marketStreams(server: Server, market: Market, origins: readonly string[]): StreamService {
+function marketStreams(
+  server: Server,
+  market: Market,
+  origins: readonly string[],
+  faults?: FaultInjector,
+): StreamService {
   const streams: StreamService = new StreamService(server, {
     gateway: 'MARKET_DATA',
     allowedOrigins: origins,
+    faults,
     admit(stream, selector) {
       if (!market.get(selector.instrument))
         refuse(`Unknown instrument ${String(selector.instrument)}`);
@@ -224,6 +231,7 @@ function tradingStreams(
   exchange: Exchange,
   edge: EdgeBackEnd,
   origins: readonly string[],
+  faults?: FaultInjector,
 ): StreamService {
   const sessionUserOf = (connection: Pick<StreamConnection, 'cookies'>) => {
     const session = edge.sessions.signedIn(connection);
@@ -232,6 +240,7 @@ function tradingStreams(
   const streams = new StreamService(server, {
     gateway: 'TRADING_DATA',
     allowedOrigins: origins,
+    faults,
     snapshot: (sub) => tradingSnapshot(exchange, sub),
     ownerOf: (opening) => sessionUserOf(opening)?.id,
     stillAdmitted: (connection) => {
@@ -310,11 +319,15 @@ function controlRoutes(streams: StreamService): Routes {
 export async function startSandbox(config: SandboxConfig): Promise<RunningSandbox> {
   const services = await createServices(config);
   const { market, exchange } = services;
+  // Only the test switches fail or hold requests on purpose.
+  const faults = config.control ? new FaultInjector() : undefined;
+  if (faults) services.edgeRoutes = { ...services.edgeRoutes, ...faultControlRoutes(faults) };
   const servers: Server[] = [
     createHttpService({
       name: 'edge',
       routes: () => services.edgeRoutes,
       allowedOrigins: config.allowedOrigins,
+      faults,
       errorBody: edgeError,
       changesOnGet: ['GET /auth/logout'],
     }),
@@ -322,21 +335,29 @@ export async function startSandbox(config: SandboxConfig): Promise<RunningSandbo
       name: 'mdg',
       routes: () => services.mdgRoutes,
       allowedOrigins: config.allowedOrigins,
+      faults,
       errorBody: gatewayError,
     }),
     createHttpService({
       name: 'tdg',
       routes: () => services.tdgRoutes,
       allowedOrigins: config.allowedOrigins,
+      faults,
       errorBody: gatewayError,
     }),
   ];
-  const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins);
+  const mdgStreams = marketStreams(servers[1], market, config.allowedOrigins, faults);
   if (config.control) {
     services.mdgRoutes = { ...services.mdgRoutes, ...controlRoutes(mdgStreams) };
     services.tdgRoutes = { ...services.tdgRoutes, ...orderControlRoutes(exchange) };
   }
-  const tdgStreams = tradingStreams(servers[2], exchange, services.edge, config.allowedOrigins);
+  const tdgStreams = tradingStreams(
+    servers[2],
+    exchange,
+    services.edge,
+    config.allowedOrigins,
+    faults,
+  );
 
   exchange.onEvent((event) =>
     tdgStreams.publish(event.stream, event.selector, event.payload, TRADING_FILTERS),

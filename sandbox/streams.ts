@@ -19,6 +19,7 @@ import {
 import { type EStream, type StreamGateway, streamFeed } from '../src/gateway/stream/EStream';
 import { Utils } from '../src/gateway/utils/Utils';
 import { parseCookies } from './http';
+import type { FaultInjector } from './faults';
 import { LIMITS, nestsDeeperThan } from './limits';
 
 type Bag = Record<string, unknown>;
@@ -91,6 +92,8 @@ export interface StreamServiceOptions {
   snapshot?(subscription: Subscription): Bag[];
   /** Caps of this service; the sandbox's own by default. */
   limits?: Partial<StreamLimits>;
+  /** The test switches' failures and holds of subscriptions, when they are on. */
+  faults?: FaultInjector;
 }
 
 export interface StreamLimits {
@@ -366,7 +369,8 @@ export class StreamService {
     this.write(socket, Utils.schemaMap<Bag>(reply, JSONRPC_RESPONSE_MAP.FULL_TO_LITE));
   }
 
-  private receive(socket: WebSocket, connection: StreamConnection, data: string) {
+  /** `held`: the request comes back after a hold, so no fault is asked for again. */
+  private receive(socket: WebSocket, connection: StreamConnection, data: string, held = false) {
     let frame: unknown;
     try {
       frame = JSON.parse(data);
@@ -420,6 +424,15 @@ export class StreamService {
         );
       }
       const name = stream as EStream;
+      if (method === 'subscribe' && !held && this.options.faults) {
+        const fault = this.options.faults.take([name], `${this.options.gateway} subscribe ${name}`);
+        if (fault?.kind === 'fail')
+          throw new StreamRefusal(StreamErrorCode.BAD_REQUEST, fault.message);
+        if (fault?.kind === 'hold') {
+          setTimeout(() => this.receive(socket, connection, data, true), fault.holdMs);
+          return;
+        }
+      }
       if (method === 'subscribe') {
         const known = feed.selector.LITE_TO_FULL as Record<string, unknown>;
         for (const lite of selectors) {

@@ -10,6 +10,7 @@ function byTab(prefix: string): Readonly<Record<TabName, string>> {
 export const TestIds = Object.freeze({
   /** The container of the tab screen `Main`. */
   mainScreen: 'screen-main',
+  fullScreenLoading: 'full-screen-loading',
   /** The error state of a screen that failed to load or draw, and its retry. */
   screenFailed: 'screen-failed',
   screenRetry: 'screen-retry',
@@ -21,6 +22,8 @@ export const TestIds = Object.freeze({
   tabBarItem: byTab('tab-bar-item'),
   /** The order-book panel and tab. */
   orderBook: 'order-book',
+  orderBookFailed: 'order-book-failed',
+  orderBookRetry: 'order-book-retry',
   orderBookAsks: 'order-book-asks',
   orderBookBids: 'order-book-bids',
   /** One row of a book side, by side. */
@@ -33,12 +36,16 @@ export const TestIds = Object.freeze({
     marginMode: 'ticket-margin-mode',
     leverage: 'ticket-leverage',
     available: 'ticket-available',
+    availableFailed: 'ticket-available-failed',
+    availableRetry: 'ticket-available-retry',
     goodTillTime: 'ticket-good-till-time',
     /** The next set-up step that stands in for the controls while the user cannot trade. */
     setupPrompt: 'ticket-setup-prompt',
     setupPromptButton: 'ticket-setup-prompt-button',
     /** Stands in for the prompt while the user's accounts are still loading. */
     setupLoading: 'ticket-setup-loading',
+    setupFailed: 'ticket-setup-failed',
+    setupRetry: 'ticket-setup-retry',
   }),
   /** The TP/SL editors of the ticket and of a position, by leg. */
   tpsl: Object.freeze({

@@ -796,8 +796,10 @@ export const en = {
   msg_epoch_pool: 'Epoch {number} pool: {totalToken}',
   msg_error_add_withdrawal_address:
     'This wallet cannot be added due to prior use or removal. Please try another address.',
+  msg_error_fetch_available_balance: 'Balance unavailable',
   msg_error_fetch_notification_categories: 'Failed to fetch notification categories',
   msg_error_fetch_notifications: 'Failed to fetch notifications',
+  msg_error_fetch_trading_accounts: 'Your trading accounts could not be loaded.',
   msg_error_fetch_transfer_address_books: 'Failed to fetch transfer address books',
   msg_error_fetch_withdrawal_address_books: 'Failed to fetch withdrawal address books',
   msg_error_fetching_location: 'Failed to fetch location',
@@ -924,6 +926,7 @@ export const en = {
   msg_otp_expired: 'This code has expired. Tap Resend to get a new one.',
   msg_otp_too_many_attempts:
     'Too many wrong codes. Wait a few minutes, then tap Resend to get a new code.',
+  msg_orderbook_unavailable: 'Order book unavailable',
   msg_order_not_sent: 'The order was not placed: nothing was sent.',
   msg_order_rejected_aon_cancel:
     'Order rejected because it could not be filled in full (all or none)',

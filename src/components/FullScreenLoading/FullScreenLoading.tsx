@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TestIds } from '@/constants/testIds';
+
 import { createStyleSheet, useStyles } from '../theme/styles';
 import { FullScreenLoadingApi, registerLoadingHost } from './loadingApi';
 
@@ -18,7 +20,7 @@ export function FullScreenLoading() {
   if (!visible) return null;
   return (
     <View
-      testID="full-screen-loading"
+      testID={TestIds.fullScreenLoading}
       style={styles.layer}
       // The layer takes every touch, so that nothing beneath it can be pressed.
       onStartShouldSetResponder={() => true}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { arbitrumSepolia, bscTestnet } from 'viem/chains';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
 import { installRhinoFactory } from '@/platform/rhino/rhino';
@@ -46,12 +48,16 @@ function open(flags: { rhino_deposit: boolean }, walletChain: number = bscTestne
     fetchFundingAccount: jest.fn(async () => undefined),
     remoteConfigs: { ethereum_deposit: true, arbitrum_deposit: true, ...flags },
   } as never);
-  renderInStack(() => (
-    <>
-      <DepositFromConnectedWallet />
-      <BottomSheet />
-    </>
-  ));
+  return renderInStack(
+    () => (
+      <>
+        <DepositFromConnectedWallet />
+        <BottomSheet />
+        <Dialog />
+      </>
+    ),
+    { routes: ['DepositResult'] },
+  );
 }
 
 async function choose(current: string, next: string) {
@@ -118,19 +124,33 @@ describe('the balance belongs to the network it was read on', () => {
     });
   });
 
-  it('Max writes an 18-decimal balance exactly, and that balance can be deposited', async () => {
-    open({ rhino_deposit: false });
-    chain.setTokenBalance(BNB_USDT, wallet, 999_999_999_999_999_999n);
-    await choose('Arbitrum Sepolia', 'BNB Smart Chain Testnet');
-    await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('1.00 USDT'));
-    fireEvent.press(screen.getByTestId(TestIds.depositMax));
-    expect(await screen.findByDisplayValue('0.999999999999999999')).toBeTruthy();
-    await waitFor(() => expect(depositDisabled()).toBe(false));
-    expect(screen.queryByText('Insufficient balance')).toBeNull();
-    fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
-    await waitFor(() => expect(chain.writes).toHaveLength(1));
-    expect(chain.writes[0].args).toEqual([FUNDING, 999_999_999_999_999_999n]);
-  });
+  it.each([
+    ['below one token', 999_999_999_999_999_999n, '1.00', '0.999999', 999_999_000_000_000_000n],
+    // Twenty digits in all: written whole, the field would refuse its own Max as too long.
+    [
+      'with twenty digits',
+      12_345_678_901_234_567_890n,
+      '12.35',
+      '12.345678',
+      12_345_678n * 10n ** 12n,
+    ],
+  ])(
+    'Max writes an 18-decimal balance %s cut to the field, never above it, and it can be deposited',
+    async (_what, raw, available, shown, sent) => {
+      open({ rhino_deposit: false });
+      chain.setTokenBalance(BNB_USDT, wallet, raw);
+      await choose('Arbitrum Sepolia', 'BNB Smart Chain Testnet');
+      await waitFor(() => expect(text(TestIds.depositAvailable)).toBe(`${available} USDT`));
+      fireEvent.press(screen.getByTestId(TestIds.depositMax));
+      expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+      await waitFor(() => expect(depositDisabled()).toBe(false));
+      expect(screen.queryByText(/^Enter /)).toBeNull();
+      expect(screen.queryByText('Insufficient balance')).toBeNull();
+      fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
+      await waitFor(() => expect(chain.writes).toHaveLength(1));
+      expect(chain.writes[0].args).toEqual([FUNDING, sent]);
+    },
+  );
 });
 
 describe('a malformed amount', () => {
@@ -157,41 +177,118 @@ describe('a malformed amount', () => {
 });
 
 describe('the screen shows what the chosen path does', () => {
-  it('a plain token transfer shows no fee, no receive line and no bridge', async () => {
+  it('a plain token transfer has no fee to quote: the whole amount arrives, and no bridge is named', async () => {
     open({ rhino_deposit: false }, arbitrumSepolia.id);
     await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('100.00 USDT'));
+    expect(text(TestIds.depositReceive)).toBe('-- USDT');
     fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '20');
     await waitFor(() => expect(depositDisabled()).toBe(false));
-    expect(screen.queryByTestId(TestIds.depositFee)).toBeNull();
-    expect(screen.queryByTestId(TestIds.depositReceive)).toBeNull();
+    expect(text(TestIds.depositFee)).toBe('-- USDT');
+    expect(text(TestIds.depositReceive)).toBe('20.00 USDT');
     expect(screen.queryByTestId(TestIds.depositPoweredBy)).toBeNull();
   });
 
-  it('the native contract charges nothing here: no fee and no receive line, its own name', async () => {
+  it('the native contract: no fee row, the receive line is the amount less the fixed 15, its own name', async () => {
     open({ rhino_deposit: true }, SEPOLIA);
     chain.setTokenBalance(L1Addresses[SEPOLIA]!, wallet, 500_000_000n);
     await choose('Arbitrum Sepolia', 'Sepolia');
     fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '200');
     await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('500.00 USDT'));
     expect(screen.queryByTestId(TestIds.depositFee)).toBeNull();
-    expect(screen.queryByTestId(TestIds.depositReceive)).toBeNull();
+    expect(text(TestIds.depositReceive)).toBe('185.00 USDT');
+    // Less than the fee: nothing arrives, never a negative amount.
+    fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '10');
+    await waitFor(() => expect(text(TestIds.depositReceive)).toBe('0.00 USDT'));
+    fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '');
+    await waitFor(() => expect(text(TestIds.depositReceive)).toBe('-- USDT'));
     expect(screen.getByText('ZOLK Bridge')).toBeTruthy();
   });
 
-  it('the bridge shows its quote: the fee and what the quote says arrives, and nothing after a failed quote', async () => {
+  it('the bridge shows its quote: the fee and the amount less it, and no fee after a failed quote', async () => {
     open({ rhino_deposit: true }, arbitrumSepolia.id);
     await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('100.00 USDT'));
     fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '20');
-    await waitFor(() => expect(text(TestIds.depositReceive)).toBe('20.00 USDT'), {
-      timeout: 3000,
-    });
-    expect(text(TestIds.depositFee)).toBe('1.00 USDT');
+    await waitFor(() => expect(text(TestIds.depositFee)).toBe('1.00 USDT'), { timeout: 3000 });
+    expect(text(TestIds.depositReceive)).toBe('19.00 USDT');
     expect(screen.getByText('Rhino.fi')).toBeTruthy();
 
-    // More than the wallet holds: the bridge refuses to quote.
+    // More than the wallet holds: the bridge refuses to quote, so no fee is taken off.
     fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '200');
     await waitFor(() => expect(text(TestIds.depositFee)).toBe('-- USDT'), { timeout: 3000 });
-    expect(text(TestIds.depositReceive)).toBe('-- USDT');
+    expect(text(TestIds.depositReceive)).toBe('200.00 USDT');
     expect(screen.getByText('Insufficient balance')).toBeTruthy();
+    expect(depositDisabled()).toBe(true);
+  });
+});
+
+describe('a bridge deposit whose end is not seen in time', () => {
+  let rhino: ReturnType<typeof createMemoryRhino>;
+  beforeEach(() => {
+    rhino = createMemoryRhino({
+      ETHEREUM: bridgeChain('Sepolia', String(SEPOLIA), L1Addresses[SEPOLIA]!, 6),
+      ARBITRUM: bridgeChain('Arbitrum Sepolia', String(arbitrumSepolia.id), ARB_USDT, 6),
+    });
+    installRhinoFactory(rhino);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the press was taken, then ends processing with its hash and the amount not offered again', async () => {
+    const snackbar = jest.spyOn(SnackbarApi, 'show');
+    const view = open({ rhino_deposit: true }, arbitrumSepolia.id);
+    rhino.holdBridges = true;
+    await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('100.00 USDT'));
+    fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '20');
+    await waitFor(() => expect(depositDisabled()).toBe(false), { timeout: 3000 });
+    fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
+    const sent = await waitFor(() => {
+      const transfer = chain.writes.find((write) => write.functionName === 'transfer');
+      expect(transfer).toBeDefined();
+      return transfer!;
+    });
+    // Under way: the button says so and a second press sends nothing more.
+    expect(screen.getByTestId(TestIds.depositWalletButton).props.accessibilityState?.busy).toBe(
+      true,
+    );
+    const writes = chain.writes.length;
+    fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
+
+    // The bridge's wait runs out.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + 601_000);
+    await waitFor(() => expect(view.current()?.name).toBe('DepositResult'), { timeout: 4000 });
+    expect(view.current()?.params).toEqual({
+      deposit: {
+        hash: sent.hash,
+        fromAccount: wallet,
+        toAccount: FUNDING,
+        amount: '20',
+        currency: 'USDT',
+        network: arbitrumSepolia.id,
+        processing: true,
+      },
+    });
+    expect(chain.writes).toHaveLength(writes);
+    expect(screen.queryByText('Bridge timed out')).toBeNull();
+    expect(snackbar).toHaveBeenCalledWith('Please wait while your deposit is being processed.', {
+      variant: 'positive',
+      duration: 5000,
+    });
+    // Back on the deposit screen nothing invites the same deposit again.
+    act(() => view.navigationRef.goBack());
+    expect(await screen.findByDisplayValue('0')).toBeTruthy();
+    expect(depositDisabled()).toBe(true);
+  });
+
+  it('a bridge that fails before anything was sent is a failure the user can try again', async () => {
+    open({ rhino_deposit: true }, arbitrumSepolia.id);
+    await waitFor(() => expect(text(TestIds.depositAvailable)).toBe('100.00 USDT'));
+    fireEvent.changeText(screen.getByTestId(TestIds.depositAmountInput), '20');
+    await waitFor(() => expect(depositDisabled()).toBe(false), { timeout: 3000 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    chain.state.failures.write = new MemoryChainError('User rejected the request.');
+    fireEvent.press(screen.getByTestId(TestIds.depositWalletButton));
+    expect(await screen.findByText(/User rejected the request/)).toBeTruthy();
+    expect(screen.getByDisplayValue('20')).toBeTruthy();
+    await waitFor(() => expect(depositDisabled()).toBe(false));
   });
 });

@@ -32,7 +32,15 @@ import { EstimatedDepositTime } from '../constants';
 import { DepositIconGroup } from './DepositIconGroup';
 import { DepositWallet } from './DepositWallet';
 import { DepositWalletButton } from './DepositWalletButton';
-import { depositAmount, depositAmountError, shortMessageOf, tokenNumber } from './depositRules';
+import {
+  AMOUNT_FIELD_DECIMALS,
+  depositAmount,
+  depositAmountError,
+  depositReceiveOf,
+  maxAmountOf,
+  shortMessageOf,
+  tokenNumber,
+} from './depositRules';
 import { DepositWarning } from './DepositWarning';
 import { useDeposit, type WalletDeposit } from './useDeposit';
 import { useEstimateDepositFee } from './useEstimateDepositFee';
@@ -119,8 +127,9 @@ export function DepositFromConnectedWallet() {
   const deposit = useDeposit(input);
   const flags = useRemoteConfigs();
   const path = depositPathOf(network, flags);
-  // Only the bridge charges a fee: the native contract and a plain transfer deliver the amount.
-  const fee = useEstimateDepositFee(input, path === 'bridge');
+  // The native contract's fee is fixed and the bridge quotes its own; a plain token transfer
+  // has no fee to ask for.
+  const fee = useEstimateDepositFee(input, path !== 'transfer');
   const amountError =
     depositAmountError(amount, deposit.decimals) ?? fee.error ?? deposit.error?.message;
   const disabled = depositDisabledOf({
@@ -155,12 +164,15 @@ export function DepositFromConnectedWallet() {
     }
     // A press while another deposit runs gives nothing.
     if (!record) return;
+    // Sent either way: the amount is not offered again, and the result screen follows the hash.
     setAmount('0');
     SnackbarApi.show(
-      t('msg_deposit_success', {
-        amount: formatNumber(record.amount),
-        network: selected?.label ?? '',
-      }),
+      record.processing
+        ? t('msg_deposit_wait')
+        : t('msg_deposit_success', {
+            amount: formatNumber(record.amount),
+            network: selected?.label ?? '',
+          }),
       { variant: 'positive', duration: 5000 },
     );
     navigation.navigate(Routes.DepositResult, { deposit: record });
@@ -189,11 +201,8 @@ export function DepositFromConnectedWallet() {
       ],
     });
 
-  // What the quote says arrives; nothing while it is pending or after it failed.
-  const receive =
-    depositAmount(amount, deposit.decimals) && fee.receive !== undefined && fee.error === undefined
-      ? formatNumber(fee.receive)
-      : '--';
+  const received = depositReceiveOf(amount, fee.data, deposit.decimals);
+  const receive = received === undefined ? '--' : formatNumber(received.toString());
 
   return (
     <View style={styles.screen} testID={TestIds.depositWalletScreen}>
@@ -234,7 +243,7 @@ export function DepositFromConnectedWallet() {
           label={t('label_amount')}
           value={amount}
           onChangeText={setAmount}
-          decimals={6}
+          decimals={AMOUNT_FIELD_DECIMALS}
           keyboardType="decimal-pad"
           error={amountError}
           testID={TestIds.depositAmountInput}
@@ -243,8 +252,8 @@ export function DepositFromConnectedWallet() {
               accessibilityRole="button"
               testID={TestIds.depositMax}
               onPress={() => {
-                // The balance exactly, every digit the token has, without grouping separators.
-                if (deposit.balance > 0) setAmount(deposit.balanceText);
+                // Without grouping separators, and no more digits than the field reads back.
+                if (deposit.balance > 0) setAmount(maxAmountOf(deposit.balanceText));
               }}
             >
               <Typography.Link>{t('label_max')}</Typography.Link>
@@ -257,7 +266,7 @@ export function DepositFromConnectedWallet() {
             {`${formatNumber(deposit.balance)} ${currency}`}
           </Typography.Body>
         </Row>
-        {path !== 'bridge' ? null : (
+        {native ? null : (
           <Row style={styles.between}>
             <Typography.Body dimmed>{t('label_deposit_fee')}</Typography.Body>
             {fee.loading ? (
@@ -290,14 +299,12 @@ export function DepositFromConnectedWallet() {
             </Typography.Body>
           </Row>
         )}
-        {path !== 'bridge' ? null : (
-          <Row style={styles.between}>
-            <Typography.BodyLarge>{t('label_receive')}</Typography.BodyLarge>
-            <Typography.BodyLarge testID={TestIds.depositReceive}>
-              {`${receive} ${currency}`}
-            </Typography.BodyLarge>
-          </Row>
-        )}
+        <Row style={styles.between}>
+          <Typography.BodyLarge>{t('label_receive')}</Typography.BodyLarge>
+          <Typography.BodyLarge testID={TestIds.depositReceive}>
+            {`${receive} ${currency}`}
+          </Typography.BodyLarge>
+        </Row>
         {native ? null : <DepositWarning />}
       </ScrollView>
       <View style={styles.footer}>
@@ -305,6 +312,7 @@ export function DepositFromConnectedWallet() {
           spendingCap={spendingCapNumber === 0 ? undefined : spendingCapNumber}
           amount={depositAmount(amount, deposit.decimals)?.toNumber() ?? 0}
           stage={deposit.stage}
+          loading={deposit.depositing}
           onEnsureAllowance={() => void deposit.onEnsureAllowance()}
           onDeposit={() => void onDeposit()}
           chain={network}

@@ -24,6 +24,8 @@ export interface DepositWalletButtonProps {
   stage: EDepositStage;
   onEnsureAllowance: () => void;
   disabled: boolean;
+  /** A deposit is under way: the button shows it took the press and takes no other. */
+  loading?: boolean;
   onDeposit: () => void;
   chain?: number | string;
   fromAccount?: string;
@@ -73,12 +75,13 @@ export function DepositWalletButton(props: DepositWalletButtonProps) {
     spendingCap: props.spendingCap,
     amount: props.amount,
   });
-  const button = (label: string, onPress: () => void, disabled = false) => (
+  const button = (label: string, onPress: () => void, disabled = false, loading = false) => (
     <Button
       label={label}
       variant="primary"
       onPress={onPress}
       disabled={disabled}
+      loading={loading}
       testID={TestIds.depositWalletButton}
     />
   );
@@ -126,7 +129,7 @@ export function DepositWalletButton(props: DepositWalletButtonProps) {
       return (
         <View style={styles.column}>
           <Typography.Body align="center">{t('msg_sign_connected_wallet')}</Typography.Body>
-          {button(t('label_deposit_fund'), props.onDeposit, props.disabled)}
+          {button(t('label_deposit_fund'), props.onDeposit, props.disabled, props.loading)}
         </View>
       );
   }

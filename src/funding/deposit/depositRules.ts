@@ -4,7 +4,7 @@
 import { parseUnits } from 'viem';
 
 import type { DepositApprovalSignature } from '@/api/operations';
-import { type Decimal, typedDecimal } from '@/utils/decimal';
+import { Decimal, typedDecimal } from '@/utils/decimal';
 import { typedDecimalError } from '@/utils/typedDecimalError';
 
 /**
@@ -159,4 +159,32 @@ export function shortMessageOf(error: unknown): string | undefined {
     if (typeof message === 'string' && message) return message;
   }
   return undefined;
+}
+
+/** The digits after the point the deposit's amount field takes as typed. */
+export const AMOUNT_FIELD_DECIMALS = 6;
+
+/**
+ * What Max writes: the balance cut (never rounded up) to the field's decimals, so the field can
+ * read back every digit it holds and the amount never exceeds the balance.
+ */
+export function maxAmountOf(balanceText: string, fieldDecimals = AMOUNT_FIELD_DECIMALS): string {
+  const value = Decimal.parse(balanceText);
+  if (!value || !value.isPositive()) return '0';
+  return value.round(fieldDecimals, 'down').toString();
+}
+
+/**
+ * The Receive line: the typed amount less the fee (an absent fee counts 0), never below 0; none
+ * while the amount is not one that could be sent.
+ */
+export function depositReceiveOf(
+  amount: string | undefined,
+  fee: number | undefined,
+  decimals?: number,
+): Decimal | undefined {
+  const value = depositAmount(amount, decimals);
+  if (!value) return undefined;
+  const rest = value.sub(fee ?? 0);
+  return rest.isNegative() ? Decimal.ZERO : rest;
 }

@@ -56,6 +56,8 @@ export interface WalletDeposit {
   amount: string;
   currency: string;
   network: number | string;
+  /** Sent, but its arrival was not seen before the wait ended: it is still on its way. */
+  processing?: true;
 }
 
 export function useSupportedChain(network: unknown) {
@@ -286,6 +288,8 @@ export function useDeposit(input: DepositInput) {
   );
   // One deposit, approval or revoke at a time: presses while one runs are ignored.
   const busy = useRef(false);
+  // Drawn on the footer button, so that a press during a long deposit shows it was taken.
+  const [depositing, setDepositing] = useState(false);
 
   const messageKey = depositMessageOf({
     balanceRead,
@@ -384,10 +388,12 @@ export function useDeposit(input: DepositInput) {
   const exclusive = async <T>(run: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current) return undefined;
     busy.current = true;
+    setDepositing(true);
     try {
       return await run();
     } finally {
       busy.current = false;
+      setDepositing(false);
     }
   };
 
@@ -398,13 +404,19 @@ export function useDeposit(input: DepositInput) {
         throw new Error(depositAmountError(amount, decimals) ?? t('msg_enter_plain_number'));
       }
       if (flags.rhino_deposit && !native) {
-        return rhinoDeposit({
-          fromAccount: fromAccount ?? '',
-          toAddress: toAccount ?? '',
-          amount: amount ?? '',
-          currency,
-          network: network ?? '',
-        });
+        // The bridge may wait minutes for its end: the overlay shows the deposit is under way.
+        FullScreenLoadingApi.show();
+        try {
+          return await rhinoDeposit({
+            fromAccount: fromAccount ?? '',
+            toAddress: toAccount ?? '',
+            amount: amount ?? '',
+            currency,
+            network: network ?? '',
+          });
+        } finally {
+          FullScreenLoadingApi.hide();
+        }
       }
       if (!flags.ethereum_deposit) throw new Error(t('msg_ethereum_deposit_disabled'));
       if (!balanceRead) throw new Error(t('msg_balance_not_read'));
@@ -477,6 +489,7 @@ export function useDeposit(input: DepositInput) {
 
   return {
     stage,
+    depositing,
     error,
     balance,
     balanceRead,

@@ -18,8 +18,6 @@ export const FEE_DEBOUNCE_MS = 500;
 interface Answer {
   key: string;
   data?: number;
-  /** What the quote says arrives, as the service's decimal text. */
-  receive?: string;
   error?: string;
 }
 
@@ -61,11 +59,7 @@ export function useEstimateDepositFee(input: DepositInput, quoted = true) {
         setAnswer(
           reply.type === 'error'
             ? { key: asked, error: BridgeErrorMessageMap[reply.error.type] ?? reply.error.type }
-            : {
-                key: asked,
-                data: Number(reply.quote.fees.feeUsd),
-                receive: reply.quote.receiveAmount,
-              },
+            : { key: asked, data: Number(reply.quote.fees.feeUsd) },
         ),
       (failure: unknown) => {
         console.warn('The deposit fee quote failed:', failure);
@@ -88,7 +82,6 @@ export function useEstimateDepositFee(input: DepositInput, quoted = true) {
   const current = answer?.key === key ? answer : undefined;
   return {
     data: current?.data,
-    receive: current?.receive,
     error: current?.error,
     loading: current === undefined,
   };

@@ -1,8 +1,11 @@
 // A deposit through the bridge service: from the chosen network to the exchange chain, run by
-// the bridge client over the connected wallet.
+// the bridge client over the connected wallet. Once the wallet has sent the deposit the money has
+// left: a run that ends without seeing the bridge through (a time-out) is still processing, never
+// a failure the user would answer by depositing again.
 import { useCallback } from 'react';
 
 import { t } from '@/i18n/i18n';
+import type { RhinoBridgeResult } from '@/platform/rhino/rhino';
 import { walletChainAdapter } from '@/platform/rhino/walletChainAdapter';
 
 import { useRhino } from '../bridge/useRhino';
@@ -52,16 +55,22 @@ export function useRhinoDeposit() {
           timeoutSeconds: BRIDGE_TIMEOUT_SECONDS,
           getChainAdapter: walletChainAdapter,
         },
-      ).catch((failure: unknown) => ({ error: { type: 'Unknown', originalError: failure } }));
-      if ('error' in result) throw new Error(bridgeErrorText(result.error));
-      return {
-        hash: result.data.depositTxHash,
+      ).catch((failure: unknown): RhinoBridgeResult => ({
+        error: { type: 'Unknown', originalError: failure },
+      }));
+      const record = (hash: string): WalletDeposit => ({
+        hash,
         fromAccount: input.fromAccount,
         toAccount: input.toAddress,
         amount: input.amount,
         currency: input.currency,
         network: input.network,
-      };
+      });
+      if ('error' in result) {
+        if (result.depositTxHash) return { ...record(result.depositTxHash), processing: true };
+        throw new Error(bridgeErrorText(result.error));
+      }
+      return record(result.data.depositTxHash);
     },
     [bridge, config],
   );

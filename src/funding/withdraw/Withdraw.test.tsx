@@ -10,7 +10,7 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { createMemoryRhino } from '@/platform/rhino/memoryRhino';
 import { RhinoTimeoutError } from '@/platform/rhino/httpRhino';
-import { installRhinoFactory } from '@/platform/rhino/rhino';
+import { installRhinoFactory, type RhinoClient } from '@/platform/rhino/rhino';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
 import { isTableText, malformedAmounts } from '@/test-utils/malformedAmounts';
@@ -69,6 +69,35 @@ async function open(addressType: string, state: object = {}) {
     }),
   );
   await screen.findByTestId(TestIds.withdraw.screen);
+}
+
+/** A bridge over Sepolia and `chains` whose quotes go through `prepare`. */
+function quoteThrough(
+  chains: Record<string, typeof rhinoZolkChainConfig>,
+  prepare: (
+    client: RhinoClient,
+    ...args: Parameters<RhinoClient['prepareBridge']>
+  ) => ReturnType<RhinoClient['prepareBridge']>,
+) {
+  const memory = createMemoryRhino({
+    ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
+    ...chains,
+  });
+  installRhinoFactory({
+    create: (settings) => {
+      const client = memory.create(settings);
+      return { ...client, prepareBridge: (...args) => prepare(client, ...args) };
+    },
+  });
+}
+
+async function chooseNetwork(name: string) {
+  fireEvent.press(screen.getByText('Sepolia'));
+  fireEvent.press(await screen.findByText(name));
+  // The sheet toolkit's double never reports the close on its own.
+  act(() => {
+    screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
+  });
 }
 
 describe('the withdraw screen', () => {
@@ -154,34 +183,51 @@ describe('the withdraw screen', () => {
     },
   );
 
-  it('shows a bridge quote that timed out and asks again on Try again', async () => {
-    const memory = createMemoryRhino({
-      ETHEREUM: { ...rhinoZolkChainConfig, name: 'Sepolia', networkId: '11155111' },
-      ARBITRUM: { ...rhinoZolkChainConfig, name: 'Arbitrum Sepolia', networkId: '421614' },
+  it('with the bridge off, a bridge-only network shows as unavailable before anything is typed, and asks for no quote', async () => {
+    let quotes = 0;
+    quoteThrough(
+      { BINANCE: { ...rhinoZolkChainConfig, name: 'BNB Smart Chain Testnet', networkId: '97' } },
+      (client, request, options) => {
+        quotes += 1;
+        return client.prepareBridge(request, options);
+      },
+    );
+    await open('evm', { ...ownPath, withdrawLimit: 500, isBalanceSufficient: true });
+    await chooseNetwork('BNB Smart Chain Testnet');
+    const unavailable =
+      'Withdrawals to this network are not available at the moment. Please choose another network.';
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(unavailable),
+    );
+    expect(screen.getByTestId(TestIds.withdraw.estTime).props.children).toBe('Est. time --');
+    expect(screen.queryByTestId(TestIds.withdraw.limit)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '20');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
     });
+    expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(unavailable);
+    expect(screen.getByTestId(TestIds.withdraw.fee).props.children).toBe('--');
+    expect(screen.getByTestId(TestIds.withdraw.submit).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    expect(quotes).toBe(0);
+  });
+
+  it('shows a bridge quote that timed out and asks again on Try again', async () => {
     let stalls = 1;
-    installRhinoFactory({
-      create: (settings) => {
-        const client = memory.create(settings);
+    quoteThrough(
+      { ARBITRUM: { ...rhinoZolkChainConfig, name: 'Arbitrum Sepolia', networkId: '421614' } },
+      async (client, request, options) => {
+        if (stalls === 0) return client.prepareBridge(request, options);
+        stalls -= 1;
         return {
-          ...client,
-          prepareBridge: async (request, options) => {
-            if (stalls === 0) return client.prepareBridge(request, options);
-            stalls -= 1;
-            return {
-              type: 'error',
-              error: { type: 'FetchQuoteFailed', originalError: new RhinoTimeoutError() },
-            };
-          },
+          type: 'error',
+          error: { type: 'FetchQuoteFailed', originalError: new RhinoTimeoutError() },
         };
       },
-    });
+    );
     await open('evm', { isBalanceSufficient: true, withdrawLimit: undefined });
-    fireEvent.press(screen.getByText('Sepolia'));
-    fireEvent.press(await screen.findByText('Arbitrum Sepolia'));
-    act(() => {
-      screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!.props.onChange(-1);
-    });
+    await chooseNetwork('Arbitrum Sepolia');
     fireEvent.changeText(screen.getByTestId(TestIds.withdraw.amount), '10');
     await waitFor(() =>
       expect(screen.getByTestId(TestIds.withdraw.error).props.children).toBe(

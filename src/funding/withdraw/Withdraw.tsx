@@ -93,12 +93,14 @@ export function WithdrawWrapper() {
   // goes through the bridge too, with its fee, time and daily limit.
   const path = withdrawPathOf(network, useRemoteConfigs());
   const native = path === 'native';
+  // No path to the network: said at once, with no bridge time or limit that would not apply.
+  const unavailable = path === undefined;
   const balanceEntry = summary?.spot_balances?.find((b) => b.currency === CURRENCY);
   const balance = balanceEntry?.balance != null ? String(balanceEntry.balance) : '0';
   const limit = withdrawLimitOf({ native, balance, isBalanceSufficient, withdrawLimit });
   const after = balanceAfter(balance, amount);
   const shownBalance = (Decimal.parse(balance) ?? Decimal.ZERO).format({ decimals: 2 });
-  const error = withdrawFormError({
+  const formError = withdrawFormError({
     amount,
     balance,
     addressType: toAccount?.addressType,
@@ -107,6 +109,7 @@ export function WithdrawWrapper() {
     feeError: fee.error,
     limit,
   });
+  const error = unavailable ? t('msg_withdraw_network_unavailable') : formError;
   const disabled = isWithdrawDisabled({
     hasDestination: !!toAccount?.address,
     amount,
@@ -209,7 +212,9 @@ export function WithdrawWrapper() {
           />
         )}
         <Typography.Body dimmed testID={TestIds.withdraw.estTime}>
-          {`${t('msg_estimated_time')} ~${native ? EstimatedWithdrawalTime.DEFAULT : EstimatedWithdrawalTime.RHINO}`}
+          {unavailable
+            ? `${t('msg_estimated_time')} --`
+            : `${t('msg_estimated_time')} ~${native ? EstimatedWithdrawalTime.DEFAULT : EstimatedWithdrawalTime.RHINO}`}
         </Typography.Body>
         <AmountInput
           amount={amount}
@@ -251,7 +256,7 @@ export function WithdrawWrapper() {
               {`${shownBalance} → ${after ? after.format({ decimals: 2 }) : '--'} ${CURRENCY}`}
             </Typography.Body>
           </Row>
-          {native ? null : (
+          {native || unavailable ? null : (
             <Row style={own.spread}>
               <Typography.Body dimmed>{t('label_remaining_withdrawal_limit')}</Typography.Body>
               <Typography.Body testID={TestIds.withdraw.limit}>

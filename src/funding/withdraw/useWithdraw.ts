@@ -136,14 +136,17 @@ export function useEstimateWithdrawalFee(
   });
   const { amount, currency, network, fromAccount, toAccount } = input;
   // The native path has a fixed fee; every other path, Ethereum's with the bridge on, is quoted.
-  const native = withdrawPathOf(network, useRemoteConfigs()) === 'native';
+  // A network with no path (bridge-only, the bridge off) has nothing to quote.
+  const path = withdrawPathOf(network, useRemoteConfigs());
+  const native = path === 'native';
+  const quotable = path !== undefined && !native;
   // Each retry is a new request for the same inputs.
   const [attempt, setAttempt] = useState(0);
   const key = JSON.stringify([amount, currency, String(network), fromAccount, toAccount, attempt]);
 
   useEffect(() => {
     // Only an amount that could be sent is quoted: the bridge is never asked about "1e5".
-    if (native || !withdrawAmount(amount)) return;
+    if (!quotable || !withdrawAmount(amount)) return;
     let live = true;
     const timer = setTimeout(() => {
       const request = { fromAccount, toAddress: toAccount, amount, currency, network };
@@ -184,10 +187,10 @@ export function useEstimateWithdrawalFee(
       live = false;
       clearTimeout(timer);
     };
-  }, [native, key, amount, currency, network, fromAccount, toAccount, balances, config]);
+  }, [quotable, key, amount, currency, network, fromAccount, toAccount, balances, config]);
 
   if (native) return { data: WithdrawalFee.DEFAULT, loading: false };
-  if (!withdrawAmount(amount)) return { loading: false };
+  if (!quotable || !withdrawAmount(amount)) return { loading: false };
   if (quoted?.key !== key) return { loading: true };
   if (quoted.error === undefined) return { data: quoted.data, loading: false };
   return {

@@ -7,6 +7,7 @@ import type { User } from '@/api/types/User';
 import { wireAccountClients, type AccountClients } from '@/store/accountClients';
 import type { RootState } from '@/store/rootState';
 import { ELIGIBILITY_FAILED, SUMMARY_FAILED, TOTP_FAILED } from '@/store/slices/walletSlice';
+import { signedOutState } from '@/store/signOut';
 import { ZOLKSubAccountId } from '@/store/Storage';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
@@ -95,6 +96,26 @@ describe('getUserAccounts', () => {
     await expect(store().getUserAccounts()).resolves.toEqual(Err('down'));
     expect(store().subAccounts).toEqual([]);
     expect(storedId()).toBeUndefined();
+  });
+
+  it('marks a failed listing until one succeeds, keeping a list loaded before, and a sign-out forgets it', async () => {
+    answerAccounts([first]);
+    await store().getUserAccounts();
+    server.answer('UserSubAccountsQuery', { errors: [{ message: 'down' }] });
+    await store().getUserAccounts();
+    expect(store()).toMatchObject({
+      subAccounts: [first],
+      subAccountsLoaded: true,
+      subAccountsFailed: true,
+    });
+    answerAccounts([first, second]);
+    await store().getUserAccounts();
+    expect(store()).toMatchObject({ subAccounts: [first, second], subAccountsFailed: false });
+
+    server.answer('UserSubAccountsQuery', { errors: [{ message: 'down' }] });
+    await store().getUserAccounts();
+    useStaticStore.setState(signedOutState());
+    expect(store()).toMatchObject({ subAccountsLoaded: false, subAccountsFailed: false });
   });
 });
 

@@ -52,6 +52,8 @@ export interface WalletState {
   subAccounts: SubAccountWithPermissions[];
   /** Whether `subAccounts` holds a loaded list: until then an empty list tells nothing. */
   subAccountsLoaded: boolean;
+  /** Whether the last load of the list failed: the list is as it was, and a retry may load it. */
+  subAccountsFailed: boolean;
   /** One entry of `subAccounts`, the same record. */
   currentSubAccount: SubAccountWithPermissions | undefined;
   /** Keyed by `chainSubAccountID` as decimal text, never by the record id. */
@@ -64,6 +66,7 @@ export const initialWalletState: WalletState = {
   permissions: [],
   subAccounts: [],
   subAccountsLoaded: false,
+  subAccountsFailed: false,
   currentSubAccount: undefined,
   subAccountSummary: {},
 };
@@ -93,7 +96,10 @@ const reloadUser = (get: Parameters<RootStep>[1]) => get().getCurrentUser();
 
 const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
   const reply = await unwrap(WalletApi.getUserSubAccounts());
-  if (reply.err) return reply;
+  if (reply.err) {
+    set({ subAccountsFailed: true });
+    return reply;
+  }
   const subAccounts = reply.val?.subAccounts ?? [];
   let candidate = subAccounts[0];
   if (candidate) {
@@ -106,6 +112,7 @@ const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
     permissions: reply.val?.mainAccountPermissions ?? [],
     subAccounts,
     subAccountsLoaded: true,
+    subAccountsFailed: false,
     currentSubAccount: candidate,
   });
   return Ok.Empty;

@@ -8,6 +8,7 @@ import { useNavigation } from '@/app/navigation/useNavigation';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheet';
 import type { SheetHandle } from '@/components/BottomSheet/sheetOptions';
 import { Button } from '@/components/Button';
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { withBottomSheet } from '@/components/inputs/withBottomSheet';
 import { Body } from '@/components/Typography';
@@ -21,6 +22,7 @@ import { Segment, type SegmentOption } from '@/trading/components/Segment';
 import { useTradingContext } from '@/trading/context/TradingContext';
 import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { EPriceMode } from '@/trading/orderEntry/orderEntryTypes';
+import { submissionFailureText } from '@/trading/orders/submitOrderSide';
 import { useCreateOrder } from '@/trading/orders/useCreateOrder';
 import { formatCurrency } from '@/trading/utils/formatCurrency';
 import { formatNumber } from '@/utils/formatNumber';
@@ -73,8 +75,15 @@ export function ClosePositionForm({ position }: { position: Position }) {
 
   const confirm = () => {
     const request = closeOrderRequest(input, position, SignatureUtils.defaultExpiration());
-    // The sheet does not wait: the submission shows its own dialogs and results.
-    sheet.current?.close(() => void submit(request));
+    // The sheet does not wait: the submission shows its own dialogs and results, and what it
+    // could not show (an order that could not be built) is said here.
+    sheet.current?.close(
+      () =>
+        void submit(request).then((result) => {
+          const failure = submissionFailureText(result);
+          if (failure !== undefined) SnackbarApi.show(failure, { variant: 'negative' });
+        }),
+    );
   };
 
   const price = (value: unknown) =>

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SnackbarApi } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import type { Position } from '@/gateway/clients/orderTypes';
 import { renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
-import { settle } from '@/test-utils/renderRoot';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
 import { useMarketInfoStore } from '@/trading/store/marketInfoStore';
 import { createOrderInstancesFromInput } from '@/trading/orders/createOrderInstances';
@@ -116,6 +119,25 @@ describe('ClosePositionForm', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/quantity must|less than or equal/)).toBeNull();
     expect(confirm()).toBeDisabled();
+  });
+
+  it('says why when the order cannot be built, instead of closing with nothing said', async () => {
+    const snackbar = jest.spyOn(SnackbarApi, 'show');
+    useStaticStore.setState({ remoteConfigs: { trading: true }, currentSubAccount: undefined });
+    const dialogs = recordDialogs();
+    renderInStack(Sheet);
+    await act(async () => fireEvent.press(confirm()));
+    reportInPlaceClosed();
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    // No trading session on the device: the user goes on without one.
+    const skip = dialogs.shown[0].buttons?.find((button) => button.text === 'Skip for now');
+    await act(async () => skip?.onPress?.());
+    await settle();
+    dialogs.unregister();
+    expect(snackbar).toHaveBeenCalledWith('No trading account is selected', {
+      variant: 'negative',
+    });
+    snackbar.mockRestore();
   });
 
   it('disables Confirm for a quantity above the position', async () => {

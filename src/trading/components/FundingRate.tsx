@@ -19,15 +19,21 @@ export function rateColor(rate: number, colors: Colors): string {
   return colors.text;
 }
 
+/** A rate as the views show it: the number with "%", or "--" when the ticker has none. */
+export function rateText(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `${value}%` : '--';
+}
+
 export function FundingRate() {
   const { styles, theme } = useStyles(sheet);
   const { instrument } = useTradingContext();
   const info = useMarketInfo(instrument);
   if (!info) return null;
 
-  const rate = (value: number) => (
-    <Typography.BodyLarge style={{ color: rateColor(value, theme.colors) }}>
-      {`${value}%`}
+  // A ticker may come without a rate: it shows as not known, never as "undefined%".
+  const rate = (value: number | undefined) => (
+    <Typography.BodyLarge style={{ color: rateColor(value ?? 0, theme.colors) }}>
+      {rateText(value)}
     </Typography.BodyLarge>
   );
   const explain = () =>

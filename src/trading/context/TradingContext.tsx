@@ -45,18 +45,22 @@ export function TradingContextProvider({
   kind,
   children,
 }: TradingContextProviderProps) {
-  const tokenValues = useStaticStore((state) => state.tokenValues);
-  const value = useMemo<TradingContextValue>(
-    () =>
-      Object.freeze({
-        underlying,
-        quote,
-        kind,
-        hash: instrumentHash({ underlying, quote, kind }, tokenValues),
-        instrument: ZOLKUtils.getInstrumentName({ underlying, quote, kind }),
-      }),
-    [underlying, quote, kind, tokenValues],
-  );
+  // Only the two currencies of this pair: another currency added to the table (an old
+  // instrument seen in history) leaves the value, and what is keyed on it, as it was.
+  const underlyingValue = useStaticStore((state) => state.tokenValues[underlying]);
+  const quoteValue = useStaticStore((state) => state.tokenValues[quote]);
+  const value = useMemo<TradingContextValue>(() => {
+    const values: Record<string, number> = {};
+    if (underlyingValue !== undefined) values[underlying] = underlyingValue;
+    if (quoteValue !== undefined) values[quote] = quoteValue;
+    return Object.freeze({
+      underlying,
+      quote,
+      kind,
+      hash: instrumentHash({ underlying, quote, kind }, values),
+      instrument: ZOLKUtils.getInstrumentName({ underlying, quote, kind }),
+    });
+  }, [underlying, quote, kind, underlyingValue, quoteValue]);
   return <TradingContext.Provider value={value}>{children}</TradingContext.Provider>;
 }
 

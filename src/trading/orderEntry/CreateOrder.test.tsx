@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
@@ -6,8 +6,10 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { demoUser, renderScreen } from '@/portfolio/screenHarness.testing';
 import { useStaticStore } from '@/store/useStaticStore';
+import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { renderInStack } from '@/test-utils/renderInStack';
 import { TradingContextProvider } from '@/trading/context/TradingContext';
+import { refreshTradeData } from '@/trading/screens/Trade';
 
 import { CreateOrder } from './CreateOrder';
 import { initialCreateOrderInput, useCreateOrderStore } from './createOrderStore';
@@ -139,6 +141,78 @@ describe('CreateOrder for a signed-in user who cannot trade yet', () => {
     act(() => useStaticStore.setState({ subAccounts: account, subAccountsLoaded: true } as never));
     expect(await screen.findByTestId(TestIds.ticket.leverage)).toBeOnTheScreen();
     expect(screen.queryByTestId(TestIds.ticket.setupLoading)).toBeNull();
+  });
+
+  describe('when the account list fails to load', () => {
+    let server: EdgeFixtureServer;
+    beforeEach(() => {
+      server = createEdgeFixtureServer();
+      useStaticStore.setState({
+        identity: { currentKyc: { id: 'k', state: 'DONE', countryOfResidence: 'FR' } },
+      } as never);
+    });
+    afterEach(() => server.restore());
+    const answerAccounts = () =>
+      server.answer('UserSubAccountsQuery', {
+        data: {
+          userSubAccounts: {
+            code: 'OK',
+            message: '',
+            data: { subAccounts: account, mainAccount: { id: 'a1', chainAccountAddress: '0xacc' } },
+          },
+        },
+      });
+
+    it('says so with a retry, never loads for ever, and the retry loads the ticket', async () => {
+      server.fail('UserSubAccountsQuery', 'upstream unavailable');
+      renderScreen(Ticket, { user: withWallet });
+      await act(async () => {
+        await useStaticStore.getState().getUserAccounts();
+      });
+      expect(await screen.findByTestId(TestIds.ticket.setupFailed)).toHaveTextContent(
+        t('msg_error_fetch_trading_accounts'),
+        { exact: false },
+      );
+      expect(screen.queryByTestId(TestIds.ticket.setupLoading)).toBeNull();
+      // Failed, not empty: the user is not asked to create an account they may hold.
+      expect(screen.queryByText(t('label_create_account'))).toBeNull();
+
+      // The retry fails too: the way forward stays.
+      fireEvent.press(screen.getByTestId(TestIds.ticket.setupRetry));
+      await waitFor(() =>
+        expect(screen.getByTestId(TestIds.ticket.setupRetry).props.accessibilityState?.busy).toBe(
+          false,
+        ),
+      );
+      expect(screen.getByTestId(TestIds.ticket.setupFailed)).toBeOnTheScreen();
+
+      answerAccounts();
+      fireEvent.press(screen.getByTestId(TestIds.ticket.setupRetry));
+      expect(await screen.findByTestId(TestIds.ticket.leverage)).toBeOnTheScreen();
+      expect(screen.queryByTestId(TestIds.ticket.setupFailed)).toBeNull();
+      expect(
+        server.calls.filter((call) => call.operationName === 'UserSubAccountsQuery'),
+      ).toHaveLength(3);
+    });
+
+    it("Trade's pull reloads a list that failed, and leaves a loaded one to the lists", async () => {
+      server.fail('UserSubAccountsQuery', 'upstream unavailable');
+      useStaticStore.setState({ me: withWallet } as never);
+      await useStaticStore.getState().getUserAccounts();
+      expect(useStaticStore.getState().subAccountsFailed).toBe(true);
+      answerAccounts();
+      await refreshTradeData();
+      expect(useStaticStore.getState()).toMatchObject({
+        subAccountsLoaded: true,
+        subAccountsFailed: false,
+        subAccounts: account,
+      });
+      const asked = () =>
+        server.calls.filter((call) => call.operationName === 'UserSubAccountsQuery').length;
+      expect(asked()).toBe(2);
+      await refreshTradeData();
+      expect(asked()).toBe(2);
+    });
   });
 
   it('shows the whole ticket to a user with a trading account, whatever the verification says', async () => {

@@ -103,6 +103,25 @@ describe('CreateOrderInputObserver', () => {
     });
   });
 
+  it.each([
+    ['another currency is added to the tables', { OLD: 9 }],
+    ["the pair's own values arrive with the instrument list", { BTC: 1, USDT: 3 }],
+  ])('keeps what was typed when %s, the instrument shown being the same', async (_what, added) => {
+    useStaticStore.setState({ currentSubAccount: account, tokenValues: { ETH: 2 } });
+    render(<Screen underlying="BTC" />);
+    await waitFor(() => expect(ticket().maxBuyQuantity).toBe(4.5));
+    const typed = { quantity: '2', tpsl: true, limitPrice: '9' };
+    await act(async () => useCreateOrderStore.getState().combineInput(typed));
+    await act(async () =>
+      useStaticStore.setState((state) => ({
+        tokenValues: { ...state.tokenValues, ...added },
+        decimals: { ...state.decimals, OLD_USDT_Perp: { quote: 2, underlying: 1 } },
+      })),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ticket()).toMatchObject(typed);
+  });
+
   it('asks the exchange again when the leverage changes, so maxima and margins follow it', async () => {
     useStaticStore.setState({ currentSubAccount: account });
     render(<Screen underlying="BTC" />);

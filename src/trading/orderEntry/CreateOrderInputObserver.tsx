@@ -42,7 +42,8 @@ export function CreateOrderInputObserver() {
       leverage: input.leverage,
       pnl: undefined,
     });
-  }, [context]);
+    // Only another instrument resets: its hash arriving with the instrument list does not.
+  }, [context.instrument]);
 
   return null;
 }

@@ -1,7 +1,7 @@
 // What the ticket shows a signed-in user who cannot trade yet, in place of controls that would
 // have nothing to show: the next set-up step in the order Home leads through them
 // (verification, then the wallet, then the trading account), with the way on.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
@@ -24,16 +24,21 @@ import {
 
 const LOADING_HEIGHT = 48;
 
-/** `accountsLoading`: the user may hold a trading account, but the accounts have not loaded yet. */
-export type TradeSetupStep = 'verification' | 'createWallet' | 'createAccount' | 'accountsLoading';
+/**
+ * `accountsLoading`: the user may hold a trading account, but the accounts have not loaded yet;
+ * `accountsFailed`: their load failed, and the user may ask again.
+ */
+export type TradeSetupStep =
+  'verification' | 'createWallet' | 'createAccount' | 'accountsLoading' | 'accountsFailed';
 
 /** The step a signed-in user must take before trading; none for a visitor or a trader. */
 export function useTradeSetupStep(): TradeSetupStep | undefined {
   const me = useCurrentUser();
-  const [kycState, subAccountCount, accountsLoaded] = useStaticStore((state) => [
+  const [kycState, subAccountCount, accountsLoaded, accountsFailed] = useStaticStore((state) => [
     state.identity?.currentKyc?.state,
     state.subAccounts.length,
     state.subAccountsLoaded,
+    state.subAccountsFailed,
   ]);
   if (!me) return undefined;
   const isWalletCreated = me.isWalletCreated;
@@ -46,7 +51,8 @@ export function useTradeSetupStep(): TradeSetupStep | undefined {
       return 'createWallet';
     default:
       // No account in a list that has not loaded is no reason to ask for one.
-      return accountsLoaded ? 'createAccount' : 'accountsLoading';
+      if (accountsLoaded) return 'createAccount';
+      return accountsFailed ? 'accountsFailed' : 'accountsLoading';
   }
 }
 
@@ -116,8 +122,34 @@ function AccountsLoading() {
   );
 }
 
+/** The failed load, with the way to ask again; the button shows the retry under way. */
+function AccountsFailed() {
+  const { styles } = useStyles(sheet);
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void useStaticStore
+      .getState()
+      .getUserAccounts()
+      .finally(() => setRetrying(false));
+  };
+  return (
+    <List gap="medium" style={styles.box} testID={TestIds.ticket.setupFailed}>
+      <Body>{t('msg_error_fetch_trading_accounts')}</Body>
+      <Button
+        testID={TestIds.ticket.setupRetry}
+        variant="primary"
+        label={t('label_retry')}
+        loading={retrying}
+        onPress={retry}
+      />
+    </List>
+  );
+}
+
 export function TradeSetupPrompt({ step }: { step: TradeSetupStep }) {
   if (step === 'accountsLoading') return <AccountsLoading />;
+  if (step === 'accountsFailed') return <AccountsFailed />;
   if (step === 'verification') return <VerificationPrompt />;
   return <WalletPrompt step={step === 'createWallet' ? CREATE_WALLET_STEP : CREATE_ACCOUNT_STEP} />;
 }

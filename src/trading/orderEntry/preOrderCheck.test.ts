@@ -66,6 +66,20 @@ describe('the pre-order check', () => {
     });
   });
 
+  it.each([
+    [5e-7, 2.5e-9, '0.0000005', '0.0000000025'],
+    [1e21, 0, '1000000000000000000000', '0'],
+    [0.1 + 0.2, 12, '0.30000000000000004', '12'],
+    [Number.NaN, Infinity, '0', '0'],
+  ])('writes the probe sizes %p and %p as plain decimal text', (buy, sell, buyText, sellText) => {
+    const request = buildPreOrderCheckRequest(
+      input({ buyQuantity: buy, sellQuantity: sell }),
+      'BTC_USDT_Perp',
+      '1',
+    );
+    expect(request.orders?.map((order) => order.legs?.[0]?.size)).toEqual([buyText, sellText]);
+  });
+
   it('reads the first max entry of each probe, its margin and its reason', () => {
     expect(readPreOrderCheck(results('4.5', '2.25'))).toEqual({
       maxBuyQuantity: 4.5,

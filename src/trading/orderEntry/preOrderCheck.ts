@@ -11,6 +11,7 @@ import type {
   PreOrderCheckResult,
 } from '@/gateway/clients/orderTypes';
 import { promiseQueue } from '@/store/promiseQueue';
+import { Decimal } from '@/utils/decimal';
 import { unwrap } from '@/utils/unwrap';
 
 import type { CreateOrderInput } from './createOrderStore';
@@ -26,6 +27,11 @@ export type PreOrderCheckInput = Pick<
   | 'sellQuantity'
 >;
 
+/** A probe's size as plain decimal text: the exchange reads no exponent ("5e-7"). */
+export function sizeText(size: number): string {
+  return Number.isFinite(size) ? Decimal.from(size).toString() : '0';
+}
+
 export function buildPreOrderCheckRequest(
   input: PreOrderCheckInput,
   instrument: string,
@@ -40,7 +46,7 @@ export function buildPreOrderCheckRequest(
     legs: [
       {
         instrument,
-        size: String(size),
+        size: sizeText(size),
         limit_price: input.priceMode === 'limit' ? input.limitPrice : '0',
         is_buying_asset: isBuying,
       },

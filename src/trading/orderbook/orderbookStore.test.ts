@@ -234,4 +234,38 @@ describe('counting, steps and resynchronisation', () => {
       { price: 99.5, size: 2, total: 2 },
     ]);
   });
+
+  it('marks a book refused before any data as failed, and a retry asks again for all its users', async () => {
+    const { stream, store } = setUp();
+    await store.getState().subscribeOrderbook(BTC, { aggregate: 1 });
+    await store.getState().subscribeOrderbook(BTC);
+    stream.fail(BTC, { code: 1001, message: 'refused' } as never);
+    expect(store.getState().orderbookStream[BTC]).toMatchObject({ listeners: 2, failed: true });
+
+    await store.getState().retryOrderbook(BTC);
+    expect(stream.open()).toHaveLength(1);
+    expect(stream.requests).toHaveLength(2);
+    expect(stream.requests[1].params).toEqual(stream.requests[0].params);
+    expect(store.getState().orderbookStream[BTC]).toEqual({
+      id: expect.any(String),
+      listeners: 2,
+    });
+    stream.push(BTC, { bids: [lv('100', '1')], asks: [lv('101', '2')] });
+    expect(store.getState().orderbook[BTC]?.top(1).bids.length).toBe(1);
+    // Both users still hold it: the book closes at the second release only.
+    await store.getState().unsubscribeOrderbook(BTC);
+    expect(stream.open()).toHaveLength(1);
+    await store.getState().unsubscribeOrderbook(BTC);
+    expect(stream.open()).toHaveLength(0);
+  });
+
+  it('a stream error once the book is there is no refusal: the book stays and nothing is retried', async () => {
+    const { stream, store } = setUp();
+    await store.getState().subscribeOrderbook(BTC);
+    stream.push(BTC, { bids: [lv('100', '1')], asks: [] });
+    stream.fail(BTC, { code: 1001, message: 'hiccup' } as never);
+    expect(store.getState().orderbookStream[BTC]?.failed).toBeUndefined();
+    expect((await store.getState().retryOrderbook(BTC)).ok).toBe(false);
+    expect(stream.requests).toHaveLength(1);
+  });
 });

@@ -26,6 +26,8 @@ export interface OrderbookStreamEntry {
   id: string;
   /** Users of the subscription, 1 or more. */
   listeners: number;
+  /** The subscription was refused before any book came: the book will not come by itself. */
+  failed?: boolean;
 }
 
 export interface OrderbookState {
@@ -67,6 +69,8 @@ function hasLevels(feed: OrderbookFeed | undefined): feed is OrderbookFeed {
 const initialOrderbookState: OrderbookState = { orderbookStream: {}, orderbook: {} };
 
 function orderbookActions(stream: BookStream) {
+  // Each open book's way to subscribe again, with the request its first user made.
+  const resubscribe = new Map<string, () => string>();
   return {
     subscribeOrderbook:
       (name: string, options: SubscribeOrderbookOptions = {}) =>
@@ -96,21 +100,45 @@ function orderbookActions(stream: BookStream) {
             snapshotNext = false;
             set({ orderbook: { ...get().orderbook, [name]: book } });
           },
-          onError: (error: StreamError) =>
+          onError: (error: StreamError) => {
             crashReporter.captureException(
               new Error(`Orderbook stream ${name}: ${error.message}`),
               {
                 extra: { code: error.code },
               },
-            ),
+            );
+            const held = get().orderbookStream[name];
+            if (held?.id !== id || get().orderbook[name] !== undefined) return;
+            set({
+              orderbookStream: { ...get().orderbookStream, [name]: { ...held, failed: true } },
+            });
+          },
           onResync: () => {
             snapshotNext = true;
           },
         };
         id = stream.subscribe(request);
+        resubscribe.set(name, () => {
+          snapshotNext = true;
+          id = stream.subscribe(request);
+          return id;
+        });
         set({ orderbookStream: { ...get().orderbookStream, [name]: { id, listeners: 1 } } });
         return Ok.Empty;
       },
+
+    /** Asks again for a book whose subscription was refused; its users stay as they were. */
+    retryOrderbook: (name: string) => async (set: Setter, get: Getter) => {
+      const entry = get().orderbookStream[name];
+      const again = resubscribe.get(name);
+      if (entry === undefined || !entry.failed || !again) return Err(`No refused book for ${name}`);
+      stream.unsubscribe(entry.id);
+      const id = again();
+      set({
+        orderbookStream: { ...get().orderbookStream, [name]: { id, listeners: entry.listeners } },
+      });
+      return Ok.Empty;
+    },
 
     unsubscribeOrderbook: (name: string) => async (set: Setter, get: Getter) => {
       const entry = get().orderbookStream[name];
@@ -128,6 +156,7 @@ function orderbookActions(stream: BookStream) {
         orderbookStream: without(get().orderbookStream, name),
         orderbook: without(get().orderbook, name),
       });
+      resubscribe.delete(name);
       stream.unsubscribe(entry.id);
       return Ok.Empty;
     },

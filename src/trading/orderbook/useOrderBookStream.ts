@@ -1,4 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
+import { useStore } from 'zustand';
 
 import { EStream } from '@/gateway/stream/EStream';
 import { type InstrumentParts, ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
@@ -61,4 +62,14 @@ export function useOrderBookStream(
     active: shown,
   });
   return useMemo(() => book?.top(rows), [book, rows]);
+}
+
+/** Whether the instrument's book was refused, and the way to ask for it again. */
+export function useOrderBookFailure(instrument: string): { failed: boolean; retry: () => void } {
+  const store = useContext(OrderbookStoreContext);
+  const failed = useStore(store, (state) => state.orderbookStream[instrument]?.failed === true);
+  const retry = useCallback(() => {
+    void store.getState().retryOrderbook(instrument);
+  }, [store, instrument]);
+  return { failed, retry };
 }

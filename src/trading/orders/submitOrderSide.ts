@@ -73,6 +73,15 @@ function typedTicketError(deps: SubmitSideDeps, side: OrderSide): string | undef
 
 const SILENT = new Set<unknown>([undefined, ...Object.values(DismissMarkers)]);
 
+/**
+ * What a failed submission still has to tell the user; none when it succeeded or when the flow
+ * has already said it (a dismissed question, a refusal shown in its dialog).
+ */
+export function submissionFailureText(result: CreateOrderResult): string | undefined {
+  if (result.ok || SILENT.has(result.val)) return undefined;
+  return getMessageError(result.val);
+}
+
 export async function submitOrderSide(side: OrderSide, deps: SubmitSideDeps): Promise<void> {
   const { input } = deps;
   const isBuy = side === 'buy';
@@ -109,6 +118,6 @@ export async function submitOrderSide(side: OrderSide, deps: SubmitSideDeps): Pr
     expiration,
   });
   if (result.ok) return deps.clearTicket();
-  if (SILENT.has(result.val)) return;
-  deps.showError(getMessageError(result.val));
+  const failure = submissionFailureText(result);
+  if (failure !== undefined) deps.showError(failure);
 }

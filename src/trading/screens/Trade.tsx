@@ -32,6 +32,9 @@ import { TRADE_SECTIONS, type TradeSectionComponents } from './tradeSections';
  * account's own keys (the same as the open-order list), so the two lists are fetched under them.
  */
 export async function refreshTradeData(): Promise<void> {
+  // A signed-in user whose accounts did not load gets them asked again first: the rest is theirs.
+  const { me, subAccountsLoaded, getUserAccounts } = useStaticStore.getState();
+  if (me && !subAccountsLoaded) await getUserAccounts();
   const id = useStaticStore.getState().currentSubAccount?.subAccount?.chainSubAccountID;
   const subAccountId = id === undefined || id === null ? '' : String(id);
   const { fetchTradingData } = useTdgStore.getState();

@@ -17,7 +17,7 @@ import { useTradingContext } from '@/trading/context/TradingContext';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 import { formatNumber } from '@/utils/formatNumber';
 import { EMarginModeShortLabel, labelOf } from '@/Wallet/constants';
-import { useTradingAccountSummary } from '@/Wallet/hooks/useTradingAccountSummary';
+import { useTradingAccountSummaryState } from '@/Wallet/hooks/useTradingAccountSummary';
 
 /** The margin mode, shown and not chosen here: drawn as a locked field, with no press. */
 export function MarginModeSelector() {
@@ -63,7 +63,22 @@ export function LeverageSelector() {
 export function AvailableBalance() {
   const { styles, theme } = useStyles(sheet);
   const navigation = useNavigation();
-  const summary = useTradingAccountSummary();
+  const { summary, failed, retry } = useTradingAccountSummaryState();
+  if (!summary && failed) {
+    // Not known is not zero: the balance's failure is said, with the way to ask again.
+    return (
+      <View style={styles.row} testID={TestIds.ticket.availableFailed}>
+        <Typography.Caption dimmed>{t('msg_error_fetch_available_balance')}</Typography.Caption>
+        <Pressable
+          accessibilityRole="button"
+          testID={TestIds.ticket.availableRetry}
+          onPress={retry}
+        >
+          <Typography.Link>{t('label_retry')}</Typography.Link>
+        </Pressable>
+      </View>
+    );
+  }
   if (!summary) return null;
   const explain = () =>
     BottomSheet.show({

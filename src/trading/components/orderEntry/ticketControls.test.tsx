@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { TestIds } from '@/constants/testIds';
+import { Err, Ok } from '@/utils/result';
 import { MdgStream } from '@/api/gatewayInstances';
 import { Select } from '@/components/inputs/Select';
 import { palette } from '@/components/theme/palette';
@@ -242,6 +243,32 @@ describe('leverage and balance', () => {
     inContext(<AvailableBalance />);
     await act(async () => {});
     expect(screen.queryByText(t('label_available'))).toBeNull();
+  });
+
+  it('says so when the balance fails to load, and Retry loads it', async () => {
+    let answers = 0;
+    const fetchSubAccountSummary = jest.fn(async (id: string) => {
+      answers += 1;
+      if (answers === 1) return Err('down');
+      useStaticStore.setState({
+        subAccountSummary: { [id]: { available_balance: '12', settle_currency: 'USDT' } },
+      } as never);
+      return Ok.Empty;
+    });
+    useStaticStore.setState({
+      currentSubAccount: { subAccount: { chainSubAccountID: '42' } },
+      subAccountSummary: {},
+      fetchSubAccountSummary,
+    } as never);
+    inContext(<AvailableBalance />);
+    expect(await screen.findByTestId(TestIds.ticket.availableFailed)).toHaveTextContent(
+      t('msg_error_fetch_available_balance'),
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId(TestIds.ticket.availableRetry));
+    expect(await screen.findByText('12.00 USDT')).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.ticket.availableFailed)).toBeNull();
+    expect(fetchSubAccountSummary.mock.calls).toEqual([['42'], ['42']]);
   });
 
   it('shows the available balance with its currency', async () => {

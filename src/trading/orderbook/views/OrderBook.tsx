@@ -20,7 +20,7 @@ import {
   type TickSized,
 } from '../getOrderbookAggregateOptions';
 import { bucketPriceText } from '../Orderbook';
-import { useOrderBookStream } from '../useOrderBookStream';
+import { useOrderBookFailure, useOrderBookStream } from '../useOrderBookStream';
 import {
   LiveMarketInfoOrderBook,
   MarketInfoOrderBookView,
@@ -86,6 +86,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
   const rows = ORDERBOOK_MODES[mode].rows;
 
   const book = useOrderBookStream(trading.instrument, { aggregate: step.value, rows });
+  const failure = useOrderBookFailure(trading.instrument);
   const stale = !useMarketStreamLive();
   const onRowPress = (price: number) => {
     if (ticket?.priceMode === 'limit')
@@ -103,6 +104,21 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
           {t('label_orderbook_quantity', { underlying: trading.underlying })}
         </Typography.Caption>
       </View>
+      {failure.failed ? (
+        // Refused, the book would stay empty for good: said, with the way to ask again.
+        <View testID={TestIds.orderBookFailed} style={styles.failed}>
+          <Typography.Caption dimmed align="center">
+            {t('msg_orderbook_unavailable')}
+          </Typography.Caption>
+          <Pressable
+            accessibilityRole="button"
+            testID={TestIds.orderBookRetry}
+            onPress={failure.retry}
+          >
+            <Typography.Link align="center">{t('label_retry')}</Typography.Link>
+          </Pressable>
+        </View>
+      ) : null}
       {mode !== 'bid' ? (
         <View testID={TestIds.orderBookAsks}>
           <OrderBookPriceList
@@ -192,6 +208,7 @@ export function OrderBook() {
 
 const sheet = createStyleSheet((theme) => ({
   panel: { gap: theme.margins.md },
+  failed: { gap: theme.margins.sm, paddingVertical: theme.margins.md },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   asks: { justifyContent: 'flex-end' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.md },
