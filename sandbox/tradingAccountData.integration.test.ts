@@ -83,14 +83,22 @@ describe('leverage', () => {
   });
 
   it.each([['0'], ['51'], ['abc']])('refuses leverage %s and keeps the old one', async (value) => {
-    const failure = await outcome(tdg.setInitialLeverage({ sub_account_id: first, instrument: 'BTC_USDT_Perp', leverage: value }));
+    const failure = await outcome(
+      tdg.setInitialLeverage({
+        sub_account_id: first,
+        instrument: 'BTC_USDT_Perp',
+        leverage: value,
+      }),
+    );
     expect(failure).toMatchObject({ status: 400 });
     const records = (await tdg.getAllInitialLeverage({ sub_account_id: first })).results!;
     expect(records.find((r) => r.instrument === 'BTC_USDT_Perp')?.leverage).toBe('10');
   });
 
   it('refuses a change on an account that is not the user’s', async () => {
-    const failure = await outcome(tdg.setInitialLeverage({ sub_account_id: '999', instrument: 'BTC_USDT_Perp', leverage: '5' }));
+    const failure = await outcome(
+      tdg.setInitialLeverage({ sub_account_id: '999', instrument: 'BTC_USDT_Perp', leverage: '5' }),
+    );
     expect(failure).toMatchObject({ status: 403 });
   });
 });
@@ -186,7 +194,9 @@ describe('histories page by cursor', () => {
   });
 
   it('refuses a cursor it did not give', async () => {
-    const failure = await outcome(tdg.orderHistory({ sub_account_id: first, limit: 5, cursor: 'abc' }));
+    const failure = await outcome(
+      tdg.orderHistory({ sub_account_id: first, limit: 5, cursor: 'abc' }),
+    );
     expect(failure).toMatchObject({ status: 400 });
   });
 });
