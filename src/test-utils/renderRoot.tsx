@@ -58,9 +58,23 @@ export function renderRoot(extra?: ReactNode, queryClient = testQueryClient()) {
   };
 }
 
-/** Waits for the first screen of the root stack to be drawn. */
+/**
+ * Lets the timers that navigators and lists start after a change run inside act: the tab view's
+ * 32 ms hand-over after a tab is shown, a list's 50 ms batch of rows. On the test's fake clock
+ * when it has one, else on the real one.
+ */
+export async function drawTimers(ms = 60): Promise<void> {
+  const faked = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  await act(async () => {
+    if (faked) jest.advanceTimersByTime(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Waits for the first screen of the root stack to be drawn, its tabs settled. */
 export async function untilMainShows(): Promise<void> {
   await screen.findByTestId('screen-main');
+  await drawTimers();
 }
 
 /** A dialog host that keeps what it is asked to show. */
@@ -109,8 +123,10 @@ export async function openSignedIn(user: User, name: string, params?: object) {
     </AuthContext.Provider>,
   );
   await screen.findByTestId(TestIds.mainScreen);
+  await drawTimers();
   act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
   await settle();
+  await drawTimers();
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const top = () => routes()[routes().length - 1];
   return { top, routes, ref };
