@@ -15,7 +15,7 @@ export function actWarningCollector() {
       // Where the update came from: the frames of the project's own code, React's left out.
       const origin = (new Error().stack ?? '')
         .split('\n')
-        .filter((line) => /^\s+at /.test(line) && !/node_modules|actWarnings/.test(line))
+        .filter((line) => /^\s+at /.test(line) && !/node_modules|actWarnings\.ts/.test(line))
         .slice(0, 4)
         .map((line) => `  ${line.trim()}`);
       seen.push([text.split('\n')[0], ...origin].join('\n'));
