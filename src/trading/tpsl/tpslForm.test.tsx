@@ -1,4 +1,11 @@
-import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
@@ -171,7 +178,10 @@ describe('TPSLForm', () => {
   it('an invalid leg keeps Confirm disabled even after the other leg is edited validly', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    await fireEventAsync.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '90');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '90',
+    );
     expect(
       await screen.findByText(t('msg_trigger_price_is_more_than', { value: '100.00' })),
     ).toBeOnTheScreen();
@@ -186,7 +196,10 @@ describe('TPSLForm', () => {
   it('a side press asks first and, on Confirm, resets both legs to the new side', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    await fireEventAsync.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '120',
+    );
     fireEvent.press(screen.getByTestId(TestIds.tpsl.side('buy')));
     expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
       t('msg_tpsl_direction_change_warning'),
@@ -215,7 +228,10 @@ describe('TPSLForm', () => {
   it('a limit leg with a trigger keeps Confirm disabled, with the message, until it has a limit price', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    await fireEventAsync.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '110',
+    );
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     fireEvent.press(screen.getByTestId(TestIds.tpsl.mode('profit', 'limit')));
     expect(screen.getByText(t('msg_limit_price_is_required'))).toBeOnTheScreen();
