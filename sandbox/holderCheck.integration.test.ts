@@ -4,26 +4,24 @@
 // own or none yet, and the demo user's orders and money stay as they were.
 import type { PrivateKeyAccount } from 'viem/accounts';
 
-import type { Order } from '@/gateway/clients/orderTypes';
 import { TDG } from '@/gateway/clients/TDG';
+import type { Instrument } from '@/gateway/clients/marketDataTypes';
 
 import { readConfig } from './config';
 import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
 import { instrumentOf } from './marketRoutes';
-import { exchangeDomain, signOrder } from './orderSignature';
 import type { RunningSandbox } from './sandbox';
+import { signedOrder } from './signedOrders';
 import { outcome, signInCookie, startTestSandbox } from './testClient';
 
 const config = readConfig({});
-const domain = exchangeDomain(config.chainName, config.chainId);
 const OWN_TRADING = '434343434343';
 let sandbox: RunningSandbox;
-let key: PrivateKeyAccount;
-let nonce = 7_000;
+let callerKey: PrivateKeyAccount;
 
 beforeEach(async () => {
   sandbox = await startTestSandbox();
-  key = sandbox.edge.users.embeddedKeys.get(ACCOUNTS_USER_EMAIL)!;
+  callerKey = sandbox.edge.users.embeddedKeys.get(ACCOUNTS_USER_EMAIL)!;
 });
 afterEach(() => sandbox.stop());
 
@@ -51,29 +49,16 @@ async function caller(withAccounts: boolean) {
 }
 
 /** A resting buy for the account, signed by the caller's own key unless another is given. */
-async function restingBuy(account: string, signer: PrivateKeyAccount = key): Promise<Order> {
-  nonce += 1;
-  const record: Record<string, unknown> = {
-    sub_account_id: account,
-    is_market: false,
-    time_in_force: 'GOOD_TILL_TIME',
-    post_only: false,
-    reduce_only: false,
-    legs: [
-      { instrument: 'BTC_USDT_Perp', size: '0.01', limit_price: '1000', is_buying_asset: true },
-    ],
-    metadata: { client_order_id: String(nonce) },
-  };
-  record.signature = await signOrder(
-    signer,
-    domain,
-    record,
-    nonce,
-    `${Date.now() + 60_000}000000`,
-    (name) => instrumentOf(sandbox.market, name).record,
-  );
-  return record as Order;
-}
+const restingBuy = (account: string, key: PrivateKeyAccount = callerKey) =>
+  signedOrder({
+    account,
+    // The sandbox's own record of the instrument: the wire's fields, its names as plain text.
+    instrument: instrumentOf(sandbox.market, 'BTC_USDT_Perp').record as unknown as Instrument,
+    key,
+    size: '0.01',
+    price: '1000',
+    isBuy: true,
+  });
 
 type Send = (tdg: TDG, account: string, orderId: string) => Promise<unknown>;
 const routes: [string, Send][] = [

@@ -19,4 +19,14 @@ function jestSeed(setting, random = Math.random) {
   return { seed, chosen: false };
 }
 
-module.exports = { jestSeed };
+/** The seed of this run from JEST_SEED; a setting that is no seed ends the process with its message. */
+function jestSeedOrExit() {
+  try {
+    return jestSeed(process.env.JEST_SEED).seed;
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+}
+
+module.exports = { jestSeed, jestSeedOrExit };

@@ -3,15 +3,9 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-const { jestSeed } = createRequire(import.meta.url)('./jestSeed.cjs');
+const { jestSeedOrExit } = createRequire(import.meta.url)('./jestSeed.cjs');
 
-let seed;
-try {
-  ({ seed } = jestSeed(process.env.JEST_SEED));
-} catch (error) {
-  console.error(error.message);
-  process.exit(2);
-}
+const seed = jestSeedOrExit();
 const replay = `Jest order seed ${seed} (JEST_SEED=${seed} runs this order again)`;
 console.log(replay);
 const jest = spawn('npx', ['jest', '--randomize', `--seed=${seed}`, ...process.argv.slice(2)], {

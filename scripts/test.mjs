@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 
 import { runCollected } from './runCollected.mjs';
 
-const { jestSeed } = createRequire(import.meta.url)('./jestSeed.cjs');
+const { jestSeedOrExit } = createRequire(import.meta.url)('./jestSeed.cjs');
 
 // Each stage is a set of chains that run side by side; a chain's checks run in order and it stops
 // at the first that fails. The unit tests run alone: their workers hold about 1.5 GB each, and
@@ -52,13 +52,7 @@ async function runChain(chain) {
 
 // The unit tests' order, chosen once here so that the summary can name it; the unit-test script
 // reads it from JEST_SEED.
-let seed;
-try {
-  ({ seed } = jestSeed(process.env.JEST_SEED));
-} catch (error) {
-  console.error(error.message);
-  process.exit(2);
-}
+const seed = jestSeedOrExit();
 process.env.JEST_SEED = String(seed);
 const seedLine = `unit tests in random order, seed ${seed} (JEST_SEED=${seed} npm test replays it)`;
 console.log(seedLine);
