@@ -2,10 +2,6 @@
 // member of a user's data goes back to the slice's initial value, and only what belongs to no
 // user (remote flags, the instruments, a location restriction) stays. The tables name every
 // member of each slice's state, so a member added without saying whose it is fails the typecheck.
-import MockAdapter from 'axios-mock-adapter';
-
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import { type AccountState, initialAccountState } from '@/store/slices/accountSlice';
 import { type AuthState, initialAuthState } from '@/store/slices/authSlice';
 import { type BridgeState, initialBridgeState } from '@/store/slices/bridgeSlice';
@@ -14,6 +10,7 @@ import { type RewardState, initialRewardState } from '@/store/slices/rewardSlice
 import { type TradeState, initialTradeState } from '@/store/slices/tradeSlice';
 import { type WalletState, initialWalletState } from '@/store/slices/walletSlice';
 import { useStaticStore } from '@/store/useStaticStore';
+import { signOutTransport } from '@/test-utils/signOutTransport';
 import { Ok } from '@/utils/result';
 
 /** Whose a member is: a user's (cleared at sign-out) or the device's (kept). */
@@ -115,20 +112,7 @@ function leftValue(member: string, initial: unknown): unknown {
   return `left ${member}`;
 }
 
-let edge: MockAdapter;
-let gateway: MockAdapter;
-beforeEach(() => {
-  edge = new MockAdapter(EdgeAxios);
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  // The test platform has no websocket; the trading stream says so once per opening.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  edge.restore();
-  gateway.restore();
-  jest.restoreAllMocks();
-});
+const http = signOutTransport();
 
 describe.each([
   ['a log-out', 'logout', 200, { status: 'success' }],
@@ -137,7 +121,7 @@ describe.each([
   it.each(slices)(
     'resets every user member of the %s slice and keeps the device’s',
     async (_slice, owners, initial) => {
-      edge.onGet('/auth/logout').reply(status, body);
+      http.edge.onGet('/auth/logout').reply(status, body);
       const initialOf = (member: string) => (initial as Record<string, unknown>)[member];
       const left = Object.fromEntries(
         Object.keys(owners).map((member) => [member, leftValue(member, initialOf(member))]),
