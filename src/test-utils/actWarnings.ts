@@ -1,6 +1,7 @@
 // Fails the test during which React warned of an update outside act(...). Such an update was
 // not waited for, so the test may assert on a screen that has not drawn it yet; and among many of
-// these warnings a real one is not seen. The warning is still printed as React wrote it.
+// these warnings a real one is not seen. The warning is still printed as React wrote it. Before
+// the check, the timers a still-mounted screen has left run inside act.
 import { format } from 'util';
 
 const ACT_WARNING = /not wrapped in act\(/;
@@ -48,23 +49,32 @@ export function failOnActWarnings() {
   // mounted they are drawn inside act(...) before the testing library unmounts it. Registered
   // here, ahead of the library's own clean-up, so it runs first; a file that never renders
   // (the library never switched the act environment on) is left alone.
-  const realSetTimeout = setTimeout;
   afterEach(async () => {
     if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { act, screen } = require('@testing-library/react-native/pure');
-    if (!isMounted(screen)) return;
-    const faked = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
-    await act(async () => {
-      if (faked) jest.advanceTimersByTime(SETTLE_MS);
-      else await new Promise((resolve) => realSetTimeout(resolve, SETTLE_MS));
-    });
+    if (isMounted(rntl().screen)) await drawTimers();
   });
   afterEach(check);
   afterAll(check);
 }
 
-const SETTLE_MS = 60;
+// Taken when the set-up loads, before any test fakes the clock.
+const realSetTimeout = setTimeout;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rntl = () => require('@testing-library/react-native/pure');
+
+/**
+ * Lets the timers that navigators and lists start after a change run inside act: the tab view's
+ * 32 ms hand-over after a tab is shown, a list's 50 ms batch of rows. On the test's fake clock
+ * when it has one, else on the real one.
+ */
+export async function drawTimers(ms = 60): Promise<void> {
+  const faked = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  await rntl().act(async () => {
+    if (faked) jest.advanceTimersByTime(ms);
+    else await new Promise((resolve) => realSetTimeout(resolve, ms));
+  });
+}
 
 /** Whether the last rendered tree is still mounted (reading its root throws once it is not). */
 function isMounted(screen: { root: unknown }): boolean {

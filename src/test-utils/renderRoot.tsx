@@ -22,6 +22,7 @@ import {
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 
+import { drawTimers } from './actWarnings';
 import { render } from './render';
 
 // No garbage-collection timers: they would outlive the test.
@@ -56,19 +57,6 @@ export function renderRoot(extra?: ReactNode, queryClient = testQueryClient()) {
     /** The route names the root stack knows now. */
     registeredNames: () => rootState().routeNames,
   };
-}
-
-/**
- * Lets the timers that navigators and lists start after a change run inside act: the tab view's
- * 32 ms hand-over after a tab is shown, a list's 50 ms batch of rows. On the test's fake clock
- * when it has one, else on the real one.
- */
-export async function drawTimers(ms = 60): Promise<void> {
-  const faked = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
-  await act(async () => {
-    if (faked) jest.advanceTimersByTime(ms);
-    else await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Waits for the first screen of the root stack to be drawn, its tabs settled. */
