@@ -19,6 +19,8 @@ const { installDoubles, resetDoubles } = require('./src/test-utils/doubles');
 installDoubles();
 beforeEach(() => resetDoubles());
 
+require('./src/test-utils/actWarnings').failOnActWarnings();
+
 // The screens module's switches only talk to its native side, which Jest does not have.
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
@@ -48,6 +50,12 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
   },
   clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
 });
+
+// The query cache tells its hooks of a settled request from a timer of its own, outside any
+// act(...) of the test; each of those batches is drawn inside one, as the library's own tests do.
+require('@tanstack/query-core').notifyManager.setNotifyFunction((notify: () => void) =>
+  require('react').act(notify),
+);
 
 // Lazy screens and the sheet host's sheets load ahead of each file's tests, so that a screen or
 // a sheet draws at once whatever timers a test fakes (a suspended screen waits on the

@@ -44,3 +44,52 @@ describe('a failure with BigInt values', () => {
     expect(failure.message).toBe(message);
   });
 });
+
+describe('a failure holding values that refer to themselves', () => {
+  const { deepCyclicCopy } = require('jest-util');
+  const { jsonSafe } = require('./environments');
+
+  // An HTTP exchange as a client keeps it: the request and the response hold each other, and the
+  // error class has a `toJSON` that the runner's copy (without prototypes) loses.
+  class ClientError extends Error {
+    constructor(message) {
+      super(message);
+      const request = { method: 'POST', path: '/lite/v1/create_order' };
+      const response = { status: 400, data: { message: 'bad leg' }, request };
+      request.res = response;
+      Object.assign(this, { request, response });
+    }
+    toJSON() {
+      return { message: this.message };
+    }
+  }
+  /** What the runner sends over JSON: the results copied without their prototypes. */
+  const sent = (value) => JSON.stringify(deepCyclicCopy(value, { keepPrototype: false }));
+
+  it.each([
+    [
+      'an assertion on such a value',
+      () => {
+        try {
+          expect(new ClientError('Request failed with status code 400')).toBe(400);
+        } catch (error) {
+          return error;
+        }
+      },
+    ],
+    ['such an error thrown by the test', () => new ClientError('Request failed')],
+  ])('reaches the runner as JSON after %s, message and stack unchanged', (_case, fail) => {
+    const failure = fail();
+    const { message, stack } = failure;
+    expect(() => sent(failure)).toThrow(/circular/i);
+    textFailures({ errors: [[failure, new Error()]] });
+    expect(() => sent(failure)).not.toThrow();
+    expect([failure.message, failure.stack]).toEqual([message, stack]);
+    expect(sent(failure)).toContain('bad leg');
+  });
+
+  it('leaves a value without a cycle as it was', () => {
+    const value = { status: 400, body: { message: 'bad leg' } };
+    expect(jsonSafe(value)).toBe(value);
+  });
+});

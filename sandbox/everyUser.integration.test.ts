@@ -33,7 +33,8 @@ const demoMoney = () => [
   ...sandbox.user.tradingAccountIds.map((id) => sandbox.exchange.accounts.get(id)!.balance),
 ];
 
-beforeAll(async () => {
+// A sandbox of its own for each case, so that no case leans on the money or history another left.
+beforeEach(async () => {
   sandbox = await startTestSandbox();
   // The user who has passed KYC and holds an embedded wallet, with its accounts made as the
   // wallet set-up makes them.
@@ -57,7 +58,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => sandbox.stop());
+afterEach(() => sandbox.stop());
 
 async function mint(amount: number) {
   const reply = await request(`${sandbox.urls.edge}/query`, {
@@ -116,6 +117,7 @@ describe('a user the sandbox did not seed', () => {
   });
 
   it('moves money to its trading account, trades there and reads it in its own history', async () => {
+    expect(await mint(200)).toMatchObject({ code: 'OK' });
     const demo = demoMoney();
     nonce += 1;
     const expiration = `${Date.now() + 86_400_000}000000`;

@@ -2,7 +2,6 @@
 // What the exchange refuses of an order, and how it keeps the orders it takes: refusals answer
 // 400 and book nothing, a resting order ends at its expiry, a client order id names one open
 // order, and no request walks every order ever placed. Probed over HTTP with the app's client.
-import type { AxiosError } from 'axios';
 
 import type { MDG } from '@/gateway/clients/MDG';
 import type { TDG } from '@/gateway/clients/TDG';
@@ -13,6 +12,7 @@ import { startDemoGateway } from './demoGateway';
 import type { InstrumentMarket } from './market';
 import type { RunningSandbox } from './sandbox';
 import { type SignedOrderOptions, signedOrder } from './signedOrders';
+import { outcome } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -29,7 +29,6 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-const statusOf = (error: unknown) => (error as AxiosError).response?.status;
 const market = (): InstrumentMarket => sandbox.market.get('BTC_USDT_Perp')!;
 /** A BTC price `factor` times the last trade's, on the tick grid. */
 const priceAt = (factor: number) =>
@@ -125,7 +124,7 @@ describe('refused orders', () => {
   ])('answers %s with 400 and books nothing', async (_case, prepare) => {
     const send = await prepare();
     const placed = sandbox.exchange.orders.size;
-    expect(await send().then(() => 200, statusOf)).toBe(400);
+    expect((await outcome(send())).status).toBe(400);
     expect(sandbox.exchange.orders.size).toBe(placed);
   });
 
@@ -154,10 +153,10 @@ describe('leverage', () => {
     const figures = sandbox.exchange.figures(sandbox.exchange.account(account));
     // At 1 the position needs its whole notional, far above the account's equity.
     expect(2 * market().markPrice).toBeGreaterThan(figures.equity * 5);
-    expect(await setLeverage('1').catch(statusOf)).toBe(400);
+    expect((await outcome(setLeverage('1'))).status).toBe(400);
     expect(await leverageNow()).toBe('50');
     // A leverage that still carries the positions is taken.
-    await expect(setLeverage('40')).resolves.toBeDefined();
+    expect((await outcome(setLeverage('40'))).status).toBe(200);
     expect(await leverageNow()).toBe('40');
     await tdg.createOrder({ order: await order({ size: '2', price: undefined, isBuy: false }) });
   });
@@ -188,7 +187,7 @@ describe('client order ids', () => {
     const clientId = first.metadata!.client_order_id!;
     const kept = (await tdg.createOrder({ order: first })).result!;
     const second: Order = { ...(await order()), metadata: { client_order_id: clientId } };
-    expect(await tdg.createOrder({ order: second }).catch(statusOf)).toBe(400);
+    expect((await outcome(tdg.createOrder({ order: second }))).status).toBe(400);
     const cancelled = await tdg.cancelOrder({ sub_account_id: account, client_order_id: clientId });
     expect(cancelled.result!.order_id).toBe(kept.order_id);
     // Once no open order carries it, the id may be used again, and names the new order.

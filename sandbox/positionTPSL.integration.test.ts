@@ -18,6 +18,7 @@ import { buildTypedDataDocuments, type TypedDataMessage } from '@/Wallet/contrac
 import { startDemoGateway } from './demoGateway';
 import type { RunningSandbox } from './sandbox';
 import { signedOrder } from './signedOrders';
+import { outcome } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -96,9 +97,10 @@ it('sets TP/SL on a position, refuses a changed order, and replaces the take-pro
 
   const [tp, sl] = await positionOrders(position, (mark * 2).toFixed(1), (mark / 2).toFixed(1));
   // A size changed after signing no longer matches its signature.
-  await expect(
+  const resized = await outcome(
     tdg.createOrder({ order: { ...tp, legs: [{ ...tp.legs![0], size: '5' }] } }),
-  ).rejects.toThrow();
+  );
+  expect(resized.status).toBe(400);
   const placed = await tdg.createBulkOrders({ orders: [tp, sl] });
   expect(placed.result!.map((o) => o.state!.status)).toEqual(['OPEN', 'OPEN']);
   expect(placed.result!.map((o) => o.metadata!.trigger!.tpsl!.close_position)).toEqual([

@@ -1,6 +1,6 @@
 // Orders signed the way the app signs them, for the sandbox's own tests and tools.
 import { parseSignature } from 'viem';
-import { privateKeyToAccount } from 'viem/accounts';
+import { type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
 
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import type { Order } from '@/gateway/clients/orderTypes';
@@ -10,7 +10,8 @@ import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 export interface SignedOrderOptions {
   account: string;
   instrument: Instrument;
-  key: `0x${string}`;
+  /** The signer's private key, or the signer itself. */
+  key: `0x${string}` | PrivateKeyAccount;
   size: string;
   /** A limit price; none for a market order. */
   price?: string;
@@ -31,7 +32,7 @@ function scale(value: string, places: number): bigint {
 /** A one-leg order over the "Order" message, signed with `key`. */
 export async function signedOrder(options: SignedOrderOptions): Promise<Order> {
   const { account, instrument } = options;
-  const signer = privateKeyToAccount(options.key);
+  const signer = typeof options.key === 'string' ? privateKeyToAccount(options.key) : options.key;
   const nonce = options.nonce ?? 1 + Math.floor(Math.random() * 2_000_000_000);
   const expiration = `${Date.now() + (options.expiresInMs ?? 86_400_000)}000000`;
   const isMarket = options.price === undefined;

@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 // Figures reach the sandbox as decimal text and are read exactly: anything but plain decimal text
 // within the field's decimals is refused, never rounded into what was signed.
-import type { AxiosError } from 'axios';
 import { parseSignature } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
@@ -13,6 +12,7 @@ import { buildTypedData } from '@/Wallet/contracts';
 import { startDemoGateway } from './demoGateway';
 import type { RunningSandbox } from './sandbox';
 import { signedOrder } from './signedOrders';
+import { outcome } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -27,8 +27,6 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-const statusOf = (error: unknown) => (error as AxiosError).response?.status;
-
 describe('leverage', () => {
   const leverageOf = async (account: string) =>
     (await tdg.getAllInitialLeverage({ sub_account_id: account })).results!.find(
@@ -40,14 +38,14 @@ describe('leverage', () => {
     async (value) => {
       const account = sandbox.user.tradingAccountIds[0];
       const before = await leverageOf(account);
-      const failure = await tdg
-        .setInitialLeverage({
+      const failure = await outcome(
+        tdg.setInitialLeverage({
           sub_account_id: account,
           instrument: 'BTC_USDT_Perp',
           leverage: value,
-        })
-        .catch(statusOf);
-      expect(failure).toBe(400);
+        }),
+      );
+      expect(failure.status).toBe(400);
       expect(await leverageOf(account)).toBe(before);
     },
   );
@@ -80,7 +78,7 @@ describe('order sizes', () => {
       order.legs![0].size = size;
       const open = () => sandbox.exchange.openOrders(sandbox.exchange.account(account)).length;
       const before = open();
-      expect(await tdg.createOrder({ order }).catch(statusOf)).toBe(400);
+      expect((await outcome(tdg.createOrder({ order }))).status).toBe(400);
       expect(open()).toBe(before);
     },
   );
@@ -116,7 +114,7 @@ describe('withdrawal amounts', () => {
     ['hexadecimal text', '0x1', '1'],
   ])('refuses %s and takes nothing', async (_case, amount, units) => {
     const before = sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
-    expect(await withdrawal(amount, units).catch(statusOf)).toBe(400);
+    expect((await outcome(withdrawal(amount, units))).status).toBe(400);
     expect(sandbox.exchange.fundingOf(sandbox.user.mainAccountId)).toBe(before);
   });
 

@@ -54,6 +54,21 @@ export function request(
   });
 }
 
+/**
+ * A gateway call's outcome as plain data, whether it went through (200 and its body) or was
+ * refused (the reply's status and body), so that an assertion never holds the HTTP client's
+ * request or response. A failure without a reply (no server, a bad argument) is thrown as it was.
+ */
+export async function outcome(sent: Promise<unknown>): Promise<{ status: number; body: unknown }> {
+  try {
+    return { status: 200, body: await sent };
+  } catch (error) {
+    const response = (error as { response?: { status: number; data: unknown } }).response;
+    if (!response) throw error;
+    return { status: response.status, body: response.data };
+  }
+}
+
 /** Signs in at the edge back end and gives the "name=value" session cookie a browser sends back. */
 export async function signInCookie(edgeUrl: string, email: string, password: string) {
   const res = await request(`${edgeUrl}/auth/login`, {

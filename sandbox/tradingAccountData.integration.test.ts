@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 // What the trade screens read about an account: positions and their estimates, leverage, the
 // pre-order check, and the paged histories — against the sandbox over real HTTP.
-import type { AxiosError } from 'axios';
 
 import type { MDG } from '@/gateway/clients/MDG';
 import type { TDG } from '@/gateway/clients/TDG';
@@ -10,6 +9,7 @@ import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import { startDemoGateway } from './demoGateway';
 import type { RunningSandbox } from './sandbox';
 import { signedOrder as signOrder } from './signedOrders';
+import { outcome } from './testClient';
 
 let sandbox: RunningSandbox;
 let mdg: MDG;
@@ -27,13 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandbox.stop();
 });
-
-function statusOf(error: unknown) {
-  return {
-    status: (error as AxiosError).response?.status,
-    body: (error as AxiosError).response?.data,
-  };
-}
 
 const order = (account: string, size: string, isBuy: boolean, price?: string) =>
   signOrder({ account, instrument: btc, key: sandbox.config.demoPrivateKey, size, isBuy, price });
@@ -90,18 +83,22 @@ describe('leverage', () => {
   });
 
   it.each([['0'], ['51'], ['abc']])('refuses leverage %s and keeps the old one', async (value) => {
-    const failure = await tdg
-      .setInitialLeverage({ sub_account_id: first, instrument: 'BTC_USDT_Perp', leverage: value })
-      .catch((e: unknown) => statusOf(e));
+    const failure = await outcome(
+      tdg.setInitialLeverage({
+        sub_account_id: first,
+        instrument: 'BTC_USDT_Perp',
+        leverage: value,
+      }),
+    );
     expect(failure).toMatchObject({ status: 400 });
     const records = (await tdg.getAllInitialLeverage({ sub_account_id: first })).results!;
     expect(records.find((r) => r.instrument === 'BTC_USDT_Perp')?.leverage).toBe('10');
   });
 
   it('refuses a change on an account that is not the user’s', async () => {
-    const failure = await tdg
-      .setInitialLeverage({ sub_account_id: '999', instrument: 'BTC_USDT_Perp', leverage: '5' })
-      .catch((e: unknown) => statusOf(e));
+    const failure = await outcome(
+      tdg.setInitialLeverage({ sub_account_id: '999', instrument: 'BTC_USDT_Perp', leverage: '5' }),
+    );
     expect(failure).toMatchObject({ status: 403 });
   });
 });
@@ -197,9 +194,9 @@ describe('histories page by cursor', () => {
   });
 
   it('refuses a cursor it did not give', async () => {
-    const failure = await tdg
-      .orderHistory({ sub_account_id: first, limit: 5, cursor: 'abc' })
-      .catch((e: unknown) => statusOf(e));
+    const failure = await outcome(
+      tdg.orderHistory({ sub_account_id: first, limit: 5, cursor: 'abc' }),
+    );
     expect(failure).toMatchObject({ status: 400 });
   });
 });

@@ -1,7 +1,11 @@
 // `npm test`: every check of the project, the independent ones side by side. Each check's output
 // is printed in one piece when it ends, so that the log reads as if they ran one after another.
 // A stage starts only when every check of the one before it has passed.
+import { createRequire } from 'node:module';
+
 import { runCollected } from './runCollected.mjs';
+
+const { jestSeedOrExit } = createRequire(import.meta.url)('./jestSeed.cjs');
 
 // Each stage is a set of chains that run side by side; a chain's checks run in order and it stops
 // at the first that fails. The unit tests run alone: their workers hold about 1.5 GB each, and
@@ -46,6 +50,13 @@ async function runChain(chain) {
   return results;
 }
 
+// The unit tests' order, chosen once here so that the summary can name it; the unit-test script
+// reads it from JEST_SEED.
+const seed = jestSeedOrExit();
+process.env.JEST_SEED = String(seed);
+const seedLine = `unit tests in random order, seed ${seed} (JEST_SEED=${seed} npm test replays it)`;
+console.log(seedLine);
+
 const started = Date.now();
 const results = [];
 let failed = false;
@@ -61,4 +72,5 @@ for (const result of results) {
 }
 const skipped = stages.flat(2).filter((name) => !results.some((result) => result.name === name));
 for (const name of skipped) console.log(`  not run  ${name}`);
+console.log(`  ${seedLine}`);
 process.exit(failed ? 1 : 0);

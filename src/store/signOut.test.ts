@@ -1,11 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { TdgApis, TdgStream } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import { Env } from '@/constants/env';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
+import { signOutTransport } from '@/test-utils/signOutTransport';
 import { createTdgStore, mergeTradingData, useTdgStore } from '@/trading/tdg/tdgStore';
 import { Ok } from '@/utils/result';
 import { queryClient } from '@/Wallet/config/queryClient';
@@ -37,31 +35,20 @@ const signedIn = {
 const pick = (state: RootState) =>
   Object.fromEntries(Object.keys(signedIn).map((key) => [key, state[key as keyof RootState]]));
 
-let edge: MockAdapter;
-let gateway: MockAdapter;
+const http = signOutTransport();
 
 beforeEach(() => {
-  edge = new MockAdapter(EdgeAxios);
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
   doubles.secureStorage.entries.set('trading_session', '{"address":"0x1"}');
   doubles.plainStorage.entries.set('ZOLK:stickyAccountId', '"0x12345"');
   doubles.plainStorage.entries.set('ZOLK:subAccountId', '"7"');
   doubles.cookieStore.cookies.set('session', 'abc');
   queryClient.setQueryData(['FETCH_DEPOSIT_HISTORY', 'u1'], { pages: [[{ tx_id: 'd1' }]] });
   useStaticStore.setState({ ...signedIn, remoteConfigs: { trading: true } });
-  // The test platform has no websocket; the trading stream says so once per opening.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  edge.restore();
-  gateway.restore();
-  jest.restoreAllMocks();
 });
 
 /** What a sign-out must leave behind, read from every place a user's data lives. */
 async function leftBehind() {
-  gateway.resetHistory();
+  http.gateway.resetHistory();
   await TdgApis.subAccountSummary({ sub_account_id: '7' });
   return {
     secure: [...doubles.secureStorage.entries.keys()],
@@ -71,7 +58,7 @@ async function leftBehind() {
     slices: pick(useStaticStore.getState()),
     tradingData: useTdgStore.getState().tradingData,
     tradingStreams: useTdgStore.getState().tradingDataStream,
-    stickyHeader: gateway.history.post[0].headers?.['x-zolk-account-id'] as unknown,
+    stickyHeader: http.gateway.history.post[0].headers?.['x-zolk-account-id'] as unknown,
     streamUrl: TdgStream.getWS().url,
     remoteConfigs: useStaticStore.getState().remoteConfigs,
     reloads: doubles.updates.calls.reloads,
@@ -118,7 +105,7 @@ describe('signing out', () => {
     // After an ended session the back end refuses the log-out; the clean-ups happen all the same.
     ['an ended session', 'endSession', 401, { message: 'Unauthorized' }],
   ] as const)('%s clears every place of the user', async (_case, action, status, body) => {
-    edge.onGet('/auth/logout').reply(status, body);
+    http.edge.onGet('/auth/logout').reply(status, body);
     await useStaticStore.getState().updateStickyAccountHeader('ACC-0x123456');
     const tdg = useTdgStore.getState();
     await tdg.subscribeTradingData('ORDER', { subAccountId: '7' });
@@ -128,11 +115,11 @@ describe('signing out', () => {
     await expect(useStaticStore.getState()[action]()).resolves.toEqual(Ok.Empty);
 
     expect(await leftBehind()).toEqual(signedOut);
-    expect(edge.history.get.filter((r) => r.url === '/auth/logout')).toHaveLength(1);
+    expect(http.edge.history.get.filter((r) => r.url === '/auth/logout')).toHaveLength(1);
   });
 
   it('leaves nothing behind when the restart fails and the process keeps its memory', async () => {
-    edge.onGet('/auth/logout').networkError();
+    http.edge.onGet('/auth/logout').networkError();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reload = jest.spyOn(doubles.updates, 'reload').mockRejectedValue(new Error('no reload'));
     await expect(useStaticStore.getState().endSession()).resolves.toEqual(Ok.Empty);

@@ -22,6 +22,7 @@ import {
 import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 
+import { drawTimers } from './actWarnings';
 import { render } from './render';
 
 // No garbage-collection timers: they would outlive the test.
@@ -58,9 +59,10 @@ export function renderRoot(extra?: ReactNode, queryClient = testQueryClient()) {
   };
 }
 
-/** Waits for the first screen of the root stack to be drawn. */
+/** Waits for the first screen of the root stack to be drawn, its tabs settled. */
 export async function untilMainShows(): Promise<void> {
   await screen.findByTestId('screen-main');
+  await drawTimers();
 }
 
 /** A dialog host that keeps what it is asked to show. */
@@ -109,8 +111,10 @@ export async function openSignedIn(user: User, name: string, params?: object) {
     </AuthContext.Provider>,
   );
   await screen.findByTestId(TestIds.mainScreen);
+  await drawTimers();
   act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
   await settle();
+  await drawTimers();
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const top = () => routes()[routes().length - 1];
   return { top, routes, ref };

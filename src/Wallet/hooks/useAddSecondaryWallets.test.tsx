@@ -97,7 +97,11 @@ describe('useAddSecondaryWallets', () => {
     const root = await mount(CHAIN, {
       addRecoveryWallet: async () => Err('Recovery wallet already used'),
     } as never);
-    const result = probe.current!.add(NEW, 'privy');
+    // The call opens the signing screen at once: the navigation is drawn inside act.
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = probe.current!.add(NEW, 'privy');
+    });
     await settle();
     const { onSigned } = root.rootState().routes.at(-1)!.params as any;
     await act(async () => onSigned({ r: '0x1', s: '0x2', v: 27 }));

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
 import { renderHook } from '@/test-utils/render';
@@ -37,7 +39,9 @@ describe('useTradingAccountSummary', () => {
     expect(hook.result.current).toBeUndefined();
     expect(asked).toEqual(['1000001']);
     const summary = { total_equity: '10', positions: [] };
-    useStaticStore.setState({ subAccountSummary: { '1000001': summary } } as never);
+    act(() => {
+      useStaticStore.setState({ subAccountSummary: { '1000001': summary } } as never);
+    });
     hook.rerender({});
     expect(hook.result.current).toBe(summary);
     expect(asked).toEqual(['1000001']);

@@ -198,6 +198,8 @@ describe('the account centre', () => {
     const { top } = await openAccountCenter();
     fireEvent.press(screen.getByTestId(id));
     expect(top()).toMatchObject({ name, params });
+    // The opened screen's first reads (About's update check) are drawn before the test ends.
+    await settle();
   });
 
   it('names each menu entry by its label, so a screen reader reads what the icon means', async () => {

@@ -27,6 +27,9 @@ describe('the tab bar of Main', () => {
     expect(doubles.haptics.impacts).toEqual(['Medium', 'Medium', 'Medium']);
     expect(focusedTab(root.rootState())).toBe('Market');
     expect(root.stackNames()).toEqual(['Main']);
+    // Market, once shown, asks for the instruments; with no exchange here that fails, and the
+    // failure is drawn before the test ends.
+    await screen.findByTestId(TestIds.marketLoadFailed, { includeHiddenElements: true });
   });
 
   it('switches tabs on a device without haptics', async () => {

@@ -174,5 +174,8 @@ describe('navigation hooks outside every navigator', () => {
 
     act(() => navigation.navigate(Routes.Login));
     expect(seen[seen.length - 1]?.name).toBe('Login');
+    // Market, once shown, asks for the instruments; with no exchange here that fails, and the
+    // failure is drawn before the test ends.
+    await screen.findByTestId(TestIds.marketLoadFailed, { includeHiddenElements: true });
   });
 });

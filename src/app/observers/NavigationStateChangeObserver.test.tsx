@@ -29,5 +29,8 @@ describe('NavigationStateChangeObserver', () => {
     expect(doubles.crashReporter.breadcrumbs[doubles.crashReporter.breadcrumbs.length - 1]).toEqual(
       { category: 'navigation', message: 'Navigate to AccountCenter' },
     );
+    // Market, once shown, asks for the instruments; with no exchange here that fails, and the
+    // failure is drawn before the test ends.
+    await screen.findByTestId(TestIds.marketLoadFailed, { includeHiddenElements: true });
   });
 });

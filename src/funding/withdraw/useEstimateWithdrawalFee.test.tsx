@@ -41,10 +41,12 @@ function render(prepare: jest.Mock) {
 }
 
 describe('the withdrawal fee', () => {
-  it('is the fixed fee on Ethereum\'s own path and none for "0", without a quote', () => {
+  it('is the fixed fee on Ethereum\'s own path and none for "0", without a quote', async () => {
     useStaticStore.setState({ remoteConfigs: { rhino_withdraw: false } });
     const prepare = jest.fn(async (..._args: unknown[]) => quote('2'));
     const view = render(prepare);
+    // The bridge's settings load once the hook is up.
+    await act(async () => {});
     expect(view.result.current).toEqual({ loading: false });
     view.rerender({ value: input('100', SupportedNetwork.ETHEREUM) });
     expect(view.result.current).toEqual({ data: 15, loading: false });

@@ -193,7 +193,9 @@ describe('InvitePersonal: OAuth sign-up', () => {
     return calls;
   };
   const initial = useStaticStore.getState().callbackOAuth;
-  afterEach(() => useStaticStore.setState({ callbackOAuth: initial }));
+  afterEach(() => {
+    act(() => useStaticStore.setState({ callbackOAuth: initial }));
+  });
 
   it('carries the typed referral code and logs the sign-up', async () => {
     await openInvite();

@@ -29,8 +29,10 @@ describe('PasswordValidationRules', () => {
     expect(rowStates()).toEqual(expected);
   });
 
-  it('shows the five texts in order', () => {
+  it('shows the five texts in order', async () => {
     render(<PasswordValidationRules value="" />);
+    // The rules are checked on a promise; their first answer is drawn before the texts are read.
+    await act(async () => {});
     for (const text of [
       t('msg_password_length', { min: 8, max: 32 }),
       t('msg_password_has_number'),

@@ -64,7 +64,8 @@ export async function openKYCScreen(
     server.restore();
     dialogs.unregister();
     loading.unregister();
-    useStaticStore.setState({ ...initial, me: undefined, identity: undefined });
+    // The screens are still up: they draw the reset as they would any change.
+    act(() => useStaticStore.setState({ ...initial, me: undefined, identity: undefined }));
   };
   return { ...root, server, dialogs, loading, cleanUp };
 }

@@ -8,6 +8,7 @@ import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { registerSnackbarHost, type SnackbarConfig } from '@/components/Snackbar/snackbarApi';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
+import { settle } from '@/test-utils/renderRoot';
 import { restoreRootStore } from '@/test-utils/rootStore';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
@@ -101,5 +102,7 @@ describe('Leaderboard', () => {
     expect(screen.queryByText('Liquidity Provider Points')).toBeNull();
     act(() => useStaticStore.setState({ liquidityConfig: { is_lp_maker: true } }));
     expect(screen.getByText('Liquidity Provider Points')).toBeTruthy();
+    // The LP table asks for its rows once it is there; their answer is drawn before the end.
+    await settle();
   });
 });

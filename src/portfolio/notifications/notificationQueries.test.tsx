@@ -78,10 +78,13 @@ describe('the paged list', () => {
     const { result } = renderHook(() => useNotifications({ categoryId: 'c1' }), {
       wrapper: wrapperFor(demo),
     });
+    // The cache tells its hooks of a settled page on a timer of its own, after the page's
+    // promise resolves: each page is awaited as drawn, not as fetched.
     await waitFor(() => expect(result.current.notifications).toHaveLength(20));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(40));
     await act(() => result.current.fetchNextPage());
-    expect(result.current.notifications).toHaveLength(45);
+    await waitFor(() => expect(result.current.notifications).toHaveLength(45));
     expect(result.current.hasNextPage).toBe(false);
     expect(listCalls().map((call) => call.variables)).toEqual(
       [1, 2, 3].map((page) => ({

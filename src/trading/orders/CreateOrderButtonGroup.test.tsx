@@ -34,6 +34,15 @@ function Ticket() {
   );
 }
 
+/** The embedded wallet's session, drawn by the screens it changes. */
+function signInWallet(email: string) {
+  let session: ReturnType<typeof doubles.embeddedWallet.loginAs> | undefined;
+  act(() => {
+    session = doubles.embeddedWallet.loginAs(email);
+  });
+  return session!.wallets[0];
+}
+
 const setSizes = (sizes: Partial<typeof initialCreateOrderInput>) =>
   act(() => {
     useCreateOrderStore.setState({ input: { ...initialCreateOrderInput, ...sizes } });
@@ -130,9 +139,10 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
       } as never);
     });
     setSizes({ buyQuantity: 1, sellQuantity: 1, maxBuyQuantity: 5, maxSellQuantity: 5 });
-    const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
+    // The code goes through as the sheet's does: the wallet signs in, then the sheet reports it.
     const codeThrough = async () => {
       const onSuccess = withCallbacks(view.current()?.params)?.onSuccess as (w: unknown) => void;
+      const wallet = signInWallet(user.email ?? '');
       await act(async () => onSuccess(wallet));
       await settle();
     };
@@ -140,7 +150,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
       dialogs.unregister();
       unregisterSnackbar();
     };
-    return { ...view, dialogs, messages, codeThrough, done };
+    return { ...view, user, dialogs, messages, codeThrough, done };
   }
 
   it('stays busy from the press to the end of the carried order, which is the ticket as pressed', async () => {
@@ -167,6 +177,28 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
     expect(buy()).toBeEnabled();
     done();
   });
+
+  it.each([
+    ['Buy twice', () => [buy(), buy()]],
+    ['Buy, then Sell', () => [buy(), screen.getByTestId(TestIds.createOrderSell)]],
+  ])(
+    'signed in, takes one order from %s pressed in the same tick, before Buy is drawn busy',
+    async (_, pressed) => {
+      const { user, dialogs, done } = pressable();
+      signInWallet(user.email ?? '');
+      const [first, second] = pressed();
+      // Both presses land before a re-render could draw the first one's busy state.
+      await act(async () => {
+        fireEvent.press(first!);
+        fireEvent.press(second!);
+      });
+      await settle();
+      expect(dialogs.shown.map((d) => d.title)).toEqual(['Activate trading login']);
+      await act(async () => dialogs.shown[0].onDismiss?.());
+      await settle();
+      done();
+    },
+  );
 
   it("a tap beside the carried order's question says that nothing was sent, and frees Buy", async () => {
     const { dialogs, messages, codeThrough, done } = pressable();
@@ -213,7 +245,7 @@ describe('CreateOrderButtonGroup with the embedded wallet logged out', () => {
     expect(dialogs.shown).toEqual([]);
 
     // The code went through: the sheet has closed and reports the wallet.
-    const wallet = doubles.embeddedWallet.loginAs(user.email ?? '').wallets[0];
+    const wallet = signInWallet(user.email ?? '');
     const onSuccess = withCallbacks(current()?.params)?.onSuccess as (w: unknown) => void;
     await act(async () => onSuccess(wallet));
     await settle();

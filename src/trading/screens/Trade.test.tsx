@@ -68,6 +68,9 @@ afterEach(() => {
 
 const Probe = ({ route }: { route: { name: string } }) => <Text>{`probe:${route.name}`}</Text>;
 
+/** The open-order tab has its first answer: the account's lists load when Trade opens. */
+const ordersLoaded = () => screen.findByText('No orders', {}, { timeout: 5_000 });
+
 function showTrade(
   params?: object,
   sections?: Record<string, ComponentType>,
@@ -263,6 +266,32 @@ describe('Trade while a stream is down', () => {
   });
 });
 
+describe('Trade with each connection state of the streams', () => {
+  const stale = () => screen.queryByTestId(TestIds.tradeStale) !== null;
+
+  it.each([
+    // Without the market stream open no price on the screen is live, whatever the reason.
+    ['IDLE', 'IDLE', true],
+    ['CONNECTING', 'IDLE', true],
+    ['RECONNECTING', 'IDLE', true],
+    ['OPEN', 'IDLE', false],
+    // The trading stream counts only once it has lost a connection it had.
+    ['OPEN', 'CONNECTING', false],
+    ['OPEN', 'RECONNECTING', true],
+    ['OPEN', 'OPEN', false],
+  ])('market %s, trading %s: stale %p, on opening and on a change', (market, trading, expected) => {
+    const set = streamStates();
+    set({ market, trading });
+    showTrade();
+    expect(stale()).toBe(expected);
+    // The same state reached from a live screen.
+    set({ market: 'OPEN', trading: 'OPEN' });
+    expect(stale()).toBe(false);
+    set({ market, trading });
+    expect(stale()).toBe(expected);
+  });
+});
+
 describe('refreshTradeData', () => {
   it.each([
     ['the current account', entry('s1', 'Main'), 'c-s1'],
@@ -291,10 +320,11 @@ describe('SwichTradingAccount', () => {
     [1, false, false],
     [2, true, true],
     [3, true, false],
-  ])('with %i accounts: shown %s, create enabled %s', (count, shown, enabled) => {
+  ])('with %i accounts: shown %s, create enabled %s', async (count, shown, enabled) => {
     const list = [entry('s1', 'Main'), entry('s2', 'Swing'), entry('s3', 'Hedge')].slice(0, count);
     useStaticStore.setState({ subAccounts: list, currentSubAccount: list[0] } as never);
     showTrade();
+    await ordersLoaded();
     const field = screen.queryByTestId(TestIds.switchTradingAccount);
     expect(field !== null).toBe(shown);
     if (!field) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
@@ -331,8 +331,11 @@ describe('PTPSLAdvance', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    useStaticStore.setState(rootStart);
-    useCreateOrderStore.setState({ input: { ...initialCreateOrderInput } });
+    // The screen is still up: its stores go back to the start as it draws them.
+    act(() => {
+      useStaticStore.setState(rootStart);
+      useCreateOrderStore.setState({ input: { ...initialCreateOrderInput } });
+    });
   });
 
   it('estimates on the position entry price and leaves the ticket untouched', async () => {
@@ -347,7 +350,10 @@ describe('PTPSLAdvance', () => {
     };
     useCreateOrderStore.setState({ input: before });
     renderInStack(PTPSLAdvance, { params: { position: SHORT } });
-    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '90');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '90',
+    );
     // Short at 100, leverage 10: a trigger at 90 is a 10 % move, 2.5 × 10 = 25 profit.
     expect(screen.getByTestId(TestIds.tpsl.triggerValue('profit')).props.value).toBe('10.00');
     expect(screen.getByTestId(TestIds.tpsl.estimate('profit'))).toHaveTextContent(
@@ -388,8 +394,11 @@ describe('a position limit leg', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    useStaticStore.setState(rootStart);
-    useMarketInfoStore.setState({ marketInfo: {} } as never);
+    // The screen is still up: its stores go back to the start as it draws them.
+    act(() => {
+      useStaticStore.setState(rootStart);
+      useMarketInfoStore.setState({ marketInfo: {} } as never);
+    });
   });
   const confirmDisabled = () =>
     screen.getByTestId(TestIds.tpsl.confirm).props.accessibilityState?.disabled === true;
@@ -398,7 +407,7 @@ describe('a position limit leg', () => {
     renderInStack(PTPSLAdvance, { params: { position: LONG, tp: OLD_TP } });
     expect(await screen.findByText(t('msg_limit_price_is_required'))).toBeOnTheScreen();
     await waitFor(() => expect(confirmDisabled()).toBe(true));
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '129');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '129');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     expect(screen.queryByText(t('msg_limit_price_is_required'))).toBeNull();
   });
@@ -413,17 +422,23 @@ describe('the position trigger checks', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    useStaticStore.setState(rootStart);
-    useMarketInfoStore.setState({ marketInfo: {} } as never);
+    // The screen is still up: its stores go back to the start as it draws them.
+    act(() => {
+      useStaticStore.setState(rootStart);
+      useMarketInfoStore.setState({ marketInfo: {} } as never);
+    });
   });
 
   it('compare with the last price, so a long may lock in a gain above its entry', async () => {
     useMarketInfoStore.setState({ marketInfo: { BTC_USDT_Perp: { lastPrice: 150 } } } as never);
     renderInStack(PTPSLAdvance, { params: { position: LONG } });
-    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('loss')), '120');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('loss')),
+      '120',
+    );
     await act(async () => {});
     expect(screen.queryByText(/Trigger price must/)).toBeNull();
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '160');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '160');
     expect(
       await screen.findByText(t('msg_trigger_price_is_less_than', { value: '150.00' })),
     ).toBeOnTheScreen();

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import { MdgStream } from '@/api/gatewayInstances';
@@ -146,7 +153,7 @@ describe('TPSLForm', () => {
     setTicket(LIMIT_AT_100);
     const view = open();
     const value = await screen.findByTestId(TestIds.tpsl.triggerValue('loss'));
-    fireEvent.changeText(value, '5');
+    await fireEventAsync.changeText(value, '5');
     expect(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')).props.value).toBe('95.00');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     // Nothing reaches the ticket before Confirm.
@@ -171,22 +178,28 @@ describe('TPSLForm', () => {
   it('an invalid leg keeps Confirm disabled even after the other leg is edited validly', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '90');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '90',
+    );
     expect(
       await screen.findByText(t('msg_trigger_price_is_more_than', { value: '100.00' })),
     ).toBeOnTheScreen();
     await waitFor(() => expect(confirmDisabled()).toBe(true));
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
     await act(async () => {});
     expect(confirmDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
   });
 
   it('a side press asks first and, on Confirm, resets both legs to the new side', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '120');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '120',
+    );
     fireEvent.press(screen.getByTestId(TestIds.tpsl.side('buy')));
     expect(dialogs.shown.map((dialog) => dialog.content)).toEqual([
       t('msg_tpsl_direction_change_warning'),
@@ -204,7 +217,7 @@ describe('TPSLForm', () => {
     open();
     fireEvent.press(await screen.findByTestId(TestIds.tpsl.mode('profit', 'limit')));
     expect(screen.getByText(`* ${t('msg_tpsl_limit_order_warning')}`)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '118');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '118');
     fireEvent.press(screen.getByTestId(TestIds.tpsl.mode('profit', 'market')));
     expect(screen.queryByText(`* ${t('msg_tpsl_limit_order_warning')}`)).toBeNull();
     await waitFor(() => expect(confirmDisabled()).toBe(false));
@@ -215,15 +228,18 @@ describe('TPSLForm', () => {
   it('a limit leg with a trigger keeps Confirm disabled, with the message, until it has a limit price', async () => {
     setTicket(LIMIT_AT_100);
     open();
-    fireEvent.changeText(await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
+    await fireEventAsync.changeText(
+      await screen.findByTestId(TestIds.tpsl.triggerPrice('profit')),
+      '110',
+    );
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     fireEvent.press(screen.getByTestId(TestIds.tpsl.mode('profit', 'limit')));
     expect(screen.getByText(t('msg_limit_price_is_required'))).toBeOnTheScreen();
     await waitFor(() => expect(confirmDisabled()).toBe(true));
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '0');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '0');
     await act(async () => {});
     expect(confirmDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '109.5');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.limitPrice('profit')), '109.5');
     await waitFor(() => expect(confirmDisabled()).toBe(false));
     expect(screen.queryByText(t('msg_limit_price_is_required'))).toBeNull();
     fireEvent.press(screen.getByTestId(TestIds.tpsl.confirm));
@@ -235,7 +251,7 @@ describe('TPSLForm', () => {
     open();
     await screen.findByTestId(TestIds.tpsl.triggerPrice('profit'));
     expect(screen.queryByTestId(TestIds.tpsl.estimate('profit'))).toBeNull();
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('profit')), '110');
     expect(screen.getByTestId(TestIds.tpsl.estimate('profit'))).toHaveTextContent(
       t('msg_tpsl_estimation', {
         trigger: t('label_last_price_short'),
@@ -252,7 +268,7 @@ describe('TPSLForm', () => {
       color: palette.dark.positive,
     });
     // A stop-loss below the reference reads as a loss.
-    fireEvent.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
+    await fireEventAsync.changeText(screen.getByTestId(TestIds.tpsl.triggerPrice('loss')), '95');
     const loss = within(screen.getByTestId(TestIds.tpsl.estimate('loss')));
     expect(loss.getByText('-10.00')).toHaveStyle({ color: palette.dark.negative });
   });

@@ -27,8 +27,11 @@ async function open() {
 const lookups = () => doubles.places.requests.filter((r) => r.kind === 'autocomplete');
 const line1 = () => screen.getByTestId(TestIds.kyc.addressLine1);
 
+/** Types into a field and waits for its check, which runs on a promise of its own. */
 async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
 }
 
 async function pause(ms: number) {

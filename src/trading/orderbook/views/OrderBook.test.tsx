@@ -364,7 +364,8 @@ describe('the panel under a fast ticker', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    useMarketInfoStore.setState(startInfo, true);
+    // The panel is still up: it draws the reset as any change.
+    act(() => useMarketInfoStore.setState(startInfo, true));
   });
 
   it('draws at most 10 times a second at 50 pushes a second, keeping every push in the store', () => {
