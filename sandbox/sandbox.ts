@@ -42,6 +42,7 @@ import {
   type Subscription,
 } from './streams';
 import { rewardRoutes } from './rewardServices';
+import { noticeOfEvent, seedFromHistory } from './userNotifications';
 import { tradingRoutes } from './tradingRoutes';
 import { webFrontEndRoutes } from './webFrontEndRoutes';
 
@@ -107,6 +108,8 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  seedFromHistory(edge.notifications, user.userId, user.mainAccountId, exchange.funding);
+  exchange.onEvent((event) => noticeOfEvent(edge.notifications, exchange.holders, event));
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
   chain.onTokenTransfer((transfer) => bridgeDepositArrived(bridgeLedger, exchange, transfer));
@@ -118,7 +121,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge, withdrawalLimits),
       ...chain.routes,
-      ...rewardRoutes(),
+      ...rewardRoutes(edge),
       ...embeddedWalletRoutes(edge),
       ...webFrontEndRoutes(edge),
       ...rhinoRoutes(bridgeLedger),

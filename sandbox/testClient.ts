@@ -67,6 +67,20 @@ export async function signInCookie(edgeUrl: string, email: string, password: str
   return line.split(';')[0];
 }
 
+/** Signs a brand-new user up, confirms its e-mail by the mailed code and signs it in. */
+export async function newUserCookie(sandbox: RunningSandbox, email: string, password: string) {
+  const res = await request(`${sandbox.urls.edge}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, confirm_password: password, is_business: 'false' }),
+  });
+  if (res.status !== 200) throw new Error(`sign-up failed: ${res.status} ${res.text}`);
+  const mail = sandbox.edge.outbox.filter((m) => m.to === email).at(-1);
+  if (!mail) throw new Error(`No mail went to ${email}`);
+  await request(`${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mail.code)}`);
+  return signInCookie(sandbox.urls.edge, email, password);
+}
+
 /** The sandbox with its development settings on free loopback ports; `tickMs` paces its market. */
 export function startTestSandbox(tickMs = 60_000): Promise<RunningSandbox> {
   return startSandbox({ ...readConfig({}), edgePort: 0, mdgPort: 0, tdgPort: 0, tickMs });
