@@ -176,6 +176,13 @@ describe('a bridge deposit from a listed chain', () => {
         l_1_hash: result.data.depositTxHash,
         l_2_hash: result.data.withdrawTxHash,
       });
+      const [notice] = sandbox.edge.notifications.of(sandbox.user.userId);
+      expect(notice).toMatchObject({
+        title: 'Deposit received',
+        body: '100 USDT reached your funding account.',
+        read: false,
+      });
+      expect(Date.now() - Date.parse(notice.sentAt)).toBeLessThan(60_000);
     },
   );
 

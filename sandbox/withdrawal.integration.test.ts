@@ -120,6 +120,12 @@ describe('withdrawals', () => {
     );
     expect(other).toEqual({ status: 400, message: 'The withdrawal is not signed by the account' });
     expect(before - funding()).toBe(2_010_000n);
+    // One notice, of the withdrawal taken: none of the refused ones.
+    const notices = sandbox.edge.notifications.of(sandbox.user.userId);
+    expect(notices.filter((n) => n.body === '2.01 USDT left your funding account.')).toEqual([
+      expect.objectContaining({ title: 'Withdrawal sent', read: false }),
+    ]);
+    expect(notices.filter((n) => n.body.startsWith('3 USDT'))).toEqual([]);
   });
 
   it('takes a fast withdrawal to the proxy only, signed as a transfer', async () => {
