@@ -111,7 +111,7 @@ describe('a brand-new user', () => {
     expect((await me('client-codes', again)).account.referralCode).toBe(codes[2]);
   });
 
-  it('has no notification it did not earn, while the demo user reads its own history', async () => {
+  it('hears only of what it did: its sign-up, while the demo user reads its own history', async () => {
     const list = async (cookie: string) =>
       (
         await call('/query', 'client-list', cookie, {
@@ -119,8 +119,23 @@ describe('a brand-new user', () => {
           variables: { input: { page: 1, limit: 20, resolveTemplate: true } },
         })
       ).data.listNotifications;
+    const signedUpAt = Date.now();
     const fresh = await list(await freshUser());
-    expect(fresh).toMatchObject({ totalCount: 0, notifications: [] });
+    // No identity verified, no deposit: the welcome of an account just made, and nothing else.
+    expect(fresh.totalCount).toBe(1);
+    expect(fresh.notifications[0]).toMatchObject({
+      fullData: [
+        { key: 'title', content: 'Welcome to Zolk' },
+        {
+          key: 'content',
+          content: 'Your account is ready. Verify your identity to deposit and trade.',
+        },
+      ],
+      readingStatus: 'UNREAD',
+    });
+    const sentAt = Date.parse(fresh.notifications[0].sentAt);
+    expect(sentAt).toBeGreaterThanOrEqual(signedUpAt);
+    expect(sentAt).toBeLessThanOrEqual(Date.now());
 
     const demo = await list(
       await signInCookie(sandbox.urls.edge, config.demoEmail, config.demoPassword),
@@ -130,7 +145,8 @@ describe('a brand-new user', () => {
       body: n.fullData[1].content,
       read: n.readingStatus,
     }));
-    // From the seeded history, newest first: the 2,000 withdrawal, the deposits, the KYC pass.
+    // From the seeded history, newest first: the 2,000 withdrawal, the deposits, the KYC pass,
+    // the welcome when the account was made.
     expect(rows).toEqual([
       { title: 'Withdrawal sent', body: '2,000 USDT left your funding account.', read: 'UNREAD' },
       {
@@ -144,9 +160,16 @@ describe('a brand-new user', () => {
         read: 'READ',
       },
       { title: 'Identity verified', body: 'You can now deposit and trade.', read: 'READ' },
+      {
+        title: 'Welcome to Zolk',
+        body: 'Your account is ready. Verify your identity to deposit and trade.',
+        read: 'READ',
+      },
     ]);
-    // Dated when they happened: days ago, not a fixed day.
-    const ages = demo.notifications.map((n: Json) => Date.now() - Date.parse(n.sentAt));
+    const demoUser = sandbox.edge.users.get(sandbox.user.userId)!;
+    expect(demo.notifications[4].sentAt).toBe(new Date(demoUser.createTime).toISOString());
+    // The history's notices are dated when it happened: days ago, not a fixed day.
+    const ages = demo.notifications.slice(0, 4).map((n: Json) => Date.now() - Date.parse(n.sentAt));
     expect(ages.every((age: number) => age > 0 && age < 7 * 86_400_000)).toBe(true);
     const withdrawal = sandbox.exchange.funding.withdrawals.find(
       (w) => w.from_account_id === sandbox.user.mainAccountId,

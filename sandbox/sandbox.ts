@@ -108,7 +108,10 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
-  seedFromHistory(edge.notifications, user.userId, user.mainAccountId, exchange.funding);
+  const demoRecord = edge.users.get(user.userId);
+  if (demoRecord) {
+    seedFromHistory(edge.notifications, demoRecord, user.mainAccountId, exchange.funding);
+  }
   exchange.onEvent((event) => noticeOfEvent(edge.notifications, exchange.holders, event));
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();

@@ -107,12 +107,12 @@ describe('notification answers', () => {
     (await graphql(listNotificationsQuery.params.text, { input })).body.data.listNotifications;
 
   it('pages, filters by category and by unread, and remembers what was read', async () => {
-    // The demo user's four: its KYC pass, two deposits and a withdrawal.
+    // The demo user's five: its welcome, its KYC pass, two deposits and a withdrawal.
     const first = await list({ page: 1, limit: 3, resolveTemplate: true });
-    expect(first.totalCount).toBe(4);
+    expect(first.totalCount).toBe(5);
     expect(first.notifications).toHaveLength(3);
     expect((await list({ page: 2, limit: 3, resolveTemplate: true })).notifications).toHaveLength(
-      1,
+      2,
     );
 
     const funding = await list({

@@ -79,6 +79,18 @@ export class UserNotifications {
     list.splice(at === -1 ? list.length : at, 0, stored);
   }
 
+  /** The first notice of every account, sent when it is made. */
+  welcome(userId: string, atMs?: number, read?: boolean): void {
+    this.add(userId, {
+      categoryId: 'cat-account',
+      title: 'Welcome to Zolk',
+      body: 'Your account is ready. Verify your identity to deposit and trade.',
+      atMs,
+      read,
+      subject: 'welcome',
+    });
+  }
+
   kycReviewed(userId: string, passed: boolean, atMs?: number): void {
     this.add(userId, {
       categoryId: 'cat-account',
@@ -136,15 +148,18 @@ function unitsOf(record: Bag): bigint {
 const msOf = (ns: unknown) => Number(BigInt(String(ns ?? '0')) / 1_000_000n);
 
 /**
- * The notices a seeded user has had from its history: its identity check a day before its first
- * deposit, each deposit and each withdrawal. All read but the latest.
+ * The notices a seeded user has had from its history: its welcome when the account was made, its
+ * identity check a day before its first deposit, each deposit and each withdrawal. All read but
+ * the latest.
  */
 export function seedFromHistory(
   notifications: UserNotifications,
-  userId: string,
+  user: { id: string; createTime: string },
   mainAccountId: string,
   funding: FundingRecords,
 ): void {
+  const userId = user.id;
+  notifications.welcome(userId, Date.parse(user.createTime), true);
   const deposits = funding.deposits.filter((d) => d.to_account_id === mainAccountId);
   const withdrawals = funding.withdrawals.filter((w) => w.from_account_id === mainAccountId);
   const times = [
