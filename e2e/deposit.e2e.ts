@@ -1,7 +1,8 @@
 // The wallet-deposit road: the signed-in demo user opens Deposit from the account centre, picks
 // "From connected wallet", connects the development wallet, chooses Sepolia, switches the wallet
 // to it, sets the spending limit and deposits; the result screen sees the transaction confirmed
-// and the funding balance has grown by the amount.
+// and the funding balance has grown by the amount. On the default network, Arbitrum Sepolia, the
+// bridge carries the deposit: its fee is quoted, and the amount arrives whole.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -73,7 +74,32 @@ async function pressWhenEnabled(page: Page) {
   await page.getByTestId(TestIds.depositWalletButton).filter({ visible: true }).click();
 }
 
-test('the demo user deposits 25 USDT from the development wallet over Sepolia', async () => {
+/** Opens the wallet deposit from the account centre. */
+async function openWalletDeposit(page: Page) {
+  await page.getByTestId(TestIds.accountMenuDeposit).click();
+  await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
+  const screen = page.getByTestId(TestIds.depositWalletScreen);
+  await screen.waitFor({ timeout: 15_000 });
+  return screen;
+}
+
+/** The result screen shows the amount and sees the deposit through. */
+async function depositArrives(page: Page, amount: number) {
+  const result = page.getByTestId(TestIds.depositResultScreen);
+  await result.waitFor({ timeout: 30_000 });
+  await result.getByText(`${amount}.00 USDT`).waitFor();
+  await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
+}
+
+async function backToAccountCentre(page: Page) {
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+}
+
+// One road for both networks: each wallet log-in mails a code, and the mails to one address are
+// limited, so a second log-in would take a code the other roads of the lane need.
+test('the demo user deposits from the development wallet over Sepolia, then over the bridge from Arbitrum Sepolia', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -93,10 +119,7 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
 
     const before = await fundingBalance(page);
 
-    await page.getByTestId(TestIds.accountMenuDeposit).click();
-    await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
-    const screen = page.getByTestId(TestIds.depositWalletScreen);
-    await screen.waitFor({ timeout: 15_000 });
+    const screen = await openWalletDeposit(page);
     await screen.getByText('Select a wallet to connect').waitFor();
     await buttonReads(page, 'Connect wallet');
     await screenshot(page, 'deposit-wallet-not-connected');
@@ -141,16 +164,34 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     await screenshot(page, 'deposit-wallet-ready');
     await pressWhenEnabled(page);
 
-    const result = page.getByTestId(TestIds.depositResultScreen);
-    await result.waitFor({ timeout: 30_000 });
-    await result.getByText('25.00 USDT').waitFor();
-    await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
+    await depositArrives(page, 25);
     await screenshot(page, 'deposit-wallet-result');
 
-    await page.goBack();
-    await page.goBack();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await backToAccountCentre(page);
     assert.equal(await fundingBalance(page), before + 25);
+
+    // Again, on the network the screen opens on: the bridge carries it, for a fee.
+    const again = await openWalletDeposit(page);
+    await again.getByText('Arbitrum Sepolia', { exact: true }).waitFor({ timeout: 10_000 });
+    await again.getByTestId(TestIds.depositPoweredBy).getByText('Rhino.fi').waitFor();
+    await buttonReads(page, 'Switch network');
+    await pressWhenEnabled(page);
+    await again.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
+      timeout: 20_000,
+    });
+    await again.getByTestId(TestIds.depositAmountInput).fill('40');
+    // The bridge's quote: the amount arrives whole, the fee comes on top.
+    await again.getByTestId(TestIds.depositFee).getByText('1.00 USDT').waitFor({
+      timeout: 20_000,
+    });
+    await again.getByTestId(TestIds.depositReceive).getByText('40.00 USDT').waitFor();
+    await screenshot(page, 'deposit-bridge-ready');
+    await pressWhenEnabled(page);
+
+    await depositArrives(page, 40);
+    await screenshot(page, 'deposit-bridge-result');
+    await backToAccountCentre(page);
+    assert.equal(await fundingBalance(page), before + 25 + 40);
     assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
     await failureShot(page, 'deposit-wallet-failure');

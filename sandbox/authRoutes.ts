@@ -294,6 +294,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
           confirmed: false,
         });
         user.confirmationCode = newCode();
+        edge.notifications.welcome(user.id);
         sendMail(edge, confirmationMail(edge, email, user.confirmationCode));
       }
       return success({ message: SIGN_UP_SENT });

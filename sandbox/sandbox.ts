@@ -12,7 +12,12 @@ import { graphqlRoutes } from './edgeGraphql';
 import { WithdrawalLimits, fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { type ChainStandIn, createChainStandIn } from './chainStandIn';
 import { depositResolvers } from './depositServices';
-import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
+import {
+  BridgeLedger,
+  bridgeDepositArrived,
+  rhinoRoutes,
+  withdrawalTradingRoutes,
+} from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -38,6 +43,7 @@ import {
   type Subscription,
 } from './streams';
 import { rewardRoutes } from './rewardServices';
+import { noticeOfEvent, seedFromHistory } from './userNotifications';
 import { tradingRoutes } from './tradingRoutes';
 import { webFrontEndRoutes } from './webFrontEndRoutes';
 
@@ -103,8 +109,14 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const demoRecord = edge.users.get(user.userId);
+  if (demoRecord) {
+    seedFromHistory(edge.notifications, demoRecord, user.mainAccountId, exchange.funding);
+  }
+  exchange.onEvent((event) => noticeOfEvent(edge.notifications, exchange.holders, event));
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
+  chain.onTokenTransfer((transfer) => bridgeDepositArrived(bridgeLedger, exchange, transfer));
   const withdrawalLimits = new WithdrawalLimits();
   return {
     edgeRoutes: {
@@ -113,7 +125,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge, withdrawalLimits),
       ...chain.routes,
-      ...rewardRoutes(),
+      ...rewardRoutes(edge),
       ...embeddedWalletRoutes(edge),
       ...webFrontEndRoutes(edge),
       ...rhinoRoutes(bridgeLedger),
