@@ -7,9 +7,12 @@ import { queryClient } from '@/api/query/queryClient';
 import { TdgApis, TdgStream } from '@/api/gatewayInstances';
 import { cookieStore } from '@/platform/cookies/cookies';
 import { crashReporter } from '@/platform/crashReporting/reporter';
+import { embeddedWallet } from '@/platform/embeddedWallet/embeddedWalletService';
 import { secureStorage } from '@/platform/storage/secureStorageService';
 import { updates } from '@/platform/updates/updates';
+import { walletConnectionModal } from '@/platform/walletConnection/walletConnectionModal';
 import type { SetState } from '@/store/createStoreDescriptor';
+import { logoutDfnsClient } from '@/store/getDfnsClient';
 import type { RootState } from '@/store/rootState';
 import { initialAccountState } from '@/store/slices/accountSlice';
 import type { BridgeState } from '@/store/slices/bridgeSlice';
@@ -92,12 +95,27 @@ export async function forgetSignedInUser(set: SetState<RootState>): Promise<void
 }
 
 /**
- * Signs the device out: the trading login leaves the secure store, the plain store is emptied,
+ * Every wallet login of the device ends, whichever wallet signs for this user: the embedded
+ * wallet's (its keys leave the secure store), the custodial wallet's session and any wallet
+ * connection. Otherwise the next user would be offered, or sign with, this user's wallet.
+ */
+async function endWalletLogins(): Promise<void> {
+  await settle(() => embeddedWallet.logout());
+  await settle(() => logoutDfnsClient());
+  if (walletConnectionModal.state().account.isConnected) {
+    await settle(() => walletConnectionModal.disconnect());
+  }
+}
+
+/**
+ * Signs the device out: the wallets' logins end, the trading login leaves the secure store, the plain store is emptied,
  * the memory is cleared, the back end is told (a failure there, as after an ended session, stops
  * nothing), the platform's cookies go, and the app restarts. Every step runs whatever the one
  * before it did.
  */
 export async function signOut(set: SetState<RootState>): Promise<void> {
+  // First, while the wallets' own stored logins are still there for their log-out requests.
+  await endWalletLogins();
   await settle(() => secureStorage.deleteItem(TradingLoginStoreKey));
   await settle(() => Storage.clear());
   await forgetSignedInUser(set);
