@@ -3,6 +3,7 @@
 // app frame tells the user once and takes them to log in again.
 import { useSyncExternalStore } from 'react';
 
+import { onEdgeSessionRefused } from '@/api/transport/sessionRefusal';
 import { isTransportError } from '@/api/transport/TransportError';
 import { EOrderRejectReasonInt } from '@/gateway/enums/wire';
 import { SESSION_ENDED_CLOSE } from '@/gateway/stream/WS';
@@ -66,6 +67,9 @@ export const sessionEnd = {
     };
   },
 };
+
+// A refused edge request ends the session as a refused stream does.
+onEdgeSessionRefused(() => sessionEnd.report());
 
 export function useSessionEnded(): boolean {
   return useSyncExternalStore(sessionEnd.subscribe, sessionEnd.isEnded);

@@ -30,6 +30,7 @@ import { promiseQueue } from '@/store/promiseQueue';
 import type { RootState, RootStep } from '@/store/rootState';
 import { Storage, ZOLKSubAccountId } from '@/store/Storage';
 import { Err, Ok } from '@/utils/result';
+import { checkCode, isTwoFactorLockOut, type TwoFactorLockOut } from '@/store/twoFactorLockOut';
 import { unwrap } from '@/utils/unwrap';
 import {
   actions as dfnsActions,
@@ -272,9 +273,18 @@ const replaceRecoveryWallet =
   };
 
 const validateTOTP =
-  ({ type, otp }: { type?: string; otp: string }): RootStep<{ data: MfaValidation }, string> =>
+  ({
+    type,
+    otp,
+  }: {
+    type?: string;
+    otp: string;
+  }): RootStep<{ data: MfaValidation }, string | TwoFactorLockOut> =>
   async () => {
-    const reply = await unwrap(accountClients.validateMfa({ type: type ?? 'totp', token: otp }));
+    const reply = await checkCode(() =>
+      accountClients.validateMfa({ type: type ?? 'totp', token: otp }),
+    );
+    if (reply.err && isTwoFactorLockOut(reply.val)) return Err(reply.val);
     // The server's text is not passed on: the screens show one fixed text.
     if (reply.err) return Err(TOTP_FAILED);
     return Ok({ data: reply.val.data });
