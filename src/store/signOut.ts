@@ -23,7 +23,11 @@ import { applyStickyAccount } from '@/store/stickyAccount';
 import { Storage } from '@/store/Storage';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { runUserDataResets } from '@/store/userDataResets';
+import { settleWithin } from '@/utils/settleWithin';
 import { unwrap } from '@/utils/unwrap';
+
+/** How long each wallet's log-out may take before the sign-out goes on without it. */
+export const WALLET_LOGOUT_TIMEOUT_MS = 3000;
 
 type Cleared<T> = { [K in keyof Required<T>]: undefined };
 
@@ -100,10 +104,13 @@ export async function forgetSignedInUser(set: SetState<RootState>): Promise<void
  * connection. Otherwise the next user would be offered, or sign with, this user's wallet.
  */
 async function endWalletLogins(): Promise<void> {
-  await settle(() => embeddedWallet.logout());
-  await settle(() => logoutDfnsClient());
+  // A wallet service that never answers must not hold up the sign-out.
+  const step = (work: () => Promise<unknown>, name: string) =>
+    settleWithin(work, WALLET_LOGOUT_TIMEOUT_MS, `${name} did not answer; signing out without it`);
+  await step(() => embeddedWallet.logout(), 'Embedded-wallet log-out');
+  await step(() => logoutDfnsClient(), 'Custodial-wallet log-out');
   if (walletConnectionModal.state().account.isConnected) {
-    await settle(() => walletConnectionModal.disconnect());
+    await step(() => walletConnectionModal.disconnect(), 'Wallet disconnect');
   }
 }
 

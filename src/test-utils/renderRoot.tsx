@@ -97,13 +97,20 @@ export async function settle(): Promise<void> {
  * Renders the root navigator for a signed-in `user` (the caller sets the store's state first),
  * waits for the main screen and opens the route `name` with `params` on top of it.
  */
-export async function openSignedIn(user: User, name: string, params?: object) {
+export async function openSignedIn(
+  user: User,
+  name: string,
+  params?: object,
+  /** Drawn beside the router, as the app frame's observers are. */
+  extra?: ReactNode,
+) {
   const ref = createNavigationContainerRef();
   render(
     <AuthContext.Provider value={{ user }}>
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer ref={ref}>
           <Router />
+          {extra}
         </NavigationContainer>
       </QueryClientProvider>
     </AuthContext.Provider>,
