@@ -89,19 +89,29 @@ function patchMe(
   set({ me: change(me) as unknown as RootState['me'] });
 }
 
+/** The signed-in user's id; none while signed out. */
+const userIdOf = (state: ReturnType<Parameters<RootStep>[1]>) =>
+  (state.me as { id?: string } | undefined)?.id;
+
 /** Reloads the user record through the authentication slice. */
 const reloadUser = (get: Parameters<RootStep>[1]) => get().getCurrentUser();
 
-const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
+const getUserAccounts = (): RootStep<undefined, unknown> => async (set, get) => {
+  // A reply that lands after a sign-out (or another user's sign-in) is not the current user's.
+  const owner = userIdOf(get());
+  const stale = () => userIdOf(get()) !== owner;
   const reply = await unwrap(WalletApi.getUserSubAccounts());
   if (reply.err) return reply;
+  if (stale()) return Ok.Empty;
   const subAccounts = reply.val?.subAccounts ?? [];
   let candidate = subAccounts[0];
   if (candidate) {
     const stored = await Storage.getItem(ZOLKSubAccountId, undefined);
     candidate = subAccounts.find((entry) => entry.subAccount?.id === stored) ?? candidate;
+    if (stale()) return Ok.Empty;
     await Storage.setItem(ZOLKSubAccountId, candidate.subAccount.id);
   }
+  if (stale()) return Ok.Empty;
   set({
     mainAccount: reply.val?.mainAccount ?? undefined,
     permissions: reply.val?.mainAccountPermissions ?? [],
