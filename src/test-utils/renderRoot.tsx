@@ -105,7 +105,7 @@ export async function openSignedIn(
   extra?: ReactNode,
 ) {
   const ref = createNavigationContainerRef();
-  render(
+  const { unmount } = render(
     <AuthContext.Provider value={{ user }}>
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer ref={ref}>
@@ -120,5 +120,5 @@ export async function openSignedIn(
   await settle();
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const top = () => routes()[routes().length - 1];
-  return { top, routes, ref };
+  return { top, routes, ref, unmount };
 }
