@@ -23,6 +23,8 @@ let restore: () => void;
 
 /** The development embedded-wallet service over the device's secure store, its HTTP stubbed. */
 function developmentWallet() {
+  // The factory the layer calls, spied so that its client's requests can be answered here.
+  // eslint-disable-next-line import/no-named-as-default-member
   const create = axios.create.bind(axios);
   jest.spyOn(axios, 'create').mockImplementationOnce((config) => {
     const client = create(config);

@@ -108,4 +108,3 @@ export const privyConfig = {
   embedded: { ethereum: { createOnLogin: 'users-without-wallets' as const } },
   mfa: { relyingParty: 'https://zolk.test' },
 };
-

@@ -90,9 +90,7 @@ describe("signing out of the phone's embedded wallet", () => {
 
       expect(sdk.privyEmbeddedWallet.user()).toBeUndefined();
       expect(sdkKeys()).toEqual([]);
-      expect(privyService.sent.map((request) => request.path)).toContain(
-        '/api/v1/sessions/logout',
-      );
+      expect(privyService.sent.map((request) => request.path)).toContain('/api/v1/sessions/logout');
       screen.unmount();
 
       // The next start, a fresh SDK over the same storage, takes up nobody.

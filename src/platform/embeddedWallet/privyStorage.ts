@@ -68,7 +68,9 @@ export function privyStorage(store: SecureStorage): EmbeddedWalletSdkStorage {
 }
 
 /** Deletes every key the SDK wrote, so that no login of it outlives a sign-out on this device. */
-export async function clearEmbeddedWalletSdkStorage(storage: EmbeddedWalletSdkStorage): Promise<void> {
+export async function clearEmbeddedWalletSdkStorage(
+  storage: EmbeddedWalletSdkStorage,
+): Promise<void> {
   for (const key of await storage.getKeys()) await storage.del(key);
   await storage.clear?.();
 }

@@ -49,7 +49,6 @@ export interface UpdateService {
   reload(): Promise<void>;
 }
 
-
 // Without an update service nothing is ever available, so nothing is fetched or pending.
 const noService: UpdateService = (() => {
   const config = appUpdatesConfig();
