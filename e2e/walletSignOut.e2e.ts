@@ -69,12 +69,9 @@ test('a log-out leaves the next user in the same page nothing of the embedded wa
     assert.equal(await walletAnswers(logins[0]), 200);
     await screenshot(page, 'wallet-sign-out-logged-in');
 
-    // The log-out, from the account centre.
-    await page.goto(suite.url);
-    await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
-    await page.getByTestId(TestIds.accountLogout).click();
+    // The log-out, from the account centre the code sheet came back to (in the same page: the
+    // web build keeps the wallet's login in memory only).
+    await visible(page, TestIds.accountLogout).click();
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('Are you sure you want to log out?').waitFor();
     await dialog.getByText('Log out', { exact: true }).last().click();
