@@ -1,36 +1,26 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import type { RootState } from '@/store/rootState';
 import { ZOLKSubAccountId } from '@/store/Storage';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { createEdgeFixtureServer, type EdgeFixtureServer } from '@/test-utils/edgeFixtureServer';
 import { Ok } from '@/utils/result';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 // A listing asked for one user may answer after they signed out, or after someone else signed in
 // on the same phone: what it brings belongs to nobody now and must land nowhere.
 const start = useStaticStore.getState();
 const store = () => useStaticStore.getState();
 let server: EdgeFixtureServer;
-let edge: MockAdapter;
-let gateway: MockAdapter;
+let backEnds: ReturnType<typeof answerSignOut>;
 
 beforeEach(() => {
   server = createEdgeFixtureServer();
-  edge = new MockAdapter(EdgeAxios);
-  edge.onGet('/auth/logout').reply(200, { status: 'success' });
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backEnds = answerSignOut();
 });
 afterEach(() => {
   server.restore();
-  edge.restore();
-  gateway.restore();
+  backEnds.restore();
   useStaticStore.setState(start);
-  jest.restoreAllMocks();
 });
 
 const FIRST = { id: 'u1', accountID: 'ACC-1' } as unknown as RootState['me'];

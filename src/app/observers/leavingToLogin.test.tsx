@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import { Dialog } from '@/components/Dialog/Dialog';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { Routes } from '@/constants/routes';
@@ -19,6 +16,7 @@ import {
   untilMainShows,
 } from '@/test-utils/renderRoot';
 import type { User } from '@/api/types/User';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 import { SessionEndedObserver } from './SessionEndedObserver';
 
@@ -26,21 +24,15 @@ import { SessionEndedObserver } from './SessionEndedObserver';
 // the process goes on with its screens: whoever left must still reach the log-in screen.
 const USER = { id: 'u1', email: 'nina@zolk.dev', accountID: 'ACC-1', firstName: 'Nina' } as User;
 const start = useStaticStore.getState();
-let edge: MockAdapter;
-let gateway: MockAdapter;
+let backEnds: ReturnType<typeof answerSignOut>;
 beforeEach(() => {
-  edge = new MockAdapter(EdgeAxios);
-  edge.onGet('/auth/logout').reply(200, { status: 'success' });
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backEnds = answerSignOut();
   useStaticStore.setState({
     me: { id: 'u1', email: 'nina@zolk.dev', accountID: 'ACC-1' },
   } as never);
 });
 afterEach(() => {
-  edge.restore();
-  gateway.restore();
+  backEnds.restore();
   sessionEnd.clear();
   useStaticStore.setState(start);
   jest.restoreAllMocks();

@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the SDK afresh */
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { EMAIL, LOGGED_IN, privyConfig, privyService, serve } from '@/test-utils/privyService';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 import { installEmbeddedWallet } from './embeddedWalletService';
 
@@ -38,26 +36,19 @@ function freshSdk() {
 }
 
 const realFetch = global.fetch;
-let edge: MockAdapter;
-let gateway: MockAdapter;
+let backEnds: ReturnType<typeof answerSignOut>;
 let restore: () => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  edge = new MockAdapter(EdgeAxios);
-  edge.onGet('/auth/logout').reply(200, { status: 'success' });
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backEnds = answerSignOut();
 });
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   global.fetch = realFetch;
-  edge.restore();
-  gateway.restore();
+  backEnds.restore();
   restore();
-  jest.restoreAllMocks();
 });
 
 const sdkKeys = () =>

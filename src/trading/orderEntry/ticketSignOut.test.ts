@@ -1,26 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import type { RootState } from '@/store/rootState';
 import { useStaticStore } from '@/store/useStaticStore';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 import { initialCreateOrderInput, useCreateOrderStore } from './createOrderStore';
 
-let edge: MockAdapter;
-let gateway: MockAdapter;
+let backEnds: ReturnType<typeof answerSignOut>;
 beforeEach(() => {
-  edge = new MockAdapter(EdgeAxios);
-  edge.onGet('/auth/logout').reply(200, { status: 'success' });
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backEnds = answerSignOut();
 });
 afterEach(() => {
-  edge.restore();
-  gateway.restore();
+  backEnds.restore();
   useCreateOrderStore.setState({ input: { ...initialCreateOrderInput } });
-  jest.restoreAllMocks();
 });
 
 describe("the order ticket after its user's sign-out", () => {

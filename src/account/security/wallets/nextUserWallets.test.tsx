@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { TdgApis } from '@/api/gatewayInstances';
-import { EdgeAxios } from '@/api/transport/clients';
 import type { User } from '@/api/types/User';
 import { SHEET_ANIMATION_MS } from '@/components/BottomSheet/closeQueue';
 import { TestIds } from '@/constants/testIds';
@@ -12,27 +9,21 @@ import { doubles } from '@/test-utils/doubles';
 import { openSignedIn, settle } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Ok } from '@/utils/result';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 // A second person signs in on the phone after the first signed out (or their session ended):
 // nothing of the first one's embedded wallet may be offered to them as their own.
 const FIRST = 'first@example.test';
 const SECOND = 'second@example.test';
 const start = useStaticStore.getState();
-let edge: MockAdapter;
-let gateway: MockAdapter;
+let backEnds: ReturnType<typeof answerSignOut>;
 
 beforeEach(() => {
-  edge = new MockAdapter(EdgeAxios);
-  edge.onGet('/auth/logout').reply(200, { status: 'success' });
-  gateway = new MockAdapter(TdgApis.httpClient);
-  gateway.onAny().reply(200, { r: {} });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backEnds = answerSignOut();
 });
 afterEach(() => {
-  edge.restore();
-  gateway.restore();
+  backEnds.restore();
   useStaticStore.setState(start);
-  jest.restoreAllMocks();
 });
 
 const userOf = (email: string, fields: Partial<User> = {}): User =>
