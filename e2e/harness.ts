@@ -543,3 +543,28 @@ export async function submitLoginForm(page: Page, email: string, password: strin
   await whenEnabled(page, ids.loginSubmit, 20_000);
   await visible(page, ids.loginSubmit).click();
 }
+
+/** A call to the sandbox from outside the page: another device of the same people. */
+export async function outside(method: 'GET' | 'POST', address: string, body?: unknown) {
+  const reply = await fetch(`${EDGE_URL}${address}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${method} ${address}: ${await reply.text()}`);
+}
+
+/** A new user, registered and confirmed from outside the page. */
+export async function registerElsewhere(email: string, password: string) {
+  const mark = sandboxLogSize();
+  await outside('POST', '/auth/register', {
+    email,
+    password,
+    confirm_password: password,
+    first_name: 'Sam',
+    last_name: 'Second',
+    is_business: 'false',
+  });
+  const code = await mailedCode(email, 'Confirm your email', mark);
+  await outside('GET', `/auth/confirm?cnf=${encodeURIComponent(code)}`);
+}

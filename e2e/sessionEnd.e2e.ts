@@ -15,7 +15,9 @@ import {
   browserSuite,
   mailedCode,
   onPhone,
+  outside,
   postFromPage,
+  registerElsewhere,
   sandboxLogSize,
   screenshot,
   signInDemo,
@@ -31,37 +33,12 @@ const ME = 'query MeQuery { me { user { id email accountID } } }';
 
 const suite = browserSuite();
 
-/** A call to the sandbox from outside the page: another device of the same people. */
-async function outside(method: 'GET' | 'POST', address: string, body?: unknown) {
-  const reply = await fetch(`${EDGE}${address}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${method} ${address}: ${await reply.text()}`);
-}
-
 /** A password reset elsewhere, to the same password: the sandbox ends every session of the user. */
 async function resetPasswordElsewhere(email: string, password: string) {
   const mark = sandboxLogSize();
   await outside('POST', '/auth/recover', { email });
   const token = await mailedCode(email, 'Reset your password', mark);
   await outside('POST', '/auth/recover/end', { token, password });
-}
-
-/** A new user, registered and confirmed from outside the page. */
-async function registerElsewhere(email: string, password: string) {
-  const mark = sandboxLogSize();
-  await outside('POST', '/auth/register', {
-    email,
-    password,
-    confirm_password: password,
-    first_name: 'Sam',
-    last_name: 'Second',
-    is_business: 'false',
-  });
-  const code = await mailedCode(email, 'Confirm your email', mark);
-  await outside('GET', `/auth/confirm?cnf=${encodeURIComponent(code)}`);
 }
 
 /** What the page asks of the trading gateway: the account header and the trading account. */

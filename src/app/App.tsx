@@ -31,6 +31,7 @@ import { wagmiConfig } from '@/Wallet/config/wagmiConfig';
 import { AppDistribution } from './AppDistribution';
 import { readInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { Router } from './navigation/Router';
+import { releaseCallbacksOutside } from './navigation/routeCallbacks';
 import { NavigationStateChangeObserver } from './observers/NavigationStateChangeObserver';
 import { RestrictionObserver } from './observers/RestrictionObserver';
 import { SessionEndedObserver } from './observers/SessionEndedObserver';
@@ -117,6 +118,7 @@ export function App() {
                     linking={linking}
                     theme={theme}
                     onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+                    onStateChange={releaseCallbacksOutside}
                   >
                     <SheetModalProvider>
                       <StatusBar style="light" />

@@ -176,6 +176,7 @@ export const TestIds = Object.freeze({
   totpRemove: 'totp-remove',
   totpGetQrCode: 'totp-get-qr-code',
   totpSecret: 'totp-secret',
+  totpQrImage: 'totp-qr-image',
   totpCopySecret: 'totp-copy-secret',
   totpCodeInput: 'totp-code-input',
   totpConfirm: 'totp-confirm',

@@ -576,6 +576,7 @@ export const en = {
   label_zolk_testnet: 'ZOLK Testnet',
   label_zolk_wallet: 'ZOLK Native DedudoVav',
   msg_2fa_attempts_used_up: 'You have used up the attempts for this code. Please sign in again.',
+  msg_2fa_try_again_in: 'Too many failed attempts. Please try again in {wait}.',
   msg_access_denied: 'Access denied',
   msg_access_not_allowed: 'Access from this location is not allowed.',
   msg_account_center: 'Manage your accounts, security and settings',

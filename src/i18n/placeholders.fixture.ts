@@ -27,6 +27,7 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   label_trading_account_info: ['account', 'switch'],
   label_updated: ['updatedAt'],
   label_zolk_native_est_time: ['time'],
+  msg_2fa_try_again_in: ['wait'],
   msg_active_trading_login_desc: ['duration'],
   msg_add_address_success: ['type'],
   msg_already_have_an_account: ['login'],
@@ -115,7 +116,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 541,
+  msg_: 542,
   btn_: 9,
   error_: 6,
   order_: 3,

@@ -26,3 +26,11 @@ export function getDfnsClient(token?: string): CustodialWalletClient {
 export function forgetDfnsClient(): void {
   held = undefined;
 }
+
+/** Ends the held login at the service and drops its client; nothing to do without one. */
+export async function logoutDfnsClient(): Promise<void> {
+  const login = held;
+  if (!login) return;
+  held = undefined;
+  await login.client.logout();
+}

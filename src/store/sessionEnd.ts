@@ -3,26 +3,35 @@
 // app frame tells the user once and takes them to log in again.
 import { useSyncExternalStore } from 'react';
 
+import { onEdgeSessionRefused } from '@/api/transport/sessionRefusal';
 import { isTransportError } from '@/api/transport/TransportError';
-import { EOrderRejectReasonInt } from '@/gateway/enums/wire';
+import { EOrderRejectReasonInt, type EOrderRejectReason } from '@/gateway/enums/wire';
 import { SESSION_ENDED_CLOSE } from '@/gateway/stream/WS';
 
 /** The gateway's own code, and the HTTP status, of a caller that is not (or no longer) signed in. */
 export const UNAUTHORISED_CODE = 401;
 
-// Only these say the session itself is gone. A missing trading account, a rate limit or a bad
-// selector is the request's own fault and must never sign the user out.
-const SESSION_GONE_CODES: ReadonlySet<number> = new Set([
-  UNAUTHORISED_CODE,
-  SESSION_ENDED_CLOSE,
-  EOrderRejectReasonInt.UNAUTHORISED,
-  EOrderRejectReasonInt.SESSION_KEY_EXPIRED,
-]);
-const SESSION_GONE_NAMES: ReadonlySet<string> = new Set(['UNAUTHORISED', 'SESSION_KEY_EXPIRED']);
+// Only these say the session itself is gone, each code read in the table it belongs to. A
+// missing trading account, a rate limit or a bad selector is the request's own fault and must
+// never sign the user out.
+// A refusal's code: the gateway's error code, a stream's refusal, the stream's close.
+const REFUSAL_CODES: ReadonlySet<number> = new Set([UNAUTHORISED_CODE, SESSION_ENDED_CLOSE]);
+// An order's reject reason, by its name or by its code in the reject-reason table.
+const REJECT_REASONS: readonly EOrderRejectReason[] = ['UNAUTHORISED', 'SESSION_KEY_EXPIRED'];
+const REJECT_CODES: ReadonlySet<number> = new Set(
+  REJECT_REASONS.map((name) => EOrderRejectReasonInt[name]),
+);
+const isRejectName = (value: string) => (REJECT_REASONS as readonly string[]).includes(value);
+
+function rejectEnds(reason: unknown): boolean {
+  if (typeof reason === 'number') return REJECT_CODES.has(reason);
+  return typeof reason === 'string' && isRejectName(reason);
+}
 
 /**
  * Whether a refusal means the signed-in session has ended: a stream refusal {code, message} or
- * close, a gateway reply body {code | c}, or an HTTP failure with status 401.
+ * close, a gateway reply body {code | c}, an order's reject reason, or an HTTP failure with
+ * status 401.
  */
 export function endsSession(error: unknown): boolean {
   if (isTransportError(error)) {
@@ -30,13 +39,20 @@ export function endsSession(error: unknown): boolean {
     return endsSession(error.response?.data);
   }
   if (typeof error !== 'object' || error === null) return false;
-  const { code, c, message } = error as { code?: unknown; c?: unknown; message?: unknown };
+  const { code, c, message, reject_reason } = error as {
+    code?: unknown;
+    c?: unknown;
+    message?: unknown;
+    reject_reason?: unknown;
+  };
+  if (rejectEnds(reject_reason)) return true;
   const value = code ?? c;
-  if (typeof value === 'number') return SESSION_GONE_CODES.has(value);
+  if (typeof value === 'number') return REFUSAL_CODES.has(value);
   if (typeof value === 'string') {
-    return SESSION_GONE_NAMES.has(value) || SESSION_GONE_CODES.has(Number(value));
+    // A code given as text: a refusal's number, or a reject reason by its name.
+    return REFUSAL_CODES.has(Number(value)) || isRejectName(value);
   }
-  return typeof message === 'string' && SESSION_GONE_NAMES.has(message);
+  return typeof message === 'string' && isRejectName(message);
 }
 
 let ended = false;
@@ -66,6 +82,9 @@ export const sessionEnd = {
     };
   },
 };
+
+// A refused edge request ends the session as a refused stream does.
+onEdgeSessionRefused(() => sessionEnd.report());
 
 export function useSessionEnded(): boolean {
   return useSyncExternalStore(sessionEnd.subscribe, sessionEnd.isEnded);

@@ -7,9 +7,12 @@ import { queryClient } from '@/api/query/queryClient';
 import { TdgApis, TdgStream } from '@/api/gatewayInstances';
 import { cookieStore } from '@/platform/cookies/cookies';
 import { crashReporter } from '@/platform/crashReporting/reporter';
+import { embeddedWallet } from '@/platform/embeddedWallet/embeddedWalletService';
 import { secureStorage } from '@/platform/storage/secureStorageService';
 import { updates } from '@/platform/updates/updates';
+import { walletConnectionModal } from '@/platform/walletConnection/walletConnectionModal';
 import type { SetState } from '@/store/createStoreDescriptor';
+import { logoutDfnsClient } from '@/store/getDfnsClient';
 import type { RootState } from '@/store/rootState';
 import { initialAccountState } from '@/store/slices/accountSlice';
 import type { BridgeState } from '@/store/slices/bridgeSlice';
@@ -20,7 +23,11 @@ import { applyStickyAccount } from '@/store/stickyAccount';
 import { Storage } from '@/store/Storage';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { runUserDataResets } from '@/store/userDataResets';
+import { settleWithin } from '@/utils/settleWithin';
 import { unwrap } from '@/utils/unwrap';
+
+/** How long each wallet's log-out may take before the sign-out goes on without it. */
+export const WALLET_LOGOUT_TIMEOUT_MS = 3000;
 
 type Cleared<T> = { [K in keyof Required<T>]: undefined };
 
@@ -92,12 +99,30 @@ export async function forgetSignedInUser(set: SetState<RootState>): Promise<void
 }
 
 /**
- * Signs the device out: the trading login leaves the secure store, the plain store is emptied,
+ * Every wallet login of the device ends, whichever wallet signs for this user: the embedded
+ * wallet's (its keys leave the secure store), the custodial wallet's session and any wallet
+ * connection. Otherwise the next user would be offered, or sign with, this user's wallet.
+ */
+async function endWalletLogins(): Promise<void> {
+  // A wallet service that never answers must not hold up the sign-out.
+  const step = (work: () => Promise<unknown>, name: string) =>
+    settleWithin(work, WALLET_LOGOUT_TIMEOUT_MS, `${name} did not answer; signing out without it`);
+  await step(() => embeddedWallet.logout(), 'Embedded-wallet log-out');
+  await step(() => logoutDfnsClient(), 'Custodial-wallet log-out');
+  if (walletConnectionModal.state().account.isConnected) {
+    await step(() => walletConnectionModal.disconnect(), 'Wallet disconnect');
+  }
+}
+
+/**
+ * Signs the device out: the wallets' logins end, the trading login leaves the secure store, the plain store is emptied,
  * the memory is cleared, the back end is told (a failure there, as after an ended session, stops
  * nothing), the platform's cookies go, and the app restarts. Every step runs whatever the one
  * before it did.
  */
 export async function signOut(set: SetState<RootState>): Promise<void> {
+  // First, while the wallets' own stored logins are still there for their log-out requests.
+  await endWalletLogins();
   await settle(() => secureStorage.deleteItem(TradingLoginStoreKey));
   await settle(() => Storage.clear());
   await forgetSignedInUser(set);

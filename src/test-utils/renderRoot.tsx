@@ -99,13 +99,20 @@ export async function settle(): Promise<void> {
  * Renders the root navigator for a signed-in `user` (the caller sets the store's state first),
  * waits for the main screen and opens the route `name` with `params` on top of it.
  */
-export async function openSignedIn(user: User, name: string, params?: object) {
+export async function openSignedIn(
+  user: User,
+  name: string,
+  params?: object,
+  /** Drawn beside the router, as the app frame's observers are. */
+  extra?: ReactNode,
+) {
   const ref = createNavigationContainerRef();
-  render(
+  const { unmount } = render(
     <AuthContext.Provider value={{ user }}>
       <QueryClientProvider client={new QueryClient()}>
         <NavigationContainer ref={ref}>
           <Router />
+          {extra}
         </NavigationContainer>
       </QueryClientProvider>
     </AuthContext.Provider>,
@@ -117,5 +124,5 @@ export async function openSignedIn(user: User, name: string, params?: object) {
   await drawTimers();
   const routes = () => (ref.getRootState() as NavigationState).routes;
   const top = () => routes()[routes().length - 1];
-  return { top, routes, ref };
+  return { top, routes, ref, unmount };
 }

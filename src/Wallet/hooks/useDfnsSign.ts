@@ -13,6 +13,7 @@ import type { TypedDataDocument } from '@/Wallet/contracts';
 import {
   documentsOf,
   errorMessage,
+  mismatchOf,
   type SignatureData,
   type SignerFailure,
   type WalletSigner,
@@ -37,10 +38,26 @@ export function useDfnsSign(): WalletSigner {
   const [passkey] = useState<PasskeySigner>(() => custodialWallet.createPasskeySigner());
 
   const signTypedDataAsync = useCallback(
-    async (_primaryType: string, document: TypedDataDocument | TypedDataDocument[]) => {
+    async (
+      _primaryType: string,
+      document: TypedDataDocument | TypedDataDocument[],
+      expected?: string,
+    ) => {
       const { token, wallets } = useStaticStore.getState().native;
       if (!token) {
         setFailure({ cause: 'dfns', message: t('msg_missing_dfns_token') });
+        return;
+      }
+      // The service lists each wallet with its address; one listed without it is not checked.
+      const address = wallets[0]?.address;
+      const mismatch = mismatchOf(
+        'dfns',
+        typeof address === 'string' ? address : undefined,
+        expected,
+      );
+      if (mismatch) {
+        setData(undefined);
+        setFailure(mismatch);
         return;
       }
       setPending(true);

@@ -8,6 +8,7 @@ import type { TypedDataDocument } from '@/Wallet/contracts';
 import {
   documentsOf,
   errorMessage,
+  mismatchOf,
   type SignatureData,
   type SignerFailure,
   type WalletSigner,
@@ -19,10 +20,20 @@ export function usePrivySign(): WalletSigner {
   const [failureReason, setFailure] = useState<SignerFailure>();
 
   const signTypedDataAsync = useCallback(
-    async (_primaryType: string, document: TypedDataDocument | TypedDataDocument[]) => {
+    async (
+      _primaryType: string,
+      document: TypedDataDocument | TypedDataDocument[],
+      expected?: string,
+    ) => {
+      const wallet = embeddedWallet.user()?.wallets[0];
+      const mismatch = mismatchOf('privy', wallet?.address, expected);
+      if (mismatch) {
+        setData(undefined);
+        setFailure(mismatch);
+        return;
+      }
       setPending(true);
       try {
-        const wallet = embeddedWallet.user()?.wallets[0];
         if (!wallet) throw new Error('No embedded wallet is logged in');
         const provider = await wallet.getProvider();
         const [account] = (await provider.request({ method: 'eth_requestAccounts' })) as string[];

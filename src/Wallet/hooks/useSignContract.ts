@@ -58,6 +58,8 @@ export function useSignContract(
   primaryType: string | undefined,
   provider: EWalletProvider | undefined,
   payload: SignPayload,
+  /** The address the embedded or custodial wallet must have to sign, when one is required. */
+  expectedSigner?: string,
 ): SignContractState {
   const account = useAccount();
   const session = useCurrentTradingSession();
@@ -88,11 +90,11 @@ export function useSignContract(
       return;
     }
     if (provider === EWalletProvider.PRIVY) {
-      await privy.signTypedDataAsync(type, isList ? documents : documents[0]);
+      await privy.signTypedDataAsync(type, isList ? documents : documents[0], expectedSigner);
       return;
     }
     if (provider === EWalletProvider.DFNS) {
-      await dfns.signTypedDataAsync(type, isList ? documents : documents[0]);
+      await dfns.signTypedDataAsync(type, isList ? documents : documents[0], expectedSigner);
       return;
     }
     setExternalPending(true);
@@ -111,7 +113,7 @@ export function useSignContract(
       return;
     }
     setSigned({ data: shaped(result.val), byLocalKey: false });
-  }, [contract, primaryType, provider, payload, isList, session, privy, dfns]);
+  }, [contract, primaryType, provider, payload, isList, session, privy, dfns, expectedSigner]);
 
   // A wallet signer's failure is shown once per change, the custodial signer's first.
   useEffect(() => {

@@ -82,11 +82,14 @@ export function SignContract() {
   const { account: external } = useWalletConnectionModalState();
   const validateTOTP = useStaticStore((state) => state.validateTOTP);
   const kind = params.provider ?? account.provider;
+  const registeredAddress = me?.chainSigningWallet?.address ?? undefined;
+  // The embedded and custodial wallets skip the screen's mismatch step; their signers check it.
   const { sign, isPending, signature, signer, failure } = useSignContract(
     contract,
     primaryType,
     kind,
     payload,
+    ignoreWalletMismatch ? undefined : registeredAddress,
   );
   const connect = useConnectWallet();
   const disconnect = useDisconnect();
@@ -96,7 +99,7 @@ export function SignContract() {
   const state: ScreenState = {
     kind,
     accountAddress: account.address,
-    registeredAddress: me?.chainSigningWallet?.address ?? undefined,
+    registeredAddress,
     isConnected: account.isConnected,
     accountChainId: account.chainId,
     external: { isConnected: external.isConnected, chainId: external.chainId },

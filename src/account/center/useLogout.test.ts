@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EdgeAxios } from '@/api/transport/clients';
 import type { User } from '@/api/types/User';
+import { WALLET_LOGOUT_TIMEOUT_MS } from '@/store/signOut';
 import { TradingLoginStoreKey } from '@/store/tradingSession';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
@@ -52,7 +53,8 @@ describe('useLogout', () => {
     expect(order).toEqual(['disconnect with 1 stored']);
     expect(modal.state().account.isConnected).toBe(false);
     expectSignedOut();
-    expect(loading.calls).toEqual(['show']);
+    // No restart comes in this process: the overlay goes all the same.
+    expect(loading.calls).toEqual(['show', 'hide']);
     loading.unregister();
   });
 
@@ -67,6 +69,8 @@ describe('useLogout', () => {
     await act(() => jest.advanceTimersByTimeAsync(WALLET_DISCONNECT_TIMEOUT_MS - 1));
     expect(doubles.updates.calls.reloads).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
+    // The sign-out's own wallet clean-up meets the same silent wallet and waits its time too.
+    await act(() => jest.advanceTimersByTimeAsync(WALLET_LOGOUT_TIMEOUT_MS));
     await act(() => done);
     expectSignedOut();
     expect(doubles.crashReporter.messages.length).toBeGreaterThan(0);

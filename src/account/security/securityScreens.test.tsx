@@ -108,6 +108,25 @@ describe('the authenticator screens', () => {
     expect(screen.getByTestId(TestIds.totpSecret)).toHaveTextContent('Key: JBSWY3DPEHPK3PXP');
   });
 
+  it('key the QR picture by the secret, never carrying the secret in its address', async () => {
+    rest.onPost('/auth/2fa/totp/setup').reply(200, { status: 'success' });
+    const secrets = ['JBSWY3DPEHPK3PXP', 'KRSXG5CTMVRXEZLU'];
+    const addresses: string[] = [];
+    for (const secret of secrets) {
+      rest.onGet('/auth/2fa/totp/confirm').reply(200, { totp_secret: secret });
+      const { unmount } = await open('AuthenticatorAppVerification');
+      fireEvent.press(screen.getByTestId(TestIds.totpGetQrCode));
+      await settle();
+      addresses.push(screen.getByTestId(TestIds.totpQrImage).props.source.uri);
+      unmount();
+    }
+    expect(addresses[0]).not.toBe(addresses[1]);
+    for (const [i, address] of addresses.entries()) {
+      expect(address).toMatch(/\/auth\/2fa\/totp\/qr\?v=[0-9a-f]{16}$/);
+      expect(address).not.toContain(secrets[i]);
+    }
+  });
+
   it('remove the app only with a code and the box ticked', async () => {
     rest.onPost('/auth/2fa/totp/remove').reply(200, { status: 'success' });
     await open('RemoveAuthenticatorApp', { ...USER, totpEnabled: true } as User);

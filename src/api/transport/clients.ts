@@ -7,6 +7,7 @@ import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { Env } from '@/constants/env';
 
 import { errorInterceptor, requestInterceptor, responseInterceptor } from './interceptors';
+import { edgeRefusalInterceptor } from './sessionRefusal';
 
 /** Installs the transport's request, reply and failure steps on a client. */
 export function installTransportInterceptors(client: AxiosInstance): AxiosInstance {
@@ -19,9 +20,18 @@ export function installTransportInterceptors(client: AxiosInstance): AxiosInstan
  * A client that stands for the one `defaults` describe and makes it on the first read, write or
  * call; every later use reaches that same client.
  */
-export function createClient(defaults: CreateAxiosDefaults): AxiosInstance {
+export function createClient(
+  defaults: CreateAxiosDefaults,
+  options: { edge?: boolean } = {},
+): AxiosInstance {
   let client: AxiosInstance | undefined;
-  const made = () => (client ??= installTransportInterceptors(create(defaults)));
+  const make = () => {
+    const made = installTransportInterceptors(create(defaults));
+    // The edge back end's 401 ends the signed-in session wherever it comes from.
+    if (options.edge) made.interceptors.response.use(undefined, edgeRefusalInterceptor);
+    return made;
+  };
+  const made = () => (client ??= make());
   // A function, so that the stand-in can be called as an axios instance can.
   const target = (() => undefined) as unknown as AxiosInstance;
   return new Proxy(target, {
@@ -32,16 +42,18 @@ export function createClient(defaults: CreateAxiosDefaults): AxiosInstance {
   });
 }
 
-export const EdgeAxios = createClient({ baseURL: Env.BACKEND_API, withCredentials: true });
+export const EdgeAxios = createClient(
+  { baseURL: Env.BACKEND_API, withCredentials: true },
+  { edge: true },
+);
 
 export const DfnsAxios = createClient({ baseURL: Env.DFNS_API, withCredentials: true });
 
 /** The GraphQL transport's client: each GraphQL operation opens its own span instead. */
-export const EdgeGraphql = createClient({
-  baseURL: Env.BACKEND_API,
-  withCredentials: true,
-  tracingEnabled: false,
-});
+export const EdgeGraphql = createClient(
+  { baseURL: Env.BACKEND_API, withCredentials: true, tracingEnabled: false },
+  { edge: true },
+);
 
 export const MarketAxios = createClient({
   baseURL: Env.RE_CAPTCHA_BASE_URL,

@@ -1,5 +1,5 @@
 // Tells the user, once, that their signed-in session has ended on the exchange's side, signs the
-// device out as a log-out does, and takes them to log in again.
+// device out as a log-out does, and takes whoever leaves (so a log-out too) to log in again.
 import { useEffect, useRef } from 'react';
 
 import { DialogApi } from '@/components/Dialog/dialogApi';
@@ -14,7 +14,7 @@ export function SessionEndedObserver() {
   const ended = useSessionEnded();
   const signedIn = useStaticStore((state) => state.me !== undefined && state.me !== null);
   const navigation = useNavigation();
-  const toLogin = useRef(false);
+  const wasSignedIn = useRef(signedIn);
 
   useEffect(() => {
     if (!ended) return;
@@ -27,7 +27,6 @@ export function SessionEndedObserver() {
       content: t('msg_session_ended'),
       buttons: [{ text: t('label_login'), primary: true }],
       onDismiss: () => {
-        toLogin.current = true;
         sessionEnd.clear();
         // Everything a log-out removes goes here too, so that the next user to sign in on this
         // device finds nothing of this one; the log-in screens follow once nobody is signed in.
@@ -36,10 +35,12 @@ export function SessionEndedObserver() {
     });
   }, [ended, signedIn]);
 
+  // Whoever leaves (a log-out, an ended session) reaches the log-in screen in this process too,
+  // for a restart may not come.
   useEffect(() => {
-    if (signedIn || !toLogin.current) return;
-    toLogin.current = false;
-    navigation.navigate(Routes.Login);
+    const left = wasSignedIn.current && !signedIn;
+    wasSignedIn.current = signedIn;
+    if (left) navigation.navigate(Routes.Login);
   }, [signedIn, navigation]);
 
   return null;

@@ -305,4 +305,28 @@ describe('Dialog.hideDialog', () => {
     expect(isUp()).toBe(false);
     expect(seen).toEqual([false]);
   });
+
+  it('settles a dialog it clears from outside as dismissed, before the callback', () => {
+    mountHost();
+    const seen: string[] = [];
+    show({ content: 'Up', onDismiss: () => seen.push('dismissed') });
+    act(() => Dialog.hideDialog(() => seen.push('callback')));
+    expect(seen).toEqual(['dismissed', 'callback']);
+    // Nothing is left to settle a second time.
+    act(() => Dialog.hideDialog());
+    expect(seen).toEqual(['dismissed', 'callback']);
+  });
+
+  it('does not dismiss a dialog whose own button hides it', () => {
+    mountHost();
+    const seen: string[] = [];
+    show({
+      content: 'Up',
+      buttons: [{ text: 'Go', onPress: () => Dialog.hideDialog(() => seen.push('went')) }],
+      onDismiss: () => seen.push('dismissed'),
+    });
+    fireEvent.press(screen.getByText('Go'));
+    elapse(DIALOG_FADE_MS);
+    expect(seen).toEqual(['went']);
+  });
 });

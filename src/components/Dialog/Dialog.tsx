@@ -84,13 +84,24 @@ export function Dialog() {
   const closing = useRef<DialogConfig | undefined>(undefined);
   const afterCommit = useRef<(() => void)[]>([]);
 
-  const hideDialog = useCallback((callback?: () => void) => {
+  const clear = useCallback((callback?: () => void) => {
     shown.current = undefined;
     closing.current = undefined;
     if (callback) afterCommit.current.push(callback);
     // A fresh record, so that a commit (and the callbacks) follows even when already hidden.
     setState((previous) => ({ config: undefined, visible: false, appearKey: previous.appearKey }));
   }, []);
+
+  const hideDialog = useCallback(
+    (callback?: () => void) => {
+      // One hidden from outside (not by its own close) is settled as dismissed, as a replaced
+      // one is: a notice whose dismissal carries the next step must not vanish without it.
+      const hidden = shown.current !== closing.current ? shown.current : undefined;
+      if (hidden?.onDismiss) afterCommit.current.push(hidden.onDismiss);
+      clear(callback);
+    },
+    [clear],
+  );
 
   const show = useCallback((config: DialogConfig) => {
     const merged = mergeDialogConfig(config);
@@ -115,10 +126,10 @@ export function Dialog() {
   const finishClose = useCallback(
     (config: DialogConfig, handler: (() => void) | undefined) => {
       if (closing.current === config) closing.current = undefined;
-      if (shown.current === config) hideDialog(handler);
+      if (shown.current === config) clear(handler);
       else handler?.();
     },
-    [hideDialog],
+    [clear],
   );
 
   const close = useCallback(

@@ -23,8 +23,8 @@ export interface DialogConfig {
   /** Only an explicit false counts: the backdrop and the back button then leave the dialog up. */
   dismissible?: boolean;
   /**
-   * Runs after a backdrop dismissal, after a press on a button without its own handler, and when
-   * another dialog replaces this one.
+   * Runs after a backdrop dismissal, after a press on a button without its own handler, when
+   * another dialog replaces this one, and when `hideDialog` clears it.
    */
   onDismiss?: () => void;
   /** Carried along and ignored; some callers pass it. */
@@ -57,7 +57,7 @@ export const DialogApi = {
   show(config: DialogConfig): void {
     current()?.show(config);
   },
-  /** Clears the dialog at once, without fading, then calls the callback. */
+  /** Clears the dialog at once, without fading (settling it as dismissed), then calls the callback. */
   hideDialog(callback?: () => void): void {
     // With no host there is nothing to hide, and the caller's continuation still runs.
     const host = current();

@@ -91,6 +91,28 @@ describe('TwoFactorAuthOTP', () => {
     expect(root.stackNames()).toEqual(['Main', 'Login']);
   });
 
+  it.each([
+    [
+      'the wait the server named',
+      { waitMinutes: 7 },
+      'Too many failed attempts. Please try again in 7 minutes.',
+    ],
+    [
+      'a wait of one minute',
+      { waitMinutes: 1 },
+      'Too many failed attempts. Please try again in one minute.',
+    ],
+    ['no wait named', {}, t('msg_exceed_rate_limit')],
+  ])('a throttled code ends the prompt telling %s', async (_, wait, text) => {
+    const answer = Err({ code: TWO_FACTOR_LOCKED_OUT, ...wait });
+    const { params } = await openPrompt(async () => answer as TwoFactorResult);
+    await type('000000');
+    expect(screen.getByTestId(ids.twoFactorLockedOut)).toHaveTextContent(text);
+    expect(screen.queryByTestId(ids.twoFactorInput)).toBeNull();
+    expect(snackbars).toEqual([{ content: text, variant: 'negative' }]);
+    expect(params.onVerifyFailure).toHaveBeenCalledWith(answer);
+  });
+
   it('goes back first and then calls onVerifySuccess with the result', async () => {
     const result = Ok({ data: { nonce: 'n-1' } });
     let stackAtSuccess: string[] = [];

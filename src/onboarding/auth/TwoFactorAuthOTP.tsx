@@ -15,7 +15,7 @@ import { useStyles } from '@/components/theme/styles';
 import { Body, Headline } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
-import { TWO_FACTOR_LOCKED_OUT } from '@/store/slices/authSlice';
+import { isTwoFactorLockOut } from '@/store/twoFactorLockOut';
 import type { Result } from '@/utils/result';
 
 import { OtpCodeInput } from './OtpCodeInput';
@@ -31,13 +31,22 @@ export interface TwoFactorAuthOTPParams {
 export const OTP_FOCUS_DELAY_MS = 300;
 const CODE_LENGTH = 6;
 
+/** What the prompt says of a lock-out: the wait when the server named it. */
+function lockOutText(lockOut: unknown): string {
+  if (typeof lockOut !== 'object' || lockOut === null) return t('msg_2fa_attempts_used_up');
+  const { waitMinutes } = lockOut as { waitMinutes?: number };
+  return waitMinutes === undefined
+    ? t('msg_exceed_rate_limit')
+    : t('msg_2fa_try_again_in', { wait: t('label_minute', { minutes: waitMinutes }) });
+}
+
 export function TwoFactorAuthOTP() {
   const { params } = useRoute<TwoFactorAuthOTPParams>();
   const navigation = useNavigation();
   const { styles } = useStyles(authScreenStyles);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [lockedOut, setLockedOut] = useState(false);
+  const [lockedOut, setLockedOut] = useState<string>();
   const field = useRef<TextInput>(null);
 
   useFocusEffect(
@@ -60,10 +69,11 @@ export function TwoFactorAuthOTP() {
       params.onVerifySuccess?.(result);
       return;
     }
-    if (result.val === TWO_FACTOR_LOCKED_OUT) {
-      // No code can succeed any more: the field goes and the way back to the sign-in stays.
-      setLockedOut(true);
-      SnackbarApi.show(t('msg_2fa_attempts_used_up'), { variant: 'negative' });
+    if (isTwoFactorLockOut(result.val)) {
+      // No code can succeed any more (or for now): the field goes and the way back stays.
+      const text = lockOutText(result.val);
+      setLockedOut(text);
+      SnackbarApi.show(text, { variant: 'negative' });
       params.onVerifyFailure?.(result);
       return;
     }
@@ -82,10 +92,10 @@ export function TwoFactorAuthOTP() {
         keyboardShouldPersistTaps="handled"
       >
         <Headline>{t('label_2fa_otp')}</Headline>
-        {lockedOut ? (
+        {lockedOut !== undefined ? (
           <>
             <Body testID={TestIds.auth.twoFactorLockedOut} style={styles.negative}>
-              {t('msg_2fa_attempts_used_up')}
+              {lockedOut}
             </Body>
             <Button
               testID={TestIds.auth.twoFactorSignInAgain}

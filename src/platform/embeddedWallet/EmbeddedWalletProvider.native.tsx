@@ -1,20 +1,16 @@
 // The embedded-wallet service's provider on a phone: where the build runs the vendor's SDK, its
 // provider with the app's configuration and the device's secure storage (loaded only then); a
 // build without the SDK (development, or no app id) keeps the web provider's behaviour.
-import { useMemo } from 'react';
-
-import { secureStorage } from '../storage/secureStorageService';
 import { usesVendorEmbeddedWallet } from './defaultEmbeddedWallet';
 import { type EmbeddedWalletProviderProps } from './embeddedWalletConfig';
 import { EmbeddedWalletConfigProvider } from './EmbeddedWalletConfigProvider';
-import { privyStorage } from './privyStorage';
+import { privySdkStorage } from './privyEmbeddedWallet';
 
 export type { EmbeddedWalletConfig } from './embeddedWalletConfig';
 export { useEmbeddedWalletConfig } from './embeddedWalletConfig';
 
 export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {
   const { appId, clientId, config } = props;
-  const storage = useMemo(() => privyStorage(secureStorage), []);
   const vendor = usesVendorEmbeddedWallet();
   // The development service keeps its own login; the SDK restores its login by itself.
   const content = <EmbeddedWalletConfigProvider {...props} restoresLogin={!vendor} />;
@@ -22,7 +18,7 @@ export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only where it runs
   const { PrivyRoot } = require('./privyRoot') as typeof import('./privyRoot');
   return (
-    <PrivyRoot appId={appId} clientId={clientId} config={config} storage={storage}>
+    <PrivyRoot appId={appId} clientId={clientId} config={config} storage={privySdkStorage}>
       {content}
     </PrivyRoot>
   );

@@ -1,12 +1,19 @@
 // The embedded-wallet service on a phone, over the vendor's SDK. The SDK is a set of React hooks
 // under its provider; the provider's bridge hands this service what the hooks give on every
-// render, and the service's calls wait until the SDK is ready.
+// render, and the service's calls wait until the SDK is ready. Its storage is the device's secure
+// store, shared with the provider, so that a log-out can leave none of the SDK's keys behind.
+import { secureStorage } from '../storage/secureStorageService';
 import {
   EmbeddedWalletError,
   type EIP1193Provider,
   type EmbeddedWalletService,
   type EmbeddedWalletUser,
 } from './embeddedWallet';
+import {
+  clearEmbeddedWalletSdkStorage,
+  privyStorage,
+  type EmbeddedWalletSdkStorage,
+} from './privyStorage';
 
 /** What the bridge reads of the SDK's hooks. */
 export interface PrivySdkState {
@@ -59,14 +66,20 @@ export function privyFailure(error: unknown): EmbeddedWalletError {
   return new EmbeddedWalletError(message, code);
 }
 
-export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {}) {
+export function createPrivyEmbeddedWallet(
+  options: { walletWaitMs?: number; storage?: EmbeddedWalletSdkStorage } = {},
+) {
   let sdk: PrivySdkState | undefined;
   let snapshot: EmbeddedWalletUser | undefined;
+  // The user of a log-out the SDK could not finish: the app counts them as logged out, although
+  // the SDK's memory still holds them, until it reports nobody or someone else.
+  let loggedOut: string | undefined;
   const listeners = new Set<() => void>();
   const waiting = new Set<() => void>();
 
   const userOf = (state: PrivySdkState): EmbeddedWalletUser | undefined => {
-    if (!state.user) return undefined;
+    if (state.user?.id !== loggedOut) loggedOut = undefined;
+    if (!state.user || state.user.id === loggedOut) return undefined;
     const email = state.user.linked_accounts.find((account) => account.type === 'email');
     return {
       id: state.user.id,
@@ -81,6 +94,12 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
     a?.id === b?.id &&
     a?.email === b?.email &&
     a?.wallets.map((w) => w.address).join() === b?.wallets.map((w) => w.address).join();
+
+  const show = (next: EmbeddedWalletUser | undefined) => {
+    const changed = !same(snapshot, next);
+    snapshot = next;
+    if (changed) for (const listener of [...listeners]) listener();
+  };
 
   /** Resolves with the SDK once `test` holds of it; rejects after `ms` when given. */
   const until = (test: (state: PrivySdkState) => boolean, ms?: number) =>
@@ -112,11 +131,8 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
   } = {
     attach(state) {
       sdk = state;
-      const next = state ? userOf(state) : undefined;
-      const changed = !same(snapshot, next);
-      snapshot = next;
+      show(state ? userOf(state) : undefined);
       for (const check of [...waiting]) check();
-      if (changed) for (const listener of [...listeners]) listener();
     },
     available: () => true,
     user: () => snapshot,
@@ -160,8 +176,19 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       return user;
     },
     async logout() {
-      const state = await attached();
-      if (state.user) await state.logout();
+      // Without its provider mounted the SDK holds no login in memory; only its storage is left.
+      const state = sdk;
+      if (state?.user) {
+        loggedOut = state.user.id;
+        show(undefined);
+      }
+      try {
+        if (state?.user) await state.logout();
+      } finally {
+        // The SDK removes its session by itself; whatever else it kept (or a session whose
+        // log-out failed) goes too, so that the next start restores nobody.
+        if (options.storage) await clearEmbeddedWalletSdkStorage(options.storage);
+      }
     },
     // The SDK takes up the login it kept on this device by itself once it is ready.
     restore: async () => {
@@ -171,5 +198,8 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
   return service;
 }
 
+/** The SDK's storage over the device's secure store: one, so that its key index stays whole. */
+export const privySdkStorage = privyStorage(secureStorage);
+
 /** The phone's one embedded-wallet service, fed by the provider's bridge. */
-export const privyEmbeddedWallet = createPrivyEmbeddedWallet();
+export const privyEmbeddedWallet = createPrivyEmbeddedWallet({ storage: privySdkStorage });

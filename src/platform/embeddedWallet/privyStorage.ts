@@ -9,6 +9,8 @@ export interface EmbeddedWalletSdkStorage {
   put(key: string, value: unknown): Promise<void>;
   del(key: string): Promise<void>;
   getKeys(): Promise<string[]>;
+  /** Ours, not the SDK's: removes the key index too. */
+  clear?(): Promise<void>;
 }
 
 const INDEX_KEY = 'privy.keys';
@@ -57,5 +59,18 @@ export function privyStorage(store: SecureStorage): EmbeddedWalletSdkStorage {
         if (keys.includes(key)) await writeIndex(keys.filter((known) => known !== key));
       }),
     getKeys: () => readIndex(),
+    clear: () =>
+      serial(async () => {
+        const removed = await store.deleteItem(INDEX_KEY);
+        if (!removed.ok) fail(String(removed.val));
+      }),
   };
+}
+
+/** Deletes every key the SDK wrote, so that no login of it outlives a sign-out on this device. */
+export async function clearEmbeddedWalletSdkStorage(
+  storage: EmbeddedWalletSdkStorage,
+): Promise<void> {
+  for (const key of await storage.getKeys()) await storage.del(key);
+  await storage.clear?.();
 }

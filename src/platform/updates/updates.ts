@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 
 import { defineService } from '../service';
 import { loadPlatformUpdates } from './platformUpdates';
+import { reloadApp } from './reloadApp';
 import { appUpdatesConfig } from './updateSigning';
 
 export {
@@ -46,11 +47,6 @@ export interface UpdateService {
   checkForUpdate(): Promise<UpdateCheckResult>;
   fetchUpdate(): Promise<void>;
   reload(): Promise<void>;
-}
-
-function reloadApp(): Promise<void> {
-  if (typeof window !== 'undefined' && window.location) window.location.reload();
-  return Promise.resolve();
 }
 
 // Without an update service nothing is ever available, so nothing is fetched or pending.

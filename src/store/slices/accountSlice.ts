@@ -103,13 +103,16 @@ const fetchFundingAccount = (): RootStep<undefined, unknown> => async (set, get)
 
 const fetchTradingSession = (): RootStep<undefined, unknown> => async (set, get) => {
   const userID = (get().me as User | undefined)?.id;
+  // A listing that lands after a sign-out (or another user's sign-in) is not the current user's.
+  const stale = () => (get().me as User | undefined)?.id !== userID;
   const reply = await unwrap(WalletApi.getSessionKeys({ where: { userID } }));
   if (reply.err) return reply;
   const edges = reply.val?.edges;
-  if (!edges) return Ok.Empty;
+  if (!edges || stale()) return Ok.Empty;
   const now = Date.now();
   const local = await getLocalTradingSession();
   if (local.err) return local;
+  if (stale()) return Ok.Empty;
   set({ tradingSessions: buildTradingSessions(edges, local.val, now) });
   return Ok.Empty;
 };

@@ -21,6 +21,7 @@ import type { RootStep } from '@/store/rootState';
 import { signOut } from '@/store/signOut';
 import { applyStickyAccount, stickyAccountIdOf } from '@/store/stickyAccount';
 import { Storage, ZOLKStickyAccountId, ZOLKSyncActive } from '@/store/Storage';
+import { checkCode, isTwoFactorLockOut, TWO_FACTOR_LOCKED_OUT } from '@/store/twoFactorLockOut';
 import { Err, Ok, errorText, type Result } from '@/utils/result';
 import { unwrap } from '@/utils/unwrap';
 
@@ -46,7 +47,7 @@ export const TWO_FACTOR_LOCATION = '/auth/2fa/totp/validate';
 /** The sign-in's answer when a second factor is due: a marker for the Login screen, no message. */
 export const TWO_FACTOR_DUE = '2FA';
 /** The refusal of a second-factor code after the last attempt: the sign-in has to start again. */
-export const TWO_FACTOR_LOCKED_OUT = '2FA_LOCKED_OUT';
+export { TWO_FACTOR_LOCKED_OUT };
 // The edge back end ends the waiting sign-in after too many wrong codes and says so.
 const LOCKED_OUT_TEXT = /too many invalid codes|sign in again/i;
 
@@ -121,8 +122,9 @@ export const login =
 export const login2FA =
   (code: string): RootStep<{ data: { nonce: string } }, unknown> =>
   async (...step) => {
-    const reply = await unwrap(AuthApi.login2FA({ code }));
+    const reply = await checkCode(() => AuthApi.login2FA({ code }));
     if (reply.err) {
+      if (isTwoFactorLockOut(reply.val)) return reply;
       return typeof reply.val === 'string' && LOCKED_OUT_TEXT.test(reply.val)
         ? Err(TWO_FACTOR_LOCKED_OUT)
         : reply;

@@ -30,6 +30,7 @@ import { promiseQueue } from '@/store/promiseQueue';
 import type { RootState, RootStep } from '@/store/rootState';
 import { Storage, ZOLKSubAccountId } from '@/store/Storage';
 import { Err, Ok } from '@/utils/result';
+import { checkCode, isTwoFactorLockOut, type TwoFactorLockOut } from '@/store/twoFactorLockOut';
 import { unwrap } from '@/utils/unwrap';
 import {
   actions as dfnsActions,
@@ -91,22 +92,32 @@ function patchMe(
   set({ me: change(me) as unknown as RootState['me'] });
 }
 
+/** The signed-in user's id; none while signed out. */
+const userIdOf = (state: ReturnType<Parameters<RootStep>[1]>) =>
+  (state.me as { id?: string } | undefined)?.id;
+
 /** Reloads the user record through the authentication slice. */
 const reloadUser = (get: Parameters<RootStep>[1]) => get().getCurrentUser();
 
-const getUserAccounts = (): RootStep<undefined, unknown> => async (set) => {
+const getUserAccounts = (): RootStep<undefined, unknown> => async (set, get) => {
+  // A reply that lands after a sign-out (or another user's sign-in) is not the current user's.
+  const owner = userIdOf(get());
+  const stale = () => userIdOf(get()) !== owner;
   const reply = await unwrap(WalletApi.getUserSubAccounts());
   if (reply.err) {
-    set({ subAccountsFailed: true });
+    if (!stale()) set({ subAccountsFailed: true });
     return reply;
   }
+  if (stale()) return Ok.Empty;
   const subAccounts = reply.val?.subAccounts ?? [];
   let candidate = subAccounts[0];
   if (candidate) {
     const stored = await Storage.getItem(ZOLKSubAccountId, undefined);
     candidate = subAccounts.find((entry) => entry.subAccount?.id === stored) ?? candidate;
+    if (stale()) return Ok.Empty;
     await Storage.setItem(ZOLKSubAccountId, candidate.subAccount.id);
   }
+  if (stale()) return Ok.Empty;
   set({
     mainAccount: reply.val?.mainAccount ?? undefined,
     permissions: reply.val?.mainAccountPermissions ?? [],
@@ -279,9 +290,18 @@ const replaceRecoveryWallet =
   };
 
 const validateTOTP =
-  ({ type, otp }: { type?: string; otp: string }): RootStep<{ data: MfaValidation }, string> =>
+  ({
+    type,
+    otp,
+  }: {
+    type?: string;
+    otp: string;
+  }): RootStep<{ data: MfaValidation }, string | TwoFactorLockOut> =>
   async () => {
-    const reply = await unwrap(accountClients.validateMfa({ type: type ?? 'totp', token: otp }));
+    const reply = await checkCode(() =>
+      accountClients.validateMfa({ type: type ?? 'totp', token: otp }),
+    );
+    if (reply.err && isTwoFactorLockOut(reply.val)) return Err(reply.val);
     // The server's text is not passed on: the screens show one fixed text.
     if (reply.err) return Err(TOTP_FAILED);
     return Ok({ data: reply.val.data });

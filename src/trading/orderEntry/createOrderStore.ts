@@ -11,6 +11,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { EZolkMarginType } from '@/gateway/enums/exchange';
 import type { ETimeInForce } from '@/gateway/enums/wire';
 import { createStoreDescriptor, type SliceRecord, type Step } from '@/store/createStoreDescriptor';
+import { registerUserDataReset } from '@/store/userDataResets';
 import { Ok } from '@/utils/result';
 
 import { EOrderPlacement, EPriceMode } from '@/Wallet/constants';
@@ -106,6 +107,9 @@ export const createCreateOrderSlice = createStoreDescriptor<
 const createOrderStore = createStore<CreateOrderStoreState>()((set, get, store) =>
   createCreateOrderSlice(set, get, store),
 );
+
+// The ticket and its maxima are the signed-in user's: a sign-out starts it afresh, errors too.
+registerUserDataReset(() => createOrderStore.setState({ input: { ...initialCreateOrderInput } }));
 
 function useCreateOrderSelector<T>(selector: (state: CreateOrderStoreState) => T): T {
   return useStore(createOrderStore, useShallow(selector));

@@ -241,8 +241,9 @@ describe('a refused trading-data subscription', () => {
   it.each([
     [401, 'Unauthorized', true],
     [1008, 'The session has ended', true],
-    [20, 'UNAUTHORISED', true],
-    [21, 'SESSION_KEY_EXPIRED', true],
+    // 20 and 21 are reject reasons of an order, not refusal codes: as a refusal's code, nothing.
+    [20, 'Invalid request', false],
+    [21, 'Request refused', false],
     [1001, 'Not a JSON-RPC request', false],
     [1002, 'Unknown stream ORDER', false],
     [1003, 'ORDER needs sub_account_id', false],

@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, type TextInput, View } from 'react-native';
+import { sha256, stringToHex } from 'viem';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { Button } from '@/components/Button';
@@ -64,6 +65,15 @@ export function AuthenticatorAppSecurity() {
   );
 }
 
+/**
+ * The QR picture of the secret, keyed by it: one fixed address would let a native image cache
+ * show another user's, or an older secret's, picture. The address carries a digest of the secret,
+ * never the secret itself.
+ */
+export function qrSourceOf(secret: string): { uri: string } {
+  return { uri: `${TOTP_QR_LINK}?v=${sha256(stringToHex(secret)).slice(2, 18)}` };
+}
+
 /** Runs `work` behind the full-screen overlay, hiding it whatever the outcome. */
 async function withOverlay<T>(work: () => Promise<T>): Promise<T> {
   FullScreenLoadingApi.show();
@@ -105,7 +115,8 @@ export function AuthenticatorAppVerification() {
         {secret ? (
           <>
             <Image
-              source={{ uri: TOTP_QR_LINK }}
+              testID={TestIds.totpQrImage}
+              source={qrSourceOf(secret)}
               style={[styles.qr, { width: side, height: side, borderColor: theme.colors.text }]}
             />
             <Row style={styles.note}>
