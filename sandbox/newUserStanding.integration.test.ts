@@ -21,7 +21,7 @@ afterAll(() => sandbox.stop());
 let serial = 0;
 const freshUser = () => {
   serial += 1;
-  return newUserCookie(sandbox, `newcomer.${serial}@zolk.dev`, 'newcomer-pass-1');
+  return newUserCookie(sandbox, `newcomer.${serial}@zolk.dev`, 'Newcomer-pass-1');
 };
 
 /** A call as the app makes it: its client session id on every request, the cookie where sent. */

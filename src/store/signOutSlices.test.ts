@@ -85,6 +85,7 @@ const wallet: Owners<WalletState> = {
   permissions: 'user',
   subAccounts: 'user',
   subAccountsLoaded: 'user',
+  subAccountsFailed: 'user',
   currentSubAccount: 'user',
   subAccountSummary: 'user',
 };
