@@ -404,6 +404,7 @@ export const TestIds = Object.freeze({
     addressState: 'kyc-address-state',
     addressSuggestion: (placeId: string) => `kyc-address-suggestion-${placeId}`,
     addressSubmit: 'kyc-address-submit',
+    addressMissing: 'kyc-address-missing',
   }),
   /** The wallet set-up: intro cards, wallet choice and account completion. */
   createWalletIntro: 'create-wallet-intro',

@@ -825,6 +825,7 @@ export const en = {
   msg_faq_authenticator:
     'Download an authenticator app such as Google Authenticator on the App Store/Google Play.',
   msg_feature_under_development: 'This feature is under development.',
+  msg_fill_in_to_continue: 'To continue, fill in: {fields}.',
   msg_first_name: 'First name',
   msg_follow_zolk_on_tw: 'Follow ZOLK on X',
   msg_forward_reward: '*For more reward features please use ZOLK website',
