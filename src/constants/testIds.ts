@@ -99,6 +99,7 @@ export const TestIds = Object.freeze({
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
+  historyEmptyHint: 'history-empty-hint',
   openOrderList: 'open-order-list',
   openOrderRow: 'open-order-row',
   assetFilterValue: 'asset-filter-value',

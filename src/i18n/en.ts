@@ -835,6 +835,7 @@ export const en = {
   msg_get_document_ready: 'Get your ID document ready',
   msg_get_document_ready_desc: 'Ensure you capture a clear and complete image.',
   msg_history: 'History',
+  msg_history_other_bridge: 'Moved through the other bridge? Look under {bridge}.',
   msg_hold_on: 'Hold on',
   msg_id_number: 'ID number',
   msg_incomplete_task: 'Please complete the task first.',
