@@ -88,6 +88,9 @@ async function startLane(k) {
       SANDBOX_PUBLIC_EDGE_URL: `http://127.0.0.1:${portBase}`,
       // The market list's test takes the market stream down and up through this switch.
       SANDBOX_CONTROL: '1',
+      // The roads read the review's waiting screen and pass a review, when they need it, through
+      // the control route: the sandbox's own reviewer would race them.
+      SANDBOX_KYC_REVIEW: 'pending',
     },
   }).catch((error) => {
     throw new Error(

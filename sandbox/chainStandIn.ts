@@ -119,8 +119,21 @@ class StandInChain {
 const lower = (value: unknown) => String(value).toLowerCase();
 const quantity = (value: bigint | number) => toHex(value);
 
+/** A token transfer mined on a stand-in chain, in the token's own units. */
+export interface TokenTransfer {
+  chainId: number;
+  token: string;
+  decimals: number;
+  from: string;
+  to: string;
+  amount: bigint;
+  hash: string;
+}
+
 export interface ChainStandIn {
   routes: Routes;
+  /** Called with every token transfer once it is mined; the bridge watches its contract so. */
+  onTokenTransfer(listener: (transfer: TokenTransfer) => void): void;
   approver: PrivateKeyAccount;
   chain(id: number): StandInChain;
   /** Signs the exchange's approval of a deposit, valid for fifteen minutes. */
@@ -157,6 +170,7 @@ export function createChainStandIn(
   const tokenAt = (chain: StandInChain, to: string) => chain.tokens.get(lower(to));
   /** Deposit approvals already used: each is good for one deposit. */
   const usedApprovals = new Set<string>();
+  const transferListeners: ((transfer: TokenTransfer) => void)[] = [];
 
   /** Runs a call against the state; `commit` false leaves the state as it was. */
   const execute = async (
@@ -200,6 +214,17 @@ export function createChainStandIn(
                 units: floorToUnits(amount, token.decimals),
                 from: lower(from),
                 l1Hash: commitHash,
+              });
+            }
+            for (const listener of transferListeners) {
+              listener({
+                chainId: chain.id,
+                token: lower(to),
+                decimals: token.decimals,
+                from: lower(from),
+                to: lower(receiver),
+                amount,
+                hash: commitHash,
               });
             }
           }
@@ -453,6 +478,9 @@ export function createChainStandIn(
 
   return {
     routes,
+    onTokenTransfer: (listener) => {
+      transferListeners.push(listener);
+    },
     approver,
     chain: chainOf,
     async approveDeposit(input) {

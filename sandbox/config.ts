@@ -28,6 +28,12 @@ export interface SandboxConfig {
    * Off unless SANDBOX_CONTROL is "1": a development sandbox has no such switch.
    */
   control: boolean;
+  /**
+   * How the sandbox, standing in for the compliance team, answers a KYC review the user has sent:
+   * "pass" (the default) or "reject" once `kycReviewMs` has gone by, "pending" never.
+   */
+  kycReview: KycReviewOutcome;
+  kycReviewMs: number;
   /** The demo user's sign-in on the edge back end: KYC done, no second factor. */
   demoEmail: string;
   demoPassword: string;
@@ -42,6 +48,28 @@ export interface SandboxConfig {
   attemptLimits?: Partial<AttemptLimitSettings>;
   /** The mail limits, in the same terms (per recipient, per address); tests may raise them. */
   mailLimits?: Partial<AttemptLimitSettings>;
+}
+
+export const KYC_REVIEW_OUTCOMES = ['pass', 'pending', 'reject'] as const;
+export type KycReviewOutcome = (typeof KYC_REVIEW_OUTCOMES)[number];
+
+/** Long enough to see the waiting screen, short enough that nobody waits on it. */
+export const DEFAULT_KYC_REVIEW_MS = 3000;
+
+function kycReview(value: string | undefined): KycReviewOutcome {
+  if (value === undefined || value === '') return 'pass';
+  const found = KYC_REVIEW_OUTCOMES.find((outcome) => outcome === value);
+  if (!found)
+    throw new Error(`SANDBOX_KYC_REVIEW must be one of ${KYC_REVIEW_OUTCOMES.join(', ')}`);
+  return found;
+}
+
+function wholeMs(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`${name} must be a whole number of milliseconds`);
+  return n;
 }
 
 // A fixed key so that the demo account has the same address on every machine.
@@ -126,6 +154,8 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     demoAccountId: env.SANDBOX_DEMO_ACCOUNT_ID || 'ACC_demo0000007X',
     tickMs: positiveInt('SANDBOX_TICK_MS', env.SANDBOX_TICK_MS, 1000),
     control: env.SANDBOX_CONTROL === '1',
+    kycReview: kycReview(env.SANDBOX_KYC_REVIEW),
+    kycReviewMs: wholeMs('SANDBOX_KYC_REVIEW_MS', env.SANDBOX_KYC_REVIEW_MS, DEFAULT_KYC_REVIEW_MS),
     demoEmail: (env.SANDBOX_DEMO_EMAIL || 'demo@zolk.dev').toLowerCase(),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || DEV_DEMO_PASSWORD,
     totpEmail: (env.SANDBOX_TOTP_EMAIL || 'totp@zolk.dev').toLowerCase(),

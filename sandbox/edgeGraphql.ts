@@ -12,6 +12,7 @@ import {
   recoverAccountSigner,
   subAccountFields,
 } from './accountSignatures';
+import type { KycReviewOutcome } from './config';
 import type { EdgeBackEnd } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
@@ -917,12 +918,20 @@ interface Identity {
 }
 
 /**
- * The compliance team's answer to an attempt waiting for its manual review: it passes, and the
- * user's KYC is done. Test-only, for roads that go on past the review; the refusal, if any.
+ * The compliance team's answer to an attempt waiting for its manual review: it passes (the
+ * user's KYC is done) or is refused (the user may start again). The refusal of the call, if any.
  */
-type KycReview = (user: EdgeUser) => string | undefined;
+type KycReview = (user: EdgeUser, outcome: 'pass' | 'reject') => string | undefined;
 
-function identityResolvers(): { resolvers: Record<string, Resolver>; passReview: KycReview } {
+interface ReviewSettings {
+  kycReview: KycReviewOutcome;
+  kycReviewMs: number;
+}
+
+function identityResolvers(settings: ReviewSettings): {
+  resolvers: Record<string, Resolver>;
+  review: KycReview;
+} {
   const identities = new Map<string, Identity>();
   const attempt = (identity: Identity, state: string, country: string) => {
     const now = new Date().toISOString();
@@ -954,15 +963,32 @@ function identityResolvers(): { resolvers: Record<string, Resolver>; passReview:
     }
     return found;
   };
-  const steps = kycSteps(identityOf);
-  const passReview: KycReview = (user) => {
-    const current = identityOf(user)?.currentKyc;
-    if (current?.state !== 'POA_SUBMITTED') return 'No KYC attempt of this user waits for review';
-    current.state = 'DONE';
+  const review: KycReview = (user, outcome) => {
+    const identity = identityOf(user);
+    const current = identity?.currentKyc;
+    if (!identity || current?.state !== 'POA_SUBMITTED') {
+      return 'No KYC attempt of this user waits for review';
+    }
+    current.state = outcome === 'pass' ? 'DONE' : 'FAILED';
     current.updateTime = new Date().toISOString();
-    user.kycStatus = 'passed';
+    user.kycStatus = outcome === 'pass' ? 'passed' : 'failed';
+    // A refused attempt may be started over; a passed one is final.
+    identity.canRestartKYC = outcome === 'reject';
     return undefined;
   };
+  // In development the sandbox plays the reviewer: an attempt sent for review gets its answer
+  // after the set wait, unless the setting keeps reviews pending for the roads that need that.
+  const sentForReview = (user: EdgeUser, attemptId: string) => {
+    const outcome = settings.kycReview;
+    if (outcome === 'pending') return;
+    const timer = setTimeout(() => {
+      // Only the attempt that was sent: a review passed by hand in the meantime stays as it is.
+      if (identityOf(user)?.currentKyc?.id === attemptId) review(user, outcome);
+    }, settings.kycReviewMs);
+    // A review still waiting must not keep a stopped sandbox's process alive.
+    timer.unref();
+  };
+  const steps = kycSteps(identityOf, sentForReview);
   const resolvers: Record<string, Resolver> = {
     GetUserIdentityQuery: ({ user }) => {
       steps.finishDueCheck(user);
@@ -995,6 +1021,8 @@ function identityResolvers(): { resolvers: Record<string, Resolver>; passReview:
         throw new GraphqlError('countryOfResidence must be a supported country code');
       }
       identity.currentKyc = attempt(identity, 'NO_KYC', country);
+      identity.canRestartKYC = false;
+      if (user.kycStatus === 'failed') user.kycStatus = 'not_started';
       return { startKYC: { data: identity.currentKyc } };
     },
     SupportedCountriesQuery: () => ({
@@ -1008,7 +1036,7 @@ function identityResolvers(): { resolvers: Record<string, Resolver>; passReview:
       },
     }),
   };
-  return { resolvers, passReview };
+  return { resolvers, review };
 }
 
 export const KYC_REVIEW_CONTROL_PATH = '/sandbox/kyc-review';
@@ -1053,9 +1081,12 @@ export const SANDBOX_QUESTIONS = Object.freeze([
  * The steps of a personal KYC attempt after its start. Each step checks that the attempt stands
  * where the step belongs and moves it on as the exchange would; the vendor's document check
  * finishes on the first read of the identity after IDENTITY_CHECK_MS, and the proof of address
- * waits for a manual review that never comes.
+ * goes to the manual review through `sentForReview`.
  */
-function kycSteps(identityOf: (user: EdgeUser) => Identity | undefined): {
+function kycSteps(
+  identityOf: (user: EdgeUser) => Identity | undefined,
+  sentForReview: (user: EdgeUser, attemptId: string) => void,
+): {
   resolvers: Record<string, Resolver>;
   finishDueCheck(user: EdgeUser): void;
 } {
@@ -1143,7 +1174,9 @@ function kycSteps(identityOf: (user: EdgeUser) => Identity | undefined): {
     CreatePersonalAddressCheckMutation: ({ user, variables }) => {
       vendorId(bag(variables.input).documentID, 'poa');
       const attempt = attemptIn(user, ['ADDRESS_PROVIDED', 'AML_CHECKED', 'POA_REQUIRED']);
-      return { createPersonalAddressCheck: { data: move(attempt, 'POA_SUBMITTED') } };
+      move(attempt, 'POA_SUBMITTED');
+      sentForReview(user, textOf(attempt.id));
+      return { createPersonalAddressCheck: { data: attempt } };
     },
   };
   const finishDueCheck = (user: EdgeUser) => {
@@ -1231,13 +1264,13 @@ export function graphqlRoutes(
   extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
 ): Routes {
   const fail = (message: string) => new GraphqlError(message);
-  const identity = identityResolvers();
+  const identity = identityResolvers(edge.config);
   // Only a sandbox with its test switches passes a review: {"email"} of the user.
   const control: Routes = edge.config.control
     ? {
         [`POST ${KYC_REVIEW_CONTROL_PATH}`]: ({ body }) => {
           const user = edge.users.byEmail(bag(body).email);
-          const refusal = user ? identity.passReview(user) : 'No such user';
+          const refusal = user ? identity.review(user, 'pass') : 'No such user';
           return refusal
             ? { status: 400, body: { status: 'failure', message: refusal } }
             : { body: { status: 'success', kycStatus: 'passed' } };

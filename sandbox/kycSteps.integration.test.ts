@@ -14,9 +14,9 @@ let sandbox: RunningSandbox;
 let cookie = '';
 
 beforeAll(async () => {
-  // With its test switches: the manual review can be passed.
+  // With its test switches: the manual review can be passed, and nobody else passes it.
   sandbox = await startSandbox({
-    ...readConfig({ SANDBOX_CONTROL: '1' }),
+    ...readConfig({ SANDBOX_CONTROL: '1', SANDBOX_KYC_REVIEW: 'pending' }),
     edgePort: 0,
     mdgPort: 0,
     tdgPort: 0,

@@ -1,7 +1,15 @@
-import { readConfig } from './config';
+import { type SandboxConfig, readConfig } from './config';
 import { mailLine, totpUserAddress } from './edgeBackEnd';
 import { describeLimits } from './limits';
 import { startSandbox } from './sandbox';
+
+/** What the sandbox, as the compliance team, does with a review the user sends. */
+function describeReview(config: SandboxConfig): string {
+  const settings = '(SANDBOX_KYC_REVIEW=pass|pending|reject, SANDBOX_KYC_REVIEW_MS)';
+  if (config.kycReview === 'pending') return `stays pending ${settings}`;
+  const verb = config.kycReview === 'pass' ? 'passes' : 'is refused';
+  return `${verb} ${config.kycReviewMs} ms after it is sent ${settings}`;
+}
 
 async function main() {
   const sandbox = await startSandbox(readConfig());
@@ -12,6 +20,7 @@ async function main() {
   console.log(`  trading-data gateway ${urls.tdg}  (stream ${urls.tdgWs})`);
   console.log(`  seed ${config.seed}; market moves every ${config.tickMs} ms`);
   console.log(`  allowed origins ${config.allowedOrigins.join(', ')}`);
+  console.log(`  KYC review           ${describeReview(config)}`);
   console.log(`  typed-data domain "${config.chainName}", version 0, chain id ${config.chainId}`);
   console.log('Limits per client:');
   for (const line of describeLimits()) console.log(`  ${line}`);

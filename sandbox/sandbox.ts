@@ -12,7 +12,12 @@ import { graphqlRoutes } from './edgeGraphql';
 import { WithdrawalLimits, fundingEdgeRoutes, fundingTradingRoutes } from './fundingServices';
 import { type ChainStandIn, createChainStandIn } from './chainStandIn';
 import { depositResolvers } from './depositServices';
-import { BridgeLedger, rhinoRoutes, withdrawalTradingRoutes } from './withdrawalRoutes';
+import {
+  BridgeLedger,
+  bridgeDepositArrived,
+  rhinoRoutes,
+  withdrawalTradingRoutes,
+} from './withdrawalRoutes';
 import { Exchange } from './exchange';
 import { createHttpService, listen, type Routes } from './http';
 import { nowNs } from './lite';
@@ -104,6 +109,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
   );
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
+  chain.onTokenTransfer((transfer) => bridgeDepositArrived(bridgeLedger, exchange, transfer));
   const withdrawalLimits = new WithdrawalLimits();
   return {
     edgeRoutes: {

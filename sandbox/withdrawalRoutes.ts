@@ -28,8 +28,9 @@ import {
   scaleDecimal,
   signatureHex,
 } from './orderSignature';
+import { STAND_IN_CHAINS, type TokenTransfer } from './chainStandIn';
 import { checkAccountHeader, requireHolder } from './tradingRoutes';
-import { usdtText } from './usdt';
+import { USDT_DECIMALS, floorToUnits, usdtText } from './usdt';
 
 const WITHDRAWAL_TYPES = [
   { name: 'fromAccount', type: 'address' },
@@ -64,11 +65,35 @@ export const RHINO_FEE_USD = '1';
 
 const WITHDRAWAL_TRANSFER_TYPES = new Set(['FAST_ARB_WITHDRAWAL', 'NON_NATIVE_BRIDGE_WITHDRAWAL']);
 
+/** Where a deposit quote's money comes from and goes to. */
+export interface BridgeDepositRoute {
+  /** The source chain's id, as the configuration's `networkId` names it. */
+  networkId: string;
+  depositor: string;
+  /** The funding account on the exchange that the bridge credits. */
+  recipient: string;
+}
+
+export interface BridgeQuote {
+  /** What the commitment is paid with, in micro-units: exactly that and nothing else. */
+  payUnits: bigint;
+  /** What reaches the other side, in micro-units. */
+  receiveUnits: bigint;
+  /** Set for a deposit to the exchange; a withdrawal from it has none. */
+  deposit?: BridgeDepositRoute;
+}
+
+export interface BridgeCommitment {
+  quoteId: string;
+  paid: boolean;
+  /** The bridge's transaction on the destination, once it has executed. */
+  withdrawTxHash?: string;
+}
+
 /** Commitments the bridge has been paid for: their status reports them executed. */
 export class BridgeLedger {
-  /** Each quote's pay amount, in micro-units: its commitment is paid with exactly that. */
-  readonly quotes = new Map<string, { payUnits: bigint }>();
-  readonly commitments = new Map<string, { quoteId: string; paid: boolean }>();
+  readonly quotes = new Map<string, BridgeQuote>();
+  readonly commitments = new Map<string, BridgeCommitment>();
   /** Commitments released unpaid, in order. */
   readonly cancelled: string[] = [];
 }
@@ -336,11 +361,25 @@ export function withdrawalTradingRoutes(
   };
 }
 
+/**
+ * The bridge's deposit contract on every EVM chain it serves: a deposit is a plain USDT transfer
+ * to it, matched to the depositor's open commitment by its exact amount.
+ */
+export const RHINO_DEPOSIT_CONTRACT = '0x00000000000000000000000000000000000b71d9';
+
+/** USDT where the chain stand-in keeps it; the chains without a stand-in keep a placeholder. */
+const usdtOf = (networkId: string) => {
+  const standIn = STAND_IN_CHAINS.find((c) => String(c.id) === networkId);
+  return standIn
+    ? { token: 'USDT', address: standIn.usdt, decimals: standIn.decimals }
+    : { token: 'USDT', address: `0x${'0'.repeat(39)}1`, decimals: 6 };
+};
+
 const chain = (name: string, type: string, networkId: string) => ({
   name,
   type,
   networkId,
-  contractAddress: '0x0000000000000000000000000000000000000000',
+  contractAddress: RHINO_DEPOSIT_CONTRACT,
   confirmationBlocks: 1,
   avgBlockTime: 12,
   nativeTokenName: 'ETH',
@@ -352,11 +391,11 @@ const chain = (name: string, type: string, networkId: string) => ({
   site: '',
   status: 'enabled',
   gasBoostEnabled: false,
-  tokens: { USDT: { token: 'USDT', address: `0x${'0'.repeat(39)}1`, decimals: 6 } },
+  tokens: { USDT: usdtOf(networkId) },
 });
 
 /** The external chains of the development networks, keyed as the bridge keys them. */
-const BRIDGE_CONFIG = {
+const BRIDGE_CONFIG: Readonly<Record<string, ReturnType<typeof chain>>> = {
   ETHEREUM: chain('Sepolia', 'evm', '11155111'),
   ARBITRUM: chain('Arbitrum Sepolia', 'evm', '421614'),
   BASE: chain('Base Sepolia', 'evm', '84532'),
@@ -364,6 +403,46 @@ const BRIDGE_CONFIG = {
   SOLANA: chain('Solana Testnet', 'solana', 'solana_test'),
   TRON: chain('Tron Shasta', 'tron', 'tron_test'),
 };
+
+/** The exchange's own chain, as the app names it to the bridge. */
+const EXCHANGE_CHAIN = 'ZOLK';
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+/**
+ * A USDT transfer to the deposit contract pays the depositor's oldest open deposit commitment on
+ * that chain with exactly its pay amount; the bridge then executes at once, crediting the
+ * recipient's funding account with the receive amount. A transfer that pays no commitment stays
+ * with the contract, as it would on a real chain.
+ */
+export function bridgeDepositArrived(
+  ledger: BridgeLedger,
+  exchange: Exchange,
+  transfer: TokenTransfer,
+): void {
+  if (transfer.to !== RHINO_DEPOSIT_CONTRACT) return;
+  const config = Object.values(BRIDGE_CONFIG).find((c) => c.networkId === String(transfer.chainId));
+  if (!config || config.tokens.USDT.address.toLowerCase() !== transfer.token) return;
+  // Digits below a micro-unit would be lost on the way: such a transfer matches no quote.
+  const belowUnit = 10n ** BigInt(Math.max(transfer.decimals - USDT_DECIMALS, 0));
+  if (transfer.amount % belowUnit !== 0n) return;
+  const units = floorToUnits(transfer.amount, transfer.decimals);
+  for (const commitment of ledger.commitments.values()) {
+    const quote = ledger.quotes.get(commitment.quoteId);
+    const route = quote?.deposit;
+    if (commitment.paid || !quote || !route) continue;
+    if (route.networkId !== String(transfer.chainId) || route.depositor !== transfer.from) continue;
+    if (quote.payUnits !== units) continue;
+    commitment.paid = true;
+    const credit = exchange.creditDeposit({
+      to: route.recipient,
+      units: quote.receiveUnits,
+      from: transfer.from,
+      l1Hash: transfer.hash,
+    });
+    commitment.withdrawTxHash = String(credit.l_2_hash);
+    return;
+  }
+}
 
 export function rhinoRoutes(ledger: BridgeLedger): Routes {
   const authorised = (request: SandboxRequest) => request.headers.authorization === RHINO_API_KEY;
@@ -378,22 +457,52 @@ export function rhinoRoutes(ledger: BridgeLedger): Routes {
       const amount = scaleDecimal(body.amount, 6);
       if (amount === undefined || amount <= 0n)
         return { status: 400, body: { message: 'amount must be a positive decimal' } };
-      if (!(String(body.chainOut) in BRIDGE_CONFIG) || body.chainIn !== 'ZOLK')
-        return { status: 400, body: { message: 'The bridge runs from ZOLK to a listed chain' } };
-      // A quote that the fee eats whole would deliver nothing.
+      if (body.token !== undefined && body.token !== 'USDT')
+        return { status: 400, body: { message: 'Only USDT is bridged' } };
+      const chainIn = String(body.chainIn);
+      const chainOut = String(body.chainOut);
+      const withdrawal = chainIn === EXCHANGE_CHAIN && chainOut in BRIDGE_CONFIG;
+      const deposit = chainOut === EXCHANGE_CHAIN && chainIn in BRIDGE_CONFIG;
+      if (!withdrawal && !deposit)
+        return {
+          status: 400,
+          body: { message: 'The bridge runs between ZOLK and a listed chain' },
+        };
+      if (deposit) {
+        if (!ADDRESS.test(String(body.recipient ?? '')))
+          return { status: 400, body: { message: 'recipient must be an address on ZOLK' } };
+        const evm = BRIDGE_CONFIG[chainIn].type === 'evm';
+        if (evm ? !ADDRESS.test(String(body.depositor ?? '')) : !body.depositor)
+          return { status: 400, body: { message: `depositor must be an address on ${chainIn}` } };
+      }
+      // "receive": the amount arrives and the payer adds the fee; otherwise the fee comes out.
       const fee = scaleDecimal(RHINO_FEE_USD, 6)!;
-      if (amount <= fee)
+      const receiving = body.mode === 'receive';
+      // A quote that the fee eats whole would deliver nothing.
+      if (!receiving && amount <= fee)
         return {
           status: 400,
           body: { message: `amount must be above the bridge fee of ${RHINO_FEE_USD} USDT` },
         };
+      const payUnits = receiving ? amount + fee : amount;
+      const receiveUnits = receiving ? amount : amount - fee;
       const quoteId = `quote-${randomBytes(6).toString('hex')}`;
-      ledger.quotes.set(quoteId, { payUnits: amount });
+      ledger.quotes.set(quoteId, {
+        payUnits,
+        receiveUnits,
+        deposit: deposit
+          ? {
+              networkId: BRIDGE_CONFIG[chainIn].networkId,
+              depositor: String(body.depositor).toLowerCase(),
+              recipient: String(body.recipient).toLowerCase(),
+            }
+          : undefined,
+      });
       return {
         body: {
           quoteId,
-          payAmount: usdtText(amount),
-          receiveAmount: usdtText(amount - fee),
+          payAmount: usdtText(payUnits),
+          receiveAmount: usdtText(receiveUnits),
           fees: { feeUsd: RHINO_FEE_USD },
         },
       };
@@ -418,14 +527,15 @@ export function rhinoRoutes(ledger: BridgeLedger): Routes {
       ledger.cancelled.push(commitmentId);
       return { body: { cancelled: true } };
     },
-    // Executed as soon as the transfer to the bridge's funding account has arrived.
+    // Executed as soon as the payment has arrived: the transfer to the bridge's funding account
+    // for a withdrawal, the transfer to its deposit contract for a deposit.
     'POST /rhino/status': (request) => {
       if (!authorised(request)) return refused;
       const commitment = ledger.commitments.get(String(bodyOf(request).commitmentId ?? ''));
       if (!commitment) return { status: 404, body: { message: 'No such commitment' } };
-      return {
-        body: commitment.paid ? { withdrawTxHash: `0x${randomBytes(32).toString('hex')}` } : {},
-      };
+      if (commitment.paid && !commitment.withdrawTxHash)
+        commitment.withdrawTxHash = `0x${randomBytes(32).toString('hex')}`;
+      return { body: commitment.paid ? { withdrawTxHash: commitment.withdrawTxHash } : {} };
     },
   };
 }

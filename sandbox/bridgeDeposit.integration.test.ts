@@ -1,0 +1,226 @@
+/** @jest-environment ./jest/nodeEnvironment.js */
+// A bridge deposit from a listed chain, end to end: the app's bridge client prices it, commits,
+// pays the deposit contract from a wallet on the chain stand-in and waits for the bridge's end,
+// which credits the funding account with exactly the receive amount.
+import {
+  type Address,
+  createPublicClient,
+  createWalletClient,
+  custom,
+  defineChain,
+  erc20Abi,
+} from 'viem';
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+
+import { rhinoZolkChainConfig } from '@/funding/bridge/useRhino';
+import { httpRhino } from '@/platform/rhino/httpRhino';
+import type {
+  RhinoBridgeConfig,
+  RhinoBridgeRequest,
+  RhinoChainAdapter,
+  RhinoChainConfig,
+} from '@/platform/rhino/rhino';
+
+import { type RunningSandbox } from './sandbox';
+import { request, startTestSandbox } from './testClient';
+import { RHINO_DEPOSIT_CONTRACT } from './withdrawalRoutes';
+
+type Json = Record<string, any>;
+
+// The first signing pulls in the curve code, which is slow to load on a busy machine.
+jest.setTimeout(120_000);
+
+let sandbox: RunningSandbox;
+let configs: RhinoBridgeConfig;
+const realFetch = globalThis.fetch;
+
+const rhino = async (path: string, body?: unknown) => {
+  const reply = await request(`${sandbox.urls.edge}/rhino${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: 'dev-rhino-key' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, body: reply.json<Json>() };
+};
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  // The test environment's fetch is not Node's; this one speaks plain HTTP to the sandbox.
+  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+    const reply = await request(url, {
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      body: init.body as string | undefined,
+    });
+    return { ok: reply.status < 400, status: reply.status, json: async () => reply.json() };
+  }) as never;
+  configs = {
+    ...((await rhino('/configs')).body as RhinoBridgeConfig),
+    ZOLK: rhinoZolkChainConfig,
+  };
+});
+
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  await sandbox.stop();
+});
+
+const funding = () => sandbox.exchange.fundingOf(sandbox.user.mainAccountId);
+const client = () => httpRhino({ apiUrl: `${sandbox.urls.edge}/rhino`, apiKey: 'dev-rhino-key' });
+
+/** A fresh wallet on a stand-in chain and the bridge adapter the app's wallet layer would give. */
+function walletOn(chain: RhinoChainConfig) {
+  const id = Number(chain.networkId);
+  const viemChain = defineChain({
+    id,
+    name: chain.name,
+    nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
+    rpcUrls: { default: { http: [`${sandbox.urls.edge}/chain/${id}`] } },
+  });
+  const transport = custom({
+    async request({ method, params }) {
+      const res = await request(`${sandbox.urls.edge}/chain/${id}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+      });
+      const body = res.json<Json>();
+      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
+      return body.result;
+    },
+  });
+  const account = privateKeyToAccount(generatePrivateKey());
+  const reader = createPublicClient({ chain: viemChain, transport, pollingInterval: 50 });
+  const wallet = createWalletClient({ account, chain: viemChain, transport, pollingInterval: 50 });
+  const token = chain.tokens.USDT.address as Address;
+  const balanceOf = (who: string) =>
+    reader.readContract({
+      address: token,
+      abi: erc20Abi,
+      functionName: 'balanceOf',
+      args: [who as Address],
+    });
+  const pay = (to: string, amount: bigint) =>
+    wallet.writeContract({
+      address: token,
+      abi: erc20Abi,
+      functionName: 'transfer',
+      args: [to as Address, amount],
+    });
+  // As the app's adapter does: a plain transfer of the pay amount to the bridge's contract.
+  const adapter: RhinoChainAdapter = {
+    networkId: chain.networkId,
+    getTokenBalance: async ({ tokenConfig, walletAddress }) => ({
+      balance: await balanceOf(walletAddress),
+      tokenConfig,
+    }),
+    getApprovalAmount: async () => undefined,
+    handleTokenApproval: async () => undefined,
+    handleDeposit: async ({ depositAmount }) => ({
+      depositTxHash: await pay(chain.contractAddress, depositAmount),
+    }),
+  };
+  return { address: account.address.toLowerCase(), balanceOf, pay, adapter };
+}
+
+const depositRequest = (
+  chainIn: string,
+  depositor: string,
+  amount = '100',
+): RhinoBridgeRequest => ({
+  amount,
+  token: 'USDT',
+  chainIn,
+  chainOut: 'ZOLK',
+  depositor,
+  recipient: sandbox.user.mainAccountId,
+  mode: 'receive',
+  gasBoost: { amountNative: '0' },
+});
+
+describe('a bridge deposit from a listed chain', () => {
+  it.each([
+    ['ARBITRUM', 6],
+    ['BINANCE', 18],
+  ])(
+    'from %s pays the quote’s amount and credits exactly the receive amount',
+    async (chainIn, decimals) => {
+      const chain = configs[chainIn];
+      expect(chain.tokens.USDT.decimals).toBe(decimals);
+      const wallet = walletOn(chain);
+      const walletBefore = await wallet.balanceOf(wallet.address);
+      const contractBefore = await wallet.balanceOf(RHINO_DEPOSIT_CONTRACT);
+      const fundingBefore = funding();
+      const options = { bridgeConfig: configs, getChainAdapter: () => wallet.adapter };
+
+      // The deposit screen's price: the user receives what they typed and pays the fee on top.
+      const priced = await client().prepareBridge(depositRequest(chainIn, wallet.address), options);
+      expect(priced).toMatchObject({
+        type: 'quote',
+        quote: { payAmount: '101', receiveAmount: '100', fees: { feeUsd: '1' } },
+      });
+      expect(funding()).toBe(fundingBefore);
+
+      const result = await client().bridge(depositRequest(chainIn, wallet.address), options);
+      if (!('data' in result)) throw new Error(`The bridge failed: ${JSON.stringify(result)}`);
+      const paid = 101n * 10n ** BigInt(decimals);
+      expect(walletBefore - (await wallet.balanceOf(wallet.address))).toBe(paid);
+      expect((await wallet.balanceOf(RHINO_DEPOSIT_CONTRACT)) - contractBefore).toBe(paid);
+      expect(funding() - fundingBefore).toBe(100_000_000n);
+
+      const record = sandbox.exchange.funding.deposits[0];
+      expect(record).toMatchObject({
+        to_account_id: sandbox.user.mainAccountId,
+        num_tokens: '100',
+        from_address: wallet.address,
+        l_1_hash: result.data.depositTxHash,
+        l_2_hash: result.data.withdrawTxHash,
+      });
+    },
+  );
+
+  it('credits nothing for a transfer that pays no commitment of its sender', async () => {
+    const chain = configs.ARBITRUM;
+    const owner = walletOn(chain);
+    const stranger = walletOn(chain);
+    const quote = (await rhino('/quote', depositRequest('ARBITRUM', owner.address))).body;
+    const { commitmentId } = (await rhino('/commit', { quoteId: quote.quoteId })).body;
+    const before = funding();
+    const units = (amount: bigint) => amount * 10n ** 6n;
+
+    // Another wallet's transfer of the exact amount, and the owner's of another amount.
+    await stranger.pay(chain.contractAddress, units(101n));
+    await owner.pay(chain.contractAddress, units(100n));
+    expect((await rhino('/status', { commitmentId })).body).toEqual({});
+    expect(funding()).toBe(before);
+
+    // The owner's transfer of the quote's amount is the one that ends it, once.
+    await owner.pay(chain.contractAddress, units(101n));
+    const done = (await rhino('/status', { commitmentId })).body;
+    expect(done.withdrawTxHash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect((await rhino('/status', { commitmentId })).body).toEqual(done);
+    expect(funding() - before).toBe(100_000_000n);
+    await owner.pay(chain.contractAddress, units(101n));
+    expect(funding() - before).toBe(100_000_000n);
+  });
+
+  it.each([
+    [{ chainIn: 'DOGE', chainOut: 'ZOLK' }, 'The bridge runs between ZOLK and a listed chain'],
+    [{ chainIn: 'ARBITRUM', chainOut: 'BASE' }, 'The bridge runs between ZOLK and a listed chain'],
+    [
+      { chainIn: 'ARBITRUM', chainOut: 'ZOLK', recipient: 'me' },
+      'recipient must be an address on ZOLK',
+    ],
+    [
+      { chainIn: 'ARBITRUM', chainOut: 'ZOLK', depositor: 'wallet' },
+      'depositor must be an address on ARBITRUM',
+    ],
+    [{ chainIn: 'ARBITRUM', chainOut: 'ZOLK', token: 'ETH' }, 'Only USDT is bridged'],
+  ])('refuses the quote %j', async (change, message) => {
+    const reply = await rhino('/quote', {
+      ...depositRequest('ARBITRUM', '0x00000000000000000000000000000000000000d1'),
+      ...change,
+    });
+    expect(reply).toEqual({ status: 400, body: { message } });
+  });
+});
