@@ -8,21 +8,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { createDemoUser } from '../sandbox/demoUser';
-import { KYC_REVIEW_CONTROL_PATH } from '../sandbox/edgeGraphql';
 import { type TabName, Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
+  answer,
   browserSuite,
   chooseRiskAnswer,
   changes,
+  codeSource,
   mailedCode,
   mailedLink,
   onPhone,
-  postFromPage,
+  orderType,
+  pressWithSigningWallet,
   sandboxLogSize,
   screenshot,
   submitLoginForm,
@@ -39,6 +41,8 @@ const ids = TestIds.auth;
 const kyc = TestIds.kyc;
 // The size of the new user's one order: its rows in the history are told by it.
 const ORDER_SIZE = '0.003';
+// The size of its limit order, which rests and is cancelled.
+const LIMIT_SIZE = '0.002';
 
 type Json = Record<string, any>;
 
@@ -95,7 +99,7 @@ async function signUp(page: Page, email: string, password: string) {
   await page.getByTestId(ids.signUpPassword).fill(password);
   await page.getByTestId(ids.confirmPassword).fill(password);
   await page.getByTestId('checkbox-box').click();
-  await screenshot(page, 'new-user-1-sign-up');
+  await screenshot(page, 'new-user-sign-up');
   await pressWhenEnabled(page, ids.createAccount);
   await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
 }
@@ -106,7 +110,7 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-async function passKyc(page: Page, email: string) {
+async function passKyc(page: Page) {
   await page.getByTestId(kyc.statusIntroButton).click({ timeout: 30_000 });
   await page.getByTestId(kyc.countryContinue).waitFor({ timeout: 30_000 });
   await page.getByText('Select country').last().click();
@@ -126,27 +130,46 @@ async function passKyc(page: Page, email: string) {
   await page.getByText('Enter your address').waitFor({ timeout: 30_000 });
   await page.getByTestId(kyc.addressLine1).pressSequentially('Baker', { delay: 30 });
   await page.getByTestId(kyc.addressSuggestion('gb/221b-baker-street')).click({ timeout: 10_000 });
-  await page.getByTestId(kyc.addressCity).fill('London');
-  await page.getByTestId(kyc.addressPostalCode).fill('NW1 6XE');
-  await page.getByTestId(kyc.addressSubmit).click();
+  // The place fills every required field; its county stays out of the second line.
+  const field = (id: string) => page.getByTestId(id);
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)?.value !== '',
+    kyc.addressPostalCode,
+  );
+  assert.deepEqual(
+    await Promise.all(
+      [
+        kyc.addressLine1,
+        kyc.addressLine2,
+        kyc.addressCity,
+        kyc.addressPostalCode,
+        kyc.addressState,
+      ].map((id) => field(id).inputValue()),
+    ),
+    ['221B Baker Street', '', 'London', 'NW1 6XE', 'England'],
+  );
+  assert.equal(await field(kyc.addressMissing).count(), 0);
+  await screenshot(page, 'new-user-kyc-address');
+  await field(kyc.addressSubmit).click();
   await page.getByText('Verify your address').waitFor({ timeout: 30_000 });
   await page.getByTestId(kyc.captureStart).click();
   await page.getByTestId(kyc.captureDoubleSubmit).click({ timeout: 10_000 });
   await page.getByTestId(kyc.pendingScreen).getByText('Review in progress').waitFor({
     timeout: 30_000,
   });
-  await screenshot(page, 'new-user-3-kyc-review');
-  // The manual review is the compliance team's, not the user's: the sandbox passes it.
-  const reviewed = await postFromPage(page, `${EDGE}${KYC_REVIEW_CONTROL_PATH}`, { email });
-  assert.equal(reviewed.status, 200, JSON.stringify(reviewed.body));
-  await page.getByTestId(kyc.exploreButton).click();
+  await screenshot(page, 'new-user-kyc-review');
+  // The sandbox plays the compliance team and passes the review a few seconds later; the
+  // waiting screen moves on by itself.
+  await page.getByTestId(kyc.completedScreen).waitFor({ timeout: 30_000 });
+  await screenshot(page, 'new-user-kyc-passed');
+  await page.getByTestId(kyc.backHomeButton).click();
 }
 
 async function createWallet(page: Page, email: string) {
   await page.reload();
   const intro = page.getByTestId(`${TestIds.createWalletIntro}-button`);
   await intro.waitFor({ timeout: 30_000 });
-  await screenshot(page, 'new-user-4-wallet-card');
+  await screenshot(page, 'new-user-wallet-card');
   await intro.click();
   await page.getByTestId(TestIds.createWalletScreen).waitFor({ timeout: 10_000 });
   const mark = sandboxLogSize();
@@ -157,7 +180,7 @@ async function createWallet(page: Page, email: string) {
   await page.getByTestId(TestIds.completeCreateWallet).waitFor({ timeout: 30_000 });
   await page.getByTestId(TestIds.completeFundingStep).getByText('Done').waitFor();
   await page.getByTestId(TestIds.completeTradingStep).getByText('Done').waitFor();
-  await screenshot(page, 'new-user-5-wallet-done');
+  await screenshot(page, 'new-user-wallet-done');
   await page.getByTestId(TestIds.portfolio.screen).waitFor({ timeout: 15_000 });
 }
 
@@ -194,7 +217,7 @@ async function mint(page: Page) {
   await page.getByTestId(TestIds.accountMenuDeposit).click();
   await page.getByTestId(`${TestIds.depositMethodRow}-testnet`).click();
   await mintScreenShows(page, '0.00 USDT');
-  await screenshot(page, 'new-user-6-mint');
+  await screenshot(page, 'new-user-mint');
   await visible(page, TestIds.depositMintButton).click();
   // A mint leads on to the transfer form; the funding account holds what was minted.
   await visible(page, TestIds.transfer.internal).waitFor({ timeout: 20_000 });
@@ -203,10 +226,9 @@ async function mint(page: Page) {
   await openAccountCentre(page);
 }
 
+/** A deposit from the development wallet on the network the screen opens on, through the bridge. */
 async function depositFromWallet(page: Page) {
-  const button = TestIds.depositWalletButton;
-  const reads = (label: string) =>
-    visible(page, button).getByText(label, { exact: true }).waitFor({ timeout: 20_000 });
+  const button = visible(page, TestIds.depositWalletButton);
   await page.getByTestId(TestIds.accountMenuDeposit).click();
   await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
   const screen = page.getByTestId(TestIds.depositWalletScreen);
@@ -217,31 +239,31 @@ async function depositFromWallet(page: Page) {
     .getByTestId(TestIds.depositWalletFrom)
     .getByText(/^0x[0-9a-fA-F]{40}$/)
     .waitFor({ timeout: 15_000 });
-  const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
-  for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
-    await screen.getByTestId(TestIds.depositNetworkSelect).click();
-    await page
-      .getByText('Select network')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 5_000 })
-      .catch(() => undefined);
-  }
-  await option.last().click();
-  await reads('Switch network');
-  await pressWhenEnabled(page, button);
-  await screen.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
-    timeout: 20_000,
-  });
-  await screen.getByTestId(TestIds.depositAmountInput).fill('25');
-  await reads('Set spending limit');
-  await pressWhenEnabled(page, button);
-  await reads('Deposit funds');
-  await pressWhenEnabled(page, button);
+  // The default network is kept: a bridge network, not the exchange's own Ethereum bridge.
+  await screen.getByTestId(TestIds.depositNetworkSelect).getByText('Arbitrum Sepolia').waitFor();
   const result = page.getByTestId(TestIds.depositResultScreen);
-  await result.waitFor({ timeout: 30_000 });
-  await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
-  await screenshot(page, 'new-user-7-deposit');
+  let amountTyped = false;
+  const end = Date.now() + 90_000;
+  while (!(await result.isVisible())) {
+    assert.ok(Date.now() < end, `the deposit stayed at "${await button.innerText()}"`);
+    if (!amountTyped && (await screen.getByTestId(TestIds.depositAmountInput).isVisible())) {
+      await screen.getByTestId(TestIds.depositAmountInput).fill('25');
+      amountTyped = true;
+      await screenshot(page, 'new-user-deposit-form');
+    }
+    const enabled = await button
+      .first()
+      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
+      .catch(() => false);
+    if (enabled && amountTyped) {
+      await button.first().click();
+      await page.waitForTimeout(1_000);
+    } else {
+      await page.waitForTimeout(300);
+    }
+  }
+  await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 60_000 });
+  await screenshot(page, 'new-user-deposit');
   await openAccountCentre(page);
 }
 
@@ -258,7 +280,7 @@ async function transferToTrading(page: Page) {
   );
   await form.getByTestId(TestIds.withdraw.amount).fill('1000');
   await whenEnabled(page, TestIds.transfer.confirm);
-  await screenshot(page, 'new-user-8-transfer');
+  await screenshot(page, 'new-user-transfer');
   await visible(page, TestIds.transfer.confirm).click();
   await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
   await visible(page, TestIds.signContractButton).click();
@@ -291,15 +313,26 @@ async function seeInHistory(page: Page) {
   await open('deposit');
   await rows.first().getByText('25.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-9-deposit-history');
+  await screenshot(page, 'new-user-deposit-history');
   await open('transfer');
   await rows.first().getByText('1,000.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-10-transfer-history');
+  await screenshot(page, 'new-user-transfer-history');
 }
 
-/** A market buy of `ORDER_SIZE` from the Trade ticket, walked to its success dialog. */
-async function buyAtMarket(page: Page, email: string) {
+/** The ticket's last price, in whole numbers of the quote. */
+async function lastPrice(trade: Locator): Promise<number> {
+  const text = (await trade.getByTestId(TestIds.orderBookLastPrice).first().textContent()) ?? '';
+  const last = Number(text.replace(/[^\d.]/g, ''));
+  assert.ok(last > 0, 'the last price is drawn');
+  return last;
+}
+
+/**
+ * On Trade: a limit buy under the market that rests, a market buy that fills, the position it
+ * opens closed at the market, and the resting order cancelled from its detail.
+ */
+async function trade(page: Page, email: string) {
   await openTab(page, Tabs.Trade);
   const trade = visible(page, TestIds.tradeScreen);
   await trade.getByTestId(TestIds.currencyPairName).filter({ hasText: 'BTCUSDT' }).waitFor({
@@ -308,36 +341,236 @@ async function buyAtMarket(page: Page, email: string) {
   await changes(page, trade.getByTestId(TestIds.orderBookLastPrice));
   // The ticket opens on a market order.
   await trade.getByText('Market', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await orderType(page, trade, 'Market', 'Limit');
+  await trade
+    .getByPlaceholder('Order price')
+    .fill(String(Math.round((await lastPrice(trade)) * 0.9)));
+  await trade.getByPlaceholder('Quantity').fill(LIMIT_SIZE);
+  await whenEnabled(page, TestIds.createOrderBuy);
+  await screenshot(page, 'new-user-limit-ticket');
+  let mark = sandboxLogSize();
+  await trade.getByTestId(TestIds.createOrderBuy).click();
+  await walkToSuccess(page, 'new-user-limit', { email, mark });
+
+  await orderType(page, trade, 'Limit', 'Market');
   await trade.getByPlaceholder('Quantity').fill(ORDER_SIZE);
   await whenEnabled(page, TestIds.createOrderBuy);
-  await screenshot(page, 'new-user-11-ticket');
-  const mark = sandboxLogSize();
+  mark = sandboxLogSize();
   await trade.getByTestId(TestIds.createOrderBuy).click();
-  await walkToSuccess(page, 'new-user-12-order', { email, mark });
+  await walkToSuccess(page, 'new-user-market', { email, mark });
+
+  const position = trade.getByTestId(TestIds.positionRow).filter({ hasText: 'BTC_USDT_Perp' });
+  await position.getByText(ORDER_SIZE, { exact: false }).first().waitFor({ timeout: 15_000 });
+  await position.scrollIntoViewIfNeeded();
+  await screenshot(page, 'new-user-position');
+  await position.getByTestId(TestIds.positionClose).click();
+  await visible(page, TestIds.closePositionConfirm).waitFor({ timeout: 10_000 });
+  // The sheet takes a press only once it has slid up.
+  await page.waitForTimeout(800);
+  await visible(page, TestIds.closePositionConfirm).click();
+  await walkToSuccess(page, 'new-user-close', { email, mark });
+  await position.waitFor({ state: 'detached', timeout: 15_000 });
+
+  await trade.getByText('Open orders', { exact: true }).first().click();
+  const resting = trade.getByTestId(TestIds.openOrderRow).filter({ hasText: LIMIT_SIZE });
+  await resting.first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'new-user-open-order');
+  await resting.first().click();
+  await visible(page, TestIds.orderDetailScreen).waitFor({ timeout: 10_000 });
+  await visible(page, TestIds.orderDetailCancel).click();
+  await answer(page, 'Are you sure you want to cancel this order?', 'Confirm');
+  await answer(page, 'Contract have been cancelled successfully.', 'Ok', 'new-user-cancelled');
+  await visible(page, TestIds.tradeScreen).waitFor({ timeout: 10_000 });
+  await resting.first().waitFor({ state: 'detached', timeout: 15_000 });
   return trade;
 }
 
-/** The filled buy in the user's own order history and its fill in the trade history. */
-async function seeOrderInHistory(page: Page, trade: ReturnType<typeof visible>) {
+/** The user's own orders (the cancelled limit, the filled buy, the closing sell) and two fills. */
+async function seeOrdersInHistory(page: Page, trade: Locator) {
   await trade.getByTestId(TestIds.bottomPanelHistory).first().click();
   const screen = visible(page, TestIds.historyScreen);
   await screen.waitFor({ timeout: 10_000 });
   const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
   await openHistoryTab(page, 'order_history');
-  const order = rows.filter({ hasText: ORDER_SIZE });
-  await order.first().waitFor({ timeout: 15_000 });
-  await order.first().getByText('Market', { exact: true }).waitFor();
-  await order.first().getByText('Buy', { exact: true }).waitFor();
-  assert.equal(await rows.count(), 1, "the order history holds the new user's one order");
-  await screenshot(page, 'new-user-13-order-history');
-  // The fill is read at the price it was made at, where the order's row reads "Market".
+  const limit = rows.filter({ hasText: LIMIT_SIZE });
+  await limit.first().waitFor({ timeout: 15_000 });
+  await limit.first().getByText('Limit', { exact: true }).waitFor();
+  await rows.filter({ hasText: ORDER_SIZE }).nth(1).waitFor({ timeout: 15_000 });
+  assert.equal(await rows.count(), 3, "the order history holds the new user's three orders");
+  await screenshot(page, 'new-user-order-history');
+  // The buy and the closing sell each filled at once, in one fill.
   await openHistoryTab(page, 'trade_history');
-  const fill = rows.filter({ hasText: ORDER_SIZE }).filter({ hasText: /\d{1,3}(,\d{3})+\.\d/ });
-  await fill.first().waitFor({ timeout: 15_000 });
-  // The pager has slid over: only the trade history's rows are shown.
-  await order.getByText('Market', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
-  assert.equal(await rows.count(), 1, 'the order filled at once, in one fill');
-  await screenshot(page, 'new-user-14-trade-history');
+  const fills = rows.filter({ hasText: ORDER_SIZE }).filter({ hasText: /\d{1,3}(,\d{3})+\.\d/ });
+  await fills.nth(1).waitFor({ timeout: 15_000 });
+  await limit.getByText('Limit', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  assert.equal(await rows.count(), 2);
+  await screenshot(page, 'new-user-trade-history');
+}
+
+const NEW_ADDRESS = '0x00000000000000000000000000000000000b0b01';
+
+/** The authenticator app linked from the screen the gate opened; its codes from here on. */
+async function linkAuthenticator(page: Page) {
+  await page.getByText('You don’t have authenticator app verification yet').waitFor({
+    timeout: 15_000,
+  });
+  await page.getByTestId(TestIds.totpAdd).click();
+  await page.getByTestId(TestIds.totpGetQrCode).click();
+  const keyRow = page.getByTestId(TestIds.totpSecret);
+  await keyRow.waitFor({ timeout: 10_000 });
+  const secret = (await keyRow.innerText()).replace(/^Key:\s*/, '').trim();
+  assert.match(secret, /^[A-Z2-7]{16,}$/);
+  const nextCode = codeSource(secret);
+  await page
+    .getByTestId(TestIds.totpCodeInput)
+    .filter({ visible: true })
+    .fill(await nextCode());
+  await page.getByTestId(TestIds.totpConfirm).filter({ visible: true }).click();
+  await page.getByText('Your account is now linked with authenticator app.').waitFor();
+  // The address bar holds no object written out as text.
+  assert.doesNotMatch(decodeURIComponent(page.url()), /object/i);
+  await screenshot(page, 'new-user-authenticator-linked');
+  return nextCode;
+}
+
+/** Opens the withdrawal's address picker from the account centre. */
+async function openPicker(page: Page, email: string) {
+  await openAccountCentre(page);
+  await pressWithSigningWallet(page, TestIds.accountMenuWithdraw, email, { mayBeConnected: true });
+  const picker = visible(page, TestIds.selectWithdrawAddress.sheet);
+  await picker.waitFor({ timeout: 10_000 });
+  // The sheet takes a press only once it has slid up.
+  await page.waitForTimeout(800);
+  return picker;
+}
+
+/**
+ * A withdrawal to an address the user adds on the way: the two-factor gate says why first, the
+ * authenticator app is linked, the way back leads to where the user was, and the address is added
+ * with a signature and a code before the withdrawal is signed.
+ */
+async function withdrawToNewAddress(page: Page, email: string) {
+  let picker = await openPicker(page, email);
+  await screenshot(page, 'new-user-withdraw-picker');
+  await picker.getByTestId(TestIds.selectWithdrawAddress.add).click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('You must enable two-factor authentication to continue.').waitFor({
+    timeout: 10_000,
+  });
+  // Nothing has started: no sign screen, no set-up yet.
+  assert.equal(await visible(page, TestIds.signContractScreen).count(), 0);
+  await screenshot(page, 'new-user-two-factor-gate');
+  await dialog.getByText('Enable', { exact: true }).click();
+  const nextCode = await linkAuthenticator(page);
+  // Back from the set-up, past the authenticator screen: the account centre the withdrawal
+  // started from, not another tab.
+  for (
+    let tries = 0;
+    tries < 3 && !(await visible(page, TestIds.accountCenterScreen).isVisible());
+    tries += 1
+  ) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await visible(page, TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+
+  picker = await openPicker(page, email);
+  await picker.getByTestId(TestIds.selectWithdrawAddress.add).click();
+  const sheet = visible(page, TestIds.addressBook.sheet);
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByTestId(TestIds.addressBook.nameInput).fill('My own wallet');
+  await sheet.getByTestId(TestIds.addressBook.addressInput).fill(NEW_ADDRESS);
+  await sheet.getByText('Select network').click();
+  await page.getByText('EVM').filter({ visible: true }).first().click();
+  await sheet.getByTestId(TestIds.addressBook.confirm).click();
+  await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
+  // The step's own picture, named for a screen reader.
+  await visible(page, TestIds.contractBanner)
+    .and(page.getByLabel('WithdrawalAddressSetup'))
+    .waitFor();
+  await screenshot(page, 'new-user-add-address-sign');
+  await visible(page, TestIds.signContractButton).click();
+  await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 15_000 });
+  await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
+  await dialog.getByText('You have successfully added the withdrawal address.').waitFor({
+    timeout: 15_000,
+  });
+  await dialog.getByText('Ok').click();
+
+  picker = await openPicker(page, email);
+  const row = picker
+    .getByTestId(TestIds.selectWithdrawAddress.row)
+    .filter({ hasText: 'My own wallet' });
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  const form = visible(page, TestIds.withdraw.screen);
+  await form.waitFor({ timeout: 15_000 });
+  await form.getByText(NEW_ADDRESS).waitFor();
+  await form.getByTestId(TestIds.withdraw.amount).fill('20');
+  await whenEnabled(page, TestIds.withdraw.submit);
+  assert.equal(await form.getByTestId(TestIds.withdraw.error).count(), 0);
+  await screenshot(page, 'new-user-withdraw-form');
+  await form.getByTestId(TestIds.withdraw.submit).click();
+  await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
+  await visible(page, TestIds.signContractButton).click();
+  await visible(page, TestIds.withdrawalDetailScreen).waitFor({ timeout: 30_000 });
+  await screenshot(page, 'new-user-withdraw-sent');
+  return nextCode;
+}
+
+/** The withdrawal in the funding history: the sub-tab it opens on says where it is. */
+async function seeWithdrawalInHistory(page: Page) {
+  await openAccountCentre(page);
+  await page.getByTestId(TestIds.accountMenuHistory).click();
+  const screen = page.getByTestId(TestIds.historyScreen);
+  await screen.waitFor({ timeout: 10_000 });
+  await openHistoryTab(page, 'withdraw');
+  const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
+  const hint = visible(page, TestIds.historyEmptyHint);
+  await hint.getByText('Look under Multi-chain Bridge', { exact: false }).waitFor({
+    timeout: 15_000,
+  });
+  await screenshot(page, 'new-user-withdraw-history-hint');
+  await visible(page, TestIds.historySubTabs).getByText('Multi-chain Bridge').first().click();
+  await rows.first().getByText('20.00').waitFor({ timeout: 15_000 });
+  assert.equal(await rows.count(), 1);
+  await screenshot(page, 'new-user-withdraw-history');
+}
+
+/** The notification centre and the Reward tab read this user's own events and figures. */
+async function seeNotificationsAndRewards(page: Page) {
+  await openTab(page, Tabs.Home);
+  await visible(page, TestIds.notificationIcon).first().click();
+  const rows = visible(page, TestIds.notificationCenter.row);
+  await rows.first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'new-user-notifications');
+  await page.goBack();
+  await openTab(page, Tabs.Reward);
+  await visible(page, TestIds.reward.screen).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'new-user-reward');
+}
+
+/** Logs out from the account centre and back in, now with the authenticator's code. */
+async function logOutAndIn(
+  page: Page,
+  email: string,
+  password: string,
+  nextCode: () => Promise<string>,
+) {
+  await openAccountCentre(page);
+  await visible(page, TestIds.accountLogout).click();
+  await page.getByTestId('dialog').getByText('Log out', { exact: true }).last().click();
+  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+  await visible(page, TestIds.headerAvatar).first().click();
+  await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
+  await submitLoginForm(page, email, password);
+  await page.getByTestId(ids.twoFactorScreen).waitFor({ timeout: 30_000 });
+  await screenshot(page, 'new-user-login-second-factor');
+  await page.getByTestId(ids.twoFactorInput).fill(await nextCode());
+  await page.getByTestId(ids.twoFactorScreen).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+  await visible(page, TestIds.notificationIcon).first().waitFor({ timeout: 30_000 });
+  await screenshot(page, 'new-user-logged-in-again');
 }
 
 test('a new user signs up, verifies, sets up its wallet, funds its own accounts and trades', async () => {
@@ -353,18 +586,22 @@ test('a new user signs up, verifies, sets up its wallet, funds its own accounts 
     assert.equal(new URL(link).origin, suite.url);
     await page.goto(link);
     await page.getByText('Verification successful').waitFor({ timeout: 30_000 });
-    await screenshot(page, 'new-user-2-verified');
+    await screenshot(page, 'new-user-verified');
     await page.getByTestId(ids.verifyLogin).click();
     await logIn(page, email, password);
-    await passKyc(page, email);
+    await passKyc(page);
     await createWallet(page, email);
     await openAccountCentre(page);
     await mint(page);
     await depositFromWallet(page);
     await transferToTrading(page);
     await seeInHistory(page);
-    const trade = await buyAtMarket(page, email);
-    await seeOrderInHistory(page, trade);
+    const onTrade = await trade(page, email);
+    await seeOrdersInHistory(page, onTrade);
+    const nextCode = await withdrawToNewAddress(page, email);
+    await seeWithdrawalInHistory(page);
+    await seeNotificationsAndRewards(page);
+    await logOutAndIn(page, email, password, nextCode);
     assert.deepEqual(
       errors.filter((text) => !/WebSocket|Stream ws:/.test(text)),
       [],

@@ -32,12 +32,12 @@ import { kycStepScreenStyles } from '../kycStepScreenStyles';
 import { kycRouteOf } from '../KYCSteps';
 import { addressFromPlace, predictionsOf } from '../placesLookup';
 
-const REQUIRED: readonly (keyof PersonalAddress)[] = [
+const REQUIRED = [
   'addressLine1',
   'city',
   'postalCode',
   'stateOrProvince',
-];
+] as const satisfies readonly (keyof PersonalAddress)[];
 
 const FIELD_LABELS = {
   addressLine1: 'label_address_line_1',
