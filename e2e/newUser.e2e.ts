@@ -394,7 +394,9 @@ async function seeOrdersInHistory(page: Page, trade: Locator) {
   await openHistoryTab(page, 'order_history');
   const limit = rows.filter({ hasText: LIMIT_SIZE });
   await limit.first().waitFor({ timeout: 15_000 });
-  await limit.first().getByText('Limit', { exact: true }).waitFor();
+  // The resting order reads its own price; the market ones read "Market".
+  await limit.first().getByText(/^\d{1,3}(,\d{3})+\.\d$/).waitFor();
+  await rows.filter({ hasText: ORDER_SIZE }).first().getByText('Market', { exact: true }).waitFor();
   await rows.filter({ hasText: ORDER_SIZE }).nth(1).waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 3, "the order history holds the new user's three orders");
   await screenshot(page, 'new-user-order-history');
@@ -402,7 +404,9 @@ async function seeOrdersInHistory(page: Page, trade: Locator) {
   await openHistoryTab(page, 'trade_history');
   const fills = rows.filter({ hasText: ORDER_SIZE }).filter({ hasText: /\d{1,3}(,\d{3})+\.\d/ });
   await fills.nth(1).waitFor({ timeout: 15_000 });
-  await limit.getByText('Limit', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+  // The pager has slid over: only the trade history's rows are shown, and the cancelled order
+  // made none.
+  await limit.first().waitFor({ state: 'hidden', timeout: 5_000 });
   assert.equal(await rows.count(), 2);
   await screenshot(page, 'new-user-trade-history');
 }
