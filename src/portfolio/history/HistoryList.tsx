@@ -45,7 +45,7 @@ export function HistoryList<R>({
     ) : null
   ) : (
     <View style={styles.empty}>
-      <NoResult message={t('label_no_result')} />
+      <NoResult message={t('label_no_result')} style={styles.emptyResult} />
       {emptyHint ? (
         <Body dimmed align="center" testID={TestIds.historyEmptyHint}>
           {emptyHint}
@@ -77,5 +77,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  empty: { flex: 1, gap: 16 },
+  // The hint sits under the empty state's message, the two centred together.
+  empty: { flex: 1, gap: 16, justifyContent: 'center' },
+  emptyResult: { flex: 0 },
 });
