@@ -1,7 +1,8 @@
 // The wallet-deposit road: the signed-in demo user opens Deposit from the account centre, picks
 // "From connected wallet", connects the development wallet, chooses Sepolia, switches the wallet
 // to it, sets the spending limit and deposits; the result screen sees the transaction confirmed
-// and the funding balance has grown by the amount.
+// and the funding balance has grown by the amount. On the default network, Arbitrum Sepolia, the
+// bridge carries the deposit: its fee is quoted, and the amount arrives whole.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -73,6 +74,58 @@ async function pressWhenEnabled(page: Page) {
   await page.getByTestId(TestIds.depositWalletButton).filter({ visible: true }).click();
 }
 
+/**
+ * Signs the demo user in with the embedded wallet, reads the funding balance, then opens the
+ * wallet deposit and connects the development wallet. Gives the balance before and the screen.
+ */
+async function connectedDeposit(page: Page) {
+  await openAccountCentre(page, suite.url);
+
+  // Deposits need the signing wallet: the embedded wallet's log-in comes first.
+  await page.getByTestId(TestIds.accountMenuDeposit).click();
+  await page.getByTestId(TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
+  const code = await mailedCode(config.demoEmail, 'Your wallet login code');
+  await page.getByTestId(TestIds.privyOtpInput).fill(code);
+  await page.getByTestId(TestIds.privyOtp).waitFor({ state: 'detached', timeout: 20_000 });
+
+  const before = await fundingBalance(page);
+
+  await page.getByTestId(TestIds.accountMenuDeposit).click();
+  await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
+  const screen = page.getByTestId(TestIds.depositWalletScreen);
+  await screen.waitFor({ timeout: 15_000 });
+  await screen.getByText('Select a wallet to connect').waitFor();
+  await buttonReads(page, 'Connect wallet');
+  return { before, screen };
+}
+
+async function connectDevelopmentWallet(page: Page) {
+  const screen = page.getByTestId(TestIds.depositWalletScreen);
+  await screen.getByTestId(TestIds.depositWalletConnect).click();
+  await page.getByTestId(TestIds.developmentWalletConnect).click();
+  await screen
+    .getByTestId(TestIds.depositWalletFrom)
+    .getByText(/^0x[0-9a-fA-F]{40}$/)
+    .waitFor({
+      timeout: 15_000,
+    });
+}
+
+/** The result screen shows the amount and sees the deposit through. */
+async function depositArrives(page: Page, amount: number) {
+  const result = page.getByTestId(TestIds.depositResultScreen);
+  await result.waitFor({ timeout: 30_000 });
+  await result.getByText(`${amount}.00 USDT`).waitFor();
+  await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
+  return result;
+}
+
+async function backToAccountCentre(page: Page) {
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+}
+
 test('the demo user deposits 25 USDT from the development wallet over Sepolia', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -82,33 +135,9 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     if (response.status() === 404) missing.push(response.url());
   });
   try {
-    await openAccountCentre(page, suite.url);
-
-    // Deposits need the signing wallet: the embedded wallet's log-in comes first.
-    await page.getByTestId(TestIds.accountMenuDeposit).click();
-    await page.getByTestId(TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
-    const code = await mailedCode(config.demoEmail, 'Your wallet login code');
-    await page.getByTestId(TestIds.privyOtpInput).fill(code);
-    await page.getByTestId(TestIds.privyOtp).waitFor({ state: 'detached', timeout: 20_000 });
-
-    const before = await fundingBalance(page);
-
-    await page.getByTestId(TestIds.accountMenuDeposit).click();
-    await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
-    const screen = page.getByTestId(TestIds.depositWalletScreen);
-    await screen.waitFor({ timeout: 15_000 });
-    await screen.getByText('Select a wallet to connect').waitFor();
-    await buttonReads(page, 'Connect wallet');
+    const { before, screen } = await connectedDeposit(page);
     await screenshot(page, 'deposit-wallet-not-connected');
-
-    await screen.getByTestId(TestIds.depositWalletConnect).click();
-    await page.getByTestId(TestIds.developmentWalletConnect).click();
-    await screen
-      .getByTestId(TestIds.depositWalletFrom)
-      .getByText(/^0x[0-9a-fA-F]{40}$/)
-      .waitFor({
-        timeout: 15_000,
-      });
+    await connectDevelopmentWallet(page);
 
     // The network sheet lists the bridge's EVM networks; Sepolia is the native one here.
     const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
@@ -141,19 +170,52 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     await screenshot(page, 'deposit-wallet-ready');
     await pressWhenEnabled(page);
 
-    const result = page.getByTestId(TestIds.depositResultScreen);
-    await result.waitFor({ timeout: 30_000 });
-    await result.getByText('25.00 USDT').waitFor();
-    await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
+    await depositArrives(page, 25);
     await screenshot(page, 'deposit-wallet-result');
 
-    await page.goBack();
-    await page.goBack();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await backToAccountCentre(page);
     assert.equal(await fundingBalance(page), before + 25);
     assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
     await failureShot(page, 'deposit-wallet-failure');
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('the demo user deposits 40 USDT over the bridge from the default network, Arbitrum Sepolia', async () => {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  try {
+    const { before, screen } = await connectedDeposit(page);
+    await connectDevelopmentWallet(page);
+
+    // The screen opens on Arbitrum Sepolia, where the bridge carries the deposit for a fee.
+    await screen.getByText('Arbitrum Sepolia', { exact: true }).waitFor({ timeout: 10_000 });
+    await screen.getByTestId(TestIds.depositPoweredBy).getByText('Rhino.fi').waitFor();
+    await buttonReads(page, 'Switch network');
+    await pressWhenEnabled(page);
+    await screen.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
+      timeout: 20_000,
+    });
+    await screen.getByTestId(TestIds.depositAmountInput).fill('40');
+    // The bridge's quote: the amount arrives whole, the fee comes on top.
+    await screen.getByTestId(TestIds.depositFee).getByText('1.00 USDT').waitFor({
+      timeout: 20_000,
+    });
+    await screen.getByTestId(TestIds.depositReceive).getByText('40.00 USDT').waitFor();
+    await screenshot(page, 'deposit-bridge-ready');
+    await pressWhenEnabled(page);
+
+    await depositArrives(page, 40);
+    await screenshot(page, 'deposit-bridge-result');
+    await backToAccountCentre(page);
+    assert.equal(await fundingBalance(page), before + 40);
+    assert.deepEqual(errors, []);
+  } catch (error) {
+    await failureShot(page, 'deposit-bridge-failure');
     throw error;
   } finally {
     await context.close();

@@ -41,7 +41,7 @@ test('the demo user opens the centre from the bell and reads a notification', as
 
     const detail = visible(page, TestIds.notificationDetail).first();
     await detail.waitFor();
-    assert.match(await detail.innerText(), /250 USDT left your funding account\./);
+    assert.match(await detail.innerText(), /2,000 USDT left your funding account\./);
     await screenshot(page, 'notifications-detail');
 
     // The centre stays mounted under the detail: its row loses the unread dot once the

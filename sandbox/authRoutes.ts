@@ -258,6 +258,7 @@ export function authRoutes(edge: EdgeBackEnd): Routes {
         confirmed: false,
       });
       user.confirmationCode = newCode();
+      edge.notifications.welcome(user.id);
       sendMail(edge, confirmationMail(edge, email, user.confirmationCode));
       return success({ message: 'Please check your email to confirm your account' });
     },

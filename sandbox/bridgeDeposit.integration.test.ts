@@ -22,7 +22,7 @@ import type {
 } from '@/platform/rhino/rhino';
 
 import { type RunningSandbox } from './sandbox';
-import { request, startTestSandbox } from './testClient';
+import { plainFetch, request, standInRpc, startTestSandbox } from './testClient';
 import { RHINO_DEPOSIT_CONTRACT } from './withdrawalRoutes';
 
 type Json = Record<string, any>;
@@ -45,15 +45,7 @@ const rhino = async (path: string, body?: unknown) => {
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  // The test environment's fetch is not Node's; this one speaks plain HTTP to the sandbox.
-  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-    const reply = await request(url, {
-      method: init.method,
-      headers: init.headers as Record<string, string>,
-      body: init.body as string | undefined,
-    });
-    return { ok: reply.status < 400, status: reply.status, json: async () => reply.json() };
-  }) as never;
+  globalThis.fetch = plainFetch as never;
   configs = {
     ...((await rhino('/configs')).body as RhinoBridgeConfig),
     ZOLK: rhinoZolkChainConfig,
@@ -77,18 +69,7 @@ function walletOn(chain: RhinoChainConfig) {
     nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
     rpcUrls: { default: { http: [`${sandbox.urls.edge}/chain/${id}`] } },
   });
-  const transport = custom({
-    async request({ method, params }) {
-      const res = await request(`${sandbox.urls.edge}/chain/${id}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-      });
-      const body = res.json<Json>();
-      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
-      return body.result;
-    },
-  });
+  const transport = custom(standInRpc(sandbox.urls.edge, id));
   const account = privateKeyToAccount(generatePrivateKey());
   const reader = createPublicClient({ chain: viemChain, transport, pollingInterval: 50 });
   const wallet = createWalletClient({ account, chain: viemChain, transport, pollingInterval: 50 });
@@ -176,6 +157,13 @@ describe('a bridge deposit from a listed chain', () => {
         l_1_hash: result.data.depositTxHash,
         l_2_hash: result.data.withdrawTxHash,
       });
+      const [notice] = sandbox.edge.notifications.of(sandbox.user.userId);
+      expect(notice).toMatchObject({
+        title: 'Deposit received',
+        body: '100 USDT reached your funding account.',
+        read: false,
+      });
+      expect(Date.now() - Date.parse(notice.sentAt)).toBeLessThan(60_000);
     },
   );
 

@@ -19,7 +19,7 @@ import { ZOLKContractAbi } from '@/Wallet/constants';
 import { L1_BRIDGE_ADDRESS, L1_USDT_ADDRESS, SEPOLIA, STAND_IN_CHAINS } from './chainStandIn';
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
-import { request, startTestSandbox } from './testClient';
+import { request, standInRpc, startTestSandbox } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -54,18 +54,7 @@ function clients(id = SEPOLIA) {
   });
   const account = privateKeyToAccount(generatePrivateKey());
   // The test environment's fetch is not the platform's: JSON-RPC goes over plain HTTP.
-  const transport = custom({
-    async request({ method, params }) {
-      const res = await request(`${sandbox.urls.edge}/chain/${id}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-      });
-      const body = res.json<Json>();
-      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
-      return body.result;
-    },
-  });
+  const transport = custom(standInRpc(sandbox.urls.edge, id));
   return {
     account,
     reader: createPublicClient({ chain, transport, pollingInterval: 50 }),

@@ -6,11 +6,13 @@ import { AttemptLimits } from './attemptLimits';
 import type { SandboxConfig } from './config';
 import type { AccountHolder, AccountHolders, DemoUser } from './demoUser';
 import { EdgeSessions } from './edgeSessions';
+import type { SandboxRequest } from './http';
 import { type EdgeUser, EdgeUsers } from './edgeUsers';
 import { LIMITS } from './limits';
 import type { ExchangeDomain } from './orderSignature';
 import { SessionKeys } from './sessionKeys';
 import { UsedSignatures } from './usedSignatures';
+import { UserNotifications } from './userNotifications';
 
 export interface Mail {
   to: string;
@@ -54,6 +56,13 @@ export interface EdgeBackEnd {
   /** Account-message signatures already taken: each authorises one change. */
   usedSignatures: UsedSignatures;
   outbox: Mail[];
+  /** Each user's notifications, written as things happen to the user. */
+  notifications: UserNotifications;
+  /**
+   * The client session id ("X-Client-Session-Id") of each app that has called signed in, to the
+   * sign-in session it called under: how the services that take no cookie know who asks.
+   */
+  clientSessions: Map<string, { sessionId: string; userId: string }>;
   /** Called for every mail; the command-line sandbox prints it. */
   onMail?: (mail: Mail) => void;
 }
@@ -90,6 +99,8 @@ export function createEdgeBackEnd(
     }),
     usedSignatures: new UsedSignatures(),
     outbox: [],
+    notifications: new UserNotifications(),
+    clientSessions: new Map(),
   };
 }
 
@@ -112,6 +123,29 @@ export function mailLine(mail: Mail): string {
 export function sendMail(edge: EdgeBackEnd, mail: Mail): void {
   edge.outbox.push(mail);
   edge.onMail?.(mail);
+}
+
+/** The signed-in user a client session id stands for, while that sign-in lasts. */
+export function userOfClientSession(
+  edge: EdgeBackEnd,
+  request: Pick<SandboxRequest, 'headers'>,
+): EdgeUser | undefined {
+  const header = request.headers['x-client-session-id'];
+  const entry = typeof header === 'string' ? edge.clientSessions.get(header) : undefined;
+  if (!entry || !edge.sessions.isOpen(entry.sessionId)) return undefined;
+  return edge.users.get(entry.userId);
+}
+
+/** Notes which sign-in a client's signed-in call came under. */
+export function noteClientSession(
+  edge: EdgeBackEnd,
+  request: Pick<SandboxRequest, 'headers' | 'cookies'>,
+): void {
+  const header = request.headers['x-client-session-id'];
+  const session = edge.sessions.signedIn(request);
+  if (typeof header === 'string' && header && session) {
+    edge.clientSessions.set(header, { sessionId: session.id, userId: session.userId });
+  }
 }
 
 /** The second user's signing wallet address, for the start-up banner. */

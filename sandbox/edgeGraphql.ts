@@ -2,7 +2,7 @@
 // the signed-in user's records. Payload failures carry a status `code` and `message`; a request
 // without a session, a malformed request or an operation the endpoint does not know answers a
 // GraphQL error.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { type Address, type Hex, verifyMessage } from 'viem';
 
@@ -13,7 +13,7 @@ import {
   subAccountFields,
 } from './accountSignatures';
 import type { KycReviewOutcome } from './config';
-import type { EdgeBackEnd } from './edgeBackEnd';
+import { type EdgeBackEnd, noteClientSession } from './edgeBackEnd';
 import { type EdgeUser, type SubAccountRecord, wallet } from './edgeUsers';
 import { UNAUTHORIZED, signedInUser } from './authRoutes';
 import type { Routes, SandboxReply, SandboxRequest } from './http';
@@ -93,6 +93,14 @@ function member(user: EdgeUser) {
   };
 }
 
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+
+/** The account's own referral code: eight characters that stay the same for the account. */
+export function referralCodeOf(accountID: string): string {
+  const digest = createHash('sha256').update(`referral ${accountID}`).digest();
+  return Array.from(digest.subarray(0, 8), (byte) => BASE32[byte % 32]).join('');
+}
+
 function accountRecord(user: EdgeUser) {
   const name = `${user.firstName} ${user.lastName}`.trim();
   return {
@@ -103,7 +111,7 @@ function accountRecord(user: EdgeUser) {
     displayName: name,
     isBusiness: false,
     kybStatus: 'replace_with_user_kyc',
-    referralCode: user.accountID.slice(4, 10).toUpperCase(),
+    referralCode: referralCodeOf(user.accountID),
     referralTier: 0,
     commission: 0,
     chainMultisigThreshold: 1,
@@ -928,7 +936,10 @@ interface ReviewSettings {
   kycReviewMs: number;
 }
 
-function identityResolvers(settings: ReviewSettings): {
+function identityResolvers(
+  settings: ReviewSettings,
+  reviewed: (user: EdgeUser, passed: boolean) => void,
+): {
   resolvers: Record<string, Resolver>;
   review: KycReview;
 } {
@@ -974,6 +985,7 @@ function identityResolvers(settings: ReviewSettings): {
     user.kycStatus = outcome === 'pass' ? 'passed' : 'failed';
     // A refused attempt may be started over; a passed one is final.
     identity.canRestartKYC = outcome === 'reject';
+    reviewed(user, outcome === 'pass');
     return undefined;
   };
   // In development the sandbox plays the reviewer: an attempt sent for review gets its answer
@@ -1229,6 +1241,7 @@ function endpoint(edge: EdgeBackEnd, name: string, resolvers: Record<string, Res
     // Asking who is signed in is not an error when nobody is: the app reads it as signed out.
     if (!user && operation === 'MeQuery') return { body: { data: { me: { user: null } } } };
     if (!user) return errorReply(UNAUTHORIZED, 401);
+    noteClientSession(edge, request);
     const variables = bag(body.variables);
     const refusal = badName(variables);
     if (refusal) return errorReply(refusal);
@@ -1264,7 +1277,9 @@ export function graphqlRoutes(
   extra: (fail: (message: string) => Error) => Record<string, Resolver> = () => ({}),
 ): Routes {
   const fail = (message: string) => new GraphqlError(message);
-  const identity = identityResolvers(edge.config);
+  const identity = identityResolvers(edge.config, (user, passed) =>
+    edge.notifications.kycReviewed(user.id, passed),
+  );
   // Only a sandbox with its test switches passes a review: {"email"} of the user.
   const control: Routes = edge.config.control
     ? {
@@ -1284,7 +1299,7 @@ export function graphqlRoutes(
       '/query',
       withSocials({
         ...edgeResolvers(edge),
-        ...serviceResolvers(fail),
+        ...serviceResolvers(fail, edge.notifications),
         ...extra(fail),
       }),
     ),

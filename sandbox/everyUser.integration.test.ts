@@ -157,6 +157,20 @@ describe('a user the sandbox did not seed', () => {
     const transfers = await tdg.transferHistory({} as never);
     expect(transfers.result).toHaveLength(1);
     expect(demoMoney()).toEqual(demo);
+    // The fill is told to its own user, and to nobody else.
+    const price = (placed.result as Json | undefined)?.state?.avg_fill_price?.[0];
+    const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
+    expect(sandbox.edge.notifications.of(user.id)).toEqual([
+      expect.objectContaining({
+        categoryId: 'cat-trading',
+        title: 'Order filled',
+        body: `Bought 0.010 BTC_USDT_Perp at ${price}.`,
+      }),
+    ]);
+    const demoFills = sandbox.edge.notifications
+      .of(sandbox.user.userId)
+      .filter((n) => n.title === 'Order filled');
+    expect(demoFills).toEqual([]);
   });
 
   const demoAccount = () => sandbox.user.tradingAccountIds[0];

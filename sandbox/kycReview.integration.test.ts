@@ -46,6 +46,18 @@ async function open(env: Record<string, string>) {
         ' { getUserIdentity { data { canRestartKYC currentKyc { id state } } } }',
       )
     ).data.getUserIdentity.data;
+  const notices = async () => {
+    const reply = await post(
+      '/query',
+      'ListNotificationsQuery',
+      '($input: X) { listNotifications(input: $input) { notifications { sentAt fullData { key content } } } }',
+      { input: { page: 1, limit: 20 } },
+    );
+    return reply.data.listNotifications.notifications.map((n: Json) => ({
+      title: n.fullData[0].content as string,
+      sentAt: n.sentAt as string,
+    }));
+  };
   const kycStatus = async () =>
     (await post('/query', 'MeQuery', ' { me { user { kycStatus } } }')).data.me.user.kycStatus;
 
@@ -104,21 +116,22 @@ async function open(env: Record<string, string>) {
     { input: {} },
   );
   expect(created.data?.createUserIdentity.data.id).toBeTruthy();
-  return { sendForReview, read, settled, kycStatus, edge: running.urls.edge };
+  return { sendForReview, read, settled, kycStatus, notices, edge: running.urls.edge };
 }
 
 it.each([
-  ['pass', { state: 'DONE', canRestartKYC: false }, 'passed'],
-  ['reject', { state: 'FAILED', canRestartKYC: true }, 'failed'],
+  ['pass', { state: 'DONE', canRestartKYC: false }, 'passed', 'Identity verified'],
+  ['reject', { state: 'FAILED', canRestartKYC: true }, 'failed', 'Identity verification failed'],
 ])(
   'with the review set to %s, answers a sent attempt after the wait',
-  async (outcome, attempt, status) => {
+  async (outcome, attempt, status, notice) => {
     const road = await open({ SANDBOX_KYC_REVIEW: outcome });
     const sentAt = Date.now();
     expect(await road.sendForReview()).toBe('POA_SUBMITTED');
     // Not at once: the waiting screen has its few moments.
     expect((await road.read()).currentKyc.state).toBe('POA_SUBMITTED');
     expect(await road.kycStatus()).toBe('not_started');
+    expect(await road.notices()).toEqual([]);
 
     const answered = await road.settled();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(REVIEW_MS);
@@ -126,6 +139,11 @@ it.each([
       attempt,
     );
     expect(await road.kycStatus()).toBe(status);
+    // The answer is told to the user, dated when it came.
+    const [told] = await road.notices();
+    expect(told.title).toBe(notice);
+    expect(Date.parse(told.sentAt)).toBeGreaterThanOrEqual(sentAt + REVIEW_MS - 5);
+    expect(Date.parse(told.sentAt)).toBeLessThanOrEqual(Date.now());
   },
 );
 

@@ -42,6 +42,7 @@ import {
   type Subscription,
 } from './streams';
 import { rewardRoutes } from './rewardServices';
+import { noticeOfEvent, seedFromHistory } from './userNotifications';
 import { tradingRoutes } from './tradingRoutes';
 import { webFrontEndRoutes } from './webFrontEndRoutes';
 
@@ -107,6 +108,11 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       (name) => instrumentOf(market, name).record,
     ),
   );
+  const demoRecord = edge.users.get(user.userId);
+  if (demoRecord) {
+    seedFromHistory(edge.notifications, demoRecord, user.mainAccountId, exchange.funding);
+  }
+  exchange.onEvent((event) => noticeOfEvent(edge.notifications, exchange.holders, event));
   const chain = createChainStandIn(exchange, config.seed, config.chainId);
   const bridgeLedger = new BridgeLedger();
   chain.onTokenTransfer((transfer) => bridgeDepositArrived(bridgeLedger, exchange, transfer));
@@ -118,7 +124,7 @@ export async function createServices(config: SandboxConfig): Promise<SandboxServ
       ...graphqlRoutes(edge, depositResolvers(chain, exchange)),
       ...fundingEdgeRoutes(edge, withdrawalLimits),
       ...chain.routes,
-      ...rewardRoutes(),
+      ...rewardRoutes(edge),
       ...embeddedWalletRoutes(edge),
       ...webFrontEndRoutes(edge),
       ...rhinoRoutes(bridgeLedger),

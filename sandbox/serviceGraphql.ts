@@ -1,10 +1,15 @@
 // Answers of the edge back end's "/query" endpoint for the notification centre and the social
-// links of the account centre, per signed-in user: a seeded notification list in two categories
-// that pages and filters as the app asks and remembers what was read, and the user's X and
-// Discord links with the raffle tasks that linking Discord completes.
+// links of the account centre, per signed-in user: the user's own notifications by category,
+// paged and filtered as the app asks, remembering what was read, and the user's X and Discord
+// links with the raffle tasks that linking Discord completes.
 import { createHash } from 'node:crypto';
 
 import type { EdgeUser } from './edgeUsers';
+import {
+  NOTIFICATION_CATEGORIES,
+  type StoredNotification,
+  type UserNotifications,
+} from './userNotifications';
 
 type Bag = Record<string, unknown>;
 type Resolver = (context: { user: EdgeUser; variables: Bag }) => unknown;
@@ -14,22 +19,7 @@ const bag = (value: unknown): Bag =>
 const tokenOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
-export const NOTIFICATION_CATEGORIES = [
-  { id: 'cat-account', categoryType: 'ACCOUNT', displayName: 'Account' },
-  { id: 'cat-funding', categoryType: 'FUNDING', displayName: 'Funding' },
-];
-
-interface StoredNotification {
-  id: string;
-  categoryId: string;
-  title: string;
-  body: string;
-  sentAt: string;
-  read: boolean;
-}
-
 interface UserServices {
-  notifications: StoredNotification[];
   social: {
     twitterID: string | null;
     twitterUsername: string | null;
@@ -40,37 +30,18 @@ interface UserServices {
   doneTasks: { id: string; type: string; name: string; ticketQuantity: number }[];
 }
 
-const SEED: [string, string, string][] = [
-  ['cat-account', 'Welcome to Zolk', 'Your account is ready.'],
-  ['cat-account', 'Identity verified', 'You can now deposit and trade.'],
-  ['cat-funding', 'Deposit received', '1,000 USDT reached your funding account.'],
-  ['cat-funding', 'Withdrawal sent', '250 USDT left your funding account.'],
-  ['cat-account', 'New sign-in', 'A new device signed in to your account.'],
-];
-
-function seedNotifications(user: EdgeUser): StoredNotification[] {
-  const start = Date.parse('2026-01-01T09:00:00Z');
-  // Newest first, as the centre lists them; the first two are already read.
-  return SEED.map(([categoryId, title, body], index) => ({
-    id: `ntf-${user.id}-${index + 1}`,
-    categoryId,
-    title,
-    body,
-    sentAt: new Date(start + index * 3_600_000).toISOString(),
-    read: index < 2,
-  })).reverse();
-}
-
 /**
  * `refuse` makes the error that the endpoint answers as a GraphQL error with the text given.
  */
-export function serviceResolvers(refuse: (message: string) => Error): Record<string, Resolver> {
+export function serviceResolvers(
+  refuse: (message: string) => Error,
+  notifications: UserNotifications,
+): Record<string, Resolver> {
   const byUser = new WeakMap<EdgeUser, UserServices>();
   const servicesOf = (user: EdgeUser): UserServices => {
     let services = byUser.get(user);
     if (!services) {
       services = {
-        notifications: seedNotifications(user),
         social: {
           twitterID: null,
           twitterUsername: null,
@@ -130,14 +101,16 @@ export function serviceResolvers(refuse: (message: string) => Error): Record<str
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) {
         throw refuse('page and limit must be whole numbers from 1');
       }
-      const rows = servicesOf(user).notifications.filter(
-        (n) =>
-          (input.categoryId === undefined ||
-            input.categoryId === null ||
-            n.categoryId === input.categoryId) &&
-          (input.readingStatus !== 'UNREAD' || !n.read) &&
-          (input.readingStatus !== 'READ' || n.read),
-      );
+      const rows = notifications
+        .of(user.id)
+        .filter(
+          (n) =>
+            (input.categoryId === undefined ||
+              input.categoryId === null ||
+              n.categoryId === input.categoryId) &&
+            (input.readingStatus !== 'UNREAD' || !n.read) &&
+            (input.readingStatus !== 'READ' || n.read),
+        );
       return {
         listNotifications: {
           notifications: rows
@@ -165,13 +138,13 @@ export function serviceResolvers(refuse: (message: string) => Error): Record<str
     }),
     MarkNotificationsAsReadMutation: ({ user, variables }) => {
       const input = bag(variables.input);
-      const notifications = servicesOf(user).notifications;
+      const own = notifications.of(user.id);
       if (input.all === true) {
-        for (const n of notifications) n.read = true;
+        for (const n of own) n.read = true;
         return { markNotificationsAsRead: { code: 'OK', message: '' } };
       }
       const ids = Array.isArray(input.notificationIds) ? input.notificationIds : [];
-      const found = notifications.filter((n) => ids.includes(n.id));
+      const found = own.filter((n) => ids.includes(n.id));
       if (ids.length === 0 || found.length !== ids.length) {
         return { markNotificationsAsRead: { code: 'NOT_FOUND', message: 'No such notification' } };
       }

@@ -107,11 +107,12 @@ describe('notification answers', () => {
     (await graphql(listNotificationsQuery.params.text, { input })).body.data.listNotifications;
 
   it('pages, filters by category and by unread, and remembers what was read', async () => {
-    const first = await list({ page: 1, limit: 2, resolveTemplate: true });
+    // The demo user's five: its welcome, its KYC pass, two deposits and a withdrawal.
+    const first = await list({ page: 1, limit: 3, resolveTemplate: true });
     expect(first.totalCount).toBe(5);
-    expect(first.notifications).toHaveLength(2);
-    expect((await list({ page: 3, limit: 2, resolveTemplate: true })).notifications).toHaveLength(
-      1,
+    expect(first.notifications).toHaveLength(3);
+    expect((await list({ page: 2, limit: 3, resolveTemplate: true })).notifications).toHaveLength(
+      2,
     );
 
     const funding = await list({
@@ -128,7 +129,7 @@ describe('notification answers', () => {
       resolveTemplate: true,
       readingStatus: 'UNREAD',
     });
-    expect(unread.totalCount).toBe(3);
+    expect(unread.totalCount).toBe(1);
 
     const id = unread.notifications[0].id;
     const marked = await graphql(markNotificationsAsReadMutation.params.text, {
@@ -141,7 +142,7 @@ describe('notification answers', () => {
       resolveTemplate: true,
       readingStatus: 'UNREAD',
     });
-    expect(after.totalCount).toBe(2);
+    expect(after.totalCount).toBe(0);
 
     const unknown = await graphql(markNotificationsAsReadMutation.params.text, {
       input: { notificationIds: ['nothing'], all: false },
@@ -172,7 +173,8 @@ describe('social answers', () => {
 
 describe('reward answers', () => {
   it('serve the programme standing, the epochs and the LP leaderboard under their bases', async () => {
-    const eco = await call('/reward/api/v1/ecosystem/active-metrics');
+    // The demo user's own standing, known by its session.
+    const eco = await call('/reward/api/v1/ecosystem/active-metrics', { cookie });
     expect(eco.body.metric.total_point).toBe('1234.99');
     const epochs = await call('/reward/api/v1/epochs');
     expect(epochs.body.trading_epochs.find((e: Json) => e.status === 'CURRENT').epoch).toBe(2);

@@ -54,6 +54,38 @@ export function request(
   });
 }
 
+/**
+ * A fetch over plain HTTP, for the app's own clients in a test: the test environment's fetch is
+ * not Node's.
+ */
+export async function plainFetch(url: string, init: RequestInit = {}) {
+  const reply = await request(url, {
+    method: init.method,
+    headers: init.headers as Record<string, string>,
+    body: init.body as string | undefined,
+  });
+  return { ok: reply.status < 400, status: reply.status, json: async () => reply.json() };
+}
+
+/**
+ * One chain stand-in's JSON-RPC over plain HTTP, as viem's `custom` transport takes it; an error
+ * answer rejects with its code and message.
+ */
+export function standInRpc(edgeUrl: string, chainId: number) {
+  return {
+    async request({ method, params }: { method: string; params?: unknown }) {
+      const res = await request(`${edgeUrl}/chain/${chainId}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
+      });
+      const body = res.json<{ result?: unknown; error?: { code: number; message: string } }>();
+      if (body.error) throw Object.assign(new Error(body.error.message), body.error);
+      return body.result;
+    },
+  };
+}
+
 /** Signs in at the edge back end and gives the "name=value" session cookie a browser sends back. */
 export async function signInCookie(edgeUrl: string, email: string, password: string) {
   const res = await request(`${edgeUrl}/auth/login`, {
@@ -65,6 +97,20 @@ export async function signInCookie(edgeUrl: string, email: string, password: str
   const line = Array.isArray(header) ? header[0] : header;
   if (res.status !== 200 || !line) throw new Error(`sign-in failed: ${res.status} ${res.text}`);
   return line.split(';')[0];
+}
+
+/** Signs a brand-new user up, confirms its e-mail by the mailed code and signs it in. */
+export async function newUserCookie(sandbox: RunningSandbox, email: string, password: string) {
+  const res = await request(`${sandbox.urls.edge}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, confirm_password: password, is_business: 'false' }),
+  });
+  if (res.status !== 200) throw new Error(`sign-up failed: ${res.status} ${res.text}`);
+  const mail = sandbox.edge.outbox.filter((m) => m.to === email).at(-1);
+  if (!mail) throw new Error(`No mail went to ${email}`);
+  await request(`${sandbox.urls.edge}/auth/confirm?cnf=${encodeURIComponent(mail.code)}`);
+  return signInCookie(sandbox.urls.edge, email, password);
 }
 
 /** The sandbox with its development settings on free loopback ports; `tickMs` paces its market. */

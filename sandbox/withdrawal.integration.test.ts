@@ -12,7 +12,7 @@ import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
-import { request, startTestSandbox } from './testClient';
+import { plainFetch, request, startTestSandbox } from './testClient';
 import { scaleDecimal } from './orderSignature';
 import { usdtText } from './usdt';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
@@ -120,6 +120,12 @@ describe('withdrawals', () => {
     );
     expect(other).toEqual({ status: 400, message: 'The withdrawal is not signed by the account' });
     expect(before - funding()).toBe(2_010_000n);
+    // One notice, of the withdrawal taken: none of the refused ones.
+    const notices = sandbox.edge.notifications.of(sandbox.user.userId);
+    expect(notices.filter((n) => n.body === '2.01 USDT left your funding account.')).toEqual([
+      expect.objectContaining({ title: 'Withdrawal sent', read: false }),
+    ]);
+    expect(notices.filter((n) => n.body.startsWith('3 USDT'))).toEqual([]);
   });
 
   it('takes a fast withdrawal to the proxy only, signed as a transfer', async () => {
@@ -586,14 +592,7 @@ describe('the app’s bridge client at the sandbox', () => {
   // The test environment's fetch is not Node's; this one speaks plain HTTP to the sandbox.
   const realFetch = globalThis.fetch;
   beforeAll(() => {
-    globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
-      const reply = await request(url, {
-        method: init.method,
-        headers: init.headers as Record<string, string>,
-        body: init.body as string | undefined,
-      });
-      return { ok: reply.status < 400, status: reply.status, json: async () => reply.json() };
-    }) as never;
+    globalThis.fetch = plainFetch as never;
   });
   afterAll(() => {
     globalThis.fetch = realFetch;

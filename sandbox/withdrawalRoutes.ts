@@ -283,6 +283,7 @@ export function withdrawalTradingRoutes(
           signature,
           event_time: nowNs(Date.now()),
         });
+        edge.notifications.withdrew(holder.userId, units);
         return { result: { ack: true } };
       },
     ),
@@ -355,6 +356,7 @@ export function withdrawalTradingRoutes(
           transfer_metadata: request.transfer_metadata,
           event_time: nowNs(Date.now()),
         });
+        edge.notifications.withdrew(holder.userId, units);
         return { result: { ack: true, tx_id: txId } };
       },
     ),
