@@ -395,7 +395,10 @@ async function seeOrdersInHistory(page: Page, trade: Locator) {
   const limit = rows.filter({ hasText: LIMIT_SIZE });
   await limit.first().waitFor({ timeout: 15_000 });
   // The resting order reads its own price; the market ones read "Market".
-  await limit.first().getByText(/^\d{1,3}(,\d{3})+\.\d$/).waitFor();
+  await limit
+    .first()
+    .getByText(/^\d{1,3}(,\d{3})+\.\d$/)
+    .waitFor();
   await rows.filter({ hasText: ORDER_SIZE }).first().getByText('Market', { exact: true }).waitFor();
   await rows.filter({ hasText: ORDER_SIZE }).nth(1).waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 3, "the order history holds the new user's three orders");
@@ -544,13 +547,58 @@ async function seeWithdrawalInHistory(page: Page) {
 /** The notification centre and the Reward tab read this user's own events and figures. */
 async function seeNotificationsAndRewards(page: Page) {
   await openTab(page, Tabs.Home);
+  // A new user starts at zero in every programme, with a referral code of its own.
+  const card = visible(page, TestIds.reward.homeCard).first();
+  await card.waitFor({ timeout: 15_000 });
+  const code = (await card.getByTestId(TestIds.reward.referralCode).innerText()).trim();
+  assert.ok(code !== '' && code !== 'USER00', `the referral code is the user's own: ${code}`);
+  for (const programme of ['Ecosystem Points', 'Trader Points', 'LP Points']) {
+    await page.waitForFunction(
+      ([id, name]) =>
+        new RegExp(`${name}\\s+0(\\.0+)?(\\s|$)`).test(
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '',
+        ),
+      [TestIds.reward.homeCard, programme] as const,
+      { timeout: 15_000 },
+    );
+  }
+  await screenshot(page, 'new-user-home-rewards');
+
+  // The notices are this user's own: its sign-up, KYC result, deposit, withdrawal and fills,
+  // each dated when it happened.
   await visible(page, TestIds.notificationIcon).first().click();
   const rows = visible(page, TestIds.notificationCenter.row);
   await rows.first().waitFor({ timeout: 15_000 });
+  for (const title of [
+    'Welcome to Zolk',
+    'Identity verified',
+    'Deposit received',
+    'Withdrawal sent',
+    'Order filled',
+  ]) {
+    await rows.filter({ hasText: title }).first().waitFor({ timeout: 15_000 });
+  }
+  assert.equal(await rows.filter({ hasText: /months? ago|years? ago/ }).count(), 0);
   await screenshot(page, 'new-user-notifications');
   await page.goBack();
+
+  // The Reward tab reads the figures Home read.
   await openTab(page, Tabs.Reward);
-  await visible(page, TestIds.reward.screen).waitFor({ timeout: 15_000 });
+  const reward = visible(page, TestIds.reward.screen);
+  await reward.waitFor({ timeout: 15_000 });
+  await reward.getByTestId(TestIds.reward.referralCode).getByText(code).first().waitFor({
+    timeout: 15_000,
+  });
+  await page.waitForFunction(
+    (id) =>
+      /Liquidity Provider Points\s+0(\.0+)?(\s|$)/.test(
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+          .map((node) => (node as HTMLElement).innerText)
+          .join('\n'),
+      ),
+    TestIds.reward.screen,
+    { timeout: 15_000 },
+  );
   await screenshot(page, 'new-user-reward');
 }
 
