@@ -577,3 +577,20 @@ export async function answer(page: Page, text: string | RegExp, button: string, 
   await dialog.getByText(button, { exact: true }).click();
   await dialog.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
 }
+
+/**
+ * On the authenticator-app screen of a user without one: starts the set-up and reads the key
+ * the screen shows, as a person copies it into an authenticator app.
+ */
+export async function startAuthenticatorSetUp(page: Page): Promise<string> {
+  await page.getByText('You don’t have authenticator app verification yet').waitFor({
+    timeout: 15_000,
+  });
+  await page.getByTestId(TestIds.totpAdd).click();
+  await page.getByTestId(TestIds.totpGetQrCode).click();
+  const keyRow = page.getByTestId(TestIds.totpSecret);
+  await keyRow.waitFor({ timeout: 10_000 });
+  const secret = (await keyRow.innerText()).replace(/^Key:\s*/, '').trim();
+  assert.match(secret, /^[A-Z2-7]{16,}$/);
+  return secret;
+}

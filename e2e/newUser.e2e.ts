@@ -27,6 +27,7 @@ import {
   pressWithSigningWallet,
   sandboxLogSize,
   screenshot,
+  startAuthenticatorSetUp,
   submitLoginForm,
   visible,
   walkToSuccess,
@@ -418,15 +419,7 @@ const NEW_ADDRESS = '0x00000000000000000000000000000000000b0b01';
 
 /** The authenticator app linked from the screen the gate opened; its codes from here on. */
 async function linkAuthenticator(page: Page) {
-  await page.getByText('You don’t have authenticator app verification yet').waitFor({
-    timeout: 15_000,
-  });
-  await page.getByTestId(TestIds.totpAdd).click();
-  await page.getByTestId(TestIds.totpGetQrCode).click();
-  const keyRow = page.getByTestId(TestIds.totpSecret);
-  await keyRow.waitFor({ timeout: 10_000 });
-  const secret = (await keyRow.innerText()).replace(/^Key:\s*/, '').trim();
-  assert.match(secret, /^[A-Z2-7]{16,}$/);
+  const secret = await startAuthenticatorSetUp(page);
   const nextCode = codeSource(secret);
   await page
     .getByTestId(TestIds.totpCodeInput)
