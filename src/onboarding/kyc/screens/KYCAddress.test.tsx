@@ -28,7 +28,10 @@ const lookups = () => doubles.places.requests.filter((r) => r.kind === 'autocomp
 const line1 = () => screen.getByTestId(TestIds.kyc.addressLine1);
 
 async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  // The field's check is a promise: it settles inside the same act as the typing.
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
 }
 
 async function pause(ms: number) {
