@@ -375,6 +375,7 @@ async function trade(page: Page, email: string) {
   await trade.getByText('Open orders', { exact: true }).first().click();
   const resting = trade.getByTestId(TestIds.openOrderRow).filter({ hasText: LIMIT_SIZE });
   await resting.first().waitFor({ timeout: 15_000 });
+  await resting.first().scrollIntoViewIfNeeded();
   await screenshot(page, 'new-user-open-order');
   await resting.first().click();
   await visible(page, TestIds.orderDetailScreen).waitFor({ timeout: 10_000 });
@@ -462,17 +463,11 @@ async function withdrawToNewAddress(page: Page, email: string) {
   await screenshot(page, 'new-user-two-factor-gate');
   await dialog.getByText('Enable', { exact: true }).click();
   const nextCode = await linkAuthenticator(page);
-  // Back from the set-up, past the authenticator screen: the account centre the withdrawal
-  // started from, not another tab.
-  for (
-    let tries = 0;
-    tries < 3 && !(await visible(page, TestIds.accountCenterScreen).isVisible());
-    tries += 1
-  ) {
-    await page.goBack();
-    await page.waitForTimeout(500);
-  }
+  // One press of the header's back arrow from the set-up's end leads to the account centre the
+  // withdrawal started from, not another tab.
+  await visible(page, TestIds.stackHeaderBack).last().click();
   await visible(page, TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'new-user-back-at-start');
 
   picker = await openPicker(page, email);
   await picker.getByTestId(TestIds.selectWithdrawAddress.add).click();
@@ -582,6 +577,11 @@ async function seeNotificationsAndRewards(page: Page) {
   await reward.getByTestId(TestIds.reward.referralCode).getByText(code).first().waitFor({
     timeout: 15_000,
   });
+  // The tab has faded in over Home's.
+  await page
+    .getByTestId(TestIds.reward.homeCard)
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10_000 });
   await page.waitForFunction(
     (id) =>
       /Liquidity Provider Points\s+0(\.0+)?(\s|$)/.test(
