@@ -74,41 +74,13 @@ async function pressWhenEnabled(page: Page) {
   await page.getByTestId(TestIds.depositWalletButton).filter({ visible: true }).click();
 }
 
-/**
- * Signs the demo user in with the embedded wallet, reads the funding balance, then opens the
- * wallet deposit and connects the development wallet. Gives the balance before and the screen.
- */
-async function connectedDeposit(page: Page) {
-  await openAccountCentre(page, suite.url);
-
-  // Deposits need the signing wallet: the embedded wallet's log-in comes first.
-  await page.getByTestId(TestIds.accountMenuDeposit).click();
-  await page.getByTestId(TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
-  const code = await mailedCode(config.demoEmail, 'Your wallet login code');
-  await page.getByTestId(TestIds.privyOtpInput).fill(code);
-  await page.getByTestId(TestIds.privyOtp).waitFor({ state: 'detached', timeout: 20_000 });
-
-  const before = await fundingBalance(page);
-
+/** Opens the wallet deposit from the account centre. */
+async function openWalletDeposit(page: Page) {
   await page.getByTestId(TestIds.accountMenuDeposit).click();
   await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
   const screen = page.getByTestId(TestIds.depositWalletScreen);
   await screen.waitFor({ timeout: 15_000 });
-  await screen.getByText('Select a wallet to connect').waitFor();
-  await buttonReads(page, 'Connect wallet');
-  return { before, screen };
-}
-
-async function connectDevelopmentWallet(page: Page) {
-  const screen = page.getByTestId(TestIds.depositWalletScreen);
-  await screen.getByTestId(TestIds.depositWalletConnect).click();
-  await page.getByTestId(TestIds.developmentWalletConnect).click();
-  await screen
-    .getByTestId(TestIds.depositWalletFrom)
-    .getByText(/^0x[0-9a-fA-F]{40}$/)
-    .waitFor({
-      timeout: 15_000,
-    });
+  return screen;
 }
 
 /** The result screen shows the amount and sees the deposit through. */
@@ -117,7 +89,6 @@ async function depositArrives(page: Page, amount: number) {
   await result.waitFor({ timeout: 30_000 });
   await result.getByText(`${amount}.00 USDT`).waitFor();
   await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 30_000 });
-  return result;
 }
 
 async function backToAccountCentre(page: Page) {
@@ -126,7 +97,9 @@ async function backToAccountCentre(page: Page) {
   await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
 }
 
-test('the demo user deposits 25 USDT from the development wallet over Sepolia', async () => {
+// One road for both networks: each wallet log-in mails a code, and the mails to one address are
+// limited, so a second log-in would take a code the other roads of the lane need.
+test('the demo user deposits from the development wallet over Sepolia, then over the bridge from Arbitrum Sepolia', async () => {
   const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -135,9 +108,30 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
     if (response.status() === 404) missing.push(response.url());
   });
   try {
-    const { before, screen } = await connectedDeposit(page);
+    await openAccountCentre(page, suite.url);
+
+    // Deposits need the signing wallet: the embedded wallet's log-in comes first.
+    await page.getByTestId(TestIds.accountMenuDeposit).click();
+    await page.getByTestId(TestIds.privyOtpInput).waitFor({ timeout: 15_000 });
+    const code = await mailedCode(config.demoEmail, 'Your wallet login code');
+    await page.getByTestId(TestIds.privyOtpInput).fill(code);
+    await page.getByTestId(TestIds.privyOtp).waitFor({ state: 'detached', timeout: 20_000 });
+
+    const before = await fundingBalance(page);
+
+    const screen = await openWalletDeposit(page);
+    await screen.getByText('Select a wallet to connect').waitFor();
+    await buttonReads(page, 'Connect wallet');
     await screenshot(page, 'deposit-wallet-not-connected');
-    await connectDevelopmentWallet(page);
+
+    await screen.getByTestId(TestIds.depositWalletConnect).click();
+    await page.getByTestId(TestIds.developmentWalletConnect).click();
+    await screen
+      .getByTestId(TestIds.depositWalletFrom)
+      .getByText(/^0x[0-9a-fA-F]{40}$/)
+      .waitFor({
+        timeout: 15_000,
+      });
 
     // The network sheet lists the bridge's EVM networks; Sepolia is the native one here.
     const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
@@ -175,47 +169,32 @@ test('the demo user deposits 25 USDT from the development wallet over Sepolia', 
 
     await backToAccountCentre(page);
     assert.equal(await fundingBalance(page), before + 25);
-    assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
-  } catch (error) {
-    await failureShot(page, 'deposit-wallet-failure');
-    throw error;
-  } finally {
-    await context.close();
-  }
-});
 
-test('the demo user deposits 40 USDT over the bridge from the default network, Arbitrum Sepolia', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  try {
-    const { before, screen } = await connectedDeposit(page);
-    await connectDevelopmentWallet(page);
-
-    // The screen opens on Arbitrum Sepolia, where the bridge carries the deposit for a fee.
-    await screen.getByText('Arbitrum Sepolia', { exact: true }).waitFor({ timeout: 10_000 });
-    await screen.getByTestId(TestIds.depositPoweredBy).getByText('Rhino.fi').waitFor();
+    // Again, on the network the screen opens on: the bridge carries it, for a fee.
+    const again = await openWalletDeposit(page);
+    await again.getByText('Arbitrum Sepolia', { exact: true }).waitFor({ timeout: 10_000 });
+    await again.getByTestId(TestIds.depositPoweredBy).getByText('Rhino.fi').waitFor();
     await buttonReads(page, 'Switch network');
     await pressWhenEnabled(page);
-    await screen.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
+    await again.getByTestId(TestIds.depositAvailable).getByText('10,000.00 USDT').waitFor({
       timeout: 20_000,
     });
-    await screen.getByTestId(TestIds.depositAmountInput).fill('40');
+    await again.getByTestId(TestIds.depositAmountInput).fill('40');
     // The bridge's quote: the amount arrives whole, the fee comes on top.
-    await screen.getByTestId(TestIds.depositFee).getByText('1.00 USDT').waitFor({
+    await again.getByTestId(TestIds.depositFee).getByText('1.00 USDT').waitFor({
       timeout: 20_000,
     });
-    await screen.getByTestId(TestIds.depositReceive).getByText('40.00 USDT').waitFor();
+    await again.getByTestId(TestIds.depositReceive).getByText('40.00 USDT').waitFor();
     await screenshot(page, 'deposit-bridge-ready');
     await pressWhenEnabled(page);
 
     await depositArrives(page, 40);
     await screenshot(page, 'deposit-bridge-result');
     await backToAccountCentre(page);
-    assert.equal(await fundingBalance(page), before + 40);
-    assert.deepEqual(errors, []);
+    assert.equal(await fundingBalance(page), before + 25 + 40);
+    assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
-    await failureShot(page, 'deposit-bridge-failure');
+    await failureShot(page, 'deposit-wallet-failure');
     throw error;
   } finally {
     await context.close();
