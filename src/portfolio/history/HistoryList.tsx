@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   // The hint sits under the empty state's message, the two centred together.
   empty: { flex: 1, gap: 16, justifyContent: 'center' },
-  emptyResult: { flex: 0 },
+  emptyResult: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
