@@ -10,11 +10,11 @@ import { privateKeyToAccount } from 'viem/accounts';
 
 import { CLIENT_DOMAIN } from '../sandbox/clientTypedData';
 import { readConfig } from '../sandbox/config';
-import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 import {
   allowConsoleError,
   browserSuite,
+  codeSource,
   failureShot,
   postFromPage,
   pressWithSigningWallet,
@@ -26,30 +26,6 @@ import {
 const config = readConfig();
 const ids = TestIds.auth;
 const suite = browserSuite();
-
-/**
- * Authenticator codes for one road: the sandbox takes each time step once, so every code is of a
- * later step than the one before. No code is of a future step, and `release` waits until the
- * last step used is past, so that later roads of the same user get a fresh code at once.
- */
-function codeSource(secret: string) {
-  let used = -Infinity;
-  const next = async (): Promise<string> => {
-    for (;;) {
-      const now = totpCounter(Date.now());
-      const step = Math.max(used + 1, now - 1);
-      if (step <= now) {
-        used = step;
-        return hotp(base32Decode(secret), step);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  };
-  const release = async () => {
-    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
-  };
-  return Object.assign(next, { release });
-}
 
 async function logInWithCode(page: Page, nextCode: () => Promise<string>) {
   await page.goto(suite.url);

@@ -17,6 +17,7 @@ import {
 } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
+import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 
 import { checkScreen } from './a11y';
@@ -567,4 +568,54 @@ export async function registerElsewhere(email: string, password: string) {
   });
   const code = await mailedCode(email, 'Confirm your email', mark);
   await outside('GET', `/auth/confirm?cnf=${encodeURIComponent(code)}`);
+}
+
+/**
+ * Authenticator codes for one road: the sandbox takes each time step once, so every code is of a
+ * later step than the one before. No code is of a future step, and `release` waits until the
+ * last step used is past, so that later roads of the same user get a fresh code at once.
+ */
+export function codeSource(secret: string) {
+  let used = -Infinity;
+  const next = async (): Promise<string> => {
+    for (;;) {
+      const now = totpCounter(Date.now());
+      const step = Math.max(used + 1, now - 1);
+      if (step <= now) {
+        used = step;
+        return hotp(base32Decode(secret), step);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  };
+  const release = async () => {
+    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
+  };
+  return Object.assign(next, { release });
+}
+
+/** Presses the dialog's button once the dialog shows `text`. */
+export async function answer(page: Page, text: string | RegExp, button: string, shot?: string) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText(text).first().waitFor({ timeout: 20_000 });
+  if (shot) await screenshot(page, shot);
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * On the authenticator-app screen of a user without one: starts the set-up and reads the key
+ * the screen shows, as a person copies it into an authenticator app.
+ */
+export async function startAuthenticatorSetUp(page: Page): Promise<string> {
+  await page.getByText('You don’t have authenticator app verification yet').waitFor({
+    timeout: 15_000,
+  });
+  await page.getByTestId(TestIds.totpAdd).click();
+  await page.getByTestId(TestIds.totpGetQrCode).click();
+  const keyRow = page.getByTestId(TestIds.totpSecret);
+  await keyRow.waitFor({ timeout: 10_000 });
+  const secret = (await keyRow.innerText()).replace(/^Key:\s*/, '').trim();
+  assert.match(secret, /^[A-Z2-7]{16,}$/);
+  return secret;
 }

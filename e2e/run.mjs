@@ -66,41 +66,64 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (built !== 0) process.exit(built);
 }
 
-/** Starts lane k: its sandbox (whose output, "[sandbox mail]" lines among it, goes to a file the
- * tests read, as a developer reads the sandbox's console) and, past the first, its proxy. */
+// The roads that run against the sandbox as `npm start` starts it: no control switch, its own
+// KYC reviewer. Their lane's sandbox is started anew for them in that form, and back after.
+const AS_STARTED = new Set(['e2e/newUser.e2e.ts']);
+
+/** The settings of lane k's sandbox: its ports and web origin, and for the other roads the
+ * control switch and reviews kept pending. */
+function laneSandboxEnv(k, asStarted) {
+  const edge = portBase + 10 * k;
+  const ports = {
+    SANDBOX_EDGE_PORT: String(edge),
+    SANDBOX_MDG_PORT: String(edge + 1),
+    SANDBOX_TDG_PORT: String(edge + 2),
+    SANDBOX_MDG_URL: `http://127.0.0.1:${edge + 1}`,
+    // The web origin it allows, as `npm start` gives it.
+    WEB_PORT: String(webPortBase + k),
+    // The pages that name the edge back end name it as the build reaches it.
+    SANDBOX_PUBLIC_EDGE_URL: `http://127.0.0.1:${portBase}`,
+  };
+  if (asStarted) return { ...ports, SANDBOX_CONTROL: '', SANDBOX_KYC_REVIEW: '' };
+  return {
+    ...ports,
+    // The market list's test takes the market stream down and up through this switch.
+    SANDBOX_CONTROL: '1',
+    // The roads read the review's waiting screen and pass a review, when they need it, through
+    // the control route: the sandbox's own reviewer would race them.
+    SANDBOX_KYC_REVIEW: 'pending',
+  };
+}
+
+/** Starts lane k's sandbox; its output, "[sandbox mail]" lines among it, goes to the lane's log,
+ * which the tests read as a developer reads the sandbox's console. */
+async function startLaneSandbox(lane, asStarted = false) {
+  const edge = portBase + 10 * lane.k;
+  const sandbox = await spawnSandbox({ echo: false, env: laneSandboxEnv(lane.k, asStarted) }).catch(
+    (error) => {
+      throw new Error(
+        `${error.message}. The browser tests need ports ${edge} to ${edge + 2} free (E2E_PORT_BASE moves them).`,
+      );
+    },
+  );
+  sandbox.stdout.on('data', (chunk) => appendFileSync(lane.log, chunk));
+  lane.sandbox = sandbox;
+  lane.asStarted = asStarted;
+}
+
+/** Starts lane k: its sandbox and, past the first, its proxy. */
 async function startLane(k) {
   const edge = portBase + 10 * k;
   const webPort = webPortBase + k;
   const log = path.join(artifacts, `sandbox-${k}.log`);
   writeFileSync(log, '');
-  const sandboxPorts = {
+  const lane = { k, log };
+  await startLaneSandbox(lane);
+  lane.env = {
     SANDBOX_EDGE_PORT: String(edge),
     SANDBOX_MDG_PORT: String(edge + 1),
     SANDBOX_TDG_PORT: String(edge + 2),
     SANDBOX_MDG_URL: `http://127.0.0.1:${edge + 1}`,
-  };
-  const sandbox = await spawnSandbox({
-    echo: false,
-    env: {
-      ...sandboxPorts,
-      SANDBOX_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
-      // The pages that name the edge back end name it as the build reaches it.
-      SANDBOX_PUBLIC_EDGE_URL: `http://127.0.0.1:${portBase}`,
-      // The market list's test takes the market stream down and up through this switch.
-      SANDBOX_CONTROL: '1',
-      // The roads read the review's waiting screen and pass a review, when they need it, through
-      // the control route: the sandbox's own reviewer would race them.
-      SANDBOX_KYC_REVIEW: 'pending',
-    },
-  }).catch((error) => {
-    throw new Error(
-      `${error.message}. The browser tests need ports ${edge} to ${edge + 2} free (E2E_PORT_BASE moves them).`,
-    );
-  });
-  sandbox.stdout.on('data', (chunk) => appendFileSync(log, chunk));
-  const lane = { k, sandbox, log };
-  lane.env = {
-    ...sandboxPorts,
     E2E_WEB_PORT: String(webPort),
     E2E_SANDBOX_LOG: log,
   };
@@ -130,6 +153,11 @@ try {
     await Promise.all(
       lanes.map(async (lane) => {
         for (let file = queue.shift(); file; file = queue.shift()) {
+          const asStarted = AS_STARTED.has(file);
+          if (asStarted !== lane.asStarted) {
+            await stopSandbox(lane.sandbox);
+            await startLaneSandbox(lane, asStarted);
+          }
           // Each file's output is kept to print in one piece when it is done.
           const result = await runCollected(process.execPath, [tsx, '--test', file], {
             cwd: root,

@@ -9,7 +9,14 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { TOTP_STEP_SECONDS, totp } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
+import {
+  browserSuite,
+  failureShot,
+  openAccountCentre,
+  screenshot,
+  startAuthenticatorSetUp,
+  watchErrors,
+} from './harness';
 
 const config = readConfig();
 
@@ -41,13 +48,7 @@ test('the demo user links the authenticator app from Security and removes it aga
     await screenshot(page, 'security-home');
 
     await page.getByTestId(`${TestIds.securityRow}-authenticator_app`).click();
-    await page.getByText('You don’t have authenticator app verification yet').waitFor();
-    await page.getByTestId(TestIds.totpAdd).click();
-    await page.getByTestId(TestIds.totpGetQrCode).click();
-    const keyRow = page.getByTestId(TestIds.totpSecret);
-    await keyRow.waitFor({ timeout: 10_000 });
-    const secret = (await keyRow.innerText()).replace(/^Key:\s*/, '').trim();
-    assert.match(secret, /^[A-Z2-7]{16,}$/);
+    const secret = await startAuthenticatorSetUp(page);
     await screenshot(page, 'security-totp-setup');
 
     await page.getByTestId(TestIds.totpCodeInput).filter({ visible: true }).fill(totp(secret));

@@ -14,6 +14,7 @@ import { readConfig } from '../sandbox/config';
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
+  answer,
   browserSuite,
   changes,
   mailedCode,
@@ -40,15 +41,6 @@ const DROPPED_SIZE = '0.023';
 const NOT_SENT = 'The order was not placed: nothing was sent.';
 
 let logMark = 0;
-
-/** Presses the dialog's button once the dialog shows `text`. */
-async function answer(page: Page, text: string | RegExp, button: string, shot?: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByText(text).first().waitFor({ timeout: 20_000 });
-  if (shot) await screenshot(page, shot);
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** The quantity a position card shows. */
 async function positionSize(card: Locator): Promise<number> {

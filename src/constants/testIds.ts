@@ -106,6 +106,7 @@ export const TestIds = Object.freeze({
   historyAssetFilter: 'history-asset-filter',
   historyDateFilter: 'history-date-filter',
   historySubTabs: 'history-sub-tabs',
+  historyEmptyHint: 'history-empty-hint',
   openOrderList: 'open-order-list',
   openOrderRow: 'open-order-row',
   assetFilterValue: 'asset-filter-value',
@@ -412,6 +413,7 @@ export const TestIds = Object.freeze({
     addressState: 'kyc-address-state',
     addressSuggestion: (placeId: string) => `kyc-address-suggestion-${placeId}`,
     addressSubmit: 'kyc-address-submit',
+    addressMissing: 'kyc-address-missing',
   }),
   /** The wallet set-up: intro cards, wallet choice and account completion. */
   createWalletIntro: 'create-wallet-intro',

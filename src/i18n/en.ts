@@ -828,6 +828,7 @@ export const en = {
   msg_faq_authenticator:
     'Download an authenticator app such as Google Authenticator on the App Store/Google Play.',
   msg_feature_under_development: 'This feature is under development.',
+  msg_fill_in_to_continue: 'To continue, fill in: {fields}.',
   msg_first_name: 'First name',
   msg_follow_zolk_on_tw: 'Follow ZOLK on X',
   msg_forward_reward: '*For more reward features please use ZOLK website',
@@ -837,6 +838,7 @@ export const en = {
   msg_get_document_ready: 'Get your ID document ready',
   msg_get_document_ready_desc: 'Ensure you capture a clear and complete image.',
   msg_history: 'History',
+  msg_history_other_bridge: 'Moved through the other bridge? Look under {bridge}.',
   msg_hold_on: 'Hold on',
   msg_id_number: 'ID number',
   msg_incomplete_task: 'Please complete the task first.',

@@ -47,6 +47,8 @@ export const expectedPlaceholders: Readonly<Record<string, readonly string[]>> =
   msg_epoch_pool: ['number', 'totalToken'],
   msg_error_oauth: ['provider'],
   msg_error_update: ['error'],
+  msg_fill_in_to_continue: ['fields'],
+  msg_history_other_bridge: ['bridge'],
   msg_trading_data_stale: ['error'],
   msg_increase_cap: ['requestAmount', 'currency'],
   msg_initiating_deposit: ['network'],
@@ -116,7 +118,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 542,
+  msg_: 544,
   btn_: 9,
   error_: 6,
   order_: 3,

@@ -4,7 +4,7 @@ import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { render } from '@/test-utils/render';
 
-import { ContractOnChain, ContractPayloadDetail } from './ContractSummary';
+import { ContractBanner, ContractOnChain, ContractPayloadDetail } from './ContractSummary';
 
 const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
@@ -126,5 +126,31 @@ describe('a fast withdrawal on the signing screen', () => {
       />,
     );
     expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('ContractBanner', () => {
+  // Each kind's banner is its own drawing, named for a screen reader: an outline with nothing in
+  // it was what the add-address step showed.
+  it.each([
+    { type: 'CreateAccount', picture: 'FundingAccountSetup' },
+    { type: 'AddWithdrawalAddress', picture: 'WithdrawalAddressSetup' },
+    { type: 'RemoveWithdrawalAddressNonEVM', picture: 'WithdrawalAddressSetup' },
+    { type: 'AddTransferAccount', picture: 'TransferAddressSetup' },
+    { type: 'AddRecoveryAddress', picture: 'RecoveryAddressSetup' },
+    { type: 'RecoverAddress', picture: 'ReplaceAddressSetup' },
+    { type: 'AddSessionKey', picture: 'TradingLoginSetup' },
+  ] as const)('draws $picture for $type', ({ type, picture }) => {
+    render(<ContractBanner type={type} />);
+    const banner = screen.getByTestId(TestIds.contractBanner);
+    expect(banner.props.accessibilityLabel).toBe(picture);
+    expect(banner.props.accessibilityRole).toBe('image');
+    expect(screen.getAllByLabelText(picture)).toHaveLength(1);
+    expect(banner.findAll((node) => node.props.d !== undefined).length).toBeGreaterThan(0);
+  });
+
+  it('draws no banner for a kind that has none', () => {
+    render(<ContractBanner type="Withdrawal" />);
+    expect(screen.queryByTestId(TestIds.contractBanner)).toBeNull();
   });
 });

@@ -5,6 +5,16 @@ import { Pressable, View } from 'react-native';
 
 import { CurrencyIcon } from '@/components/CurrencyIcon/CurrencyIcon';
 import { Divider } from '@/components/Divider';
+import {
+  CreateTradingAccountBanner,
+  FundingAccountBanner,
+  RecoveryAddressBanner,
+  ReplaceAddressBanner,
+  TradingLoginBanner,
+  TransferAddressBanner,
+  WithdrawalAddressBanner,
+} from '@/components/illustrations/illustrations';
+import type { PictureProps } from '@/components/illustrations/PictureFrame';
 import { Row } from '@/components/Row';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import * as Typography from '@/components/Typography';
@@ -29,6 +39,7 @@ import {
   tokenAmountOf,
   transferBoxesOf,
   type AccountBox,
+  type BannerName,
   type ContractKind,
   type ContractMetadata,
   type OrderInstrument,
@@ -73,11 +84,27 @@ export function ContractDescription({ type, metadata }: SummaryProps) {
   );
 }
 
+// One picture per banner name; a kind without a banner shows none.
+const BANNERS: Readonly<Record<BannerName, (props: PictureProps) => ReactNode>> = {
+  FundingAccountSetup: FundingAccountBanner,
+  TradingAccountSetup: CreateTradingAccountBanner,
+  WithdrawalAddressSetup: WithdrawalAddressBanner,
+  TransferAddressSetup: TransferAddressBanner,
+  RecoveryAddressSetup: RecoveryAddressBanner,
+  ReplaceAddressSetup: ReplaceAddressBanner,
+  TradingLoginSetup: TradingLoginBanner,
+};
+
 export function ContractBanner({ type }: { type: ContractKind }) {
   const { styles } = useStyles(sheet);
   const banner = contractBannerOf(type);
   if (!banner) return null;
-  return <View style={styles.banner} accessibilityLabel={banner} testID={TestIds.contractBanner} />;
+  const Picture = BANNERS[banner];
+  return (
+    <View style={styles.banner}>
+      <Picture testID={TestIds.contractBanner} />
+    </View>
+  );
 }
 
 export function ContractIdentifier({ type, payload }: SummaryProps) {
@@ -356,14 +383,7 @@ export function ContractOnChain({ type, payload, metadata }: SummaryProps) {
 
 const sheet = createStyleSheet((theme) => ({
   accent: { color: theme.colors.primary },
-  banner: {
-    width: 200,
-    height: 200,
-    alignSelf: 'center',
-    borderRadius: 100,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
-  },
+  banner: { alignSelf: 'center' },
   identifier: { backgroundColor: theme.colors.n2, padding: 12 },
   detail: { borderWidth: 1, borderColor: theme.colors.line1, borderRadius: 4, padding: 12 },
   detailRow: { paddingVertical: 4 },

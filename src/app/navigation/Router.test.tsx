@@ -66,7 +66,11 @@ describe('the root stack', () => {
     const names = namesFor(USER, identity);
 
     expect(names).toEqual(expect.arrayContaining(['KYCFailed', 'KYCCompleted']));
-    for (const step of KYC_STEPS) expect(names.includes(step)).toBe(steps);
+    // The review's waiting screen outlives the steps: its poll leads a user who waited on it to
+    // the completed screen.
+    for (const step of KYC_STEPS) {
+      expect(names.includes(step)).toBe(steps || step === 'KYCPending');
+    }
   });
 
   it('logged in puts the groups in order, drops authentication and keeps every name once', () => {

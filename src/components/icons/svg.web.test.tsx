@@ -145,3 +145,16 @@ it('passes a test id and an accessibility label of a drawing through React Nativ
   expect(root).toContain('data-testid="picture"');
   expect(root).toContain('aria-label="A picture"');
 });
+
+it('draws a picture given no test id or label without a React DOM warning', () => {
+  const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const markup = renderToStaticMarkup(
+      <Svg width={10} height={10} testID={undefined} accessibilityLabel={undefined} />,
+    );
+    expect(rootOf(markup)).toBe('<svg width="10" height="10">');
+    expect(warned).not.toHaveBeenCalled();
+  } finally {
+    warned.mockRestore();
+  }
+});

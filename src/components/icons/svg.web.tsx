@@ -36,9 +36,13 @@ function needsFactory(props: Record<string, unknown>) {
 function WebSvg({ 'aria-hidden': hidden, ...props }: NativeSvg.SvgProps) {
   // React Native Web writes aria-hidden only when it is true itself, not the text "true".
   if (hidden === true) Object.assign(props, { 'aria-hidden': true });
-  return needsFactory(props as Record<string, unknown>)
-    ? createWebElement('svg', props)
-    : createElement('svg', props);
+  if (needsFactory(props as Record<string, unknown>)) return createWebElement('svg', props);
+  // A prop passed on as undefined (a picture's absent test id) is no attribute, but React DOM
+  // still warns of its React Native name.
+  const plain = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  );
+  return createElement('svg', plain);
 }
 
 export const Svg = WebSvg as unknown as typeof NativeSvg.Svg;

@@ -186,3 +186,139 @@ export const FundingStatusPicture = themedPicture({
     </>
   ),
 });
+
+/** A vault with its dial: the banner of authorising the funding account. */
+export const FundingAccountBanner = themedPicture({
+  label: 'FundingAccountSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Rect x={46} y={52} width={108} height={92} rx={12} stroke={colors.primary} strokeWidth={6} />
+      <Circle cx={100} cy={98} r={22} stroke={colors.primary} strokeWidth={6} />
+      <Path d="M100 76v10M100 110v10M78 98h10M112 98h10" stroke={colors.primary} strokeWidth={5} />
+      <Path
+        d="M62 144v10M138 144v10"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+});
+
+/** An address card with an arrow leaving it: the banner of adding or removing a withdrawal address. */
+export const WithdrawalAddressBanner = themedPicture({
+  label: 'WithdrawalAddressSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Rect x={38} y={70} width={100} height={70} rx={10} stroke={colors.primary} strokeWidth={6} />
+      <Path d="M54 94h44M54 114h28" stroke={colors.primary} strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={140} cy={70} r={26} fill={colors.primary} />
+      <Path
+        d="M129 81l22-22M135 59h16v16"
+        stroke={colors.black}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** Two account cards with arrows between them: the banner of a transfer address. */
+export const TransferAddressBanner = themedPicture({
+  label: 'TransferAddressSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Rect x={34} y={58} width={56} height={40} rx={8} stroke={colors.primary} strokeWidth={6} />
+      <Rect x={110} y={102} width={56} height={40} rx={8} fill={colors.primary} />
+      <Path
+        d="M100 70h40l-10-10M100 130H60l10 10"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** A key on a shield: the banner of adding or removing a secondary (recovery) address. */
+export const RecoveryAddressBanner = themedPicture({
+  label: 'RecoveryAddressSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Path
+        d="M100 40l48 18v36c0 32-20 54-48 66-28-12-48-34-48-66V58z"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
+      <Circle cx={100} cy={90} r={14} stroke={colors.primary} strokeWidth={6} />
+      <Path
+        d="M100 104v28M100 120h12"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+});
+
+/** Two arrows turning into each other: the banner of replacing the signing address. */
+export const ReplaceAddressBanner = themedPicture({
+  label: 'ReplaceAddressSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Path
+        d="M56 92a46 46 0 0 1 80-26M144 108a46 46 0 0 1-80 26"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M138 46v22h-22M62 154v-22h22"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** A chart behind a padlock: the banner of the trading log-in (a session key). */
+export const TradingLoginBanner = themedPicture({
+  label: 'TradingLoginSetup',
+  viewBox: '0 0 200 200',
+  size: 200,
+  draw: (colors) => (
+    <>
+      <Circle cx={100} cy={100} r={88} fill={colors.primary} fillOpacity={0.12} />
+      <Path
+        d="M40 120l30-30 22 18 38-44"
+        stroke={colors.primary}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={112} y={112} width={52} height={42} rx={8} fill={colors.primary} />
+      <Path d="M124 112v-10a14 14 0 0 1 28 0v10" stroke={colors.primary} strokeWidth={6} />
+      <Circle cx={138} cy={133} r={5} fill={colors.black} />
+    </>
+  ),
+});

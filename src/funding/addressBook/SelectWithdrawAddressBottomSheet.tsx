@@ -23,6 +23,7 @@ import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
 import { NetworkIcon } from '../components/NetworkIcon';
+import { useRequire2AF } from '../hooks/useRequire2AF';
 import { bridgeScreenStyles } from '../fundingScreenStyles';
 import { listedEntries, useWithdrawalAddressBooks } from './useAddressBooks';
 
@@ -46,16 +47,20 @@ export function SelectWithdrawAddressBottomSheet() {
   const pick = (entry: WithdrawalAddressBookEntry) =>
     sheetRef.current?.close(() => params.onSelect(entry));
 
-  const add = () =>
-    sheetRef.current?.close(() =>
-      navigation.navigate(Routes.AddOrUpdateAddressBottomSheet, {
-        type: 'withdrawal',
-        onSuccess: () => {
-          FullScreenLoadingApi.show();
-          void book.refetch().finally(() => FullScreenLoadingApi.hide());
-        },
-      }),
-    );
+  // Adding an address is an address-book change: the same two-factor gate as the book's "Add".
+  const add = useRequire2AF(
+    () =>
+      sheetRef.current?.close(() =>
+        navigation.navigate(Routes.AddOrUpdateAddressBottomSheet, {
+          type: 'withdrawal',
+          onSuccess: () => {
+            FullScreenLoadingApi.show();
+            void book.refetch().finally(() => FullScreenLoadingApi.hide());
+          },
+        }),
+      ),
+    (open) => sheetRef.current?.close(open),
+  );
 
   return (
     <BottomSheet ref={sheetRef} label={t('label_select_withdrawal_address')} onClose={goBack}>

@@ -56,9 +56,10 @@ async function open(
   params: object | undefined,
   book: WithdrawalAddressBookEntry[],
   state: object = {},
+  user: User = USER,
 ) {
   useStaticStore.setState({
-    me: USER,
+    me: user,
     fetchFundingAccount: jest.fn(async () => Ok.Empty),
     ...state,
   } as never);
@@ -76,7 +77,7 @@ async function open(
   const refetched = jest.spyOn(client, 'refetchQueries').mockResolvedValue(undefined);
   const ref = createNavigationContainerRef();
   render(
-    <AuthContext.Provider value={{ user: USER } as never}>
+    <AuthContext.Provider value={{ user } as never}>
       <QueryClientProvider client={client}>
         <NavigationContainer ref={ref}>
           <Router />
@@ -176,6 +177,14 @@ describe('the add sheet', () => {
   });
 });
 
+/** The texts a dialog's content element holds, however deep. */
+function textsOf(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  const children = (node as { props?: { children?: unknown } } | null)?.props?.children;
+  return children === undefined ? [] : textsOf(children);
+}
+
 const GOOD = '0x00000000000000000000000000000000000000ab';
 
 describe('the withdrawal address picker', () => {
@@ -212,5 +221,33 @@ describe('the withdrawal address picker', () => {
     expect((ref.getCurrentRoute() as { params?: object } | undefined)?.params).toMatchObject({
       type: 'withdrawal',
     });
+  });
+
+  it('tells a user without an authenticator app why before anything starts, and the way back leads under the sheet', async () => {
+    const { ref } = await open(Routes.AddressBook, undefined, [], {}, {
+      ...USER,
+      totpEnabled: false,
+    } as User);
+    await screen.findByTestId(TestIds.addressBook.add);
+    act(() =>
+      (ref.navigate as (name: string, params?: object) => void)(
+        Routes.SelectWithdrawAddressBottomSheet,
+        { onSelect: jest.fn() },
+      ),
+    );
+    fireEvent.press(await screen.findByTestId(TestIds.selectWithdrawAddress.add));
+    const routeName = () => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
+    expect(dialogs.shown.map((dialog) => dialog.title)).toEqual(['Two-factor authentication']);
+    expect(textsOf(dialogs.shown[0]!.content)).toContain(
+      'You must enable two-factor authentication to continue.',
+    );
+    // Nothing has started: the picker is still the screen.
+    expect(routeName()).toBe(Routes.SelectWithdrawAddressBottomSheet);
+    const enable = dialogs.shown[0]!.buttons?.find((button) => button.text === 'Enable');
+    act(() => enable?.onPress?.());
+    reportInPlaceClosed();
+    await waitFor(() => expect(routeName()).toBe(Routes.AuthenticatorAppSecurity));
+    act(() => ref.goBack());
+    expect(routeName()).toBe(Routes.AddressBook);
   });
 });

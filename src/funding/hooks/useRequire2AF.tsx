@@ -41,11 +41,18 @@ export function gateBy2AF<A extends unknown[], R>(
   };
 }
 
-export function useRequire2AF<A extends unknown[], R>(action: (...args: A) => R) {
+/**
+ * `leave` lets a screen that must close first (a sheet) do so before the authenticator-app
+ * screen opens, so that the user comes back to the screen under it.
+ */
+export function useRequire2AF<A extends unknown[], R>(
+  action: (...args: A) => R,
+  leave: (open: () => void) => void = (open) => open(),
+) {
   const user = useCurrentUser();
   const navigation = useNavigation();
   return gateBy2AF(user?.totpEnabled, action, () =>
-    navigation.navigate(Routes.AuthenticatorAppSecurity),
+    leave(() => navigation.navigate(Routes.AuthenticatorAppSecurity)),
   );
 }
 

@@ -48,22 +48,24 @@ export function createKYCRouter(
   const title = t('msg_personal_kyc');
   // A missing identity counts as not done: the steps stay until the identity says otherwise.
   const done = identity?.currentKyc?.state === KYC_DONE;
-  const steps: RouteEntry[] = done
-    ? []
-    : STEP_SCREENS.map(([name, component]) => ({
-        name,
-        component,
-        kind: 'screen',
-        title,
-        options: {
-          header: (props) => (
-            <>
-              <NativeStackHeader {...props} />
-              <KYCNavigationHeader {...props} />
-            </>
-          ),
-        },
-      }));
+  // Once done, only the review's waiting screen stays: a user who waited on it for the result
+  // sees its poll move on to the completed screen, not the screen pulled from under them.
+  const steps: RouteEntry[] = STEP_SCREENS.filter(
+    ([name]) => !done || name === Routes.KYCPending,
+  ).map(([name, component]) => ({
+    name,
+    component,
+    kind: 'screen',
+    title,
+    options: {
+      header: (props) => (
+        <>
+          <NativeStackHeader {...props} />
+          <KYCNavigationHeader {...props} />
+        </>
+      ),
+    },
+  }));
   return routeGroup([
     ...steps,
     { name: Routes.KYCFailed, component: KYCFailed, kind: 'screen', title },

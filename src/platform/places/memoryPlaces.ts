@@ -17,9 +17,13 @@ export const MEMORY_PLACES: readonly MemoryPlace[] = [
     details: {
       displayName: { text: '221B Baker Street' },
       addressComponents: [
-        { longText: 'England', types: ['administrative_area_level_1', 'political'] },
-        { longText: 'Greater London', types: ['administrative_area_level_2', 'political'] },
+        { longText: '221B', types: ['street_number'] },
+        { longText: 'Baker Street', types: ['route'] },
         { longText: 'London', types: ['postal_town'] },
+        { longText: 'Greater London', types: ['administrative_area_level_2', 'political'] },
+        { longText: 'England', types: ['administrative_area_level_1', 'political'] },
+        { longText: 'United Kingdom', shortText: 'GB', types: ['country', 'political'] },
+        { longText: 'NW1 6XE', types: ['postal_code'] },
       ],
     },
   },
@@ -29,14 +33,26 @@ export const MEMORY_PLACES: readonly MemoryPlace[] = [
     text: '10 Downing Street, London, UK',
     details: {
       displayName: { text: '10 Downing Street' },
-      addressComponents: [{ longText: 'England', types: ['administrative_area_level_1'] }],
+      addressComponents: [
+        { longText: '10', types: ['street_number'] },
+        { longText: 'Downing Street', types: ['route'] },
+        { longText: 'London', types: ['postal_town'] },
+        { longText: 'England', types: ['administrative_area_level_1', 'political'] },
+        { longText: 'SW1A 2AA', types: ['postal_code'] },
+      ],
     },
   },
   {
     placeId: 'sg/1-raffles-place',
     regionCode: 'SG',
     text: '1 Raffles Place, Singapore',
-    details: { displayName: { text: '1 Raffles Place' }, addressComponents: [] },
+    details: {
+      displayName: { text: '1 Raffles Place' },
+      addressComponents: [
+        { longText: 'Singapore', types: ['locality', 'political'] },
+        { longText: '048616', types: ['postal_code'] },
+      ],
+    },
   },
 ];
 

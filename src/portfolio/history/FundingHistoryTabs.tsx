@@ -74,11 +74,14 @@ function Rows({
   query,
   onPress,
   loadingWhenEmpty = true,
+  otherBridge,
 }: {
   rows: HistoryItemData[];
   query: ReturnType<typeof useTransferHistory>;
   onPress: (row: HistoryItemData) => void;
   loadingWhenEmpty?: boolean;
+  /** The label of the sub-tab beside this one, where the user's other movements are. */
+  otherBridge?: string;
 }) {
   useNextPageWhileEmpty(rows.length, query);
   return (
@@ -91,6 +94,7 @@ function Rows({
       keyOf={(row, index) => row.id ?? String(index)}
       renderRow={(row) => <HistoryItem item={row} onPress={() => onPress(row)} />}
       loadingWhenEmpty={loadingWhenEmpty}
+      emptyHint={otherBridge && t('msg_history_other_bridge', { bridge: otherBridge })}
     />
   );
 }
@@ -107,6 +111,7 @@ function NativeDepositList() {
     <Rows
       rows={rows}
       query={query as ReturnType<typeof useTransferHistory>}
+      otherBridge={t('label_multi_chain_bridge')}
       onPress={(deposit) => navigation.navigate(Routes.DepositHistoryDetail, { deposit })}
     />
   );
@@ -122,6 +127,7 @@ function MultiChainDepositList() {
       rows={rows}
       query={query}
       loadingWhenEmpty={!query.refresh}
+      otherBridge={t('label_zolk_eth_bridge')}
       onPress={(transfer) =>
         navigation.navigate(Routes.TransferHistoryDetail, {
           title: t('label_deposit_detail'),
@@ -145,6 +151,7 @@ function NativeWithdrawalList() {
     <Rows
       rows={rows}
       query={query as ReturnType<typeof useTransferHistory>}
+      otherBridge={t('label_multi_chain_bridge')}
       onPress={(row) =>
         navigation.navigate(Routes.WithdrawalHistoryDetail, { withdrawal: row.raw, network })
       }
@@ -165,6 +172,7 @@ function MultiChainWithdrawalList() {
     <Rows
       rows={rows}
       query={query}
+      otherBridge={t('label_zolk_eth_bridge')}
       onPress={(transfer) =>
         navigation.navigate(Routes.TransferHistoryDetail, {
           title: t('label_withdrawal_detail'),

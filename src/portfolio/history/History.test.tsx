@@ -205,3 +205,62 @@ describe('names from the address books', () => {
     expect(within(rows[1]!).getByText('0x0000...0000e9')).toBeTruthy();
   });
 });
+
+describe('an empty bridge sub-tab', () => {
+  const FUNDING = '0x00000000000000000000000000000000000000aa';
+  const hint = () => screen.queryAllByTestId(TestIds.historyEmptyHint);
+
+  beforeEach(() => {
+    useStaticStore.setState({ mainAccount: { chainAccountAddress: FUNDING } } as never);
+  });
+
+  it.each([
+    {
+      tab: 'withdraw',
+      here: 'ZOLK Ethereum Bridge',
+      there: 'Multi-chain Bridge',
+      filterBy: undefined,
+    },
+    {
+      tab: 'deposit',
+      here: 'ZOLK Ethereum Bridge',
+      there: 'Multi-chain Bridge',
+      filterBy: undefined,
+    },
+    {
+      tab: 'withdraw',
+      here: 'Multi-chain Bridge',
+      there: 'ZOLK Ethereum Bridge',
+      filterBy: 'arbitrum',
+    },
+  ] as const)(
+    'the $tab tab on $here says the other rows are under $there',
+    async ({ tab, there, filterBy }) => {
+      renderHistory({ subTabName: tab, filterBy });
+      await waitFor(() => expect(hint()).toHaveLength(1));
+      expect(hint()[0]!.props.children).toBe(
+        `Moved through the other bridge? Look under ${there}.`,
+      );
+      expect(screen.getByText('No results')).toBeTruthy();
+    },
+  );
+
+  it('says nothing while the sub-tab has rows', async () => {
+    tdg.resetHandlers();
+    tdg.onPost(/withdrawal_history$/).reply(
+      200,
+      Utils.schemaMap(
+        {
+          result: [{ tx_id: 'w1', to_eth_address: FUNDING, currency: 'USDT', num_tokens: '5' }],
+          next: '',
+        },
+        API_WITHDRAWAL_HISTORY_RESPONSE_MAP.FULL_TO_LITE as never,
+        true,
+      ),
+    );
+    tdg.onPost().reply(200, { r: [], n: '' });
+    renderHistory({ subTabName: 'withdraw' });
+    await screen.findByTestId(TestIds.historyRow);
+    expect(hint()).toEqual([]);
+  });
+});

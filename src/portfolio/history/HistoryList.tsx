@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoResult } from '@/components/NoResult';
 import { RefreshController } from '@/components/RefreshController';
 import { useTheme } from '@/components/theme/styles';
+import { Body } from '@/components/Typography';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 
@@ -21,6 +22,8 @@ export interface HistoryListProps<R> {
   /** Whether to show the indicator in an empty list while loading; nothing is shown otherwise. */
   loadingWhenEmpty?: boolean;
   header?: ReactElement;
+  /** Said under the empty state: where else the user's rows may be. */
+  emptyHint?: string;
 }
 
 export function HistoryList<R>({
@@ -33,6 +36,7 @@ export function HistoryList<R>({
   renderRow,
   loadingWhenEmpty = true,
   header,
+  emptyHint,
 }: HistoryListProps<R>) {
   const theme = useTheme();
   const empty = isLoading ? (
@@ -40,7 +44,14 @@ export function HistoryList<R>({
       <LoadingIndicator color={theme.colors.text} />
     ) : null
   ) : (
-    <NoResult message={t('label_no_result')} />
+    <View style={styles.empty}>
+      <NoResult message={t('label_no_result')} style={styles.emptyResult} />
+      {emptyHint ? (
+        <Body dimmed align="center" testID={TestIds.historyEmptyHint}>
+          {emptyHint}
+        </Body>
+      ) : null}
+    </View>
   );
   return (
     <FlatList
@@ -66,4 +77,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth },
+  // The hint sits under the empty state's message, the two centred together.
+  empty: { flex: 1, gap: 16, justifyContent: 'center' },
+  emptyResult: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
@@ -67,7 +67,7 @@ describe('the address step', () => {
     expect(lookups()).toHaveLength(0);
   });
 
-  it('a picked place fills line 1 and the state, never a second line the user typed', async () => {
+  it('a picked place fills line 1, the city, the postal code and the state, never a second line the user typed', async () => {
     await open();
     await type(TestIds.kyc.addressLine2, 'Flat 3');
     fireEvent(line1(), 'focus');
@@ -79,7 +79,12 @@ describe('the address step', () => {
     await waitFor(() => expect(line1()).toHaveProp('value', '221B Baker Street'));
 
     expect(screen.getByTestId(TestIds.kyc.addressState)).toHaveProp('value', 'England');
+    expect(screen.getByTestId(TestIds.kyc.addressCity)).toHaveProp('value', 'London');
+    expect(screen.getByTestId(TestIds.kyc.addressPostalCode)).toHaveProp('value', 'NW1 6XE');
     expect(screen.getByDisplayValue('Flat 3')).toBeTruthy();
+    // Every required field is filled: nothing is left to name, and Continue can be pressed.
+    expect(screen.queryByTestId(TestIds.kyc.addressMissing)).toBeNull();
+    expect(screen.getByTestId(TestIds.kyc.addressSubmit)).toBeEnabled();
     expect(doubles.places.requests.at(-1)).toEqual({
       kind: 'place',
       input: 'gb/221b-baker-street',
@@ -87,12 +92,14 @@ describe('the address step', () => {
     expect(view.loading.calls).toEqual(['show', 'hide']);
   });
 
-  it('a place fills a second line the user left empty, and clears a required message', async () => {
+  it('a place leaves its county out of an empty second line, and clears required messages', async () => {
     await open();
-    await type(TestIds.kyc.addressState, 'x');
-    await type(TestIds.kyc.addressState, '');
+    for (const field of [TestIds.kyc.addressState, TestIds.kyc.addressCity]) {
+      await type(field, 'x');
+      await type(field, '');
+    }
     await waitFor(() =>
-      expect(screen.getByText('Please complete this required field.')).toBeTruthy(),
+      expect(screen.getAllByText('Please complete this required field.')).toHaveLength(2),
     );
     fireEvent(line1(), 'focus');
     await type(TestIds.kyc.addressLine1, 'Baker');
@@ -100,10 +107,33 @@ describe('the address step', () => {
     fireEvent.press(
       await screen.findByTestId(TestIds.kyc.addressSuggestion('gb/221b-baker-street')),
     );
-    await waitFor(() => expect(screen.getByDisplayValue('Greater London')).toBeTruthy());
+    await waitFor(() => expect(line1()).toHaveProp('value', '221B Baker Street'));
+    expect(screen.getByTestId(TestIds.kyc.addressLine2)).toHaveProp('value', '');
+    expect(screen.queryByDisplayValue('Greater London')).toBeNull();
     await waitFor(() =>
       expect(screen.queryByText('Please complete this required field.')).toBeNull(),
     );
+  });
+
+  it('marks the four required fields and names those still empty above Continue', async () => {
+    await open();
+    const labelOf = (label: string) =>
+      screen
+        .getAllByText(label, { exact: false })
+        .find((node) => [node.props.children].flat()[0] === label)!;
+    for (const label of ['Address line 1', 'City', 'Postal code', 'State/Province']) {
+      expect(within(labelOf(label)).getByText('*')).toBeTruthy();
+    }
+    expect(within(labelOf('Address line 2')).queryByText('*')).toBeNull();
+    const hint = () => screen.getByTestId(TestIds.kyc.addressMissing).props.children;
+    expect(hint()).toBe('To continue, fill in: Address line 1, City, Postal code, State/Province.');
+    await type(TestIds.kyc.addressLine1, '1 Main St');
+    await type(TestIds.kyc.addressPostalCode, 'N1');
+    await waitFor(() => expect(hint()).toBe('To continue, fill in: City, State/Province.'));
+    await type(TestIds.kyc.addressCity, 'London');
+    await type(TestIds.kyc.addressState, 'England');
+    await waitFor(() => expect(screen.queryByTestId(TestIds.kyc.addressMissing)).toBeNull());
+    expect(screen.getByTestId(TestIds.kyc.addressSubmit)).toBeEnabled();
   });
 
   it('a failed place lookup is shown and changes nothing', async () => {

@@ -17,6 +17,7 @@ import { useDebounce } from '@/hooks/useDebounce';
 import { useInput } from '@/hooks/useInput';
 import { useValidate } from '@/hooks/useValidate';
 import { t } from '@/i18n/i18n';
+import type { TranslationKey } from '@/i18n/translations';
 import type { PersonalAddress } from '@/api/identity/types/KYCInputs';
 import { places, type PlacePrediction } from '@/platform/places/places';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -31,12 +32,19 @@ import { kycStepScreenStyles } from '../kycStepScreenStyles';
 import { kycRouteOf } from '../KYCSteps';
 import { addressFromPlace, predictionsOf } from '../placesLookup';
 
-const REQUIRED: readonly (keyof PersonalAddress)[] = [
+const REQUIRED = [
   'addressLine1',
   'city',
   'postalCode',
   'stateOrProvince',
-];
+] as const satisfies readonly (keyof PersonalAddress)[];
+
+const FIELD_LABELS = {
+  addressLine1: 'label_address_line_1',
+  city: 'label_city',
+  postalCode: 'label_postalcode',
+  stateOrProvince: 'label_state_or_province',
+} as const satisfies Partial<Record<keyof PersonalAddress, TranslationKey>>;
 
 const failure = () => t('error_something_went_wrong_please_try_again');
 
@@ -93,7 +101,10 @@ export function KYCAddress() {
     }
     const found = addressFromPlace(result.val.data);
     change('addressLine1', found.addressLine1);
-    if (found.stateOrProvince !== undefined) change('stateOrProvince', found.stateOrProvince);
+    for (const field of ['city', 'postalCode', 'stateOrProvince'] as const) {
+      const value = found[field];
+      if (value !== undefined) change(field, value);
+    }
     // A second line the user typed is theirs; a place only fills one the user left alone.
     if (found.addressLine2 !== undefined && !line2Typed.current) {
       change('addressLine2', found.addressLine2);
@@ -113,14 +124,25 @@ export function KYCAddress() {
     if (next) navigation.replace(next);
   };
 
+  // A field with its own message says so under it; the empty ones are named above Continue.
+  const missing = REQUIRED.filter((field) => address[field].trim() === '' && !error[field]);
   const footer = (
-    <Button
-      label={t('label_continue')}
-      variant="primary"
-      disabled={blocks(address, error, REQUIRED)}
-      onPress={() => void handleCreatePersonalAddress()}
-      testID={TestIds.kyc.addressSubmit}
-    />
+    <List gap="small">
+      {missing.length > 0 ? (
+        <Typography.Body dimmed testID={TestIds.kyc.addressMissing}>
+          {t('msg_fill_in_to_continue', {
+            fields: missing.map((field) => t(FIELD_LABELS[field])).join(', '),
+          })}
+        </Typography.Body>
+      ) : null}
+      <Button
+        label={t('label_continue')}
+        variant="primary"
+        disabled={blocks(address, error, REQUIRED)}
+        onPress={() => void handleCreatePersonalAddress()}
+        testID={TestIds.kyc.addressSubmit}
+      />
+    </List>
   );
 
   return (
@@ -149,6 +171,7 @@ export function KYCAddress() {
           keyExtractor={(item) => item.placeId}
           onSelect={(item) => void setAddressFromPrediction(item)}
           suggestionTestID={TestIds.kyc.addressSuggestion}
+          required
           testID={TestIds.kyc.addressLine1}
         />
         <TextInput
@@ -175,6 +198,7 @@ export function KYCAddress() {
           value={address.city}
           error={error.city}
           onChangeText={(text) => change('city', text)}
+          required
           testID={TestIds.kyc.addressCity}
         />
         <TextInput
@@ -187,6 +211,7 @@ export function KYCAddress() {
           value={address.postalCode}
           error={error.postalCode}
           onChangeText={(text) => change('postalCode', text)}
+          required
           testID={TestIds.kyc.addressPostalCode}
         />
         <TextInput
@@ -198,6 +223,7 @@ export function KYCAddress() {
           value={address.stateOrProvince}
           error={error.stateOrProvince}
           onChangeText={(text) => change('stateOrProvince', text)}
+          required
           testID={TestIds.kyc.addressState}
         />
         <Select

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ZOLK_CONTACT_MAIL, ZOLK_KYC_MAIL } from '@/constants/links';
 import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 
 import { kycIdentity, openKYCScreen, topOf } from '../kycTestRoot';
@@ -98,6 +99,21 @@ describe.each([
     act(() => view.navigationRef.goBack());
     for (let i = 0; i < 3; i += 1) await poll();
     expect(polls()).toHaveLength(1);
+  });
+});
+
+describe('a review that passes while the user waits', () => {
+  // The identity is stored before the poll's answer is read: the app's other readers of it
+  // (and the poll's own store update) may draw first.
+  it('keeps the waiting screen until its poll shows the completed screen', async () => {
+    view = await openKYCScreen(Routes.KYCPending, kycIdentity('POA_SUBMITTED'));
+    answerPolls(['DONE']);
+    act(() => useStaticStore.setState({ identity: kycIdentity('DONE') } as never));
+    expect(topOf(view)).toBe(Routes.KYCPending);
+    await poll();
+    await waitFor(() => expect(topOf(view)).toBe(Routes.KYCCompleted));
+    expect(screen.getByText('Verification Successful')).toBeTruthy();
+    expect(view.stackNames()).not.toContain(Routes.KYCPending);
   });
 });
 
