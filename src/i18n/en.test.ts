@@ -33,7 +33,7 @@ const entries = Object.entries(en);
 
 describe('the English table', () => {
   it('holds every key under its prefix, mixed-case keys spelt as they are', () => {
-    expect(entries).toHaveLength(1126);
+    expect(entries).toHaveLength(1127);
     const counts: Record<string, number> = {};
     for (const [key] of entries) {
       const prefix = key.slice(0, key.indexOf('_') + 1);

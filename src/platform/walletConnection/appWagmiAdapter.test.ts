@@ -91,7 +91,6 @@ describe("the wallet modal's own wagmi configuration", () => {
     const calls = sent.flatMap(({ body }) => body).filter(({ method }) => method === 'eth_call');
     expect(calls).toHaveLength(1);
   });
-
 });
 
 /**
@@ -102,7 +101,12 @@ describe("the wallet modal's own wagmi configuration", () => {
 function connectedWallet(address: string) {
   const provider = { on: jest.fn(), off: jest.fn(), request: jest.fn() };
   let namespaces: object | undefined = {
-    eip155: { chains: ['eip155:325'], accounts: [`eip155:325:${address}`], methods: [], events: [] },
+    eip155: {
+      chains: ['eip155:325'],
+      accounts: [`eip155:325:${address}`],
+      methods: [],
+      events: [],
+    },
   };
   return {
     getProvider: () => provider,
