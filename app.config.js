@@ -20,6 +20,16 @@ function schemeOf(environment) {
   return SCHEMES[environment] ?? SCHEMES.production;
 }
 
+/**
+ * The scheme the Coinbase Wallet connector returns on: built from the environment's name, so for
+ * development ("zolk-development") and preview ("zolk-preview") it is not the modal's.
+ */
+function coinbaseSchemeOf(environment) {
+  return environment === 'production'
+    ? SCHEMES.production
+    : `zolk-${(environment ?? '').toLowerCase()}`;
+}
+
 /** The scheme the build registers: its profile's (ZOLK_SCHEME), which must be its environment's. */
 function buildScheme(env) {
   const expected = schemeOf(env.EXPO_PUBLIC_ENV);
@@ -125,9 +135,11 @@ function configFor(config, env) {
     ];
   }
 
+  const coinbaseScheme = coinbaseSchemeOf(env.EXPO_PUBLIC_ENV);
   return {
     ...config,
-    scheme,
+    // Both return addresses open the app: the modal's first, the connector's where it differs.
+    scheme: coinbaseScheme === scheme ? scheme : [scheme, coinbaseScheme],
     ...updatesOf(config, env),
     android,
     ios,
@@ -138,3 +150,4 @@ function configFor(config, env) {
 module.exports = ({ config }) => configFor(config, process.env);
 module.exports.configFor = configFor;
 module.exports.SCHEMES = SCHEMES;
+module.exports.coinbaseSchemeOf = coinbaseSchemeOf;

@@ -1,17 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nativeRedirectOf } from '@/Wallet/config/wagmiConfig';
+import { coinbaseRedirectOf, nativeRedirectOf } from '@/Wallet/config/wagmiConfig';
 
 interface AppConfig {
-  scheme?: string;
+  scheme?: string | string[];
   updates?: { enabled?: boolean; url?: string };
   runtimeVersion?: unknown;
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS app config
-const { configFor, SCHEMES } = require('./app.config') as {
+const { configFor, SCHEMES, coinbaseSchemeOf } = require('./app.config') as {
   configFor: (config: object, env: Record<string, string | undefined>) => AppConfig;
   SCHEMES: Record<string, string>;
+  coinbaseSchemeOf: (environment: string) => string;
 };
 
 const base = (
@@ -24,17 +25,17 @@ const UPDATES_URL = 'https://updates.example/manifest';
 
 describe('the app config of each build profile', () => {
   it.each([
-    ['development', 'zolk-local', false],
-    ['preview', 'zolk-dev', true],
+    ['development', ['zolk-local', 'zolk-development'], false],
+    ['preview', ['zolk-dev', 'zolk-preview'], true],
     ['production', 'zolk', true],
-  ])('%s registers the scheme "%s"; updates on: %s', (profile, scheme, updates) => {
+  ])('%s registers the schemes %j; updates on: %s', (profile, scheme, updates) => {
     const env = {
       ...eas.build[profile].env,
       EAS_BUILD_PROFILE: profile,
       EXPO_PUBLIC_UPDATES_URL: UPDATES_URL,
     };
     const config = configFor(base, env);
-    expect(config.scheme).toBe(scheme);
+    expect(config.scheme).toEqual(scheme);
     expect(config.updates?.enabled).toBe(updates);
     expect(config.updates?.url).toBe(UPDATES_URL);
     expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
@@ -45,6 +46,18 @@ describe('the app config of each build profile', () => {
       expect(`${scheme}://`).toBe(nativeRedirectOf(environment));
     }
   });
+
+  it.each(['development', 'preview', 'staging', 'testnet', 'production', 'QA'])(
+    '%s: registers the scheme the Coinbase Wallet connector returns on as well',
+    (environment) => {
+      const config = configFor(base, { EXPO_PUBLIC_ENV: environment });
+      const schemes = [config.scheme].flat().map((scheme) => `${scheme}://`);
+      expect(schemes).toContain(coinbaseRedirectOf(environment));
+      expect(schemes[0]).toBe(nativeRedirectOf(environment));
+      expect(new Set(schemes).size).toBe(schemes.length);
+      expect(`${coinbaseSchemeOf(environment)}://`).toBe(coinbaseRedirectOf(environment));
+    },
+  );
 
   it('keeps updates off without an update address', () => {
     const config = configFor(base, { ...eas.build.production.env });

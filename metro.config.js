@@ -14,6 +14,7 @@ const {
 } = require('@sentry/react-native/dist/js/tools/metroconfig');
 
 const { StructuredFileStore } = require('./metro/structuredFileStore');
+const { vendorRedirect } = require('./metro/vendorRedirects');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
 
 // Production exports drop the exports no module imports (Expo's tree shaking): the large ES
@@ -192,6 +193,8 @@ function resolveRequest(context, moduleName, platform) {
   if (leftOut.length > 0 && platform !== 'web' && isPackageOf(moduleName, leftOut)) {
     return { type: 'empty' };
   }
+  const redirect = vendorRedirect(moduleName, context.originModulePath);
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   if (moduleName === '@sentry/conventions/attributes') {
     return { type: 'sourceFile', filePath: sentryAttributes };
   }

@@ -30,8 +30,13 @@ const PACKAGE = app.android.package;
 const PROFILE = 'production';
 const SCHEME = profiles[PROFILE].env.ZOLK_SCHEME;
 const UPDATES_URL = 'https://updates.prebuild-check.invalid/manifest';
-// Each profile's scheme, the one its environment's wallet connection announces.
-const PROFILE_SCHEMES = { development: 'zolk-local', preview: 'zolk-dev', production: 'zolk' };
+// Each profile's schemes: the one its environment's wallet connection announces, then the one the
+// Coinbase Wallet connector returns on where that differs.
+const PROFILE_SCHEMES = {
+  development: ['zolk-local', 'zolk-development'],
+  preview: ['zolk-dev', 'zolk-preview'],
+  production: ['zolk'],
+};
 // Updates reach the preview and production builds; development builds never take one.
 const PROFILE_UPDATES = { development: false, preview: true, production: true };
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
@@ -85,9 +90,10 @@ async function checkProfiles(dir, base) {
     if (!profiles[profile]) continue;
     const { config, error } = await appConfig(dir, profileEnv(profile, base));
     if (error) console.error(error);
+    const schemes = [config?.scheme ?? []].flat();
     check(
-      `${profile}: the build registers the "${PROFILE_SCHEMES[profile]}" scheme`,
-      config?.scheme === PROFILE_SCHEMES[profile],
+      `${profile}: the build registers the schemes ${PROFILE_SCHEMES[profile].join(', ')}`,
+      JSON.stringify(schemes) === JSON.stringify(PROFILE_SCHEMES[profile]),
     );
     check(
       `${profile}: updates are ${PROFILE_UPDATES[profile] ? 'on' : 'off'}`,
