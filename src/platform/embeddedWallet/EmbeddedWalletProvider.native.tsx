@@ -3,7 +3,7 @@
 // build without the SDK (development, or no app id) keeps the web provider's behaviour.
 import { useMemo } from 'react';
 
-import { secureStorage } from '../storage/secureStorageService';
+import { backgroundSecureStorage } from '../storage/secureStorageService';
 import { usesVendorEmbeddedWallet } from './defaultEmbeddedWallet';
 import { type EmbeddedWalletProviderProps } from './embeddedWalletConfig';
 import { EmbeddedWalletConfigProvider } from './EmbeddedWalletConfigProvider';
@@ -14,7 +14,8 @@ export { useEmbeddedWalletConfig } from './embeddedWalletConfig';
 
 export function EmbeddedWalletProvider(props: EmbeddedWalletProviderProps) {
   const { appId, clientId, config } = props;
-  const storage = useMemo(() => privyStorage(secureStorage), []);
+  // The SDK refreshes its session in the background, the phone locked or not.
+  const storage = useMemo(() => privyStorage(backgroundSecureStorage), []);
   const vendor = usesVendorEmbeddedWallet();
   // The development service keeps its own login; the SDK restores its login by itself.
   const content = <EmbeddedWalletConfigProvider {...props} restoresLogin={!vendor} />;

@@ -35,8 +35,24 @@ export const EMBEDDED_LOGIN_FAILURES = {
 /** How long a login waits for the wallet the SDK creates for a user who has none. */
 const WALLET_WAIT_MS = 30_000;
 
-/** The SDK's failure as the service's, with the code that tells a wrong, an expired or a refused code apart. */
-export function privyFailure(error: unknown): EmbeddedWalletError {
+/**
+ * The SDK's refusal codes of a code login, read as its own code screen reads them (the error
+ * formatter of its email code form, @privy-io/expo dist/ui.js): "invalid_credentials" is a wrong
+ * code, "invalid_data" an expired one. When a code is sent, "invalid_data" is a bad address.
+ */
+const CODE_LOGIN_FAILURES: Readonly<Record<string, string>> = {
+  invalid_credentials: EMBEDDED_LOGIN_FAILURES.wrongCode,
+  invalid_data: EMBEDDED_LOGIN_FAILURES.expiredCode,
+};
+
+/**
+ * The SDK's failure as the service's, its code kept (or, given `codes`, translated): refused for
+ * too many attempts whatever the step.
+ */
+export function privyFailure(
+  error: unknown,
+  codes: Readonly<Record<string, string>> = {},
+): EmbeddedWalletError {
   const record = (typeof error === 'object' && error !== null ? error : {}) as {
     code?: unknown;
     message?: unknown;
@@ -48,15 +64,7 @@ export function privyFailure(error: unknown): EmbeddedWalletError {
   if (code === 'too_many_requests' || record.status === 429) {
     return new EmbeddedWalletError(message, EMBEDDED_LOGIN_FAILURES.tooManyAttempts);
   }
-  if (code === 'invalid_credentials') {
-    return new EmbeddedWalletError(
-      message,
-      /expired/i.test(message)
-        ? EMBEDDED_LOGIN_FAILURES.expiredCode
-        : EMBEDDED_LOGIN_FAILURES.wrongCode,
-    );
-  }
-  return new EmbeddedWalletError(message, code);
+  return new EmbeddedWalletError(message, (code !== undefined && codes[code]) || code);
 }
 
 export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {}) {
@@ -139,7 +147,7 @@ export function createPrivyEmbeddedWallet(options: { walletWaitMs?: number } = {
       try {
         await state.loginWithCode({ code, email });
       } catch (error) {
-        throw privyFailure(error);
+        throw privyFailure(error, CODE_LOGIN_FAILURES);
       }
       const loggedIn = await until((current) => !!current.user);
       // The SDK creates the wallet at login for a user who has none; create it here when it has

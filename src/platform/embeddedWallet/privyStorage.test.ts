@@ -2,7 +2,7 @@ import { createMemorySecureStorage } from '../storage/memorySecureStorage';
 import { privyStorage } from './privyStorage';
 
 describe("the embedded-wallet SDK's storage over the secure store", () => {
-  it('keeps JSON values, lists the keys it wrote and forgets deleted ones', async () => {
+  it('keeps JSON values and forgets deleted ones, with no entry but the values', async () => {
     const secure = createMemorySecureStorage();
     const storage = privyStorage(secure);
     await Promise.all([
@@ -12,14 +12,10 @@ describe("the embedded-wallet SDK's storage over the secure store", () => {
     ]);
     expect(await storage.get('privy:token')).toBe('jwt-1');
     expect(await storage.get('privy:refresh_token')).toEqual({ value: 'r1' });
-    expect((await storage.getKeys()).sort()).toEqual([
-      'privy:caid',
-      'privy:refresh_token',
-      'privy:token',
-    ]);
+    expect(secure.entries.size).toBe(3);
     await storage.del('privy:token');
     expect(await storage.get('privy:token')).toBeUndefined();
-    expect(await storage.getKeys()).not.toContain('privy:token');
+    expect(secure.entries.size).toBe(2);
     // A new adapter over the same store (the next start) finds what was kept.
     expect(await privyStorage(secure).get('privy:caid')).toBe(7);
   });

@@ -1,5 +1,6 @@
-// The embedded-wallet SDK's storage over the device's secure store. The SDK lists its keys, which
-// the secure store cannot, so the keys it wrote are kept in an index entry of their own. The
+// The embedded-wallet SDK's storage over the device's secure store. The SDK wraps what it is
+// given and answers its own key listing with none (@privy-io/expo dist/chunk-K5SPDXVF.js, the
+// wrapper that also turns ":" and "/" in its keys into "-"), so nothing keeps an index here. The
 // secure store takes only letters, digits, ".", "-" and "_" in a key.
 import type { SecureStorage } from '../storage/secureStorage';
 
@@ -11,7 +12,6 @@ export interface EmbeddedWalletSdkStorage {
   getKeys(): Promise<string[]>;
 }
 
-const INDEX_KEY = 'privy.keys';
 const storedKey = (key: string) =>
   `privy.${key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`)}`;
 
@@ -19,43 +19,22 @@ export function privyStorage(store: SecureStorage): EmbeddedWalletSdkStorage {
   const fail = (text: string): never => {
     throw new Error(text);
   };
-  const readIndex = async (): Promise<string[]> => {
-    const read = await store.getItem(INDEX_KEY);
-    if (!read.ok) return fail(String(read.val));
-    return read.val ? (JSON.parse(read.val) as string[]) : [];
-  };
-  const writeIndex = async (keys: string[]) => {
-    const written = await store.setItem(INDEX_KEY, JSON.stringify(keys));
-    if (!written.ok) fail(String(written.val));
-  };
-  // One change of the index at a time, so that two writes do not lose each other's key.
-  let queue: Promise<unknown> = Promise.resolve();
-  const serial = <T>(step: () => Promise<T>): Promise<T> => {
-    const next = queue.then(step, step);
-    queue = next.catch(() => undefined);
-    return next;
-  };
   return {
     async get(key) {
       const read = await store.getItem(storedKey(key));
       if (!read.ok) return fail(String(read.val));
       return read.val === undefined ? undefined : JSON.parse(read.val);
     },
-    put: (key, value) =>
-      serial(async () => {
-        if (value === undefined) return;
-        const written = await store.setItem(storedKey(key), JSON.stringify(value));
-        if (!written.ok) fail(String(written.val));
-        const keys = await readIndex();
-        if (!keys.includes(key)) await writeIndex([...keys, key]);
-      }),
-    del: (key) =>
-      serial(async () => {
-        const removed = await store.deleteItem(storedKey(key));
-        if (!removed.ok) fail(String(removed.val));
-        const keys = await readIndex();
-        if (keys.includes(key)) await writeIndex(keys.filter((known) => known !== key));
-      }),
-    getKeys: () => readIndex(),
+    async put(key, value) {
+      if (value === undefined) return;
+      const written = await store.setItem(storedKey(key), JSON.stringify(value));
+      if (!written.ok) fail(String(written.val));
+    },
+    async del(key) {
+      const removed = await store.deleteItem(storedKey(key));
+      if (!removed.ok) fail(String(removed.val));
+    },
+    // Required by the interface; the SDK's wrapper never calls it.
+    getKeys: async () => [],
   };
 }
