@@ -4,6 +4,7 @@ import path from 'node:path';
 import { coinbaseRedirectOf, nativeRedirectOf } from '@/Wallet/config/wagmiConfig';
 
 interface AppConfig {
+  plugins?: unknown[];
   scheme?: string | string[];
   updates?: { enabled?: boolean; url?: string };
   runtimeVersion?: unknown;
@@ -58,6 +59,44 @@ describe('the app config of each build profile', () => {
       expect(`${coinbaseSchemeOf(environment)}://`).toBe(coinbaseRedirectOf(environment));
     },
   );
+
+  it.each([
+    ['no settings', {}, { url: 'https://sentry.io/', disableAutoUpload: true }],
+    [
+      'the organisation and project, without the upload token',
+      { SENTRY_ORG: 'zolk', SENTRY_PROJECT: 'mobile' },
+      {
+        url: 'https://sentry.io/',
+        organization: 'zolk',
+        project: 'mobile',
+        disableAutoUpload: true,
+      },
+    ],
+    [
+      'the organisation, project, service address and upload token',
+      {
+        SENTRY_ORG: 'zolk',
+        SENTRY_PROJECT: 'mobile',
+        SENTRY_URL: 'https://reports.zolk.test/',
+        SENTRY_AUTH_TOKEN: 'sntrys_secret',
+      },
+      {
+        url: 'https://reports.zolk.test/',
+        organization: 'zolk',
+        project: 'mobile',
+        disableAutoUpload: false,
+      },
+    ],
+  ])('sets up the crash-report build plugin with %s', (_name, settings, expected) => {
+    const config = configFor(base, { ...eas.build.production.env, ...settings });
+    const plugins = (config.plugins ?? []).filter(
+      (plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo',
+    ) as [string, object][];
+    expect(plugins).toHaveLength(1);
+    expect(plugins[0][1]).toEqual(expected);
+    // The upload token stays in the build's environment.
+    expect(JSON.stringify(config)).not.toContain('sntrys_secret');
+  });
 
   it('keeps updates off without an update address', () => {
     const config = configFor(base, { ...eas.build.production.env });

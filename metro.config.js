@@ -7,11 +7,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { loadProjectEnv } = require('@expo/env');
-const { getDefaultConfig } = require('expo/metro-config');
 const {
+  getSentryExpoConfig,
   withSentryFeedbackResolver,
   withSentryResolver,
-} = require('@sentry/react-native/dist/js/tools/metroconfig');
+} = require('@sentry/react-native/metro');
 
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { vendorRedirect } = require('./metro/vendorRedirects');
@@ -36,7 +36,9 @@ function publicSettingsKey(env = process.env) {
   return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
-const config = getDefaultConfig(__dirname);
+// Expo's default configuration with the crash-report service's serializer: each bundle and its
+// source map carry one debug id, by which the service matches an uploaded map to a crash.
+const config = getSentryExpoConfig(__dirname);
 // The chart page is a packaged HTML file that a web view loads from the bundle's assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 const key = publicSettingsKey();

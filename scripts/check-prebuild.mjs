@@ -41,6 +41,9 @@ const PROFILE_SCHEMES = {
 const PROFILE_UPDATES = { development: false, preview: true, production: true };
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
+// The crash-report service's organisation and project; no upload token, so uploads stay off.
+const SENTRY_ORG = 'prebuild-check';
+const SENTRY_PROJECT = 'zolk-mobile';
 // The deployment's web address, whose domain the passkeys need declared.
 const WEB_HOST = 'zolk.prebuild-check.test';
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
@@ -196,6 +199,18 @@ function checkAndroid(dir) {
     `android: the package is ${PACKAGE}`,
     gradle.includes(`applicationId '${PACKAGE}'`) || gradle.includes(`applicationId "${PACKAGE}"`),
   );
+  const sentryProperties = read(dir, 'android', 'sentry.properties');
+  check(
+    'android: the crash-report plugin uploads source maps from the build, off without a token',
+    gradle.includes('"sentry.gradle.kts")') &&
+      gradle.includes('project.ext.shouldSentryAutoUploadGeneral = { -> return false }'),
+  );
+  check(
+    'android: the crash-report upload names the organisation and project, and holds no token',
+    sentryProperties.includes(`defaults.org=${SENTRY_ORG}`) &&
+      sentryProperties.includes(`defaults.project=${SENTRY_PROJECT}`) &&
+      !sentryProperties.includes('auth.token='),
+  );
   check(
     'android: updates are checked against the signing certificate',
     manifest.includes('expo.modules.updates.CODE_SIGNING_CERTIFICATE') &&
@@ -277,6 +292,19 @@ function checkIos(dir) {
     entitlements.includes('com.apple.developer.associated-domains') &&
       entitlements.includes(`<string>webcredentials:${WEB_HOST}</string>`),
   );
+  const sentryProperties = read(dir, 'ios', 'sentry.properties');
+  check(
+    'ios: the crash-report plugin uploads source maps and debug symbols, off without a token',
+    pbx.includes('sentry-xcode.sh') &&
+      pbx.includes('sentry-xcode-debug-files.sh') &&
+      pbx.includes('SENTRY_DISABLE_AUTO_UPLOAD=true'),
+  );
+  check(
+    'ios: the crash-report upload names the organisation and project, and holds no token',
+    sentryProperties.includes(`defaults.org=${SENTRY_ORG}`) &&
+      sentryProperties.includes(`defaults.project=${SENTRY_PROJECT}`) &&
+      !sentryProperties.includes('auth.token='),
+  );
   check(
     'ios: updates are checked against the signing certificate',
     expoPlist.includes('EXUpdatesCodeSigningCertificate') &&
@@ -302,8 +330,11 @@ function checkIos(dir) {
 const scratch = scratchCopy();
 let code = 0;
 try {
+  const { SENTRY_AUTH_TOKEN: _token, ...inherited } = process.env;
   const base = {
-    ...process.env,
+    ...inherited,
+    SENTRY_ORG,
+    SENTRY_PROJECT,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
