@@ -418,6 +418,8 @@ describe('replacing the signing wallet', () => {
         params: { address: chosen.address },
       });
     }
+    // The tab bar and the lists lay out once more after the change of screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   describe('the RecoverAddress signature', () => {
