@@ -330,7 +330,8 @@ function checkIos(dir) {
 const scratch = scratchCopy();
 let code = 0;
 try {
-  const { SENTRY_AUTH_TOKEN: _token, ...inherited } = process.env;
+  const inherited = { ...process.env };
+  delete inherited.SENTRY_AUTH_TOKEN;
   const base = {
     ...inherited,
     SENTRY_ORG,

@@ -439,8 +439,12 @@ describe('replacing the signing wallet', () => {
         userWith({ chainRecoveryWallets: [{ ...recovery(6), address }] }),
         { address, provider: EWalletProvider.METAMASK },
       );
-      act(() => doubles.walletConnectionModal.connect(address));
-      act(() => screen.UNSAFE_getByType(Checkbox).props.onChange(true));
+      act(() => {
+        doubles.walletConnectionModal.connect(address);
+      });
+      act(() => {
+        screen.UNSAFE_getByType(Checkbox).props.onChange(true);
+      });
       fireEvent.press(screen.getByTestId(TestIds.confirmReplaceConfirm));
       await settle();
       const signing = top();
