@@ -178,6 +178,16 @@ function plistString(plist, key) {
   return match?.[1];
 }
 
+/** The crash-report upload's settings file names the organisation and project, never a token. */
+function checkSentryProperties(platform, text) {
+  check(
+    `${platform}: the crash-report upload names the organisation and project, and holds no token`,
+    text.includes(`defaults.org=${SENTRY_ORG}`) &&
+      text.includes(`defaults.project=${SENTRY_PROJECT}`) &&
+      !text.includes('auth.token='),
+  );
+}
+
 function checkAndroid(dir) {
   const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const gradle = read(dir, 'android', 'app', 'build.gradle');
@@ -205,12 +215,7 @@ function checkAndroid(dir) {
     gradle.includes('"sentry.gradle.kts")') &&
       gradle.includes('project.ext.shouldSentryAutoUploadGeneral = { -> return false }'),
   );
-  check(
-    'android: the crash-report upload names the organisation and project, and holds no token',
-    sentryProperties.includes(`defaults.org=${SENTRY_ORG}`) &&
-      sentryProperties.includes(`defaults.project=${SENTRY_PROJECT}`) &&
-      !sentryProperties.includes('auth.token='),
-  );
+  checkSentryProperties('android', sentryProperties);
   check(
     'android: updates are checked against the signing certificate',
     manifest.includes('expo.modules.updates.CODE_SIGNING_CERTIFICATE') &&
@@ -299,12 +304,7 @@ function checkIos(dir) {
       pbx.includes('sentry-xcode-debug-files.sh') &&
       pbx.includes('SENTRY_DISABLE_AUTO_UPLOAD=true'),
   );
-  check(
-    'ios: the crash-report upload names the organisation and project, and holds no token',
-    sentryProperties.includes(`defaults.org=${SENTRY_ORG}`) &&
-      sentryProperties.includes(`defaults.project=${SENTRY_PROJECT}`) &&
-      !sentryProperties.includes('auth.token='),
-  );
+  checkSentryProperties('ios', sentryProperties);
   check(
     'ios: updates are checked against the signing certificate',
     expoPlist.includes('EXUpdatesCodeSigningCertificate') &&

@@ -8,9 +8,7 @@ import {
 } from '@mobile-wallet-protocol/client/dist/core/cipher/cipher';
 import type { Storage } from '@reown/appkit-common-react-native';
 import { getAccount, switchChain } from '@wagmi/core';
-import type { Chain } from 'viem';
-
-import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
+import { etherChain, productionWalletConfig } from '@/test-utils/walletConnectionConfig';
 
 import { makeWagmiAdapter } from './appWagmiAdapter';
 
@@ -69,18 +67,8 @@ function walletAnswering(accounts: string[], chains: Record<number, string>) {
   });
 }
 
-const zolk = {
-  id: 325,
-  name: 'ZOLK Exchange',
-  nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
-  rpcUrls: { default: { http: ['http://127.0.0.1:8545'] } },
-} as const satisfies Chain;
-const sepolia = {
-  id: 11155111,
-  name: 'Sepolia',
-  nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
-  rpcUrls: { default: { http: ['http://127.0.0.1:8545/sepolia'] } },
-} as const satisfies Chain;
+const zolk = etherChain(325, 'ZOLK Exchange', 'http://127.0.0.1:8545');
+const sepolia = etherChain(11155111, 'Sepolia', 'http://127.0.0.1:8545/sepolia');
 
 async function waitFor(done: () => boolean) {
   for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
