@@ -1,8 +1,10 @@
 // Native configuration that depends on the deployment's settings. Firebase's plugins need the
 // deployment's Firebase files, and Google sign-in on iOS needs the URL scheme of its iOS client
 // id; a build without them leaves those plugins out and the services stay inert. The URL scheme
-// is the one the build's environment announces to wallets, and over-the-air updates are on only
-// outside development and with an update address.
+// is the one the build's environment announces to wallets (with the Coinbase Wallet connector's
+// where it differs), over-the-air updates are on only outside development and with an update
+// address, and the crash-report plugin uploads source maps and debug symbols only with the
+// deployment's service settings and token.
 const fs = require('fs');
 const path = require('path');
 
@@ -18,6 +20,16 @@ const SCHEMES = {
 
 function schemeOf(environment) {
   return SCHEMES[environment] ?? SCHEMES.production;
+}
+
+/**
+ * The scheme the Coinbase Wallet connector returns on: built from the environment's name, so for
+ * development ("zolk-development") and preview ("zolk-preview") it is not the modal's.
+ */
+function coinbaseSchemeOf(environment) {
+  return environment === 'production'
+    ? SCHEMES.production
+    : `zolk-${(environment ?? '').toLowerCase()}`;
 }
 
 /** The scheme the build registers: its profile's (ZOLK_SCHEME), which must be its environment's. */
@@ -79,6 +91,26 @@ function googleUrlScheme(iosClientId) {
   return iosClientId.split('.').reverse().join('.');
 }
 
+/**
+ * The crash-report service's build plugin: the native builds upload the bundle's source maps and
+ * the debug symbols when the deployment names its organisation and project (SENTRY_ORG,
+ * SENTRY_PROJECT, SENTRY_URL for a self-hosted service) and the build's environment holds the
+ * upload token (SENTRY_AUTH_TOKEN, a secret of the build service, never in the app config);
+ * without them the plugin is set up with uploads off, and the build does not fail for them.
+ */
+function sentryPlugin(env) {
+  const named = { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT };
+  const upload = !!(named.organization && named.project && env.SENTRY_AUTH_TOKEN);
+  return [
+    '@sentry/react-native/expo',
+    {
+      url: env.SENTRY_URL || 'https://sentry.io/',
+      ...Object.fromEntries(Object.entries(named).filter(([, value]) => value)),
+      disableAutoUpload: !upload,
+    },
+  ];
+}
+
 /** The host of the deployment's web address, where its passkeys' relying party lives. */
 function webHost(url) {
   try {
@@ -92,7 +124,7 @@ function webHost(url) {
 function configFor(config, env) {
   checkProfile(env);
   const scheme = buildScheme(env);
-  const plugins = [...(config.plugins ?? [])];
+  const plugins = [...(config.plugins ?? []), sentryPlugin(env)];
   const android = { ...config.android };
   const ios = { ...config.ios };
 
@@ -125,9 +157,11 @@ function configFor(config, env) {
     ];
   }
 
+  const coinbaseScheme = coinbaseSchemeOf(env.EXPO_PUBLIC_ENV);
   return {
     ...config,
-    scheme,
+    // Both return addresses open the app: the modal's first, the connector's where it differs.
+    scheme: coinbaseScheme === scheme ? scheme : [scheme, coinbaseScheme],
     ...updatesOf(config, env),
     android,
     ios,
@@ -138,3 +172,4 @@ function configFor(config, env) {
 module.exports = ({ config }) => configFor(config, process.env);
 module.exports.configFor = configFor;
 module.exports.SCHEMES = SCHEMES;
+module.exports.coinbaseSchemeOf = coinbaseSchemeOf;

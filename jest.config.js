@@ -35,6 +35,8 @@ module.exports = {
   // Each worker holds React Native's whole module graph (about 1.5 GB). One per core filled this
   // 23 GB machine and slowed every suite; half the cores take the same time with half the memory.
   maxWorkers: '50%',
+  // Vendor imports the bundler answers with the app's own module are answered so here too.
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

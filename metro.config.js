@@ -7,13 +7,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { loadProjectEnv } = require('@expo/env');
-const { getDefaultConfig } = require('expo/metro-config');
 const {
+  getSentryExpoConfig,
   withSentryFeedbackResolver,
   withSentryResolver,
-} = require('@sentry/react-native/dist/js/tools/metroconfig');
+} = require('@sentry/react-native/metro');
 
 const { StructuredFileStore } = require('./metro/structuredFileStore');
+const { vendorRedirect } = require('./metro/vendorRedirects');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
 
 // Production exports drop the exports no module imports (Expo's tree shaking): the large ES
@@ -35,7 +36,9 @@ function publicSettingsKey(env = process.env) {
   return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
-const config = getDefaultConfig(__dirname);
+// Expo's default configuration with the crash-report service's serializer: each bundle and its
+// source map carry one debug id, by which the service matches an uploaded map to a crash.
+const config = getSentryExpoConfig(__dirname);
 // The chart page is a packaged HTML file that a web view loads from the bundle's assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 const key = publicSettingsKey();
@@ -192,6 +195,8 @@ function resolveRequest(context, moduleName, platform) {
   if (leftOut.length > 0 && platform !== 'web' && isPackageOf(moduleName, leftOut)) {
     return { type: 'empty' };
   }
+  const redirect = vendorRedirect(moduleName, context.originModulePath);
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   if (moduleName === '@sentry/conventions/attributes') {
     return { type: 'sourceFile', filePath: sentryAttributes };
   }

@@ -30,12 +30,20 @@ const PACKAGE = app.android.package;
 const PROFILE = 'production';
 const SCHEME = profiles[PROFILE].env.ZOLK_SCHEME;
 const UPDATES_URL = 'https://updates.prebuild-check.invalid/manifest';
-// Each profile's scheme, the one its environment's wallet connection announces.
-const PROFILE_SCHEMES = { development: 'zolk-local', preview: 'zolk-dev', production: 'zolk' };
+// Each profile's schemes: the one its environment's wallet connection announces, then the one the
+// Coinbase Wallet connector returns on where that differs.
+const PROFILE_SCHEMES = {
+  development: ['zolk-local', 'zolk-development'],
+  preview: ['zolk-dev', 'zolk-preview'],
+  production: ['zolk'],
+};
 // Updates reach the preview and production builds; development builds never take one.
 const PROFILE_UPDATES = { development: false, preview: true, production: true };
 const GOOGLE_IOS_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-prebuildcheck';
+// The crash-report service's organisation and project; no upload token, so uploads stay off.
+const SENTRY_ORG = 'prebuild-check';
+const SENTRY_PROJECT = 'zolk-mobile';
 // The deployment's web address, whose domain the passkeys need declared.
 const WEB_HOST = 'zolk.prebuild-check.test';
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
@@ -85,9 +93,10 @@ async function checkProfiles(dir, base) {
     if (!profiles[profile]) continue;
     const { config, error } = await appConfig(dir, profileEnv(profile, base));
     if (error) console.error(error);
+    const schemes = [config?.scheme ?? []].flat();
     check(
-      `${profile}: the build registers the "${PROFILE_SCHEMES[profile]}" scheme`,
-      config?.scheme === PROFILE_SCHEMES[profile],
+      `${profile}: the build registers the schemes ${PROFILE_SCHEMES[profile].join(', ')}`,
+      JSON.stringify(schemes) === JSON.stringify(PROFILE_SCHEMES[profile]),
     );
     check(
       `${profile}: updates are ${PROFILE_UPDATES[profile] ? 'on' : 'off'}`,
@@ -169,6 +178,16 @@ function plistString(plist, key) {
   return match?.[1];
 }
 
+/** The crash-report upload's settings file names the organisation and project, never a token. */
+function checkSentryProperties(platform, text) {
+  check(
+    `${platform}: the crash-report upload names the organisation and project, and holds no token`,
+    text.includes(`defaults.org=${SENTRY_ORG}`) &&
+      text.includes(`defaults.project=${SENTRY_PROJECT}`) &&
+      !text.includes('auth.token='),
+  );
+}
+
 function checkAndroid(dir) {
   const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const gradle = read(dir, 'android', 'app', 'build.gradle');
@@ -190,6 +209,13 @@ function checkAndroid(dir) {
     `android: the package is ${PACKAGE}`,
     gradle.includes(`applicationId '${PACKAGE}'`) || gradle.includes(`applicationId "${PACKAGE}"`),
   );
+  const sentryProperties = read(dir, 'android', 'sentry.properties');
+  check(
+    'android: the crash-report plugin uploads source maps from the build, off without a token',
+    gradle.includes('"sentry.gradle.kts")') &&
+      gradle.includes('project.ext.shouldSentryAutoUploadGeneral = { -> return false }'),
+  );
+  checkSentryProperties('android', sentryProperties);
   check(
     'android: updates are checked against the signing certificate',
     manifest.includes('expo.modules.updates.CODE_SIGNING_CERTIFICATE') &&
@@ -271,6 +297,14 @@ function checkIos(dir) {
     entitlements.includes('com.apple.developer.associated-domains') &&
       entitlements.includes(`<string>webcredentials:${WEB_HOST}</string>`),
   );
+  const sentryProperties = read(dir, 'ios', 'sentry.properties');
+  check(
+    'ios: the crash-report plugin uploads source maps and debug symbols, off without a token',
+    pbx.includes('sentry-xcode.sh') &&
+      pbx.includes('sentry-xcode-debug-files.sh') &&
+      pbx.includes('SENTRY_DISABLE_AUTO_UPLOAD=true'),
+  );
+  checkSentryProperties('ios', sentryProperties);
   check(
     'ios: updates are checked against the signing certificate',
     expoPlist.includes('EXUpdatesCodeSigningCertificate') &&
@@ -296,8 +330,12 @@ function checkIos(dir) {
 const scratch = scratchCopy();
 let code = 0;
 try {
+  const inherited = { ...process.env };
+  delete inherited.SENTRY_AUTH_TOKEN;
   const base = {
-    ...process.env,
+    ...inherited,
+    SENTRY_ORG,
+    SENTRY_PROJECT,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',

@@ -33,7 +33,7 @@ const entries = Object.entries(en);
 
 describe('the English table', () => {
   it('holds every key under its prefix, mixed-case keys spelt as they are', () => {
-    expect(entries).toHaveLength(1132);
+    expect(entries).toHaveLength(1133);
     const counts: Record<string, number> = {};
     for (const [key] of entries) {
       const prefix = key.slice(0, key.indexOf('_') + 1);

@@ -1203,6 +1203,8 @@ export const en = {
   msg_view_wallet: 'View the external DedudoVav you have registered on ZOLK.',
   msg_wallet_address_copied: 'Your DedudoVav copied to clipboard',
   msg_wallet_already_added: 'This wallet has already been added.',
+  msg_wallet_cannot_sign:
+    'This wallet cannot sign for ZOLK: the exchange cannot verify its signatures. Please connect a wallet that signs with its own key.',
   msg_wallet_connect_timeout: 'Wallet connect timeout. Please try again.',
   msg_wallet_is_all_set: 'Your DedudoVav\nis all set',
   msg_wallet_mismatch:

@@ -118,7 +118,7 @@ export const pluralKeys: readonly string[] = [
 /** How many keys the table holds under each kind prefix. */
 export const keysByPrefix: Readonly<Record<string, number>> = {
   label_: 568,
-  msg_: 544,
+  msg_: 545,
   btn_: 9,
   error_: 6,
   order_: 3,

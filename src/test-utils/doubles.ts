@@ -49,7 +49,10 @@ import { createMemorySplash, installSplash } from '@/platform/splash/splash';
 import { createMemoryPlainStorage } from '@/platform/storage/memoryPlainStorage';
 import { createMemorySecureStorage } from '@/platform/storage/memorySecureStorage';
 import { installPlainStorage } from '@/platform/storage/plainStorageService';
-import { installSecureStorage } from '@/platform/storage/secureStorageService';
+import {
+  installBackgroundSecureStorage,
+  installSecureStorage,
+} from '@/platform/storage/secureStorageService';
 import { installStyleEnvironment } from '@/platform/styles/environment';
 import { createMemoryStyleEnvironment } from '@/platform/styles/memoryEnvironment';
 import { createMemoryUpdates } from '@/platform/updates/memoryUpdates';
@@ -93,6 +96,7 @@ export const doubles = {
   random: createMemoryRandom(),
   remoteConfig: createMemoryRemoteConfig(),
   secureStorage: createMemorySecureStorage(),
+  backgroundSecureStorage: createMemorySecureStorage(),
   splash: createMemorySplash(),
   styleEnvironment: createMemoryStyleEnvironment(),
   updates: createMemoryUpdates(),
@@ -115,6 +119,7 @@ export function installDoubles(): void {
   installUpdates(doubles.updates);
   installPlainStorage(doubles.plainStorage);
   installSecureStorage(doubles.secureStorage);
+  installBackgroundSecureStorage(doubles.backgroundSecureStorage);
   installInspector(doubles.inspector);
   installStyleEnvironment(doubles.styleEnvironment);
   installCaptchaWebView(doubles.captchaWebView);

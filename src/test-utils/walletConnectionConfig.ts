@@ -2,6 +2,16 @@ import type { Chain } from 'viem';
 
 import type { WalletConnectionConfig } from '@/platform/walletConnection/walletConnectionConfig';
 
+/** An Ether-paying chain record reached at `rpc`. */
+export function etherChain(id: number, name: string, rpc: string): Chain {
+  return {
+    id,
+    name,
+    nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
+    rpcUrls: { default: { http: [rpc] } },
+  };
+}
+
 /** A production-like wallet-connection configuration over the given exchange and mainnet chains. */
 export function productionWalletConfig(zolk: Chain, mainnet: Chain): WalletConnectionConfig {
   return {

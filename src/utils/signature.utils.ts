@@ -38,6 +38,8 @@ const present = <T extends string | number>(value: T | undefined): value is T =>
   value !== undefined && value !== 0 && value !== '';
 
 const HEX_PAIR = /^[0-9a-fA-F]{2}$/;
+// r, s and v of one ECDSA signature: the only form from which the exchange recovers a signer.
+const ECDSA_SIGNATURE = /^(0x)?[0-9a-fA-F]{130}$/;
 
 const hexOf = (bytes: number[]) =>
   `0x${bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
@@ -53,6 +55,14 @@ export class SignatureUtils {
   /** The expiration and nonce of a new message. */
   static genAdditional(): SignatureAdditional {
     return { expiration: SignatureUtils.defaultExpiration(), nonce: NumberUtils.randomUint32() };
+  }
+
+  /**
+   * Whether the text is one 65-byte ECDSA signature. A smart-contract wallet answers with a
+   * longer or wrapped signature (ERC-1271, ERC-6492) that the exchange cannot verify.
+   */
+  static isEcdsa(signature: string): boolean {
+    return ECDSA_SIGNATURE.test(signature);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { recoverTypedDataAddress, type Hex } from 'viem';
+import { recoverTypedDataAddress, serializeErc6492Signature, type Hex } from 'viem';
 
 import { EWalletProvider } from '@/store/EWalletProvider';
 import { useStaticStore } from '@/store/useStaticStore';
@@ -194,6 +194,66 @@ describe('useSignContract', () => {
     expect(result.current.signature).toBeUndefined();
     expect(dialogs.shown.map((d) => d.content)).toEqual(['User rejected']);
     dialogs.unregister();
+  });
+
+  describe("an external wallet's answer of a length other than one ECDSA signature", () => {
+    const ecdsa = `0x${'ab'.repeat(64)}1b` as const;
+    // What a smart wallet not yet deployed answers: its factory call and inner signature wrapped
+    // with the ERC-6492 magic suffix.
+    const wrapped = serializeErc6492Signature({
+      address: '0x0000000000000000000000000000000000006492',
+      data: '0xdeadbeef',
+      signature: ecdsa,
+    });
+    it.each([
+      { name: '65 bytes', answer: ecdsa, accepted: true },
+      {
+        name: '64 bytes (compact r and yParityAndS)',
+        answer: `0x${'ab'.repeat(64)}`,
+        accepted: false,
+      },
+      { name: '66 bytes', answer: `${ecdsa}00`, accepted: false },
+      { name: 'an ERC-6492 wrapped contract signature', answer: wrapped, accepted: false },
+    ])('$name: accepted $accepted', async ({ answer, accepted }) => {
+      const dialogs = recordDialogs();
+      doubles.walletConnectionModal.connectKey(WALLET_KEY);
+      doubles.walletConnectionModal.replies.signTypedData = answer;
+      signIn(EWalletProvider.COINBASE);
+      const result = await signed('Transfer', EWalletProvider.COINBASE, transfer);
+      if (accepted) {
+        expect(result.current.signature).toBe(answer);
+        expect(dialogs.shown).toEqual([]);
+      } else {
+        // Nothing reaches the screen, so nothing is sent to the exchange.
+        expect(result.current.signature).toBeUndefined();
+        expect(result.current.failure?.message).toMatch(/^This wallet cannot sign for ZOLK/);
+        expect(dialogs.shown.map((d) => d.content)).toEqual([result.current.failure?.message]);
+      }
+      expect(result.current.isPending).toBe(false);
+      dialogs.unregister();
+    });
+
+    it('refuses a whole list when one of its signatures is not one', async () => {
+      doubles.walletConnectionModal.connectKey(WALLET_KEY);
+      signIn(EWalletProvider.COINBASE);
+      const hook = renderHook(() =>
+        useSignContract('Order', undefined, EWalletProvider.COINBASE, orders),
+      );
+      let answered = 0;
+      const sign = doubles.walletConnectionModal.signTypedData;
+      doubles.walletConnectionModal.signTypedData = async (request) => {
+        answered += 1;
+        return answered === 2 ? `0x${'ab'.repeat(64)}` : sign(request);
+      };
+      try {
+        await act(() => hook.result.current.sign());
+      } finally {
+        doubles.walletConnectionModal.signTypedData = sign;
+      }
+      expect(answered).toBe(3);
+      expect(hook.result.current.signature).toBeUndefined();
+      expect(hook.result.current.failure?.message).toMatch(/^This wallet cannot sign for ZOLK/);
+    });
   });
 
   it('reports no signer for AddSessionKey', async () => {

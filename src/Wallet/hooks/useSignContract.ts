@@ -12,6 +12,7 @@ import {
   type TypedDataRequest,
 } from '@/platform/walletConnection/walletConnectionModal';
 import { EWalletProvider } from '@/store/EWalletProvider';
+import { SignatureUtils } from '@/utils/signature.utils';
 import { unwrap } from '@/utils/unwrap';
 import {
   buildTypedDataDocuments,
@@ -106,10 +107,17 @@ export function useSignContract(
       ),
     );
     setExternalPending(false);
+    const refuse = (message: string) => {
+      setFailure({ message });
+      Dialog.show({ content: message });
+    };
     if (result.err) {
-      const text = typeof result.val === 'string' ? result.val : String(result.val);
-      setFailure({ message: text });
-      Dialog.show({ content: text });
+      refuse(typeof result.val === 'string' ? result.val : String(result.val));
+      return;
+    }
+    // Sent on, such a signature would be refused by the exchange after the user approved it.
+    if (!result.val.every(SignatureUtils.isEcdsa)) {
+      refuse(t('msg_wallet_cannot_sign'));
       return;
     }
     setSigned({ data: shaped(result.val), byLocalKey: false });

@@ -43,15 +43,15 @@ async function connectThroughHost(key: Hex, params: object = {}) {
 }
 
 describe('WalletConnect host', () => {
-  it('after another wallet connected, leaves, shows the mismatch and disconnects once it is closed', async () => {
+  it('after another wallet connected, leaves, disconnects it and shows the mismatch', async () => {
     const { root, dialogs } = await connectThroughHost(OTHER);
     expect(root.stackNames()).toEqual([Routes.Main]);
     const other = privateKeyToAccount(OTHER).address.toUpperCase();
     expect(String(dialogs.shown.at(-1)?.content)).toContain(`Current: ${other}`);
     expect(String(dialogs.shown.at(-1)?.content)).toContain(registered.address.toUpperCase());
-    const before = doubles.walletConnectionModal.calls.disconnect;
-    await act(async () => dialogs.shown.at(-1)?.onDismiss?.());
-    expect(doubles.walletConnectionModal.calls.disconnect).toBe(before + 1);
+    // Disconnected already: no way of closing the dialog (the back key included) leaves it.
+    expect(doubles.walletConnectionModal.calls.disconnect).toBe(1);
+    expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
     dialogs.unregister();
   });
 

@@ -75,16 +75,16 @@ export function WalletConnect() {
         const registered = useStaticStore.getState().me?.chainSigningWallet?.address;
         const mismatch = walletMismatchOf({ connected, registered, ignoreWalletMismatch });
         if (!mismatch) return;
-        DialogApi.show({
-          content: t('msg_wallet_mismatch', mismatch),
-          onDismiss: () => {
-            FullScreenLoadingApi.show();
-            walletConnectionModal
-              .disconnect()
-              .catch((error: unknown) => console.warn('Disconnecting failed:', error))
-              .finally(() => FullScreenLoadingApi.hide());
-          },
-        });
+        // Let go before the dialog shows: every way of closing it leaves the wrong wallet
+        // disconnected, the back key and a dialog replaced or cleared included.
+        FullScreenLoadingApi.show();
+        walletConnectionModal
+          .disconnect()
+          .catch((error: unknown) => console.warn('Disconnecting failed:', error))
+          .finally(() => {
+            FullScreenLoadingApi.hide();
+            DialogApi.show({ content: t('msg_wallet_mismatch', mismatch) });
+          });
       },
       AFTER_CLOSE_MS,
     );

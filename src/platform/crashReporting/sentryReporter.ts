@@ -4,6 +4,11 @@ import type { CrashReporter, ReportSpan, SpanOptions, StartOptions } from './cra
 import { scrub } from './scrub';
 
 let started = false;
+let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+
+/** One integration per process: the SDK traces screens only with the one it was started with. */
+const navigationIntegration = () =>
+  (navigation ??= Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true }));
 
 function toSpan(span: ReturnType<typeof Sentry.startInactiveSpan>): ReportSpan {
   return {
@@ -23,6 +28,7 @@ export const sentryReporter: CrashReporter = {
       tracesSampleRate: options.tracesSampleRate,
       environment: options.environment,
       enableAutoPerformanceTracing: true,
+      integrations: [navigationIntegration()],
       sendDefaultPii: false,
       beforeSend: (event) => scrub(event),
       // Automatic HTTP spans carry request URLs, whose queries may hold one-time codes.
@@ -52,7 +58,7 @@ export const sentryReporter: CrashReporter = {
       }),
     ),
   createNavigationIntegration: () => {
-    const integration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+    const integration = navigationIntegration();
     return {
       registerNavigationContainer: (ref) => integration.registerNavigationContainer(ref),
     };

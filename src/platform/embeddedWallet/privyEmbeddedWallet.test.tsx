@@ -1,13 +1,15 @@
 import { act, render } from '@testing-library/react-native';
+import * as ExpoModulesCore from 'expo-modules-core';
+import React from 'react';
+import * as ReactNative from 'react-native';
 
-import { createMemorySecureStorage } from '../storage/memorySecureStorage';
-import { PrivyRoot } from './privyRoot';
-import { EMBEDDED_LOGIN_FAILURES, privyEmbeddedWallet } from './privyEmbeddedWallet';
-import { privyStorage } from './privyStorage';
+import { EMBEDDED_LOGIN_FAILURES } from './privyEmbeddedWallet';
 
 // The vendor's SDK runs as shipped, under its own provider with our bridge; only what lies
 // beneath it is stubbed: its HTTP requests to the service, and the web view that hosts the wallet's
 // key iframe (a native view, drawn as nothing here, so the SDK never reports the iframe ready).
+// The SDK keeps its logged-in user in module state that its log-out (which needs that web view)
+// alone clears: each case loads it, React and our layer afresh, so none starts logged in.
 jest.mock('react-native-webview', () => ({
   __esModule: true,
   WebView: () => null,
@@ -30,7 +32,10 @@ const token = `${b64({ alg: 'ES256', typ: 'JWT' })}.${b64({
 
 // Replies in the service's shapes: the app record of `AppResponse` and the user of
 // `AuthenticatedUser` (@privy-io/api-types resources/apps.d.ts, resources/users.d.ts), the
-// refusals with the codes of `PrivyErrorCode` (@privy-io/api-base dist/dts/index.d.ts).
+// refusals with the codes of `PrivyErrorCode` (@privy-io/api-base dist/dts/index.d.ts), read as
+// the SDK's own code screen reads them (the error formatter of its email code form in
+// @privy-io/expo dist/ui.js: invalid_credentials "Invalid code.", invalid_data "The code has
+// expired.", too_many_requests "Too many requests.").
 const APP = {
   id: 'app-1',
   name: 'Zolk',
@@ -92,6 +97,8 @@ const LOGGED_IN = {
 };
 
 type Reply = { status: number; body: unknown };
+const SENT: Reply = { status: 200, body: { success: true } };
+let sendReply: Reply;
 let loginReply: Reply;
 let sent: { path: string; body: unknown }[];
 
@@ -107,7 +114,9 @@ function serve() {
         headers: { 'Content-Type': 'application/json' },
       });
     if (url.pathname === '/api/v1/apps/app-1') return reply(200, APP);
-    if (url.pathname === '/api/v1/passwordless/init') return reply(200, { success: true });
+    if (url.pathname === '/api/v1/passwordless/init') {
+      return reply(sendReply.status, sendReply.body);
+    }
     if (url.pathname === '/api/v1/passwordless/authenticate') {
       return reply(loginReply.status, loginReply.body);
     }
@@ -120,24 +129,46 @@ const config = {
   mfa: { relyingParty: 'https://zolk.test' },
 };
 
+// What stays one instance across the cases: React and the platform beneath the SDK, whose native
+// stand-ins the test set-up installed on them.
+const shared = {
+  react: React,
+  'react-native': ReactNative,
+  'expo-modules-core': ExpoModulesCore,
+} as const;
+
+/** A fresh SDK under its provider, as at the start of the app, and our service over it. */
 async function mounted() {
+  jest.resetModules();
+  for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh for each case */
+  const { PrivyRoot } = require('./privyRoot') as typeof import('./privyRoot');
+  const { privyEmbeddedWallet } =
+    require('./privyEmbeddedWallet') as typeof import('./privyEmbeddedWallet');
+  const { privyStorage } = require('./privyStorage') as typeof import('./privyStorage');
+  const { createMemorySecureStorage } =
+    require('../storage/memorySecureStorage') as typeof import('../storage/memorySecureStorage');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   serve();
   const screen = render(
-    <PrivyRoot
-      appId="app-1"
-      clientId="client-1"
-      config={config}
-      storage={privyStorage(createMemorySecureStorage())}
-    />,
+    React.createElement(PrivyRoot, {
+      appId: 'app-1',
+      clientId: 'client-1',
+      config,
+      storage: privyStorage(createMemorySecureStorage()),
+    }),
   );
   await act(() => jest.advanceTimersByTimeAsync(200));
-  return screen;
+  return { screen, act, wallet: privyEmbeddedWallet };
 }
 
 // The SDK keeps timers of its own (its session's refresh): fake ones, dropped after each test,
 // so that none outlives the file.
 const realFetch = global.fetch;
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  sendReply = SENT;
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -156,7 +187,7 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
     ],
     [
       'an expired code',
-      { status: 422, body: { error: 'The code has expired', code: 'invalid_credentials' } },
+      { status: 422, body: { error: 'Invalid data', code: 'invalid_data' } },
       EMBEDDED_LOGIN_FAILURES.expiredCode,
     ],
     [
@@ -166,21 +197,30 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
     ],
   ])('reports %s with the code the code screen tells apart', async (_case, reply, code) => {
     loginReply = reply;
-    const screen = await mounted();
+    const { screen, act, wallet } = await mounted();
     await expect(
-      act(() => privyEmbeddedWallet.loginWithCode({ email: EMAIL, code: '000000' })),
+      act(() => wallet.loginWithCode({ email: EMAIL, code: '000000' })),
     ).rejects.toMatchObject({ name: 'EmbeddedWalletError', code });
+    expect(wallet.user()).toBeUndefined();
     screen.unmount();
   });
 
-  // Last: the SDK keeps its login for the rest of the file, and its log-out needs the web view.
+  it('keeps the code of a refused address when a code is sent', async () => {
+    sendReply = { status: 422, body: { error: 'Invalid email', code: 'invalid_data' } };
+    const { screen, act, wallet } = await mounted();
+    await expect(act(() => wallet.sendCode('not-an-address'))).rejects.toMatchObject({
+      name: 'EmbeddedWalletError',
+      code: 'invalid_data',
+    });
+    screen.unmount();
+  });
+
   it('mails a code and logs in with it, giving the user and the wallet the SDK lists', async () => {
     loginReply = { status: 200, body: LOGGED_IN };
-    const screen = await mounted();
-    await act(() => privyEmbeddedWallet.sendCode(EMAIL));
-    const user = await act(() =>
-      privyEmbeddedWallet.loginWithCode({ email: EMAIL, code: '123456' }),
-    );
+    const { screen, act, wallet } = await mounted();
+    await act(() => wallet.sendCode(EMAIL));
+
+    const user = await act(() => wallet.loginWithCode({ email: EMAIL, code: '123456' }));
 
     expect(sent.find((r) => r.path === '/api/v1/passwordless/init')?.body).toEqual({
       email: EMAIL,
@@ -191,7 +231,7 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
     });
     expect(user).toMatchObject({ id: 'did:privy:user-1', email: EMAIL });
     expect(user.wallets.map((wallet) => wallet.address)).toEqual([ADDRESS]);
-    expect(privyEmbeddedWallet.user()?.wallets[0]?.address).toBe(ADDRESS);
+    expect(wallet.user()?.wallets[0]?.address).toBe(ADDRESS);
     screen.unmount();
   });
 });

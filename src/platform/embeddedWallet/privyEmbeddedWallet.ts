@@ -2,7 +2,7 @@
 // under its provider; the provider's bridge hands this service what the hooks give on every
 // render, and the service's calls wait until the SDK is ready. Its storage is the device's secure
 // store, shared with the provider, so that a log-out can leave none of the SDK's keys behind.
-import { secureStorage } from '../storage/secureStorageService';
+import { backgroundSecureStorage } from '../storage/secureStorageService';
 import {
   EmbeddedWalletError,
   type EIP1193Provider,
@@ -42,8 +42,24 @@ export const EMBEDDED_LOGIN_FAILURES = {
 /** How long a login waits for the wallet the SDK creates for a user who has none. */
 const WALLET_WAIT_MS = 30_000;
 
-/** The SDK's failure as the service's, with the code that tells a wrong, an expired or a refused code apart. */
-export function privyFailure(error: unknown): EmbeddedWalletError {
+/**
+ * The SDK's refusal codes of a code login, read as its own code screen reads them (the error
+ * formatter of its email code form, @privy-io/expo dist/ui.js): "invalid_credentials" is a wrong
+ * code, "invalid_data" an expired one. When a code is sent, "invalid_data" is a bad address.
+ */
+const CODE_LOGIN_FAILURES: Readonly<Record<string, string>> = {
+  invalid_credentials: EMBEDDED_LOGIN_FAILURES.wrongCode,
+  invalid_data: EMBEDDED_LOGIN_FAILURES.expiredCode,
+};
+
+/**
+ * The SDK's failure as the service's, its code kept (or, given `codes`, translated): refused for
+ * too many attempts whatever the step.
+ */
+export function privyFailure(
+  error: unknown,
+  codes: Readonly<Record<string, string>> = {},
+): EmbeddedWalletError {
   const record = (typeof error === 'object' && error !== null ? error : {}) as {
     code?: unknown;
     message?: unknown;
@@ -55,15 +71,7 @@ export function privyFailure(error: unknown): EmbeddedWalletError {
   if (code === 'too_many_requests' || record.status === 429) {
     return new EmbeddedWalletError(message, EMBEDDED_LOGIN_FAILURES.tooManyAttempts);
   }
-  if (code === 'invalid_credentials') {
-    return new EmbeddedWalletError(
-      message,
-      /expired/i.test(message)
-        ? EMBEDDED_LOGIN_FAILURES.expiredCode
-        : EMBEDDED_LOGIN_FAILURES.wrongCode,
-    );
-  }
-  return new EmbeddedWalletError(message, code);
+  return new EmbeddedWalletError(message, (code !== undefined && codes[code]) || code);
 }
 
 export function createPrivyEmbeddedWallet(
@@ -155,7 +163,7 @@ export function createPrivyEmbeddedWallet(
       try {
         await state.loginWithCode({ code, email });
       } catch (error) {
-        throw privyFailure(error);
+        throw privyFailure(error, CODE_LOGIN_FAILURES);
       }
       const loggedIn = await until((current) => !!current.user);
       // The SDK creates the wallet at login for a user who has none; create it here when it has
@@ -198,8 +206,11 @@ export function createPrivyEmbeddedWallet(
   return service;
 }
 
-/** The SDK's storage over the device's secure store: one, so that its key index stays whole. */
-export const privySdkStorage = privyStorage(secureStorage);
+/**
+ * The SDK's storage over the device's secure store: one, so that its key index stays whole, and
+ * readable while the phone is locked, since the SDK refreshes its session in the background.
+ */
+export const privySdkStorage = privyStorage(backgroundSecureStorage);
 
 /** The phone's one embedded-wallet service, fed by the provider's bridge. */
 export const privyEmbeddedWallet = createPrivyEmbeddedWallet({ storage: privySdkStorage });

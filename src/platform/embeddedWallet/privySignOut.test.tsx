@@ -27,9 +27,10 @@ function freshSdk() {
     // One React for the renderer and the SDK.
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    (
-      require('../storage/secureStorageService') as typeof import('../storage/secureStorageService')
-    ).installSecureStorage(doubles.secureStorage);
+    const storage =
+      require('../storage/secureStorageService') as typeof import('../storage/secureStorageService');
+    storage.installSecureStorage(doubles.secureStorage);
+    storage.installBackgroundSecureStorage(doubles.backgroundSecureStorage);
     loaded = { ...require('./privyEmbeddedWallet'), ...require('./privyRoot') };
   });
   return loaded;
@@ -52,7 +53,7 @@ afterEach(() => {
 });
 
 const sdkKeys = () =>
-  [...doubles.secureStorage.entries.keys()].filter((key) => key.startsWith('privy.'));
+  [...doubles.backgroundSecureStorage.entries.keys()].filter((key) => key.startsWith('privy.'));
 
 describe("signing out of the phone's embedded wallet", () => {
   it.each(['logout', 'endSession'] as const)(

@@ -1,6 +1,7 @@
-// The embedded-wallet SDK's storage over the device's secure store. The SDK lists its keys, which
-// the secure store cannot, so the keys it wrote are kept in an index entry of their own. The
-// secure store takes only letters, digits, ".", "-" and "_" in a key.
+// The embedded-wallet SDK's storage over the device's secure store. The SDK never lists its keys
+// (its wrapper answers its own listing with none: @privy-io/expo dist/chunk-K5SPDXVF.js), but a
+// sign-out must delete every key it wrote, which the secure store cannot list, so the keys are kept
+// in an index entry of our own. The secure store takes only letters, digits, ".", "-" and "_".
 import type { SecureStorage } from '../storage/secureStorage';
 
 /** The SDK's storage interface (`Storage` of its core package). */

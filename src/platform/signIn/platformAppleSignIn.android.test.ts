@@ -44,13 +44,14 @@ function androidModule() {
       asked.push(configured);
     },
     // The callback's answer (:177-214): code, token and state from Apple's form post, the nonce
-    // made at configure, the user record only when Apple posted one. A cancel rejects with the code
-    // alone (:222-225), which React Native's promise gives the message "Error not specified."
-    // (ReactAndroid PromiseImpl.kt:146-165); a failure with the error's message (:217-220).
+    // made at configure, the user record only when Apple posted one. A cancel (:224) and a missing
+    // configuration (:167, :173) reject with one text, which React Native's promise takes as the
+    // message, with the code "EUNSPECIFIED" (node_modules/react-native/ReactAndroid/src/main/java/
+    // com/facebook/react/bridge/PromiseImpl.kt:215-217, :144-152, :224); a failure rejects with
+    // the code and the error, whose message it keeps (:219; PromiseImpl.kt:153-160).
     signIn: async () => {
-      if (!configured) throw nativeError('E_NOT_CONFIGURED_ERROR', 'Error not specified.');
-      if (answer === 'cancel')
-        throw nativeError('E_SIGNIN_CANCELLED_ERROR', 'Error not specified.');
+      if (!configured) throw nativeError('EUNSPECIFIED', 'E_NOT_CONFIGURED_ERROR');
+      if (answer === 'cancel') throw nativeError('EUNSPECIFIED', 'E_SIGNIN_CANCELLED_ERROR');
       if (answer === 'fail')
         throw nativeError('E_SIGNIN_FAILED_ERROR', 'net::ERR_INTERNET_DISCONNECTED');
       return {
@@ -134,6 +135,25 @@ describe('Apple sign-in on Android (the web flow)', () => {
     native.answer(answer);
     installAppleSignIn(platformAppleSignIn);
     await expect(oauthProviders.apple(handshake)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['the user closing the page', 'cancel' as const, AppleSignInErrors.SIGNIN_CANCELLED],
+    [
+      'a failed page',
+      'fail' as const,
+      `${AppleSignInErrors.SIGNIN_FAILED}: net::ERR_INTERNET_DISCONNECTED`,
+    ],
+  ])('reports %s with its own text', async (_name, answer, text) => {
+    native.answer(answer);
+    platformAppleSignIn.configure({
+      clientId: 'c',
+      redirectUri: 'https://zolk.test/auth/oauth2/callback/apple',
+      responseType: 'ALL',
+      scope: 'ALL',
+      state: 'st-1',
+    });
+    await expect(platformAppleSignIn.signIn()).rejects.toThrow(new Error(text));
   });
 
   it('is offered with a service id, and not without one', () => {

@@ -43,13 +43,15 @@ export const platformAppleSignIn: AppleSignIn = {
       if (answer.user) response.user = answer.user;
       return response;
     } catch (error) {
-      const code = (error as { code?: unknown } | null)?.code;
-      if (
-        code === AppleSignInErrors.SIGNIN_CANCELLED ||
-        code === AppleSignInErrors.NOT_CONFIGURED
-      ) {
-        throw new Error(code);
-      }
+      // The module rejects a cancel and a missing configuration with one argument, which React
+      // Native gives the code "EUNSPECIFIED" and the constant as its message.
+      const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+      const known = [code, message].find(
+        (value): value is string =>
+          value === AppleSignInErrors.SIGNIN_CANCELLED ||
+          value === AppleSignInErrors.NOT_CONFIGURED,
+      );
+      if (known) throw new Error(known);
       const text = error instanceof Error ? error.message : String(error);
       throw new Error(`${AppleSignInErrors.SIGNIN_FAILED}: ${text}`);
     }

@@ -10,6 +10,7 @@ jest.mock('expo-secure-store', () => {
   return {
     WHEN_UNLOCKED: 1,
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 7,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 8,
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       entries.set(key, value);
@@ -23,6 +24,7 @@ jest.mock('expo-secure-store', () => {
 // The test set-up loaded this layer over the unmocked module; load it again over the mock.
 let store: jest.Mocked<typeof SecureStoreModule>;
 let deviceSecureStorage: SecureStorage;
+let backgroundDeviceSecureStorage: SecureStorage;
 let doubles: typeof Doubles;
 let thisDeviceOnly: { keychainAccessible: number };
 
@@ -30,7 +32,10 @@ beforeAll(() => {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports */
   store = jest.mocked(require('expo-secure-store'));
-  deviceSecureStorage = require('@/platform/storage/deviceSecureStorage').deviceSecureStorage;
+  ({
+    deviceSecureStorage,
+    backgroundDeviceSecureStorage,
+  } = require('@/platform/storage/deviceSecureStorage'));
   const testDoubles = require('@/test-utils/doubles');
   /* eslint-enable @typescript-eslint/no-require-imports */
   testDoubles.installDoubles();
@@ -55,6 +60,17 @@ describe('the device secure storage', () => {
     expect(store.getItemAsync).toHaveBeenCalledWith('trading_session', thisDeviceOnly);
     expect(store.deleteItemAsync).toHaveBeenCalledWith('trading_session', thisDeviceOnly);
     await expect(deviceSecureStorage.getItem('trading_session')).resolves.toEqual(Ok(undefined));
+  });
+
+  it('keeps background entries readable from the first unlock on, as the wallet SDK does its own', async () => {
+    // The embedded-wallet SDK's own store of its session (@privy-io/expo dist/chunk-K5SPDXVF.js).
+    const afterFirstUnlock = { keychainAccessible: store.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+    await backgroundDeviceSecureStorage.setItem('privy.token', 'jwt');
+    expect(await backgroundDeviceSecureStorage.getItem('privy.token')).toEqual(Ok('jwt'));
+    await backgroundDeviceSecureStorage.deleteItem('privy.token');
+    expect(store.setItemAsync).toHaveBeenCalledWith('privy.token', 'jwt', afterFirstUnlock);
+    expect(store.getItemAsync).toHaveBeenCalledWith('privy.token', afterFirstUnlock);
+    expect(store.deleteItemAsync).toHaveBeenCalledWith('privy.token', afterFirstUnlock);
   });
 
   it.each([

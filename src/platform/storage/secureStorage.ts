@@ -1,5 +1,6 @@
 // What the app needs of the device's secure key-value store: texts readable only on this device
-// while it is unlocked. No operation throws: each settles with a result whose failure holds a text.
+// (while it is unlocked, or from its first unlock on for the store of background work). No
+// operation throws: each settles with a result whose failure holds a text.
 import type { Result } from '@/utils/result';
 
 export interface SecureStorage {

@@ -7,7 +7,6 @@ import type { Chain } from 'viem';
 import * as wagmi from 'wagmi/actions';
 
 import { AppWagmiAdapter } from './appWagmiAdapter';
-import { CoinbaseConnector } from './coinbaseConnector';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
 
@@ -41,9 +40,12 @@ describe('the vendor modal on a phone', () => {
       networks: [zolk, mainnet],
       defaultNetwork: zolk,
     });
-    const [coinbase] = appKitOptions.extraConnectors ?? [];
-    expect(coinbase).toBeInstanceOf(CoinbaseConnector);
-    expect(coinbase.type).toBe('coinbase');
+    // The protocol's client reaches only the web smart wallet, whose signatures the exchange
+    // cannot verify (@mobile-wallet-protocol/client/dist/core/wallet/index.js, and "Native wallet
+    // not supported yet" in dist/components/communication/postRequestToWallet.js line 68): without
+    // the connector the modal leaves the entry out (appkit-react-native/src/AppKit.ts,
+    // setExcludedWallets).
+    expect(appKitOptions.extraConnectors).toEqual([]);
     // The phone connection watches the configuration the adapter handed the modal.
     const [adapter] = appKitOptions.adapters as AppWagmiAdapter[];
     expect(adapter).toBeInstanceOf(AppWagmiAdapter);

@@ -12,7 +12,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { clipboard } from '../clipboard/clipboard';
 import { makeWagmiAdapter } from './appWagmiAdapter';
-import { CoinbaseConnector } from './coinbaseConnector';
+import { CoinbaseConnector, coinbaseWalletSignsWithOwnKey } from './coinbaseConnector';
 import { phoneWalletConnection } from './phoneWalletConnection';
 import { vendorModalRouter } from './vendorModalRouter';
 import type { WalletConnectionConfig } from './walletConnectionConfig';
@@ -45,14 +45,17 @@ function makeModal(config: WalletConnectionConfig) {
       icons: [...config.metadata.icons],
     },
     adapters: [adapter],
-    extraConnectors: [
-      new CoinbaseConnector({
-        redirect: config.coinbaseRedirect,
-        appName: config.metadata.name,
-        logoUrl: config.metadata.icons[0],
-        chainIds: chains.map((chain) => chain.id),
-      }),
-    ],
+    // Without the connector the modal leaves the Coinbase Wallet entry out of its list.
+    extraConnectors: coinbaseWalletSignsWithOwnKey()
+      ? [
+          new CoinbaseConnector({
+            redirect: config.coinbaseRedirect,
+            appName: config.metadata.name,
+            logoUrl: config.metadata.icons[0],
+            chainIds: chains.map((chain) => chain.id),
+          }),
+        ]
+      : [],
     networks: [...chains],
     defaultNetwork: chains[0],
     storage: prefixedStorage(`${config.storageKeyPrefix}.appkit`),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
-import { readContract } from '@wagmi/core';
+import type { WalletConnector } from '@reown/appkit-common-react-native';
+import { getAccount, readContract } from '@wagmi/core';
 import { parseAbi, type Chain } from 'viem';
 
 import { makeWagmiAdapter } from './appWagmiAdapter';
@@ -90,12 +91,72 @@ describe("the wallet modal's own wagmi configuration", () => {
     const calls = sent.flatMap(({ body }) => body).filter(({ method }) => method === 'eth_call');
     expect(calls).toHaveLength(1);
   });
+});
 
-  it("keeps the client's state in the app's storage under its prefix", async () => {
-    await AsyncStorage.clear();
-    const adapter = makeWagmiAdapter(config);
-    await adapter.wagmiConfig.storage?.setItem('recentConnectorId', 'walletConnect');
-    const keys = await AsyncStorage.getAllKeys();
-    expect(keys).toContain('zolk-production.wagmi.recentConnectorId');
+/**
+ * A connected wallet as the modal hands it to the adapter's `init`: what the vendor's
+ * UniversalConnector reads of it (appkit-wagmi-react-native/src/connectors/UniversalConnector.ts:
+ * getProvider, getNamespaces, getChainId, disconnect).
+ */
+function connectedWallet(address: string) {
+  const provider = { on: jest.fn(), off: jest.fn(), request: jest.fn() };
+  let namespaces: object | undefined = {
+    eip155: {
+      chains: ['eip155:325'],
+      accounts: [`eip155:325:${address}`],
+      methods: [],
+      events: [],
+    },
+  };
+  return {
+    getProvider: () => provider,
+    getNamespaces: () => namespaces,
+    getChainId: () => (namespaces ? 'eip155:325' : undefined),
+    disconnect: jest.fn(async () => {
+      namespaces = undefined;
+    }),
+  } as unknown as WalletConnector;
+}
+
+/** Lets wagmi's connect, its storage writes and its hydration from storage settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the wallet state over a restart', () => {
+  const FIRST = '0x1111111111111111111111111111111111111111';
+  const SECOND = '0x2222222222222222222222222222222222222222';
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it("connects and disconnects the second run's wallet, with nothing left of the first", async () => {
+    // The first run: the modal restores or connects a wallet and hands it to the adapter.
+    const first = makeWagmiAdapter(config);
+    first.init({ connector: connectedWallet(FIRST) });
+    await settle();
+    expect(getAccount(first.wagmiConfig)).toMatchObject({ status: 'connected', address: FIRST });
+
+    // The app restarts over the same storage; the modal's own session brings another wallet.
+    const second = makeWagmiAdapter(config);
+    await settle();
+    second.init({ connector: connectedWallet(SECOND) });
+    await settle();
+    expect(getAccount(second.wagmiConfig)).toMatchObject({
+      status: 'connected',
+      address: SECOND,
+    });
+
+    await second.disconnect();
+    await settle();
+    expect(getAccount(second.wagmiConfig)).toMatchObject({
+      status: 'disconnected',
+      address: undefined,
+    });
+    // Connecting again after the disconnect works on the same configuration.
+    second.init({ connector: connectedWallet(FIRST) });
+    await settle();
+    expect(getAccount(second.wagmiConfig)).toMatchObject({ status: 'connected', address: FIRST });
+    await expect(second.disconnect()).resolves.toBeUndefined();
+    expect(getAccount(second.wagmiConfig).status).toBe('disconnected');
+    // The modal's own storage keeps the sessions; none of wagmi's connections is written.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('wagmi'))).toEqual([]);
   });
 });

@@ -1,21 +1,21 @@
 import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, type Chain, type Transport } from 'viem';
-import { createConfig, createStorage, type Storage } from 'wagmi';
+import { createConfig } from 'wagmi';
 
 import type { WalletConnectionConfig } from './walletConnectionConfig';
 
 type AdapterParams = ConstructorParameters<typeof WagmiAdapter>[0] & {
   transports: Record<number, Transport>;
   batch: { multicall: boolean };
-  storage: Storage;
 };
 
 /**
  * The vendor's adapter builds its wagmi configuration with the vendor's own RPC for every chain,
- * no batching and no storage, whatever it is given. This one replaces that configuration, before
- * the modal sees it, with one on the app's endpoints (the exchange's chain, the origin header),
- * multicall batching and the app's storage.
+ * and no batching, whatever it is given. This one replaces that configuration, before the modal
+ * sees it, with one on the app's endpoints (the exchange's chain, the origin header) and multicall
+ * batching. It keeps no state of its own: the modal restores its sessions from its own storage and
+ * hands the adapter a fresh connector each run, while wagmi's persisted connections would keep the
+ * previous run's connector as plain data (never reconnected) and take over on a disconnect.
  */
 export class AppWagmiAdapter extends WagmiAdapter {
   constructor(params: AdapterParams) {
@@ -25,13 +25,13 @@ export class AppWagmiAdapter extends WagmiAdapter {
       connectors: [...(params.connectors ?? [])],
       transports: params.transports,
       batch: params.batch,
-      storage: params.storage,
+      storage: null,
       multiInjectedProviderDiscovery: false,
     });
   }
 }
 
-/** The adapter over the app's configuration: its chains, endpoints, batching and storage. */
+/** The adapter over the app's configuration: its chains, endpoints and batching. */
 export function makeWagmiAdapter(config: WalletConnectionConfig): AppWagmiAdapter {
   const chains = config.chains as readonly [Chain, ...Chain[]];
   const transports = Object.fromEntries(
@@ -46,6 +46,5 @@ export function makeWagmiAdapter(config: WalletConnectionConfig): AppWagmiAdapte
     networks: chains,
     transports,
     batch: { multicall: config.batchMulticall },
-    storage: createStorage({ storage: AsyncStorage, key: `${config.storageKeyPrefix}.wagmi` }),
   });
 }

@@ -7,6 +7,10 @@ import {
   importKeyFromHexString,
 } from '@mobile-wallet-protocol/client/dist/core/cipher/cipher';
 import type { Storage } from '@reown/appkit-common-react-native';
+import { getAccount, switchChain } from '@wagmi/core';
+import { etherChain, productionWalletConfig } from '@/test-utils/walletConnectionConfig';
+
+import { makeWagmiAdapter } from './appWagmiAdapter';
 
 import { COINBASE_WALLET_NAME, CoinbaseConnector } from './coinbaseConnector';
 
@@ -17,6 +21,7 @@ import { COINBASE_WALLET_NAME, CoinbaseConnector } from './coinbaseConnector';
 const mockOpenAuthSession = jest.fn();
 const openAuthSession = mockOpenAuthSession;
 jest.mock('expo-web-browser', () => ({
+  WebBrowserResultType: jest.requireActual('expo-web-browser').WebBrowserResultType,
   openAuthSessionAsync: (...args: unknown[]) => mockOpenAuthSession(...args),
   dismissBrowser: jest.fn(),
 }));
@@ -62,6 +67,13 @@ function walletAnswering(accounts: string[], chains: Record<number, string>) {
   });
 }
 
+const zolk = etherChain(325, 'ZOLK Exchange', 'http://127.0.0.1:8545');
+const sepolia = etherChain(11155111, 'Sepolia', 'http://127.0.0.1:8545/sepolia');
+
+async function waitFor(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
+}
+
 function connector(redirect = 'zolk-staging://') {
   return new CoinbaseConnector({ redirect, appName: 'Zolk staging', chainIds: [325, 11155111] });
 }
@@ -101,22 +113,62 @@ describe('the Coinbase Wallet connector', () => {
     await first.init({ storage, metadata });
     await first.connect();
 
+    // The modal calls only init before it reads the namespaces of a connection it kept
+    // (appkit-react-native/src/AppKit.ts, initConnectors and createConnector).
     const restarted = connector();
     await restarted.init({ storage, metadata });
-    await expect(restarted.restoreSession()).resolves.toBe(true);
     expect(restarted.getNamespaces().eip155?.accounts).toEqual([`eip155:325:${ADDRESS}`]);
+    expect(restarted.getChainId('eip155')).toBe('eip155:325');
+    expect(restarted.getWalletInfo()?.name).toBe(COINBASE_WALLET_NAME);
     expect(openAuthSession).toHaveBeenCalledTimes(1);
   });
 
   it('has nothing to restore before a first connection, and a closed session connects nothing', async () => {
     const coinbase = connector();
     await coinbase.init({ storage, metadata });
+    expect(coinbase.getNamespaces()).toEqual({});
     await expect(coinbase.restoreSession()).resolves.toBe(false);
 
     openAuthSession.mockResolvedValue({ type: 'cancel' });
     // The provider error of a refusal by the user (EIP-1193 code 4001).
     await expect(coinbase.connect()).rejects.toMatchObject({ code: 4001 });
     expect(coinbase.getNamespaces()).toEqual({});
+  });
+
+  it('settles a connect the user backs out of on Android as a refusal, and can connect after it', async () => {
+    const coinbase = connector();
+    await coinbase.init({ storage, metadata });
+    openAuthSession.mockResolvedValueOnce({ type: 'dismiss' });
+    await expect(coinbase.connect()).rejects.toMatchObject({ code: 4001 });
+    expect(coinbase.getNamespaces()).toEqual({});
+
+    walletAnswering([ADDRESS], { 325: 'http://127.0.0.1:8545' });
+    await expect(coinbase.connect()).resolves.toEqual({
+      eip155: expect.objectContaining({ accounts: [`eip155:325:${ADDRESS}`] }),
+    });
+  });
+
+  it("reports a chain switch to the modal's wagmi configuration", async () => {
+    walletAnswering([ADDRESS], {
+      325: 'http://127.0.0.1:8545',
+      11155111: 'http://127.0.0.1:8545/sepolia',
+    });
+    const coinbase = connector();
+    await coinbase.init({ storage, metadata });
+    await coinbase.connect();
+    // The modal hands the connected connector to the vendor's wagmi adapter, as it does after a
+    // connect (appkit-react-native/src/AppKit.ts, setupAdaptersAndSubscribe).
+    const adapter = makeWagmiAdapter(productionWalletConfig(zolk, sepolia));
+    adapter.init({ connector: coinbase });
+    await waitFor(() => getAccount(adapter.wagmiConfig).status === 'connected');
+    expect(getAccount(adapter.wagmiConfig)).toMatchObject({ address: ADDRESS, chainId: 325 });
+
+    await switchChain(adapter.wagmiConfig, { chainId: 11155111 });
+    await waitFor(() => getAccount(adapter.wagmiConfig).chainId === 11155111);
+    expect(coinbase.getChainId('eip155')).toBe('eip155:11155111');
+    // The wallet knew the chain: the switch needed no second trip to its browser session.
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
+    await adapter.disconnect();
   });
 
   it('forgets the connection when disconnected', async () => {

@@ -2,7 +2,7 @@
 // Protocol client. The modal offers Coinbase Wallet only when such a connector is given; the
 // client reaches the wallet in the browser's auth session and comes back to the app on the
 // redirect scheme of the build's environment.
-import { EIP1193Provider, Wallets } from '@mobile-wallet-protocol/client';
+import { EIP1193Provider, Wallets, type Wallet } from '@mobile-wallet-protocol/client';
 import {
   WalletConnector,
   type AppKitNetwork,
@@ -18,6 +18,21 @@ import {
 
 /** The name the modal and the wallet's peer metadata give it (see `getWalletProvider`). */
 export const COINBASE_WALLET_NAME = 'Coinbase Wallet';
+
+/** The wallet the protocol's client reaches: the only one it has, the web smart wallet. */
+const WALLET: Wallet = Wallets.CoinbaseSmartWallet;
+
+/**
+ * Whether the connector reaches a wallet whose typed-data signature the exchange can verify: one
+ * that signs with its own key. The protocol's web wallet is a smart-contract account, which signs
+ * in a contract's form (ERC-1271, or ERC-6492 before it is deployed), never as one 65-byte ECDSA
+ * signature; the protocol's native wallet (the wallet app, which does sign with its own key) is
+ * refused by this client ("Native wallet not supported yet"). So today the modal does not offer
+ * the entry.
+ */
+export function coinbaseWalletSignsWithOwnKey(wallet: Wallet = WALLET): boolean {
+  return wallet.type === 'native';
+}
 
 const EVM_METHODS = [
   'eth_accounts',
@@ -57,19 +72,21 @@ export class CoinbaseConnector extends WalletConnector {
         chainIds: [...this.options.chainIds],
         customScheme: this.options.redirect,
       },
-      wallet: Wallets.CoinbaseSmartWallet,
+      wallet: WALLET,
     });
     client.on('accountsChanged', (accounts) => this.onAccounts(accounts));
     client.on('chainChanged', (chainId) => this.onChain(Number(chainId)));
     client.on('disconnect', () => this.forget());
     this.client = client;
     this.setProvider(this.asProvider(client));
+    // The modal only calls init, then reads the namespaces, for a connection it kept from an
+    // earlier run (as its own WalletConnect connector does, the session is taken up here).
+    await this.restoreSession();
   }
 
   async connect(): Promise<Namespaces | undefined> {
-    const client = this.ready();
-    const accounts = (await client.request({ method: 'eth_requestAccounts' })) as string[];
-    const chainId = Number(await client.request({ method: 'eth_chainId' }));
+    const accounts = await this.getProvider().request<string[]>({ method: 'eth_requestAccounts' });
+    const chainId = Number(await this.ready().request({ method: 'eth_chainId' }));
     this.remember(accounts, chainId);
     return this.namespaces;
   }
@@ -97,12 +114,10 @@ export class CoinbaseConnector extends WalletConnector {
   }
 
   async switchNetwork(network: AppKitNetwork): Promise<void> {
-    const client = this.ready();
-    await client.request({
+    await this.getProvider().request({
       method: 'wallet_switchEthereumChain',
       params: [{ chainId: `0x${Number(network.id).toString(16)}` }],
     });
-    this.onChain(Number(network.id));
   }
 
   /** A connection kept by the client from an earlier run is taken up without asking the wallet. */
@@ -160,13 +175,25 @@ export class CoinbaseConnector extends WalletConnector {
     this.chainId = undefined;
   }
 
-  /** The modal's provider shape over the client's EIP-1193 provider. */
+  /**
+   * The modal's provider shape over the client's EIP-1193 provider. The client emits only
+   * "disconnect"; wagmi learns of a new account or chain only from the events, so they are
+   * emitted here once the wallet has granted the request.
+   */
   private asProvider(client: EIP1193Provider): Provider {
+    const request = async <T>(args: RequestArguments) => {
+      const result = await client.request({ method: args.method, params: args.params });
+      if (args.method === 'eth_requestAccounts') {
+        client.emit('accountsChanged', result as string[]);
+      } else if (args.method === 'wallet_switchEthereumChain') {
+        client.emit('chainChanged', (await client.request({ method: 'eth_chainId' })) as string);
+      }
+      return result as T;
+    };
     return {
-      connect: async <T>() => (await client.request({ method: 'eth_requestAccounts' })) as T,
+      connect: <T>() => request<T>({ method: 'eth_requestAccounts' }),
       disconnect: () => client.disconnect(),
-      request: async <T>(args: RequestArguments) =>
-        (await client.request({ method: args.method, params: args.params })) as T,
+      request,
       on: (event: string, listener: (args?: unknown) => void) =>
         client.on(event as 'accountsChanged', listener),
       off: (event: string, listener: (args?: unknown) => void) =>

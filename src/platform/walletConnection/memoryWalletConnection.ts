@@ -34,6 +34,8 @@ export function createMemoryWalletConnectionModal() {
     disconnect: undefined as Error | undefined,
     signTypedData: undefined as Error | undefined,
   };
+  /** Set, the wallet answers every signing request with this text instead of signing. */
+  const replies = { signTypedData: undefined as string | undefined };
   return {
     ...local,
     chain,
@@ -56,6 +58,7 @@ export function createMemoryWalletConnectionModal() {
       coinbaseResponses.push(url.toString());
     },
     failures,
+    replies,
     open: (options?: { view?: ModalView }) => {
       calls.open += 1;
       local.open(options);
@@ -80,7 +83,7 @@ export function createMemoryWalletConnectionModal() {
     signTypedData: async (request: TypedDataRequest) => {
       signed.push(request);
       if (failures.signTypedData) throw failures.signTypedData;
-      return local.signTypedData(request);
+      return replies.signTypedData ?? local.signTypedData(request);
     },
     reset: () => {
       local.clear();
@@ -93,6 +96,7 @@ export function createMemoryWalletConnectionModal() {
       failures.prefetch = undefined;
       failures.disconnect = undefined;
       failures.signTypedData = undefined;
+      replies.signTypedData = undefined;
       chain.reset();
     },
   };

@@ -1,6 +1,6 @@
 // Step 1 of replacing the signing wallet: choose a secondary wallet and connect it. Every visit
-// starts with the external wallet disconnected, so the chosen wallet is connected afresh; once a
-// connected wallet holds the chosen address, step 2 takes this screen's place.
+// starts with the external wallet disconnected, so the chosen wallet is connected afresh; once the
+// connected wallet's active account is the chosen address, step 2 takes this screen's place.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -85,28 +85,26 @@ export function ReplaceWallet() {
     if (chosen.provider === EWalletProvider.PRIVY) return;
     let current = true;
     const connector = external.connector;
-    // The wallet may hold the chosen address on an account other than its active one.
-    const accounts = connector
-      ? connector.getAccounts().catch(() => (external.address ? [external.address] : []))
-      : Promise.resolve(external.address ? [external.address] : []);
-    void Promise.all([
-      accounts,
-      // A connector without a WalletConnect session (a local wallet) reports no brand.
-      getWalletProvider(connector).catch(() => EWalletProvider.OTHER),
-    ]).then(([addresses, provider]) => {
-      if (!current) return;
-      if (addresses.some((address) => sameAddress(address, chosen.value))) {
-        toConfirm(chosen.value, provider);
-        return;
-      }
-      DialogApi.show({
-        content: t('msg_secondary_wallet_mismatch', {
-          current: external.address ?? '',
-          expected: chosen.value,
-        }),
-        onDismiss: () => disconnectExternal(),
+    // A connector without a WalletConnect session (a local wallet) reports no brand.
+    void getWalletProvider(connector)
+      .catch(() => EWalletProvider.OTHER)
+      .then((provider) => {
+        if (!current) return;
+        // Only the active account signs the replacement, so only it can be the chosen wallet.
+        if (sameAddress(external.address, chosen.value)) {
+          toConfirm(chosen.value, provider);
+          return;
+        }
+        // Let go at once: the dialog can be closed in ways that run no handler of its own (the
+        // back key while the wallet modal's window holds it).
+        disconnectExternal();
+        DialogApi.show({
+          content: t('msg_secondary_wallet_mismatch', {
+            current: external.address ?? '',
+            expected: chosen.value,
+          }),
+        });
       });
-    });
     return () => {
       current = false;
     };

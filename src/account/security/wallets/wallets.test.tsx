@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { parseSignature, type Hex } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
 
 import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import type { User } from '@/api/types/User';
 import { SHEET_ANIMATION_MS } from '@/components/BottomSheet/closeQueue';
+import { Checkbox } from '@/components/Checkbox';
 import { Select } from '@/components/inputs/Select';
 import { TestIds } from '@/constants/testIds';
 import { extend } from '@/store/context/extend';
@@ -16,6 +19,8 @@ import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Ok } from '@/utils/result';
 
 import { checkSecondaryAddress } from './secondaryAddress';
+import { buildTypedData } from '@/Wallet/contracts';
+
 import { replacementRequest } from './useReplaceWallet';
 import { addStepOf } from './useSecondaryWallets';
 
@@ -377,7 +382,8 @@ describe('replacing the signing wallet', () => {
   });
   it.each([
     ['the active account', (chosen: string) => [chosen], ''],
-    ['another account than the active one', (chosen: string) => [OTHER, chosen], ''],
+    // Only the active account signs RecoverAddress: another one would sign for the wrong address.
+    ['another account than the active one', (chosen: string) => [OTHER, chosen], 'mismatch'],
     ['no account', () => [OTHER], 'mismatch'],
   ])('an external wallet holding the chosen address on %s', async (_, accountsOf, outcome) => {
     const chosen = recovery(6);
@@ -398,15 +404,69 @@ describe('replacing the signing wallet', () => {
         getAccounts: async () => accounts,
       });
     });
+    const disconnects = doubles.walletConnectionModal.calls.disconnect;
     await settle();
     if (outcome === 'mismatch') {
       expect(top().name).toBe('ReplaceWallet');
       expect(dialogs.shown.at(-1)?.content).toContain(`- Required: ${chosen.address}`);
+      // Let go before the dialog closes, whichever way it is closed.
+      expect(doubles.walletConnectionModal.calls.disconnect).toBe(disconnects + 1);
+      expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
     } else {
       expect(top()).toMatchObject({
         name: 'ConfirmReplaceWallet',
         params: { address: chosen.address },
       });
     }
+    // The tab bar and the lists lay out once more after the change of screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  describe('the RecoverAddress signature', () => {
+    const chosenKey = privateKeyToAccount(`0x${'66'.repeat(32)}`);
+    const otherKey = privateKeyToAccount(`0x${'77'.repeat(32)}`);
+
+    it.each([
+      { who: 'the chosen account', key: chosenKey, sent: true },
+      { who: 'another account of the wallet', key: otherKey, sent: false },
+    ])('made by $who: sent $sent', async ({ key, sent }) => {
+      const address = chosenKey.address;
+      server.answer('UpdatePlatformWalletMutation', {
+        data: { updatePlatformWallet: { wallet: { id: 'r6', address, provider: 'metamask' } } },
+      });
+      const { top } = await open(
+        'ConfirmReplaceWallet',
+        userWith({ chainRecoveryWallets: [{ ...recovery(6), address }] }),
+        { address, provider: EWalletProvider.METAMASK },
+      );
+      act(() => {
+        doubles.walletConnectionModal.connect(address);
+      });
+      act(() => {
+        screen.UNSAFE_getByType(Checkbox).props.onChange(true);
+      });
+      fireEvent.press(screen.getByTestId(TestIds.confirmReplaceConfirm));
+      await settle();
+      const signing = top();
+      expect(signing).toMatchObject({
+        name: 'SignContract',
+        params: { contract: 'RecoverAddress' },
+      });
+      const params = withCallbacks(signing.params) as {
+        payload: Record<string, string>;
+        onSigned: (s: unknown) => Promise<void>;
+      };
+      const signature = await key.signTypedData(
+        buildTypedData('RecoverAddress', params.payload) as never,
+      );
+      const { r, s: sPart, v } = parseSignature(signature as Hex);
+      await act(() => params.onSigned({ r, s: sPart, v: Number(v), expiration: '1', nonce: 1 }));
+      await settle();
+      expect(calls('UpdatePlatformWalletMutation')).toHaveLength(sent ? 1 : 0);
+      if (!sent) {
+        expect(dialogs.shown.at(-1)?.content).toContain(`- Active: ${otherKey.address}`);
+        expect(doubles.walletConnectionModal.state().account.isConnected).toBe(false);
+      }
+    });
   });
 });
