@@ -180,18 +180,18 @@ test('the demo user deposits from the development wallet over Sepolia, then over
       timeout: 20_000,
     });
     await again.getByTestId(TestIds.depositAmountInput).fill('40');
-    // The bridge's quote: the amount arrives whole, the fee comes on top.
+    // The bridge's quote: the fee comes out of the amount.
     await again.getByTestId(TestIds.depositFee).getByText('1.00 USDT').waitFor({
       timeout: 20_000,
     });
-    await again.getByTestId(TestIds.depositReceive).getByText('40.00 USDT').waitFor();
+    await again.getByTestId(TestIds.depositReceive).getByText('39.00 USDT').waitFor();
     await screenshot(page, 'deposit-bridge-ready');
     await pressWhenEnabled(page);
 
     await depositArrives(page, 40);
     await screenshot(page, 'deposit-bridge-result');
     await backToAccountCentre(page);
-    assert.equal(await fundingBalance(page), before + 25 + 40);
+    assert.equal(await fundingBalance(page), before + 25 + 39);
     assert.deepEqual(errors, [], `missing: ${missing.join(', ')}`);
   } catch (error) {
     await failureShot(page, 'deposit-wallet-failure');

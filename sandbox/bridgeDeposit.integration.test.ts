@@ -134,25 +134,25 @@ describe('a bridge deposit from a listed chain', () => {
       const fundingBefore = funding();
       const options = { bridgeConfig: configs, getChainAdapter: () => wallet.adapter };
 
-      // The deposit screen's price: the user receives what they typed and pays the fee on top.
+      // The deposit screen's price: the user pays what they typed and receives it less the fee.
       const priced = await client().prepareBridge(depositRequest(chainIn, wallet.address), options);
       expect(priced).toMatchObject({
         type: 'quote',
-        quote: { payAmount: '101', receiveAmount: '100', fees: { feeUsd: '1' } },
+        quote: { payAmount: '100', receiveAmount: '99', fees: { feeUsd: '1' } },
       });
       expect(funding()).toBe(fundingBefore);
 
       const result = await client().bridge(depositRequest(chainIn, wallet.address), options);
       if (!('data' in result)) throw new Error(`The bridge failed: ${JSON.stringify(result)}`);
-      const paid = 101n * 10n ** BigInt(decimals);
+      const paid = 100n * 10n ** BigInt(decimals);
       expect(walletBefore - (await wallet.balanceOf(wallet.address))).toBe(paid);
       expect((await wallet.balanceOf(RHINO_DEPOSIT_CONTRACT)) - contractBefore).toBe(paid);
-      expect(funding() - fundingBefore).toBe(100_000_000n);
+      expect(funding() - fundingBefore).toBe(99_000_000n);
 
       const record = sandbox.exchange.funding.deposits[0];
       expect(record).toMatchObject({
         to_account_id: sandbox.user.mainAccountId,
-        num_tokens: '100',
+        num_tokens: '99',
         from_address: wallet.address,
         l_1_hash: result.data.depositTxHash,
         l_2_hash: result.data.withdrawTxHash,
@@ -160,7 +160,7 @@ describe('a bridge deposit from a listed chain', () => {
       const [notice] = sandbox.edge.notifications.of(sandbox.user.userId);
       expect(notice).toMatchObject({
         title: 'Deposit received',
-        body: '100 USDT reached your funding account.',
+        body: '99 USDT reached your funding account.',
         read: false,
       });
       expect(Date.now() - Date.parse(notice.sentAt)).toBeLessThan(60_000);
@@ -177,19 +177,19 @@ describe('a bridge deposit from a listed chain', () => {
     const units = (amount: bigint) => amount * 10n ** 6n;
 
     // Another wallet's transfer of the exact amount, and the owner's of another amount.
-    await stranger.pay(chain.contractAddress, units(101n));
-    await owner.pay(chain.contractAddress, units(100n));
+    await stranger.pay(chain.contractAddress, units(100n));
+    await owner.pay(chain.contractAddress, units(99n));
     expect((await rhino('/status', { commitmentId })).body).toEqual({});
     expect(funding()).toBe(before);
 
     // The owner's transfer of the quote's amount is the one that ends it, once.
-    await owner.pay(chain.contractAddress, units(101n));
+    await owner.pay(chain.contractAddress, units(100n));
     const done = (await rhino('/status', { commitmentId })).body;
     expect(done.withdrawTxHash).toMatch(/^0x[0-9a-f]{64}$/);
     expect((await rhino('/status', { commitmentId })).body).toEqual(done);
-    expect(funding() - before).toBe(100_000_000n);
-    await owner.pay(chain.contractAddress, units(101n));
-    expect(funding() - before).toBe(100_000_000n);
+    expect(funding() - before).toBe(99_000_000n);
+    await owner.pay(chain.contractAddress, units(100n));
+    expect(funding() - before).toBe(99_000_000n);
   });
 
   it.each([

@@ -504,17 +504,17 @@ export function rhinoRoutes(ledger: BridgeLedger): Routes {
         if (evm ? !ADDRESS.test(String(body.depositor ?? '')) : !body.depositor)
           return { status: 400, body: { message: `depositor must be an address on ${chainIn}` } };
       }
-      // "receive": the amount arrives and the payer adds the fee; otherwise the fee comes out.
+      // The fee comes out of the amount in either mode, so that what the deposit screen shows as
+      // received (the amount less the fee) is what arrives.
       const fee = scaleDecimal(RHINO_FEE_USD, 6)!;
-      const receiving = body.mode === 'receive';
       // A quote that the fee eats whole would deliver nothing.
-      if (!receiving && amount <= fee)
+      if (amount <= fee)
         return {
           status: 400,
           body: { message: `amount must be above the bridge fee of ${RHINO_FEE_USD} USDT` },
         };
-      const payUnits = receiving ? amount + fee : amount;
-      const receiveUnits = receiving ? amount : amount - fee;
+      const payUnits = amount;
+      const receiveUnits = amount - fee;
       const quoteId = `quote-${randomBytes(6).toString('hex')}`;
       ledger.quotes.set(quoteId, {
         payUnits,
