@@ -272,10 +272,10 @@ async function transferToTrading(page: Page) {
   await page.getByTestId(TestIds.accountMenuTransfer).click();
   const form = visible(page, TestIds.transfer.internal);
   await form.waitFor({ timeout: 15_000 });
-  // What was minted and deposited is in the funding account.
+  // What was minted, and what was deposited less the bridge's fee, is in the funding account.
   await page.waitForFunction(
     (id) =>
-      (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes('100,025'),
+      (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes('100,024'),
     TestIds.transfer.available,
     { timeout: 15_000 },
   );
@@ -312,7 +312,7 @@ async function seeInHistory(page: Page) {
   const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
   const open = (tab: string) => openHistoryTab(page, tab);
   await open('deposit');
-  await rows.first().getByText('25.00').waitFor({ timeout: 15_000 });
+  await rows.first().getByText('24.00').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), 1);
   await screenshot(page, 'new-user-deposit-history');
   await open('transfer');
