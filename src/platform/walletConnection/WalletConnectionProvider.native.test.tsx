@@ -1,19 +1,13 @@
-import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
-import type { Chain } from 'viem';
+import { phoneTestChains, productionWalletConfig } from '@/test-utils/walletConnectionConfig';
 
-jest.mock('@reown/appkit-react-native', () => ({
-  AppKit: () => null,
-  AppKitProvider: ({ children }: { children: unknown }) => children,
-  createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
-  useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
-}));
-jest.mock('wagmi/actions', () => ({
-  getAccount: jest.fn(() => ({ isConnected: false })),
-  watchAccount: jest.fn(() => () => undefined),
-}));
+jest.mock('@reown/appkit-react-native', () =>
+  jest.requireActual('@/test-utils/walletConnectionConfig').appKitModuleStub(),
+);
+jest.mock('wagmi/actions', () =>
+  jest.requireActual('@/test-utils/walletConnectionConfig').wagmiActionsStub(),
+);
 
-const zolk = { id: 325, name: 'ZOLK Exchange' } as Chain;
-const mainnet = { id: 1, name: 'Ethereum' } as Chain;
+const { zolk, mainnet } = phoneTestChains;
 const config = productionWalletConfig(zolk, mainnet);
 
 // The provider as a phone build starts it: with the build's own connection behind the handle, as
