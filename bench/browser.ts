@@ -51,7 +51,8 @@ const PROBE = `${readFileSync(path.join(__dirname, 'browserProbe.js'), 'utf8')}\
 
 interface Figures {
   frames: number[];
-  longTasks: number;
+  /** The length of each long task, in ms. */
+  longTasks: number[];
   sockets: number;
   lags: number[];
   renders: number;
@@ -65,6 +66,7 @@ interface Result {
   lagMedianS: number | undefined;
   lagMaxS: number | undefined;
   longTasksPerMin: number;
+  longestTaskMs: number | undefined;
   droppedPercent: number;
   reconnects: number;
 }
@@ -81,7 +83,12 @@ async function measure(page: Page, ms: number): Promise<Result> {
   const read = () =>
     page.evaluate(() => {
       const f = (window as unknown as { __benchFigures: Figures }).__benchFigures;
-      return { ...f, frames: f.frames.slice(), lags: f.lags.slice() };
+      return {
+        ...f,
+        frames: f.frames.slice(),
+        lags: f.lags.slice(),
+        longTasks: f.longTasks.slice(),
+      };
     });
   const before = await read();
   await page.waitForTimeout(ms);
@@ -97,6 +104,7 @@ async function measure(page: Page, ms: number): Promise<Result> {
     dropped += slots - 1;
   }
   const lags = after.lags.slice(before.lags.length).sort((a, b) => a - b);
+  const longTasks = after.longTasks.slice(before.longTasks.length);
   const s = ms / 1000;
   return {
     minutes: s / 60,
@@ -104,7 +112,8 @@ async function measure(page: Page, ms: number): Promise<Result> {
     domUpdatesPerS: (after.domUpdates - before.domUpdates) / s,
     lagMedianS: lags.length ? lags[Math.floor(lags.length / 2)] / 1000 : undefined,
     lagMaxS: lags.length ? lags[lags.length - 1] / 1000 : undefined,
-    longTasksPerMin: (after.longTasks - before.longTasks) / (s / 60),
+    longTasksPerMin: longTasks.length / (s / 60),
+    longestTaskMs: longTasks.length ? Math.max(...longTasks) : undefined,
     droppedPercent: expected ? (dropped * 100) / expected : 0,
     reconnects: after.sockets - before.sockets,
   };
@@ -120,6 +129,7 @@ function print(trade: Result, blank: Result) {
     ['handling lag, median (s)', fixed(trade.lagMedianS, 3), fixed(blank.lagMedianS, 3)],
     ['handling lag, max (s)', fixed(trade.lagMaxS, 3), fixed(blank.lagMaxS, 3)],
     ['long tasks per minute', fixed(trade.longTasksPerMin), fixed(blank.longTasksPerMin)],
+    ['longest task (ms)', fixed(trade.longestTaskMs, 0), fixed(blank.longestTaskMs, 0)],
     ['dropped frames (%)', fixed(trade.droppedPercent), fixed(blank.droppedPercent)],
     ['reconnects', String(trade.reconnects), String(blank.reconnects)],
   ];

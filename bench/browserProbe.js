@@ -1,10 +1,18 @@
-// Counts, in the page, what the browser benchmark reports: frames, long tasks, websocket
-// connections, the lag of each stream message when the page's handler takes it (its event time
-// against the clock, both on this machine), the renders of the book panel (through React's devtools
-// hook, which production builds call on every commit) and the DOM updates of the book.
+// Counts, in the page, what the browser benchmark reports: frames, long tasks and their lengths,
+// websocket connections, the lag of each stream message when the page's handler takes it (its
+// event time against the clock, both on this machine), the renders of the book panel (through
+// React's devtools hook, which production builds call on every commit) and the DOM updates of the
+// book.
 /* eslint-disable */
 function instrument(bookTestId) {
-  const figures = { frames: [], longTasks: 0, sockets: 0, lags: [], renders: 0, domUpdates: 0 };
+  const figures = {
+    frames: [],
+    longTasks: [],
+    sockets: 0,
+    lags: [],
+    renders: 0,
+    domUpdates: 0,
+  };
   window.__benchFigures = figures;
   const frame = (at) => {
     figures.frames.push(at);
@@ -13,7 +21,7 @@ function instrument(bookTestId) {
   requestAnimationFrame(frame);
   try {
     new PerformanceObserver((list) => {
-      figures.longTasks += list.getEntries().length;
+      for (const entry of list.getEntries()) figures.longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {
     // no long-task timing in this browser
@@ -65,7 +73,12 @@ function instrument(bookTestId) {
         observed = element;
         new MutationObserver(() => {
           figures.domUpdates += 1;
-        }).observe(element, { subtree: true, childList: true, characterData: true, attributes: true });
+        }).observe(element, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
       }
       let fiber = fiberOf(element);
       while (fiber && fiber.tag !== 0) fiber = fiber.return;

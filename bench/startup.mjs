@@ -4,8 +4,8 @@
 // the same way (an `expo export` for the web). Serves both on loopback and opens each five times,
 // alternating, in chromium at 390x844 with the CPU slowed four times through CDP. Prints the
 // median time from the start of navigation to the first screen (the element with the test id
-// "screen-main") of each, and their ratio. The app runs against the sandbox, as in the browser
-// tests.
+// "screen-main") of each, their ratio, and how many of its bundle's modules each app had evaluated
+// by then. The app runs against the sandbox, as in the browser tests.
 import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -62,11 +62,27 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-// Notes the moment the first screen is in the document, as the page's own clock reads it.
+// Notes the moment the first screen is in the document, as the page's own clock reads it, and how
+// many modules had been evaluated by then: the bundle hands each module's factory to the global
+// \`__d\`, which is wrapped here as the bundle sets it, so each factory counts once when it runs.
 const WATCH = `(() => {
+  let evaluated = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          evaluated += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
   const found = () => {
     if (window.__firstScreenAt === undefined && document.querySelector('${FIRST_SCREEN}')) {
       window.__firstScreenAt = performance.now();
+      window.__modulesAtFirstScreen = evaluated;
     }
   };
   new MutationObserver(found).observe(document, { childList: true, subtree: true });
@@ -84,7 +100,10 @@ async function timeToFirstScreen(browser, url) {
       timeout: 120_000,
       polling: 50,
     });
-    return await page.evaluate(() => window.__firstScreenAt);
+    return await page.evaluate(() => ({
+      ms: window.__firstScreenAt,
+      modules: window.__modulesAtFirstScreen,
+    }));
   } finally {
     await context.close();
   }
@@ -133,9 +152,11 @@ try {
     times.app.push(await timeToFirstScreen(browser, app.url));
     times.reference.push(await timeToFirstScreen(browser, reference.url));
   }
-  const show = (values) => values.map((value) => value.toFixed(0)).join(', ');
-  const appMedian = median(times.app);
-  const referenceMedian = median(times.reference);
+  const show = (values) => values.map((value) => value.ms.toFixed(0)).join(', ');
+  const appMedian = median(times.app.map((value) => value.ms));
+  const referenceMedian = median(times.reference.map((value) => value.ms));
+  // Every run of one build evaluates the same modules; the median guards against a stray one.
+  const modules = (values) => median(values.map((value) => value.modules ?? 0));
   console.log(
     `CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs each`,
   );
@@ -146,6 +167,9 @@ try {
     `reference: median ${referenceMedian.toFixed(0)} ms to the first screen (${show(times.reference)})`,
   );
   console.log(`ratio app / reference: ${(appMedian / referenceMedian).toFixed(2)}`);
+  console.log(
+    `modules evaluated before the first screen: app ${modules(times.app)}, reference ${modules(times.reference)}`,
+  );
 } catch (error) {
   console.error(error.message);
   code = 1;

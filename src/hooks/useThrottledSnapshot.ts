@@ -3,7 +3,9 @@
  * (and a value that goes away) at once, later changes at most once per interval, the last change
  * always at the end of its interval. The source itself is updated by every message; only the
  * drawing is bounded. While `active` is false the view keeps what it last drew and does not listen;
- * when it becomes active again it reads the current value at once.
+ * when it becomes active again it reads the current value at once. Every view of one interval is
+ * drawn on one shared clock, so views fed by different streams redraw together in one pass
+ * instead of each in a task of its own.
  */
 import { useMemo, useSyncExternalStore } from 'react';
 
@@ -14,6 +16,45 @@ export interface SnapshotSource<T> {
   /** Calls the listener after each change of the source; gives back the function that stops it. */
   subscribe(listener: () => void): () => void;
   read(): T;
+}
+
+/** The draws due at the next beat of one interval's clock; the beats are an interval apart. */
+interface DrawClock {
+  due: Set<() => void>;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  lastBeat: number;
+}
+
+const clocks = new Map<number, DrawClock>();
+
+/** Runs `draw` at the clock's next beat; gives back the function that takes it off again. */
+function atNextBeat(interval: number, draw: () => void): () => void {
+  let clock = clocks.get(interval);
+  if (!clock) {
+    clock = { due: new Set(), timer: undefined, lastBeat: 0 };
+    clocks.set(interval, clock);
+  }
+  const beating = clock;
+  beating.due.add(draw);
+  if (beating.timer === undefined) {
+    const beat = () => {
+      beating.timer = undefined;
+      beating.lastBeat = Date.now();
+      const due = [...beating.due];
+      beating.due.clear();
+      for (const one of due) one();
+    };
+    // Clamped: a clock set back must not hold the views for longer than an interval.
+    const wait = Math.min(interval, Math.max(0, interval - (Date.now() - beating.lastBeat)));
+    beating.timer = setTimeout(beat, wait);
+  }
+  return () => {
+    beating.due.delete(draw);
+    if (beating.due.size === 0 && beating.timer !== undefined) {
+      clearTimeout(beating.timer);
+      beating.timer = undefined;
+    }
+  };
 }
 
 interface ThrottledSource<T> {
@@ -35,13 +76,20 @@ export function throttledSource<T>(
     subscribe(listener) {
       if (!active) return () => undefined;
       let seen = drawn;
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let cancel: (() => void) | undefined;
       const draw = () => {
-        timer = undefined;
+        cancel = undefined;
         lastDraw = Date.now();
         drawn = seen;
         held.value = seen;
         listener();
+      };
+      const onBeat = () => {
+        // A beat that comes within an interval of this view's own last draw (a first value drawn
+        // at once) leaves the change for the next one.
+        const since = Date.now() - lastDraw;
+        if (since >= 0 && since < interval) cancel = atNextBeat(interval, onBeat);
+        else draw();
       };
       const stop = source.subscribe(() => {
         const next = source.read();
@@ -49,13 +97,11 @@ export function throttledSource<T>(
         const fresh = seen === undefined || next === undefined;
         seen = next;
         if (fresh) {
-          clearTimeout(timer);
+          cancel?.();
           return draw();
         }
-        if (timer !== undefined) return;
-        const wait = interval - (Date.now() - lastDraw);
-        if (wait <= 0) draw();
-        else timer = setTimeout(draw, wait);
+        if (cancel !== undefined) return;
+        cancel = atNextBeat(interval, onBeat);
       });
       // A change made before the view listened: the view reads the snapshot again after this.
       const now = source.read();
@@ -67,7 +113,7 @@ export function throttledSource<T>(
       }
       return () => {
         stop();
-        clearTimeout(timer);
+        cancel?.();
       };
     },
   };

@@ -37,3 +37,27 @@ export function productionWalletConfig(zolk: Chain, mainnet: Chain): WalletConne
     coinbaseRedirect: 'zolk://',
   };
 }
+
+/** The vendor modal's module with its views drawn as nothing, for `jest.mock`. */
+export function appKitModuleStub() {
+  return {
+    AppKit: () => null,
+    AppKitProvider: ({ children }: { children: unknown }) => children,
+    createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
+    useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
+  };
+}
+
+/** The wallet actions the phone connection watches, with nothing connected, for `jest.mock`. */
+export function wagmiActionsStub() {
+  return {
+    getAccount: jest.fn(() => ({ isConnected: false })),
+    watchAccount: jest.fn(() => () => undefined),
+  };
+}
+
+/** The two chains the production configuration is made over in the phone tests. */
+export const phoneTestChains = {
+  zolk: { id: 325, name: 'ZOLK Exchange' } as Chain,
+  mainnet: { id: 1, name: 'Ethereum' } as Chain,
+};

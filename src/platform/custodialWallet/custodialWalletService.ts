@@ -1,23 +1,21 @@
-import { defineService, lazyService } from '../service';
+import { defineService } from '../service';
 import type { CustodialWalletService } from './custodialWallet';
+import { loadedOnFirstUse } from './loadedOnFirstUse';
 
 /**
  * The custodial wallet: the vendor's SDK with the device passkey, except in a development build,
  * which talks to the sandbox's service with the platform's WebAuthn. The setting is read by its
- * literal name so that the bundler drops the development client from every other build.
+ * literal name so that the bundler drops the development client from every other build; either
+ * client is loaded when it is first used.
  */
-function defaultCustodialWallet(): CustodialWalletService {
+function loadCustodialWallet(): Promise<CustodialWalletService> {
   if (process.env.EXPO_PUBLIC_ENV === 'development') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
-    return (require('./httpCustodialWallet') as typeof import('./httpCustodialWallet'))
-      .httpCustodialWallet;
+    return import('./httpCustodialWallet').then((module) => module.httpCustodialWallet);
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the chosen client is bundled
-  return (require('./dfnsCustodialWallet') as typeof import('./dfnsCustodialWallet'))
-    .dfnsCustodialWallet;
+  return import('./dfnsCustodialWallet').then((module) => module.dfnsCustodialWallet);
 }
 
-const handle = defineService<CustodialWalletService>(lazyService(defaultCustodialWallet));
+const handle = defineService<CustodialWalletService>(loadedOnFirstUse(loadCustodialWallet));
 
 export const custodialWallet = handle.service;
 export const installCustodialWallet = handle.install;

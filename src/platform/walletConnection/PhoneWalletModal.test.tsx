@@ -1,28 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { productionWalletConfig } from '@/test-utils/walletConnectionConfig';
+import { phoneTestChains, productionWalletConfig } from '@/test-utils/walletConnectionConfig';
 import { createAppKit } from '@reown/appkit-react-native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Chain } from 'viem';
 import * as wagmi from 'wagmi/actions';
 
 import { AppWagmiAdapter } from './appWagmiAdapter';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
 
-jest.mock('@reown/appkit-react-native', () => ({
-  AppKit: () => null,
-  AppKitProvider: ({ children }: { children: unknown }) => children,
-  createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
-  useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
-}));
-jest.mock('wagmi/actions', () => ({
-  getAccount: jest.fn(() => ({ isConnected: false })),
-  watchAccount: jest.fn(() => () => undefined),
-}));
+jest.mock('@reown/appkit-react-native', () =>
+  jest.requireActual('@/test-utils/walletConnectionConfig').appKitModuleStub(),
+);
+jest.mock('wagmi/actions', () =>
+  jest.requireActual('@/test-utils/walletConnectionConfig').wagmiActionsStub(),
+);
 
-const zolk = { id: 325, name: 'ZOLK Exchange' } as Chain;
-const mainnet = { id: 1, name: 'Ethereum' } as Chain;
+const { zolk, mainnet } = phoneTestChains;
 const config = productionWalletConfig(zolk, mainnet);
 
 describe('the vendor modal on a phone', () => {

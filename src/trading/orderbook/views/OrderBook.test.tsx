@@ -26,6 +26,7 @@ import {
 } from '../orderbookStore';
 import { OrderBook, OrderBookPanel, type OrderBookProps, type OrderBookTicket } from './OrderBook';
 import { depthPercents } from './OrderbookDepth';
+import { barWidth } from './OrderBookPriceList';
 import { OrderbookVertical, OrderbookVerticalPanel } from './OrderbookVertical';
 import { ScalableButton } from './ScalableButton';
 
@@ -425,6 +426,19 @@ describe('rows of a shifting book', () => {
     const rows = screen.getAllByTestId(TestIds.orderBookRow.bid);
     // Compared as flags: a failing diff of row trees is too large to print.
     expect([rows[1] === first, rows[2] === second]).toEqual([true, true]);
+  });
+});
+
+describe("a row's bar", () => {
+  it.each([
+    ['a third', 1, 3, '33.5%'],
+    ['two thirds', 2, 3, '66.5%'],
+    ['the whole side', 5, 5, '100%'],
+    ['a change too small to see beside the last', 1000, 3001, '33.5%'],
+    ['a sliver', 1e-9, 1, '0%'],
+    ['an empty side', 0, 0, '0%'],
+  ])('%s', (_, total, max, width) => {
+    expect(barWidth(total, max)).toBe(width);
   });
 });
 

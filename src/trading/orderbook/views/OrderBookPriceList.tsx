@@ -1,5 +1,7 @@
 // One side of the book as rows of equal height: each row a price and a size over a bar as wide as
-// the row's running total is of `max`.
+// the row's running total is of `max`. A row is drawn again only when what it shows changes: bars
+// are measured in half percents, so a small change of the side's total leaves the other rows be.
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -33,6 +35,60 @@ export interface OrderBookPriceListProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** A bar's width in half percents: finer steps than a row shows would only redraw it. */
+export function barWidth(total: number, max: number): `${number}%` {
+  return `${max > 0 ? Math.round((total / max) * 200) / 2 : 0}%`;
+}
+
+interface BookRowProps {
+  type: OrderBookSide;
+  price: number;
+  priceText: string;
+  sizeText: string;
+  width: `${number}%`;
+  reversed: boolean;
+  stale: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+  onPress: (price: number) => void;
+}
+
+const BookRow = memo(function BookRow({
+  type,
+  price,
+  priceText,
+  sizeText,
+  width,
+  reversed,
+  stale,
+  rowStyle,
+  onPress,
+}: BookRowProps) {
+  const { styles, theme } = useStyles(sheet);
+  const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
+  return (
+    <ScalableButton testID={TestIds.orderBookRow[type]} scale={1.05} onPress={() => onPress(price)}>
+      <View style={[styles.row, rowStyle]}>
+        <View
+          style={[
+            styles.bar,
+            reversed ? { right: 0 } : { left: 0 },
+            { width, backgroundColor: `${side}30` },
+          ]}
+        />
+        <Typography.Caption dimmed={stale} style={stale ? undefined : { color: `${side}80` }}>
+          {priceText}
+        </Typography.Caption>
+        <Typography.Caption
+          dimmed={stale}
+          style={stale ? undefined : { color: `${theme.colors.text}80` }}
+        >
+          {sizeText}
+        </Typography.Caption>
+      </View>
+    </ScalableButton>
+  );
+});
+
 export function OrderBookPriceList({
   instrument,
   prices,
@@ -44,43 +100,31 @@ export function OrderBookPriceList({
   rowStyle,
   containerStyle,
 }: OrderBookPriceListProps) {
-  const { styles, theme } = useStyles(sheet);
   const decimals = useDecimals(instrument);
-  const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
+  // The rows keep one press handler; it reaches the latest `onRowPress`.
+  const latestPress = useRef(onRowPress);
+  useLayoutEffect(() => {
+    latestPress.current = onRowPress;
+  });
+  const onPress = useCallback((price: number) => latestPress.current?.(price), []);
   return (
     <View style={[{ height: depth * ORDERBOOK_ROW_HEIGHT }, containerStyle]}>
       {prices.slice(0, depth).map((entry) => (
         // Keyed by price: a tap while the book moves stays with the price that was tapped, not
         // with the price that has just moved into its place.
-        <ScalableButton
+        <BookRow
           key={entry.price}
-          testID={TestIds.orderBookRow[type]}
-          scale={1.05}
-          onPress={() => onRowPress?.(entry.price)}
-        >
-          <View style={[styles.row, rowStyle]}>
-            <View
-              style={[
-                styles.bar,
-                reversed ? { right: 0 } : { left: 0 },
-                {
-                  width: `${max > 0 ? (entry.total / max) * 100 : 0}%`,
-                  backgroundColor: `${side}30`,
-                },
-              ]}
-            />
-            <Typography.Caption dimmed={stale} style={stale ? undefined : { color: `${side}80` }}>
-              {formatNumber(entry.price, { decimals: decimals.quote })}
-            </Typography.Caption>
-            <Typography.Caption
-              dimmed={stale}
-              style={stale ? undefined : { color: `${theme.colors.text}80` }}
-            >
-              {formatNumber(entry.size, { decimals: decimals.underlying })}
-            </Typography.Caption>
-          </View>
-        </ScalableButton>
+          type={type}
+          price={entry.price}
+          priceText={formatNumber(entry.price, { decimals: decimals.quote })}
+          sizeText={formatNumber(entry.size, { decimals: decimals.underlying })}
+          width={barWidth(entry.total, max)}
+          reversed={reversed}
+          stale={stale}
+          rowStyle={rowStyle}
+          onPress={onPress}
+        />
       ))}
     </View>
   );
