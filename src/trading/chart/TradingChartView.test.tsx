@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TestIds } from '@/constants/testIds';
 import type { Candlestick } from '@/gateway/clients/marketDataTypes';
@@ -155,10 +155,15 @@ describe('TradingChartView with its chart page', () => {
         marketInfo: { BTC_USDT_Perp: { ...ticker('102'), markPrice: 7 } },
       }),
     );
-    expect(chart.received()).toEqual([
-      { type: 'append', bar: expect.objectContaining({ time: NEWEST + STEP, close: 11 }) },
-      { type: 'lastPrice', price: 102 },
-    ]);
+    // The ticker is drawn on the stream views' shared beat, at most an interval later.
+    const got: unknown[] = [];
+    await waitFor(() => {
+      got.push(...chart.received());
+      expect(got).toEqual([
+        { type: 'append', bar: expect.objectContaining({ time: NEWEST + STEP, close: 11 }) },
+        { type: 'lastPrice', price: 102 },
+      ]);
+    });
   });
 
   it('pages back only when the view comes within 50 bars of the oldest, and hands the page over', async () => {

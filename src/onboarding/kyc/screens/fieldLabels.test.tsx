@@ -53,7 +53,10 @@ it.each(cases)(
       },
       { supportedCountries: KYC_COUNTRIES, questionSets: questions },
     );
-    await waitFor(() => expect(screen.getAllByText(labels[0]).length).toBeGreaterThan(0));
+    // A required field's label ends in a mark of its own, so the label is matched by its start.
+    await waitFor(() =>
+      expect(screen.getAllByText(labels[0], { exact: false }).length).toBeGreaterThan(0),
+    );
     reach();
     const spaces = spaceAboveFields(screen.root);
     for (const label of labels) {
