@@ -5,7 +5,7 @@ import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
 import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
-import { wallet, WALLET_KEY } from '@/test-utils/signingFixtures';
+import { transfer, wallet, WALLET_KEY } from '@/test-utils/signingFixtures';
 
 import type { SignContractParams } from './signContractRules';
 
@@ -21,17 +21,6 @@ afterEach(() => {
   dialogs.unregister();
   useStaticStore.setState(start);
 });
-
-const transfer = {
-  fromAccount: wallet.address,
-  fromSubAccount: '1000001',
-  toAccount: wallet.address,
-  toSubAccount: '0',
-  tokenCurrency: 3,
-  numTokens: '5000000',
-  nonce: 4,
-  expiration: '4102444800000000000',
-};
 
 function signIn(provider: 'privy' | 'dfns', registered: string) {
   useStaticStore.setState({
