@@ -7,7 +7,6 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import WebSocket from 'ws';
 
-import { TDG } from '@/gateway/clients/TDG';
 import { DataStream } from '@/gateway/stream/DataStream';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
 import type { Order } from '@/gateway/clients/orderTypes';
@@ -24,7 +23,7 @@ import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from 
 import { readConfig } from './config';
 import { SESSION_COOKIE } from './edgeSessions';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { request, tdgClient } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 
 const DAY_MS = 86_400_000;
@@ -625,12 +624,7 @@ describe('trading sessions', () => {
       },
     });
     const { r, s, v } = parseSignature(signature);
-    const tdg = new TDG({ host: sandbox.urls.tdg });
-    tdg.httpClient.interceptors.request.use((request) => {
-      request.headers.set('x-zolk-account-id', header);
-      if (cookie) request.headers.set('Cookie', cookie);
-      return request;
-    });
+    const tdg = tdgClient(sandbox.urls.tdg, header, cookie);
     try {
       await tdg.createOrder({
         order: {

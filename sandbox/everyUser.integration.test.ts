@@ -5,7 +5,7 @@ import { parseSignature } from 'viem';
 import type { PrivateKeyAccount } from 'viem/accounts';
 
 import { testnetOnlyMintUsdtTokenMutation } from '@/api/operations';
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import { buildTypedData } from '@/Wallet/contracts';
 
 import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
@@ -13,7 +13,7 @@ import { readConfig } from './config';
 import { instrumentOf } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { type RunningSandbox } from './sandbox';
-import { request, signInCookie, startTestSandbox } from './testClient';
+import { request, signInCookie, startTestSandbox, tdgClient } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -50,12 +50,7 @@ beforeEach(async () => {
     chainQuoteCurrency: 'usdt',
   });
   cookie = await signInCookie(sandbox.urls.edge, ACCOUNTS_USER_EMAIL, config.demoPassword);
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((req) => {
-    req.headers.set('x-zolk-account-id', 'accnts00005');
-    req.headers.set('Cookie', cookie);
-    return req;
-  });
+  tdg = tdgClient(sandbox.urls.tdg, 'accnts00005', cookie);
 });
 
 afterEach(() => sandbox.stop());
