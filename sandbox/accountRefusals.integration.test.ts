@@ -13,7 +13,7 @@ import { readConfig } from './config';
 import { WALLET_OF_ANOTHER_USER, welcomeText } from './edgeGraphql';
 import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
-import { request, sandboxPerTest, signInCookie } from './testClient';
+import { giveTradingAccount, request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -59,17 +59,8 @@ const state = () =>
 const demoCookie = () => signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
 
 /** Another user with a trading account of its own, as the wallet set-up leaves it. */
-function otherUserWithAccount() {
-  const user = env.sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
-  user.chainAccountAddress = user.signingWallet!.address;
-  user.subAccounts.push({
-    id: `SUB_${OTHER_USERS_ACCOUNT}`,
-    name: 'TradingAccount1',
-    chainSubAccountID: OTHER_USERS_ACCOUNT,
-    chainMarginType: 'simple_cross_margin',
-    chainQuoteCurrency: 'usdt',
-  });
-}
+const otherUserWithAccount = () =>
+  giveTradingAccount(env.sandbox, ACCOUNTS_USER_EMAIL, OTHER_USERS_ACCOUNT);
 
 const CREATE_SUB =
   'mutation CreateSubAccountOnChainMutation($input: CreateSubAccountOnChainInput!) { createSubAccountOnChain(input: $input) { code message } }';

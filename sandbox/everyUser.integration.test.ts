@@ -13,7 +13,13 @@ import { readConfig } from './config';
 import { instrumentOf } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { type RunningSandbox } from './sandbox';
-import { request, signInCookie, startTestSandbox, tdgClient } from './testClient';
+import {
+  giveTradingAccount,
+  request,
+  signInCookie,
+  startTestSandbox,
+  tdgClient,
+} from './testClient';
 
 type Json = Record<string, any>;
 
@@ -38,17 +44,8 @@ beforeEach(async () => {
   sandbox = await startTestSandbox();
   // The user who has passed KYC and holds an embedded wallet, with its accounts made as the
   // wallet set-up makes them.
-  const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
   key = sandbox.edge.users.embeddedKeys.get(ACCOUNTS_USER_EMAIL)!;
-  main = user.signingWallet!.address;
-  user.chainAccountAddress = main;
-  user.subAccounts.push({
-    id: `SUB_${OWN_TRADING}`,
-    name: 'TradingAccount1',
-    chainSubAccountID: OWN_TRADING,
-    chainMarginType: 'simple_cross_margin',
-    chainQuoteCurrency: 'usdt',
-  });
+  main = giveTradingAccount(sandbox, ACCOUNTS_USER_EMAIL, OWN_TRADING).chainAccountAddress!;
   cookie = await signInCookie(sandbox.urls.edge, ACCOUNTS_USER_EMAIL, config.demoPassword);
   tdg = tdgClient(sandbox.urls.tdg, 'accnts00005', cookie);
 });

@@ -131,6 +131,28 @@ export function tdgClient(tdgUrl: string, account: string, cookie?: string): TDG
   return tdg;
 }
 
+/**
+ * Gives the user of `email` the accounts the wallet set-up makes: its funding account at its
+ * signing wallet's address and the trading account `chainSubAccountID`. Returns the user.
+ */
+export function giveTradingAccount(
+  sandbox: RunningSandbox,
+  email: string,
+  chainSubAccountID: string,
+  id = `SUB_${chainSubAccountID}`,
+) {
+  const user = sandbox.edge.users.byEmail(email)!;
+  user.chainAccountAddress = user.signingWallet!.address;
+  user.subAccounts.push({
+    id,
+    name: 'TradingAccount1',
+    chainSubAccountID,
+    chainMarginType: 'simple_cross_margin',
+    chainQuoteCurrency: 'usdt',
+  });
+  return user;
+}
+
 /** Signs a brand-new user up, confirms its e-mail by the mailed code and signs it in. */
 export async function newUserCookie(sandbox: RunningSandbox, email: string, password: string) {
   const res = await request(`${sandbox.urls.edge}/auth/register`, {
