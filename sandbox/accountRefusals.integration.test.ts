@@ -8,11 +8,11 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { ACCOUNT_ID_REFUSAL } from './accountSignatures';
-import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
 import { readConfig } from './config';
 import { WALLET_OF_ANOTHER_USER, welcomeText } from './edgeGraphql';
 import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
+import { signedSessionKey } from './signedOrders';
 import { giveTradingAccount, request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
@@ -227,27 +227,8 @@ describe('the limits the account announces', () => {
     'mutation AddRecoveryWalletMutation($input: AddRecoveryWalletInput!) { addRecoveryWallet(input: $input) { wallet { id } } }';
 
   const newSessionKey = async (cookie: string) => {
-    const address = privateKeyToAccount(generatePrivateKey()).address;
-    const expiryNs = `${Date.now() + 37 * DAY_MS}000000`;
-    const hex = await privateKeyToAccount(config.demoPrivateKey).signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ADD_SESSION_KEY_TYPES,
-      primaryType: 'AddSessionKey',
-      message: { sessionKey: address, keyExpiry: BigInt(expiryNs) },
-    });
-    const { r, s, v } = parseSignature(hex);
-    const signature = {
-      ...{ r, s, v: Number(v), signer: '', nonce: 77 },
-      expiration: `${Date.now() + 7 * DAY_MS}000000`,
-    };
-    return payload(
-      await graphql(
-        CREATE_KEY,
-        { input: { sessionKey: { address, expiryNs }, signature } },
-        cookie,
-      ),
-      'createSessionKey',
-    );
+    const { input } = await signedSessionKey(config.demoPrivateKey);
+    return payload(await graphql(CREATE_KEY, { input }, cookie), 'createSessionKey');
   };
   const newRecoveryWallet = async (cookie: string) => {
     const address = privateKeyToAccount(generatePrivateKey()).address;

@@ -19,11 +19,11 @@ import {
   WRONG_CODE,
   WRONG_LOGIN,
 } from './authRoutes';
-import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
+import { CLIENT_DOMAIN } from './clientTypedData';
 import { readConfig } from './config';
 import { SESSION_COOKIE } from './edgeSessions';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { signedOrder } from './signedOrders';
+import { signedOrder, signedSessionKey } from './signedOrders';
 import { request, tdgClient } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 
@@ -570,30 +570,8 @@ describe('trading sessions', () => {
     'mutation RemoveSessionKeyMutation($input: RemoveSessionKeyInput!) { removeSessionKey(input: $input) { code } }';
 
   /** A new session key, its "AddSessionKey" signed by `wallet`, as the app sends it. */
-  async function sessionInput(
-    wallet: Hex,
-    signedExpiry?: string,
-    expiryNs = `${Date.now() + 37 * DAY_MS}000000`,
-  ) {
-    const key = generatePrivateKey();
-    const address = privateKeyToAccount(key).address;
-    const signature = await privateKeyToAccount(wallet).signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ADD_SESSION_KEY_TYPES,
-      primaryType: 'AddSessionKey',
-      message: { sessionKey: address, keyExpiry: BigInt(signedExpiry ?? expiryNs) },
-    });
-    const { r, s, v } = parseSignature(signature);
-    const record = {
-      r,
-      s,
-      v: Number(v),
-      signer: '',
-      expiration: `${Date.now() + 7 * DAY_MS}000000`,
-      nonce: 77,
-    };
-    return { key, input: { sessionKey: { address, expiryNs }, signature: record } };
-  }
+  const sessionInput = (wallet: Hex, signedExpiry?: string, expiryNs?: string) =>
+    signedSessionKey(wallet, { signedExpiry, expiryNs });
 
   /** Places a resting buy on the demo user's first trading account, signed with `key`. */
   async function place(key: Hex, cookie?: string, header = sandbox.user.stickyAccountId) {
