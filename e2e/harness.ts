@@ -270,11 +270,16 @@ export async function signInDemo(page: Page, url: string) {
   await page.getByTestId(TestIds.notificationIcon).waitFor({ timeout: 30_000 });
 }
 
+/** The account centre, opened from the signed-in header. */
+export async function accountCentreFromHeader(page: Page) {
+  await page.getByTestId(TestIds.headerAvatar).click();
+  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+}
+
 /** The demo user's session before a road, on the account centre opened from the header. */
 export async function openAccountCentre(page: Page, url: string) {
   await signInDemo(page, url);
-  await page.getByTestId(TestIds.headerAvatar).click();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await accountCentreFromHeader(page);
 }
 
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */
@@ -543,6 +548,31 @@ export async function submitLoginForm(page: Page, email: string, password: strin
   await page.getByTestId(ids.loginPassword).fill(password);
   await whenEnabled(page, ids.loginSubmit, 20_000);
   await visible(page, ids.loginSubmit).click();
+}
+
+/**
+ * Waits until nobody is signed in: the restarted app's signed-out header, or the log-in screen
+ * where no restart came.
+ */
+export async function untilSignedOut(page: Page) {
+  await page
+    .getByTestId(TestIds.headerDesktopLogin)
+    .or(page.getByTestId(TestIds.auth.loginScreen))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Logs in through the form from a signed-out page (the log-in screen, or the signed-out header
+ * that opens it) and waits for the form to close.
+ */
+export async function logInSignedOutPage(page: Page, email: string, password: string) {
+  const loginScreen = page.getByTestId(TestIds.auth.loginScreen);
+  if (!(await loginScreen.count())) await page.getByTestId(TestIds.headerAvatar).click();
+  await loginScreen.waitFor({ timeout: 30_000 });
+  await submitLoginForm(page, email, password);
+  await loginScreen.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** A call to the sandbox from outside the page: another device of the same people. */

@@ -12,7 +12,9 @@ import { createDemoUser, stickyIdOf } from '../sandbox/demoUser';
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
 import {
+  accountCentreFromHeader,
   browserSuite,
+  logInSignedOutPage,
   mailedCode,
   onPhone,
   outside,
@@ -21,7 +23,7 @@ import {
   sandboxLogSize,
   screenshot,
   signInDemo,
-  submitLoginForm,
+  untilSignedOut,
   visible,
 } from './harness';
 
@@ -84,14 +86,8 @@ function watchNotificationIds(page: Page): string[] {
   return ids;
 }
 
-async function submitLogin(page: Page, email: string, password: string) {
-  await submitLoginForm(page, email, password);
-  await page.getByTestId(TestIds.auth.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
-}
-
 async function openHistory(page: Page) {
-  await page.getByTestId(TestIds.headerAvatar).click();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+  await accountCentreFromHeader(page);
   await page.getByTestId(TestIds.accountMenuHistory).click();
   await page.getByTestId(TestIds.historyScreen).waitFor({ timeout: 10_000 });
 }
@@ -141,14 +137,7 @@ test('after a session ends, the next user in the same page sees nothing of the l
     });
     await screenshot(page, 'session-end-dialog');
     await dialog.getByText('Login', { exact: true }).last().click();
-    // Nobody is signed in any more: the restarted app's signed-out header, or the log-in screen
-    // where no restart came.
-    await page
-      .getByTestId(TestIds.headerDesktopLogin)
-      .or(page.getByTestId(TestIds.auth.loginScreen))
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await untilSignedOut(page);
     const stored = await page.evaluate(() => Object.keys(localStorage));
     assert.deepEqual(
       stored.filter((key) => key.startsWith('ZOLK')),
@@ -162,18 +151,13 @@ test('after a session ends, the next user in the same page sees nothing of the l
     await registerElsewhere(email, password);
     const firstOfSecond = gateway.length;
     const notificationsBefore = notificationIds.length;
-    if (!(await page.getByTestId(TestIds.auth.loginScreen).count())) {
-      await page.getByTestId(TestIds.headerAvatar).click();
-    }
-    await page.getByTestId(TestIds.auth.loginScreen).waitFor({ timeout: 30_000 });
-    await submitLogin(page, email, password);
+    await logInSignedOutPage(page, email, password);
     const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
     const second = (me.body.data as { me: { user: { id: string; accountID: string } } }).me.user;
     const secondSticky = stickyIdOf(second.accountID);
 
     await visible(page, TestIds.notificationIcon).first().waitFor({ timeout: 30_000 });
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await accountCentreFromHeader(page);
     const kyc = await page.getByTestId(TestIds.accountKycTag).innerText();
     assert.doesNotMatch(kyc, /^Verified$/, 'the demo user identity is not shown');
     const equity = page.getByTestId(TestIds.accountFundingEquity);

@@ -11,14 +11,16 @@ import { readConfig } from '../sandbox/config';
 import { createDemoUser } from '../sandbox/demoUser';
 import { TestIds } from '../src/constants/testIds';
 import {
+  accountCentreFromHeader,
   browserSuite,
+  logInSignedOutPage,
   mailedCode,
   onPhone,
   openAccountCentre,
   registerElsewhere,
   sandboxLogSize,
   screenshot,
-  submitLoginForm,
+  untilSignedOut,
   visible,
 } from './harness';
 
@@ -75,12 +77,7 @@ test('a log-out leaves the next user in the same page nothing of the embedded wa
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('Are you sure you want to log out?').waitFor();
     await dialog.getByText('Log out', { exact: true }).last().click();
-    await page
-      .getByTestId(TestIds.headerDesktopLogin)
-      .or(page.getByTestId(TestIds.auth.loginScreen))
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await untilSignedOut(page);
     // The embedded wallet's login ended with the log-out, at the service too.
     assert.equal(await walletAnswers(logins[0]), 401, 'the old wallet login is refused');
 
@@ -88,17 +85,9 @@ test('a log-out leaves the next user in the same page nothing of the embedded wa
     const email = `wallet-second-${Date.now()}@zolk.dev`;
     const password = 'Second-user-1';
     await registerElsewhere(email, password);
-    if (!(await page.getByTestId(TestIds.auth.loginScreen).count())) {
-      await page.getByTestId(TestIds.headerAvatar).click();
-    }
-    await page.getByTestId(TestIds.auth.loginScreen).waitFor({ timeout: 30_000 });
-    await submitLoginForm(page, email, password);
-    await page
-      .getByTestId(TestIds.auth.loginScreen)
-      .waitFor({ state: 'detached', timeout: 30_000 });
+    await logInSignedOutPage(page, email, password);
     await visible(page, TestIds.notificationIcon).first().waitFor({ timeout: 30_000 });
-    await page.getByTestId(TestIds.headerAvatar).click();
-    await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 10_000 });
+    await accountCentreFromHeader(page);
     await page.getByTestId(TestIds.accountMenuDeposit).click();
     await page.getByTestId(TestIds.createWalletScreen).waitFor({ timeout: 10_000 });
     const secondMark = sandboxLogSize();

@@ -9,7 +9,7 @@ import { welcomeText } from './edgeGraphql';
 import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
 import { type RunningSandbox } from './sandbox';
-import { request, signInCookie, startTestSandbox } from './testClient';
+import { giveTradingAccount, request, signInCookie, startTestSandbox } from './testClient';
 import { totp } from './totp';
 
 type Json = Record<string, any>;
@@ -336,15 +336,7 @@ describe('trading data of a user who has just set up accounts', () => {
     // Money still needs the accounts: another user's account header is refused as before.
     expect((await tdg('funding_account_summary', {}, cookie, 'ACC_demo0000007X')).status).toBe(403);
 
-    const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
-    user.chainAccountAddress = user.signingWallet!.address;
-    user.subAccounts.push({
-      id: 'SUB_1',
-      name: 'TradingAccount1',
-      chainSubAccountID: '123456789',
-      chainMarginType: 'simple_cross_margin',
-      chainQuoteCurrency: 'usdt',
-    });
+    giveTradingAccount(sandbox, ACCOUNTS_USER_EMAIL, '123456789', 'SUB_1');
     const funding = await tdg('funding_account_summary', {}, cookie, own);
     expect(funding.status).toBe(200);
     expect(funding.body.r).toMatchObject({ te: '0' });

@@ -8,12 +8,12 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { ACCOUNT_ID_REFUSAL } from './accountSignatures';
-import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
 import { readConfig } from './config';
 import { WALLET_OF_ANOTHER_USER, welcomeText } from './edgeGraphql';
 import { ACCOUNTS_USER_EMAIL, WALLET_USER_EMAIL } from './edgeUsers';
 import { LIMITS } from './limits';
-import { request, sandboxPerTest, signInCookie } from './testClient';
+import { signedSessionKey } from './signedOrders';
+import { giveTradingAccount, request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -59,17 +59,8 @@ const state = () =>
 const demoCookie = () => signInCookie(env.sandbox.urls.edge, config.demoEmail, config.demoPassword);
 
 /** Another user with a trading account of its own, as the wallet set-up leaves it. */
-function otherUserWithAccount() {
-  const user = env.sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
-  user.chainAccountAddress = user.signingWallet!.address;
-  user.subAccounts.push({
-    id: `SUB_${OTHER_USERS_ACCOUNT}`,
-    name: 'TradingAccount1',
-    chainSubAccountID: OTHER_USERS_ACCOUNT,
-    chainMarginType: 'simple_cross_margin',
-    chainQuoteCurrency: 'usdt',
-  });
-}
+const otherUserWithAccount = () =>
+  giveTradingAccount(env.sandbox, ACCOUNTS_USER_EMAIL, OTHER_USERS_ACCOUNT);
 
 const CREATE_SUB =
   'mutation CreateSubAccountOnChainMutation($input: CreateSubAccountOnChainInput!) { createSubAccountOnChain(input: $input) { code message } }';
@@ -236,27 +227,8 @@ describe('the limits the account announces', () => {
     'mutation AddRecoveryWalletMutation($input: AddRecoveryWalletInput!) { addRecoveryWallet(input: $input) { wallet { id } } }';
 
   const newSessionKey = async (cookie: string) => {
-    const address = privateKeyToAccount(generatePrivateKey()).address;
-    const expiryNs = `${Date.now() + 37 * DAY_MS}000000`;
-    const hex = await privateKeyToAccount(config.demoPrivateKey).signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ADD_SESSION_KEY_TYPES,
-      primaryType: 'AddSessionKey',
-      message: { sessionKey: address, keyExpiry: BigInt(expiryNs) },
-    });
-    const { r, s, v } = parseSignature(hex);
-    const signature = {
-      ...{ r, s, v: Number(v), signer: '', nonce: 77 },
-      expiration: `${Date.now() + 7 * DAY_MS}000000`,
-    };
-    return payload(
-      await graphql(
-        CREATE_KEY,
-        { input: { sessionKey: { address, expiryNs }, signature } },
-        cookie,
-      ),
-      'createSessionKey',
-    );
+    const { input } = await signedSessionKey(config.demoPrivateKey);
+    return payload(await graphql(CREATE_KEY, { input }, cookie), 'createSessionKey');
   };
   const newRecoveryWallet = async (cookie: string) => {
     const address = privateKeyToAccount(generatePrivateKey()).address;

@@ -5,17 +5,15 @@
 // a trading session made through the store.
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the ports are known */
 import { type AxiosInstance } from 'axios';
-import { parseSignature } from 'viem';
-import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import type { User } from '@/api/types/User';
 import { Err, Ok } from '@/utils/result';
 
-import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN } from './clientTypedData';
 import { WRONG_CODE, WRONG_LOGIN } from './authRoutes';
 import { readConfig } from './config';
 import { canSignFor } from './demoUser';
 import { type RunningSandbox } from './sandbox';
+import { signedSessionKey } from './signedOrders';
 import { startTestSandbox } from './testClient';
 import { totp } from './totp';
 
@@ -165,32 +163,12 @@ describe('signing in through the app', () => {
 
   it('creates a trading session whose key may then sign for the user trading accounts only', async () => {
     await store().login(config.demoEmail, config.demoPassword);
-    const key = generatePrivateKey();
-    const address = privateKeyToAccount(key).address;
-    const expiryNs = `${Date.now() + 37 * 86_400_000}000000`;
-    const signed = await privateKeyToAccount(config.demoPrivateKey).signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ADD_SESSION_KEY_TYPES,
-      primaryType: 'AddSessionKey',
-      message: { sessionKey: address, keyExpiry: BigInt(expiryNs) },
-    });
-    const { r, s, v } = parseSignature(signed);
-    const signature = {
-      r,
-      s,
-      v: Number(v),
-      signer: '',
-      expiration: `${Date.now() + 7 * 86_400_000}000000`,
-      nonce: 9,
-    };
+    const { key, input } = await signedSessionKey(config.demoPrivateKey, { nonce: 9 });
+    const { address } = input.sessionKey;
 
-    await expect(
-      store().createTradingSession({
-        sessionKey: { address, expiryNs },
-        signature,
-        privateKey: key,
-      }),
-    ).resolves.toEqual(Ok.Empty);
+    await expect(store().createTradingSession({ ...input, privateKey: key })).resolves.toEqual(
+      Ok.Empty,
+    );
     expect(store().tradingSessions.map((session) => session.address?.toLowerCase())).toContain(
       address.toLowerCase(),
     );

@@ -2,11 +2,11 @@
 // the trading client carries the demo user's session cookie and account header, as the browser's
 // requests do. For the sandbox's own tests and tools.
 import { MDG } from '@/gateway/clients/MDG';
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 
 import { readConfig } from './config';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { signInCookie } from './testClient';
+import { signInCookie, tdgClient } from './testClient';
 
 export interface DemoGateway {
   sandbox: RunningSandbox;
@@ -25,16 +25,11 @@ export async function startDemoGateway(tickMs = 40): Promise<DemoGateway> {
     tickMs,
   });
   const mdg = new MDG({ host: sandbox.urls.mdg });
-  const tdg = new TDG({ host: sandbox.urls.tdg });
   const cookie = await signInCookie(
     sandbox.urls.edge,
     sandbox.config.demoEmail,
     sandbox.config.demoPassword,
   );
-  tdg.httpClient.interceptors.request.use((config) => {
-    config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    config.headers.set('Cookie', cookie);
-    return config;
-  });
+  const tdg = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId, cookie);
   return { sandbox, mdg, tdg, cookie };
 }

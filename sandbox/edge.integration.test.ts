@@ -7,10 +7,9 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import WebSocket from 'ws';
 
-import { TDG } from '@/gateway/clients/TDG';
 import { DataStream } from '@/gateway/stream/DataStream';
 import type { StreamSocketConstructor } from '@/gateway/stream/WS';
-import type { Order } from '@/gateway/clients/orderTypes';
+import type { Instrument } from '@/gateway/clients/marketDataTypes';
 
 import {
   CONFIRMATION_SENT,
@@ -20,11 +19,12 @@ import {
   WRONG_CODE,
   WRONG_LOGIN,
 } from './authRoutes';
-import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
+import { CLIENT_DOMAIN } from './clientTypedData';
 import { readConfig } from './config';
 import { SESSION_COOKIE } from './edgeSessions';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { request } from './testClient';
+import { signedOrder, signedSessionKey } from './signedOrders';
+import { request, tdgClient } from './testClient';
 import { TOTP_STEP_SECONDS, totp } from './totp';
 
 const DAY_MS = 86_400_000;
@@ -570,89 +570,24 @@ describe('trading sessions', () => {
     'mutation RemoveSessionKeyMutation($input: RemoveSessionKeyInput!) { removeSessionKey(input: $input) { code } }';
 
   /** A new session key, its "AddSessionKey" signed by `wallet`, as the app sends it. */
-  async function sessionInput(
-    wallet: Hex,
-    signedExpiry?: string,
-    expiryNs = `${Date.now() + 37 * DAY_MS}000000`,
-  ) {
-    const key = generatePrivateKey();
-    const address = privateKeyToAccount(key).address;
-    const signature = await privateKeyToAccount(wallet).signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ADD_SESSION_KEY_TYPES,
-      primaryType: 'AddSessionKey',
-      message: { sessionKey: address, keyExpiry: BigInt(signedExpiry ?? expiryNs) },
-    });
-    const { r, s, v } = parseSignature(signature);
-    const record = {
-      r,
-      s,
-      v: Number(v),
-      signer: '',
-      expiration: `${Date.now() + 7 * DAY_MS}000000`,
-      nonce: 77,
-    };
-    return { key, input: { sessionKey: { address, expiryNs }, signature: record } };
-  }
+  const sessionInput = (wallet: Hex, signedExpiry?: string, expiryNs?: string) =>
+    signedSessionKey(wallet, { signedExpiry, expiryNs });
 
   /** Places a resting buy on the demo user's first trading account, signed with `key`. */
   async function place(key: Hex, cookie?: string, header = sandbox.user.stickyAccountId) {
-    const account = sandbox.user.tradingAccountIds[0];
-    const instrument = sandbox.market.get('BTC_USDT_Perp')!.record;
-    const nonce = 1 + Math.floor(Math.random() * 2_000_000_000);
-    const expiration = `${Date.now() + DAY_MS}000000`;
-    const signer = privateKeyToAccount(key);
-    const signature = await signer.signTypedData({
-      domain: CLIENT_DOMAIN,
-      types: CLIENT_ORDER_TYPES,
-      primaryType: 'Order',
-      message: {
-        subAccountID: BigInt(account),
-        isMarket: false,
-        timeInForce: 1,
-        postOnly: false,
-        reduceOnly: false,
-        legs: [
-          {
-            assetID: BigInt(instrument.instrument_hash),
-            contractSize: 10n ** BigInt(instrument.base_decimals - 3),
-            limitPrice: 10n ** 9n,
-            isBuyingContract: true,
-          },
-        ],
-        nonce,
-        expiration: BigInt(expiration),
-      },
+    const order = await signedOrder({
+      account: sandbox.user.tradingAccountIds[0],
+      instrument: sandbox.market.get('BTC_USDT_Perp')!.record as unknown as Instrument,
+      key,
+      size: '0.001',
+      price: '1',
+      isBuy: true,
     });
-    const { r, s, v } = parseSignature(signature);
-    const tdg = new TDG({ host: sandbox.urls.tdg });
-    tdg.httpClient.interceptors.request.use((request) => {
-      request.headers.set('x-zolk-account-id', header);
-      if (cookie) request.headers.set('Cookie', cookie);
-      return request;
-    });
+    // Its signer in lower case: the gateway matches signers whatever the case of their text.
+    order.signature!.signer = privateKeyToAccount(key).address.toLowerCase();
+    const tdg = tdgClient(sandbox.urls.tdg, header, cookie);
     try {
-      await tdg.createOrder({
-        order: {
-          sub_account_id: account,
-          is_market: false,
-          time_in_force: 'GOOD_TILL_TIME',
-          post_only: false,
-          reduce_only: false,
-          legs: [
-            { instrument: 'BTC_USDT_Perp', size: '0.001', limit_price: '1', is_buying_asset: true },
-          ],
-          signature: {
-            signer: signer.address.toLowerCase(),
-            r,
-            s,
-            v: Number(v),
-            expiration,
-            nonce,
-          },
-          metadata: { client_order_id: String(nonce) },
-        } as Order,
-      });
+      await tdg.createOrder({ order });
       return 200;
     } catch (error) {
       return (error as AxiosError).response?.status ?? 0;

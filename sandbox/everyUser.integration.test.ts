@@ -5,7 +5,7 @@ import { parseSignature } from 'viem';
 import type { PrivateKeyAccount } from 'viem/accounts';
 
 import { testnetOnlyMintUsdtTokenMutation } from '@/api/operations';
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import { buildTypedData } from '@/Wallet/contracts';
 
 import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
@@ -13,7 +13,13 @@ import { readConfig } from './config';
 import { instrumentOf } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { type RunningSandbox } from './sandbox';
-import { request, signInCookie, startTestSandbox } from './testClient';
+import {
+  giveTradingAccount,
+  request,
+  signInCookie,
+  startTestSandbox,
+  tdgClient,
+} from './testClient';
 
 type Json = Record<string, any>;
 
@@ -38,24 +44,10 @@ beforeEach(async () => {
   sandbox = await startTestSandbox();
   // The user who has passed KYC and holds an embedded wallet, with its accounts made as the
   // wallet set-up makes them.
-  const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
   key = sandbox.edge.users.embeddedKeys.get(ACCOUNTS_USER_EMAIL)!;
-  main = user.signingWallet!.address;
-  user.chainAccountAddress = main;
-  user.subAccounts.push({
-    id: `SUB_${OWN_TRADING}`,
-    name: 'TradingAccount1',
-    chainSubAccountID: OWN_TRADING,
-    chainMarginType: 'simple_cross_margin',
-    chainQuoteCurrency: 'usdt',
-  });
+  main = giveTradingAccount(sandbox, ACCOUNTS_USER_EMAIL, OWN_TRADING).chainAccountAddress!;
   cookie = await signInCookie(sandbox.urls.edge, ACCOUNTS_USER_EMAIL, config.demoPassword);
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((req) => {
-    req.headers.set('x-zolk-account-id', 'accnts00005');
-    req.headers.set('Cookie', cookie);
-    return req;
-  });
+  tdg = tdgClient(sandbox.urls.tdg, 'accnts00005', cookie);
 });
 
 afterEach(() => sandbox.stop());

@@ -15,6 +15,7 @@ import { LIMITS } from './limits';
 import { startDemoGateway } from './demoGateway';
 import type { RunningSandbox } from './sandbox';
 import { signedOrder as signOrder } from './signedOrders';
+import { tdgClient } from './testClient';
 
 const OTHER_KEY = `0x${'42'.repeat(32)}` as const;
 
@@ -368,11 +369,7 @@ describe('trading over the wire', () => {
   });
 
   it('takes a signed order without a session cookie, but no read', async () => {
-    const bare = new TDG({ host: sandbox.urls.tdg });
-    bare.httpClient.interceptors.request.use((config) => {
-      config.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-      return config;
-    });
+    const bare = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId);
     const created = await bare.createOrder({ order: await restingBuy() });
     expect(created.result!.state!.status).toBe('OPEN');
     const read = await bare.openOrders({ sub_account_id: account }).catch(gatewayError);

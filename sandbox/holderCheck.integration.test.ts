@@ -4,7 +4,7 @@
 // own or none yet, and the demo user's orders and money stay as they were.
 import type { PrivateKeyAccount } from 'viem/accounts';
 
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 
 import { readConfig } from './config';
@@ -12,7 +12,13 @@ import { ACCOUNTS_USER_EMAIL } from './edgeUsers';
 import { instrumentOf } from './marketRoutes';
 import type { RunningSandbox } from './sandbox';
 import { signedOrder } from './signedOrders';
-import { outcome, signInCookie, startTestSandbox } from './testClient';
+import {
+  giveTradingAccount,
+  outcome,
+  signInCookie,
+  startTestSandbox,
+  tdgClient,
+} from './testClient';
 
 const config = readConfig({});
 const OWN_TRADING = '434343434343';
@@ -27,24 +33,9 @@ afterEach(() => sandbox.stop());
 
 /** The user signed in, with a trading account of its own made on chain, or none yet. */
 async function caller(withAccounts: boolean) {
-  const user = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
-  if (withAccounts) {
-    user.chainAccountAddress = user.signingWallet!.address;
-    user.subAccounts.push({
-      id: `SUB_${OWN_TRADING}`,
-      name: 'TradingAccount1',
-      chainSubAccountID: OWN_TRADING,
-      chainMarginType: 'simple_cross_margin',
-      chainQuoteCurrency: 'usdt',
-    });
-  }
+  if (withAccounts) giveTradingAccount(sandbox, ACCOUNTS_USER_EMAIL, OWN_TRADING);
   const cookie = await signInCookie(sandbox.urls.edge, ACCOUNTS_USER_EMAIL, config.demoPassword);
-  const tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((req) => {
-    req.headers.set('x-zolk-account-id', 'accnts00005');
-    req.headers.set('Cookie', cookie);
-    return req;
-  });
+  const tdg = tdgClient(sandbox.urls.tdg, 'accnts00005', cookie);
   return tdg;
 }
 

@@ -44,6 +44,9 @@ const state = () =>
   });
 
 const [demoLocal, demoDomain] = config.demoEmail.split('@');
+/** The text with its Latin small letters in their full-width forms. */
+const fullWidth = (text: string) =>
+  text.replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0));
 
 describe('sign-up', () => {
   it.each([
@@ -151,10 +154,7 @@ describe('sign-up', () => {
   it.each([
     ['the same spelling', config.demoEmail],
     ['capitals', config.demoEmail.toUpperCase()],
-    [
-      'full-width letters in the domain',
-      `${demoLocal}@${demoDomain.normalize('NFKC').replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0))}`,
-    ],
+    ['full-width letters in the domain', `${demoLocal}@${fullWidth(demoDomain.normalize('NFKC'))}`],
   ])(
     'answers a sign-up with an address that has an account, in %s, as for a new one and mails the owner',
     async (_case, email) => {
@@ -181,7 +181,7 @@ describe('sign-up', () => {
   );
 
   it('keys a look-alike spelling of an address to the same account at sign-in', async () => {
-    const wide = `${demoLocal}@${demoDomain.replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0))}`;
+    const wide = `${demoLocal}@${fullWidth(demoDomain)}`;
     expect((await post('/auth/login', { email: wide, password: config.demoPassword })).status).toBe(
       200,
     );

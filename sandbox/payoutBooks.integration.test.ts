@@ -5,13 +5,13 @@
 import { getAddress, parseSignature } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { readConfig } from './config';
 import { ACCOUNTS_USER_EMAIL, DEMO_WITHDRAWAL_ADDRESS } from './edgeUsers';
 import { type RunningSandbox } from './sandbox';
-import { signInCookie, startTestSandbox } from './testClient';
+import { signInCookie, startTestSandbox, tdgClient } from './testClient';
 import { NOT_IN_TRANSFER_BOOK, NOT_IN_WITHDRAWAL_BOOK, XY_PROXY_ADDRESS } from './withdrawalRoutes';
 
 type Json = Record<string, any>;
@@ -32,12 +32,7 @@ beforeEach(async () => {
   const receiver = sandbox.edge.users.byEmail(ACCOUNTS_USER_EMAIL)!;
   receiver.chainAccountAddress = receiver.signingWallet!.address;
   other = receiver.chainAccountAddress;
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((req) => {
-    req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    req.headers.set('Cookie', cookie);
-    return req;
-  });
+  tdg = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId, cookie);
 });
 
 afterEach(() => sandbox.stop());

@@ -5,12 +5,11 @@ import { listNotificationsQuery } from '@/api/operations/notification/listNotifi
 import { markNotificationsAsReadMutation } from '@/api/operations/notification/markNotificationsAsReadMutation';
 import { linkSocialMutation } from '@/api/operations/referral/linkSocialMutation';
 import { unlinkSocialMutation } from '@/api/operations/referral/unlinkSocialMutation';
-import { TDG } from '@/gateway/clients/TDG';
 
 import { readConfig } from './config';
 import { DAILY_WITHDRAWAL_LIMIT } from './fundingServices';
 import { type RunningSandbox } from './sandbox';
-import { request, startTestSandbox } from './testClient';
+import { request, startTestSandbox, tdgClient } from './testClient';
 
 // Replies are read by path in the assertions.
 type Json = Record<string, any>;
@@ -82,13 +81,7 @@ describe('funding answers', () => {
   });
 
   it('answers the pre-deposit check of the bridge through the gateway client', async () => {
-    const tdg = new TDG({ host: sandbox.urls.tdg });
-    tdg.httpClient.interceptors.request.use((request) => {
-      request.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-      // The browser sends the edge back end's session cookie to the gateway on the same host.
-      request.headers.set('Cookie', cookie);
-      return request;
-    });
+    const tdg = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId, cookie);
 
     await expect(tdg.preDepositCheck({ currency: 'USDT', bridge: 'RHINO' })).resolves.toMatchObject(
       {

@@ -1,11 +1,11 @@
-// Orders signed the way the app signs them, for the sandbox's own tests and tools.
-import { parseSignature } from 'viem';
-import { type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
+// Orders and session keys signed the way the app signs them, for the sandbox's own tests and tools.
+import { type Hex, parseSignature } from 'viem';
+import { generatePrivateKey, type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts';
 
 import type { Instrument } from '@/gateway/clients/marketDataTypes';
 import type { Order } from '@/gateway/clients/orderTypes';
 
-import { CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
+import { CLIENT_ADD_SESSION_KEY_TYPES, CLIENT_DOMAIN, CLIENT_ORDER_TYPES } from './clientTypedData';
 
 export interface SignedOrderOptions {
   account: string;
@@ -76,4 +76,39 @@ export async function signedOrder(options: SignedOrderOptions): Promise<Order> {
     signature: { signer: signer.address, r, s, v: Number(v), expiration, nonce },
     metadata: { client_order_id: String(nonce) },
   };
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A new session key and the input that registers it, as the app sends it: its "AddSessionKey"
+ * signed by `wallet` for `expiryNs` (37 days on, the life the app gives keys), or for
+ * `signedExpiry` where the signature is to name another expiry than the input.
+ */
+export async function signedSessionKey(
+  wallet: Hex,
+  {
+    expiryNs = `${Date.now() + 37 * DAY_MS}000000`,
+    signedExpiry,
+    nonce = 77,
+  }: { expiryNs?: string; signedExpiry?: string; nonce?: number } = {},
+) {
+  const key = generatePrivateKey();
+  const address = privateKeyToAccount(key).address;
+  const signed = await privateKeyToAccount(wallet).signTypedData({
+    domain: CLIENT_DOMAIN,
+    types: CLIENT_ADD_SESSION_KEY_TYPES,
+    primaryType: 'AddSessionKey',
+    message: { sessionKey: address, keyExpiry: BigInt(signedExpiry ?? expiryNs) },
+  });
+  const { r, s, v } = parseSignature(signed);
+  const signature = {
+    r,
+    s,
+    v: Number(v),
+    signer: '',
+    expiration: `${Date.now() + 7 * DAY_MS}000000`,
+    nonce,
+  };
+  return { key, input: { sessionKey: { address, expiryNs }, signature } };
 }

@@ -12,7 +12,7 @@ import {
   WS_TICKER_FEED_SELECTOR_V_1_MAP,
 } from '@/gateway/maps/stream';
 import { streamFeed } from '@/gateway/stream/EStream';
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import { Utils } from '@/gateway/utils/Utils';
 
 import { readConfig } from './config';
@@ -20,7 +20,7 @@ import { LIMITS } from './limits';
 import { instrumentOf } from './marketRoutes';
 import { exchangeDomain, signOrder } from './orderSignature';
 import { type RunningSandbox, startSandbox } from './sandbox';
-import { signInCookie } from './testClient';
+import { signInCookie, tdgClient } from './testClient';
 
 type Json = Record<string, any>;
 
@@ -211,12 +211,7 @@ describe('one user with many stream subscriptions', () => {
   }
 
   it("keeps another client's ticker and the market clock at their pace while its orders fan out", async () => {
-    const tdg = new TDG({ host: sandbox.urls.tdg });
-    tdg.httpClient.interceptors.request.use((req) => {
-      req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-      req.headers.set('Cookie', cookie);
-      return req;
-    });
+    const tdg = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId, cookie);
     const observer = await open(sandbox.urls.mdgWs, '127.0.0.9', false);
     if (!isClient(observer)) throw new Error('the observer was refused');
     const ticker = [{ [TICKER.instrument]: 'BTC_USDT_Perp' }];

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import type WebSocket from 'ws';
 
+import { TDG } from '@/gateway/clients/TDG';
+
 import { readConfig } from './config';
 import { type RunningSandbox, startSandbox } from './sandbox';
 import { StreamService } from './streams';
@@ -112,6 +114,43 @@ export async function signInCookie(edgeUrl: string, email: string, password: str
   const line = Array.isArray(header) ? header[0] : header;
   if (res.status !== 200 || !line) throw new Error(`sign-in failed: ${res.status} ${res.text}`);
   return line.split(';')[0];
+}
+
+/**
+ * The app's trading client for the gateway at `tdgUrl`, its requests naming the trading account
+ * `account` and, with a `cookie`, carrying the edge back end's session as the browser on the same
+ * host sends it.
+ */
+export function tdgClient(tdgUrl: string, account: string, cookie?: string): TDG {
+  const tdg = new TDG({ host: tdgUrl });
+  tdg.httpClient.interceptors.request.use((request) => {
+    request.headers.set('x-zolk-account-id', account);
+    if (cookie) request.headers.set('Cookie', cookie);
+    return request;
+  });
+  return tdg;
+}
+
+/**
+ * Gives the user of `email` the accounts the wallet set-up makes: its funding account at its
+ * signing wallet's address and the trading account `chainSubAccountID`. Returns the user.
+ */
+export function giveTradingAccount(
+  sandbox: RunningSandbox,
+  email: string,
+  chainSubAccountID: string,
+  id = `SUB_${chainSubAccountID}`,
+) {
+  const user = sandbox.edge.users.byEmail(email)!;
+  user.chainAccountAddress = user.signingWallet!.address;
+  user.subAccounts.push({
+    id,
+    name: 'TradingAccount1',
+    chainSubAccountID,
+    chainMarginType: 'simple_cross_margin',
+    chainQuoteCurrency: 'usdt',
+  });
+  return user;
 }
 
 /** Signs a brand-new user up, confirms its e-mail by the mailed code and signs it in. */

@@ -5,14 +5,14 @@ import { parseSignature } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
 import { rhinoZolkChainConfig } from '@/funding/bridge/useRhino';
-import { TDG } from '@/gateway/clients/TDG';
+import type { TDG } from '@/gateway/clients/TDG';
 import { httpRhino } from '@/platform/rhino/httpRhino';
 import type { RhinoBridgeConfig } from '@/platform/rhino/rhino';
 import { buildTypedData, type ContractName } from '@/Wallet/contracts';
 
 import { readConfig } from './config';
 import { type RunningSandbox } from './sandbox';
-import { plainFetch, request, startTestSandbox } from './testClient';
+import { plainFetch, request, startTestSandbox, tdgClient } from './testClient';
 import { scaleDecimal } from './orderSignature';
 import { usdtText } from './usdt';
 import { RHINO_FUNDING_ADDRESS, XY_PROXY_ADDRESS } from './withdrawalRoutes';
@@ -36,12 +36,7 @@ beforeAll(async () => {
   });
   const setCookie = login.headers['set-cookie'];
   cookie = (Array.isArray(setCookie) ? setCookie[0] : (setCookie ?? '')).split(';')[0];
-  tdg = new TDG({ host: sandbox.urls.tdg });
-  tdg.httpClient.interceptors.request.use((req) => {
-    req.headers.set('x-zolk-account-id', sandbox.user.stickyAccountId);
-    req.headers.set('Cookie', cookie);
-    return req;
-  });
+  tdg = tdgClient(sandbox.urls.tdg, sandbox.user.stickyAccountId, cookie);
 });
 
 afterAll(() => sandbox.stop());

@@ -103,69 +103,34 @@ describe("the edge back end's 401", () => {
 });
 
 describe('a throttled second-factor code', () => {
-  const login = (otp: string) => useStaticStore.getState().login2FA(otp);
-  const signing = (otp: string) => useStaticStore.getState().validateTOTP({ type: 'totp', otp });
+  // Each prompt: its name, the route it sends the code to and its call.
+  const login = [
+    'the log-in prompt',
+    '/auth/2fa/totp/validate',
+    (otp: string) => useStaticStore.getState().login2FA(otp),
+  ] as const;
+  const signing = [
+    'the signing prompt',
+    '/auth/mfa/validate',
+    (otp: string) => useStaticStore.getState().validateTOTP({ type: 'totp', otp }),
+  ] as const;
   it.each([
-    [
-      'the log-in prompt',
-      '/auth/2fa/totp/validate',
-      login,
-      429,
-      THROTTLED,
-      {},
-      Err({ code: TWO_FACTOR_LOCKED_OUT, waitMinutes: 7 }),
-    ],
-    [
-      'the signing prompt',
-      '/auth/mfa/validate',
-      signing,
-      429,
-      THROTTLED,
-      {},
-      Err({ code: TWO_FACTOR_LOCKED_OUT, waitMinutes: 7 }),
-    ],
+    [...login, 429, THROTTLED, {}, Err({ code: TWO_FACTOR_LOCKED_OUT, waitMinutes: 7 })],
+    [...signing, 429, THROTTLED, {}, Err({ code: TWO_FACTOR_LOCKED_OUT, waitMinutes: 7 })],
     // The wait from the header when the text does not name it, in whole minutes.
     [
-      'the signing prompt',
-      '/auth/mfa/validate',
-      signing,
+      ...signing,
       429,
       { message: 'Slow down' },
       { 'retry-after': '61' },
       Err({ code: TWO_FACTOR_LOCKED_OUT, waitMinutes: 2 }),
     ],
-    [
-      'the log-in prompt',
-      '/auth/2fa/totp/validate',
-      login,
-      429,
-      {},
-      {},
-      Err({ code: TWO_FACTOR_LOCKED_OUT }),
-    ],
+    [...login, 429, {}, {}, Err({ code: TWO_FACTOR_LOCKED_OUT })],
     // Wrong codes stay wrong codes.
+    [...login, 401, { message: 'Invalid code' }, {}, Err('Invalid code')],
+    [...signing, 401, { message: 'Invalid code' }, {}, Err(TOTP_FAILED)],
     [
-      'the log-in prompt',
-      '/auth/2fa/totp/validate',
-      login,
-      401,
-      { message: 'Invalid code' },
-      {},
-      Err('Invalid code'),
-    ],
-    [
-      'the signing prompt',
-      '/auth/mfa/validate',
-      signing,
-      401,
-      { message: 'Invalid code' },
-      {},
-      Err(TOTP_FAILED),
-    ],
-    [
-      'the log-in prompt',
-      '/auth/2fa/totp/validate',
-      login,
+      ...login,
       401,
       { message: 'Too many invalid codes, please sign in again' },
       {},

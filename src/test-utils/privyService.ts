@@ -79,7 +79,14 @@ export const LOGGED_IN = {
 };
 
 type Reply = { status: number; body: unknown };
-export const privyService: { loginReply: Reply; sent: { path: string; body: unknown }[] } = {
+/** The service's reply to a request for a code: sent. */
+export const CODE_SENT: Reply = { status: 200, body: { success: true } };
+export const privyService: {
+  sendReply: Reply;
+  loginReply: Reply;
+  sent: { path: string; body: unknown }[];
+} = {
+  sendReply: CODE_SENT,
   loginReply: { status: 500, body: {} },
   sent: [],
 };
@@ -96,7 +103,9 @@ export function serve() {
         headers: { 'Content-Type': 'application/json' },
       });
     if (url.pathname === '/api/v1/apps/app-1') return reply(200, APP);
-    if (url.pathname === '/api/v1/passwordless/init') return reply(200, { success: true });
+    if (url.pathname === '/api/v1/passwordless/init') {
+      return reply(privyService.sendReply.status, privyService.sendReply.body);
+    }
     if (url.pathname === '/api/v1/passwordless/authenticate') {
       return reply(privyService.loginReply.status, privyService.loginReply.body);
     }

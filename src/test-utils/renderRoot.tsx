@@ -75,6 +75,21 @@ export function recordDialogs() {
   return { shown, unregister };
 }
 
+/** A dialog host for each test of the file, put up before it and taken down after it. */
+export function recordDialogsInEachTest(): { readonly shown: DialogConfig[] } {
+  let current: ReturnType<typeof recordDialogs> | undefined;
+  beforeEach(() => {
+    current = recordDialogs();
+  });
+  afterEach(() => current?.unregister());
+  return {
+    get shown() {
+      if (!current) throw new Error('Dialogs are recorded inside a test only');
+      return current.shown;
+    },
+  };
+}
+
 /** A loading host that keeps each show and hide, in order. */
 export function recordLoading() {
   const calls: ('show' | 'hide')[] = [];

@@ -1,5 +1,5 @@
-// The keys and the order message of the signing tests: a connected wallet, a trading session,
-// and one limit-buy leg on the demo sub-account.
+// The keys and the messages of the signing tests: a connected wallet, a trading session, one
+// limit-buy leg on the demo sub-account, and a transfer from that sub-account to the wallet's own.
 import type { Hex } from 'viem';
 import { privateKeyToAccount } from 'viem/accounts';
 
@@ -27,3 +27,15 @@ export function orderMessage(
     expiration,
   };
 }
+
+/** A transfer of 5 units of token 3 from the demo sub-account to the wallet's funding account. */
+export const transfer = {
+  fromAccount: wallet.address,
+  fromSubAccount: '1000001',
+  toAccount: wallet.address,
+  toSubAccount: '0',
+  tokenCurrency: 3,
+  numTokens: '5000000',
+  nonce: 4,
+  expiration: '4102444800000000000',
+};

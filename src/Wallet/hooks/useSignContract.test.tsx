@@ -10,6 +10,7 @@ import {
   orderMessage,
   session,
   SESSION_KEY,
+  transfer,
   wallet,
   WALLET_KEY,
 } from '@/test-utils/signingFixtures';
@@ -21,17 +22,6 @@ const start = useStaticStore.getState();
 afterEach(() => useStaticStore.setState(start));
 
 const orders = [orderMessage(10), orderMessage(9), orderMessage(11)];
-const transfer = {
-  fromAccount: wallet.address,
-  fromSubAccount: '1000001',
-  toAccount: wallet.address,
-  toSubAccount: '0',
-  tokenCurrency: 3,
-  numTokens: '5000000',
-  nonce: 4,
-  expiration: '4102444800000000000',
-};
-
 function signIn(provider: EWalletProvider, extra: Record<string, unknown> = {}) {
   useStaticStore.setState({
     me: { id: 'u1', chainSigningWallet: { id: 'w', address: wallet.address, provider } },

@@ -4,8 +4,13 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { doubles } from '@/test-utils/doubles';
-import { recordDialogs, renderRoot, settle, untilMainShows } from '@/test-utils/renderRoot';
-import { wallet, WALLET_KEY } from '@/test-utils/signingFixtures';
+import {
+  recordDialogsInEachTest,
+  renderRoot,
+  settle,
+  untilMainShows,
+} from '@/test-utils/renderRoot';
+import { transfer, wallet, WALLET_KEY } from '@/test-utils/signingFixtures';
 
 import type { SignContractParams } from './signContractRules';
 
@@ -13,25 +18,8 @@ import type { SignContractParams } from './signContractRules';
 // signing screen's own mismatch step leaves them out, so their signers compare the address.
 const STRANGER = '0x7777777777777777777777777777777777777777';
 const start = useStaticStore.getState();
-let dialogs: ReturnType<typeof recordDialogs>;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(() => {
-  dialogs.unregister();
-  useStaticStore.setState(start);
-});
-
-const transfer = {
-  fromAccount: wallet.address,
-  fromSubAccount: '1000001',
-  toAccount: wallet.address,
-  toSubAccount: '0',
-  tokenCurrency: 3,
-  numTokens: '5000000',
-  nonce: 4,
-  expiration: '4102444800000000000',
-};
+const dialogs = recordDialogsInEachTest();
+afterEach(() => useStaticStore.setState(start));
 
 function signIn(provider: 'privy' | 'dfns', registered: string) {
   useStaticStore.setState({

@@ -12,19 +12,13 @@ import { TestIds } from '@/constants/testIds';
 import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
 import { render } from '@/test-utils/render';
-import { recordDialogs } from '@/test-utils/renderRoot';
+import { recordDialogsInEachTest } from '@/test-utils/renderRoot';
 import { reportInPlaceClosed } from '@/test-utils/sheets';
 import { Ok, type Result } from '@/utils/result';
 
 const start = useStaticStore.getState();
-let dialogs: ReturnType<typeof recordDialogs>;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(() => {
-  dialogs.unregister();
-  useStaticStore.setState(start);
-});
+const dialogs = recordDialogsInEachTest();
+afterEach(() => useStaticStore.setState(start));
 
 const USER = {
   id: 'u1',

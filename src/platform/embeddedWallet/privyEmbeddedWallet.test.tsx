@@ -3,6 +3,16 @@ import * as ExpoModulesCore from 'expo-modules-core';
 import React from 'react';
 import * as ReactNative from 'react-native';
 
+import {
+  ADDRESS,
+  CODE_SENT,
+  EMAIL,
+  LOGGED_IN,
+  privyConfig,
+  privyService,
+  serve,
+} from '@/test-utils/privyService';
+
 import { EMBEDDED_LOGIN_FAILURES } from './privyEmbeddedWallet';
 
 // The vendor's SDK runs as shipped, under its own provider with our bridge; only what lies
@@ -15,119 +25,6 @@ jest.mock('react-native-webview', () => ({
   WebView: () => null,
   default: () => null,
 }));
-
-const EMAIL = 'me@example.com';
-const ADDRESS = '0x1111111111111111111111111111111111111111';
-const now = Math.floor(Date.now() / 1000);
-const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-// The SDK decodes its session token as a JWT (its subject and expiry); the service signs it.
-const token = `${b64({ alg: 'ES256', typ: 'JWT' })}.${b64({
-  sid: 'session-1',
-  sub: 'did:privy:user-1',
-  iss: 'privy.io',
-  aud: 'app-1',
-  iat: now,
-  exp: now + 3600,
-})}.c2lnbmF0dXJl`;
-
-// Replies in the service's shapes: the app record of `AppResponse` and the user of
-// `AuthenticatedUser` (@privy-io/api-types resources/apps.d.ts, resources/users.d.ts), the
-// refusals with the codes of `PrivyErrorCode` (@privy-io/api-base dist/dts/index.d.ts), read as
-// the SDK's own code screen reads them (the error formatter of its email code form in
-// @privy-io/expo dist/ui.js: invalid_credentials "Invalid code.", invalid_data "The code has
-// expired.", too_many_requests "Too many requests.").
-const APP = {
-  id: 'app-1',
-  name: 'Zolk',
-  email_auth: true,
-  embedded_wallet_config: {
-    create_on_login: 'users-without-wallets',
-    ethereum: { create_on_login: 'users-without-wallets' },
-    solana: { create_on_login: 'off' },
-  },
-  mfa_methods: [],
-  allowed_domains: [],
-  allowed_native_app_ids: [],
-  allowed_native_app_url_schemes: [],
-  custom_oauth_providers: [],
-  data_classification: 'public',
-  verification_key: '',
-  smart_wallet_config: { enabled: false },
-};
-const LOGGED_IN = {
-  user: {
-    id: 'did:privy:user-1',
-    created_at: now,
-    has_accepted_terms: true,
-    is_guest: false,
-    mfa_methods: [],
-    linked_accounts: [
-      {
-        type: 'email',
-        address: EMAIL,
-        verified_at: now,
-        first_verified_at: now,
-        latest_verified_at: now,
-      },
-      {
-        type: 'wallet',
-        id: 'wallet-1',
-        address: ADDRESS,
-        chain_type: 'ethereum',
-        chain_id: 'eip155:1',
-        wallet_client: 'privy',
-        wallet_client_type: 'privy',
-        connector_type: 'embedded',
-        wallet_index: 0,
-        recovery_method: 'privy-v2',
-        imported: false,
-        delegated: false,
-        verified_at: now,
-        first_verified_at: now,
-        latest_verified_at: now,
-      },
-    ],
-  },
-  token,
-  privy_access_token: token,
-  refresh_token: 'refresh-1',
-  identity_token: null,
-  is_new_user: false,
-  session_update_action: 'set',
-};
-
-type Reply = { status: number; body: unknown };
-const SENT: Reply = { status: 200, body: { success: true } };
-let sendReply: Reply;
-let loginReply: Reply;
-let sent: { path: string; body: unknown }[];
-
-function serve() {
-  sent = [];
-  global.fetch = jest.fn(async (request: Request) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
-    const reply = (status: number, body: unknown) =>
-      new Response(JSON.stringify(body), {
-        status,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    if (url.pathname === '/api/v1/apps/app-1') return reply(200, APP);
-    if (url.pathname === '/api/v1/passwordless/init') {
-      return reply(sendReply.status, sendReply.body);
-    }
-    if (url.pathname === '/api/v1/passwordless/authenticate') {
-      return reply(loginReply.status, loginReply.body);
-    }
-    return reply(200, {});
-  }) as unknown as typeof fetch;
-}
-
-const config = {
-  embedded: { ethereum: { createOnLogin: 'users-without-wallets' as const } },
-  mfa: { relyingParty: 'https://zolk.test' },
-};
 
 // What stays one instance across the cases: React and the platform beneath the SDK, whose native
 // stand-ins the test set-up installed on them.
@@ -154,7 +51,7 @@ async function mounted() {
     React.createElement(PrivyRoot, {
       appId: 'app-1',
       clientId: 'client-1',
-      config,
+      config: privyConfig,
       storage: privyStorage(createMemorySecureStorage()),
     }),
   );
@@ -167,7 +64,7 @@ async function mounted() {
 const realFetch = global.fetch;
 beforeEach(() => {
   jest.useFakeTimers();
-  sendReply = SENT;
+  privyService.sendReply = CODE_SENT;
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -176,6 +73,9 @@ afterEach(() => {
 });
 
 describe("the phone's embedded wallet over the vendor SDK", () => {
+  // The refusals are read as the SDK's own code screen reads them (the error formatter of its email
+  // code form in @privy-io/expo dist/ui.js: invalid_credentials "Invalid code.", invalid_data "The
+  // code has expired.", too_many_requests "Too many requests.").
   it.each([
     [
       'a wrong code',
@@ -196,7 +96,7 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
       EMBEDDED_LOGIN_FAILURES.tooManyAttempts,
     ],
   ])('reports %s with the code the code screen tells apart', async (_case, reply, code) => {
-    loginReply = reply;
+    privyService.loginReply = reply;
     const { screen, act, wallet } = await mounted();
     await expect(
       act(() => wallet.loginWithCode({ email: EMAIL, code: '000000' })),
@@ -206,7 +106,10 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
   });
 
   it('keeps the code of a refused address when a code is sent', async () => {
-    sendReply = { status: 422, body: { error: 'Invalid email', code: 'invalid_data' } };
+    privyService.sendReply = {
+      status: 422,
+      body: { error: 'Invalid email', code: 'invalid_data' },
+    };
     const { screen, act, wallet } = await mounted();
     await expect(act(() => wallet.sendCode('not-an-address'))).rejects.toMatchObject({
       name: 'EmbeddedWalletError',
@@ -216,16 +119,18 @@ describe("the phone's embedded wallet over the vendor SDK", () => {
   });
 
   it('mails a code and logs in with it, giving the user and the wallet the SDK lists', async () => {
-    loginReply = { status: 200, body: LOGGED_IN };
+    privyService.loginReply = { status: 200, body: LOGGED_IN };
     const { screen, act, wallet } = await mounted();
     await act(() => wallet.sendCode(EMAIL));
 
     const user = await act(() => wallet.loginWithCode({ email: EMAIL, code: '123456' }));
 
-    expect(sent.find((r) => r.path === '/api/v1/passwordless/init')?.body).toEqual({
+    expect(privyService.sent.find((r) => r.path === '/api/v1/passwordless/init')?.body).toEqual({
       email: EMAIL,
     });
-    expect(sent.find((r) => r.path === '/api/v1/passwordless/authenticate')?.body).toMatchObject({
+    expect(
+      privyService.sent.find((r) => r.path === '/api/v1/passwordless/authenticate')?.body,
+    ).toMatchObject({
       email: EMAIL,
       code: '123456',
     });

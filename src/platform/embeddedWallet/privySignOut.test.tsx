@@ -36,6 +36,20 @@ function freshSdk() {
   return loaded;
 }
 
+/** The SDK's provider drawn as the app starts it, once the SDK has read its storage. */
+async function started(sdk: ReturnType<typeof freshSdk>) {
+  const screen = render(
+    <sdk.PrivyRoot
+      appId="app-1"
+      clientId="client-1"
+      config={privyConfig}
+      storage={sdk.privySdkStorage}
+    />,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  return screen;
+}
+
 const realFetch = global.fetch;
 let backEnds: ReturnType<typeof answerSignOut>;
 let restore: () => void = () => undefined;
@@ -63,15 +77,7 @@ describe("signing out of the phone's embedded wallet", () => {
       restore = installEmbeddedWallet(sdk.privyEmbeddedWallet);
       privyService.loginReply = { status: 200, body: LOGGED_IN };
       serve();
-      const screen = render(
-        <sdk.PrivyRoot
-          appId="app-1"
-          clientId="client-1"
-          config={privyConfig}
-          storage={sdk.privySdkStorage}
-        />,
-      );
-      await act(() => jest.advanceTimersByTimeAsync(200));
+      const screen = await started(sdk);
       await act(() => sdk.privyEmbeddedWallet.loginWithCode({ email: EMAIL, code: '123456' }));
       expect(sdk.privyEmbeddedWallet.user()?.email).toBe(EMAIL);
       // The SDK keeps its login where the next start would take it up.
@@ -89,15 +95,7 @@ describe("signing out of the phone's embedded wallet", () => {
       const next = freshSdk();
       restore();
       restore = installEmbeddedWallet(next.privyEmbeddedWallet);
-      const again = render(
-        <next.PrivyRoot
-          appId="app-1"
-          clientId="client-1"
-          config={privyConfig}
-          storage={next.privySdkStorage}
-        />,
-      );
-      await act(() => jest.advanceTimersByTimeAsync(200));
+      const again = await started(next);
       expect(next.privyEmbeddedWallet.user()).toBeUndefined();
       again.unmount();
     },

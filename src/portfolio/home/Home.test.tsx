@@ -5,20 +5,14 @@ import { withCallbacks } from '@/app/navigation/routeCallbacks';
 import { TestIds } from '@/constants/testIds';
 import { useStaticStore } from '@/store/useStaticStore';
 import { restoreRootStore } from '@/test-utils/rootStore';
-import { recordDialogs, settle } from '@/test-utils/renderRoot';
+import { recordDialogsInEachTest, settle } from '@/test-utils/renderRoot';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
 import { Home } from './Home';
 
 const initial = useStaticStore.getState();
-let dialogs: ReturnType<typeof recordDialogs>;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(() => {
-  dialogs.unregister();
-  restoreRootStore(initial);
-});
+const dialogs = recordDialogsInEachTest();
+afterEach(() => restoreRootStore(initial));
 
 const dfnsUser = demoUser({ chainSigningWallet: { address: '0xabc', provider: 'dfns' } as never });
 const done = () =>
