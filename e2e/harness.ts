@@ -287,7 +287,10 @@ export async function connectDevelopmentWallet(page: Page, screen: Locator) {
     .waitFor({ timeout: 15_000 });
 }
 
-/** Picks `name` in the deposit screen's network sheet, opening the sheet until it lists it. */
+/**
+ * Picks `name` in the deposit screen's network sheet, opening the sheet until it lists it, and
+ * waits until the screen's network field reads it.
+ */
 export async function chooseDepositNetwork(page: Page, screen: Locator, name: string) {
   const option = page.getByText(name, { exact: true }).filter({ visible: true });
   for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
@@ -300,6 +303,10 @@ export async function chooseDepositNetwork(page: Page, screen: Locator, name: st
       .catch(() => undefined);
   }
   await option.last().click();
+  await screen
+    .getByTestId(TestIds.depositNetworkSelect)
+    .getByText(name, { exact: true })
+    .waitFor({ timeout: 10_000 });
 }
 
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */

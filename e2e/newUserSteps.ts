@@ -255,7 +255,6 @@ export async function depositFromWallet(
     await screen.getByTestId(TestIds.depositNetworkSelect).getByText('Arbitrum Sepolia').waitFor();
   const amount = screen.getByTestId(TestIds.depositAmountInput);
   const result = page.getByTestId(TestIds.depositResultScreen);
-  let formShot = false;
   let sent = false;
   const end = Date.now() + 90_000;
   while (!(await result.isVisible())) {
@@ -264,10 +263,6 @@ export async function depositFromWallet(
     if (amountShown && (await amount.inputValue().catch(() => '')) !== '25') {
       await amount.fill('25');
       continue;
-    }
-    if (amountShown && !formShot) {
-      formShot = true;
-      await shot(page, 'deposit-form');
     }
     const enabled = await button
       .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
@@ -278,7 +273,10 @@ export async function depositFromWallet(
     }
     const label = (await button.innerText().catch(() => '')).trim();
     const last = label === 'Deposit funds' && !sent;
-    if (last) await before?.();
+    if (last) {
+      await shot(page, 'deposit-form');
+      await before?.();
+    }
     await button.click();
     if (last) {
       sent = true;
