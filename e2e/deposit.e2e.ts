@@ -11,7 +11,15 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, failureShot, openAccountCentre, screenshot, watchErrors } from './harness';
+import {
+  browserSuite,
+  chooseDepositNetwork,
+  connectDevelopmentWallet,
+  failureShot,
+  openAccountCentre,
+  screenshot,
+  watchErrors,
+} from './harness';
 
 const config = readConfig();
 const suite = browserSuite();
@@ -124,29 +132,10 @@ test('the demo user deposits from the development wallet over Sepolia, then over
     await buttonReads(page, 'Connect wallet');
     await screenshot(page, 'deposit-wallet-not-connected');
 
-    await screen.getByTestId(TestIds.depositWalletConnect).click();
-    await page.getByTestId(TestIds.developmentWalletConnect).click();
-    await screen
-      .getByTestId(TestIds.depositWalletFrom)
-      .getByText(/^0x[0-9a-fA-F]{40}$/)
-      .waitFor({
-        timeout: 15_000,
-      });
+    await connectDevelopmentWallet(page, screen);
 
     // The network sheet lists the bridge's EVM networks; Sepolia is the native one here.
-    const option = page.getByText('Sepolia', { exact: true }).filter({ visible: true });
-    for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
-      await screen.getByTestId(TestIds.depositNetworkSelect).click();
-      await page
-        .getByText('Select network')
-        .filter({ visible: true })
-        .first()
-        .waitFor({
-          timeout: 5_000,
-        })
-        .catch(() => undefined);
-    }
-    await option.last().click();
+    await chooseDepositNetwork(page, screen, 'Sepolia');
     await screen.getByText('ZOLK Bridge').waitFor({ timeout: 10_000 });
     await buttonReads(page, 'Switch network');
     await pressWhenEnabled(page);

@@ -23,7 +23,6 @@ import {
   screenshot,
   unallowedErrors,
   visible,
-  whenEnabled,
 } from './harness';
 import {
   confirmTransfer,
@@ -33,17 +32,20 @@ import {
   fillTransfer,
   logIn,
   mint,
+  nameShots,
   openAccountCentre,
   openTab,
   passReview,
   pressBuy,
   signUp,
   submitKyc,
+  typeTransfer,
 } from './newUserSteps';
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const suite = browserSuite();
+nameShots('failures-road');
 
 interface Fault {
   route?: string;
@@ -153,15 +155,14 @@ async function bookFails(page: Page) {
 
 /** The transfer is refused once: said in a dialog, and the form takes the transfer again. */
 async function transferFails(page: Page) {
-  await fillTransfer(page);
+  // What was minted and deposited over the native bridge is in the funding account.
+  await fillTransfer(page, '100,025');
   await inject({ route: '/lite/v1/transfer', status: 503, message: 'Transfers are paused' });
   await confirmTransfer(page, false);
   // The app words a refused transfer itself: it asks the user to try again.
   await dialogSays(page, /Transfers are paused|Please try again/, 'failure-7-transfer');
   // The form is back, emptied for a new amount, as after every transfer that ended.
-  const form = visible(page, TestIds.transfer.internal);
-  await form.getByTestId(TestIds.withdraw.amount).fill('1000');
-  await whenEnabled(page, TestIds.transfer.confirm);
+  await typeTransfer(page, '1000');
   await confirmTransfer(page);
 }
 
@@ -195,6 +196,7 @@ test('a new user walks the road with a failure at each key request and reaches i
     await openAccountCentre(page);
     await mint(page);
     await depositFromWallet(page, {
+      network: 'Sepolia',
       // The chain answers slowly while the deposit goes out: the app shows it is working.
       before: () => inject({ route: '/chain/11155111', count: 3, holdMs: 2_500 }),
       after: async () => {

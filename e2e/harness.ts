@@ -282,6 +282,38 @@ export async function openAccountCentre(page: Page, url: string) {
   await accountCentreFromHeader(page);
 }
 
+/** The deposit screen's wallet connected: the development wallet, its address shown. */
+export async function connectDevelopmentWallet(page: Page, screen: Locator) {
+  await screen.getByTestId(TestIds.depositWalletConnect).click();
+  await page.getByTestId(TestIds.developmentWalletConnect).click();
+  await screen
+    .getByTestId(TestIds.depositWalletFrom)
+    .getByText(/^0x[0-9a-fA-F]{40}$/)
+    .waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Picks `name` in the deposit screen's network sheet, opening the sheet until it lists it, and
+ * waits until the screen's network field reads it.
+ */
+export async function chooseDepositNetwork(page: Page, screen: Locator, name: string) {
+  const option = page.getByText(name, { exact: true }).filter({ visible: true });
+  for (let tries = 0; tries < 3 && (await option.count()) === 0; tries += 1) {
+    await screen.getByTestId(TestIds.depositNetworkSelect).click();
+    await page
+      .getByText('Select network')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  await option.last().click();
+  await screen
+    .getByTestId(TestIds.depositNetworkSelect)
+    .getByText(name, { exact: true })
+    .waitFor({ timeout: 10_000 });
+}
+
 /** How far the sandbox log has grown: a mark for `mailedCode` to read on from. */
 export function sandboxLogSize(): number {
   const log = process.env.E2E_SANDBOX_LOG;

@@ -9,7 +9,14 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../sandbox/config';
 import { KYC_USER_EMAIL } from '../sandbox/edgeUsers';
 import { TestIds } from '../src/constants/testIds';
-import { browserSuite, chooseRiskAnswer, screenshot, seedSignIn, watchErrors } from './harness';
+import { browserSuite, screenshot, seedSignIn, watchErrors } from './harness';
+import {
+  answerRiskQuestions,
+  captureIdentity,
+  chooseResidence,
+  enterAddress,
+  proveAddress,
+} from './newUserSteps';
 
 const config = readConfig();
 
@@ -28,24 +35,18 @@ test('a new user walks the KYC flow from the country choice to the review screen
   try {
     await signIn(page);
     await page.reload();
-    await page.getByTestId(kyc.statusIntroButton).click({ timeout: 30_000 });
 
     // Step 1: the country of residence, confirmed in the dialog.
-    await page.getByTestId(kyc.countryContinue).waitFor({ timeout: 30_000 });
-    await page.getByText('Select country').last().click();
-    await page.getByPlaceholder('Search').fill('king');
-    await page.getByTestId(kyc.countryRow('GB')).click();
-    await page.getByTestId(kyc.countryContinue).click();
-    await page.getByText('Make sure your country of residence matches your address.').waitFor();
-    await screenshot(page, 'kyc-1-country');
-    await page.getByText('Ok', { exact: true }).click();
+    await chooseResidence(page, async () => {
+      await page.getByText('Make sure your country of residence matches your address.').waitFor();
+      await screenshot(page, 'kyc-1-country');
+    });
 
     // Step 2: the identity document and the face, through the capture stand-in.
-    await page.getByTestId(kyc.captureStart).click({ timeout: 30_000 });
-    await page.getByTestId(kyc.captureDouble).waitFor();
-    await screenshot(page, 'kyc-2-capture');
-    await page.getByTestId(kyc.captureDoubleSubmit).click();
-    await page.getByTestId(kyc.captureDoubleSubmit).click();
+    await captureIdentity(page, async () => {
+      await page.getByTestId(kyc.captureDouble).waitFor();
+      await screenshot(page, 'kyc-2-capture');
+    });
 
     // The document check finishes in the sandbox; the waiting screen moves on by itself.
     await page.getByTestId(kyc.waitingScreen).waitFor({ timeout: 30_000 });
@@ -89,31 +90,11 @@ test('a new user walks the KYC flow from the country choice to the review screen
     await page.getByTestId(kyc.verifyInfoSubmit).click();
 
     // Step 3: the risk questions.
-    await page.getByText('Enter your additional information').waitFor({ timeout: 30_000 });
-    await chooseRiskAnswer(page, 'source_of_funds', ['Savings'], 'Savings');
-    await chooseRiskAnswer(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
-    await screenshot(page, 'kyc-5-risk');
-    await page.getByTestId(kyc.riskSubmit).click();
+    await answerRiskQuestions(page, () => screenshot(page, 'kyc-5-risk'));
 
-    // Step 4: the address, its first line from a suggestion.
-    await page.getByText('Enter your address').waitFor({ timeout: 30_000 });
-    await page.getByTestId(kyc.addressLine1).pressSequentially('Baker', { delay: 30 });
-    await page
-      .getByTestId(kyc.addressSuggestion('gb/221b-baker-street'))
-      .click({ timeout: 10_000 });
-    await page.getByTestId(kyc.addressCity).fill('London');
-    await page.getByTestId(kyc.addressPostalCode).fill('NW1 6XE');
-    assert.equal(await page.getByTestId(kyc.addressLine1).inputValue(), '221B Baker Street');
-    assert.equal(await page.getByTestId(kyc.addressState).inputValue(), 'England');
-    await screenshot(page, 'kyc-6-address');
-    await page.getByTestId(kyc.addressSubmit).click();
-
-    // Step 4, proof of address, then the review.
-    await page.getByText('Verify your address').waitFor({ timeout: 30_000 });
-    await page.getByTestId(kyc.captureStart).click();
-    await page.getByTestId(kyc.captureDoubleSubmit).click({ timeout: 10_000 });
-    await page.getByTestId(kyc.pendingScreen).waitFor({ timeout: 30_000 });
-    await page.getByTestId(kyc.pendingScreen).getByText('Review in progress').waitFor();
+    // Step 4: the address from a suggestion, then the proof of address and the review.
+    await enterAddress(page, () => screenshot(page, 'kyc-6-address'));
+    await proveAddress(page);
     await screenshot(page, 'kyc-7-pending');
 
     await page.getByTestId(kyc.exploreButton).click();

@@ -1,10 +1,11 @@
-// The road of a user the sandbox did not seed, through the app's own screens: signing up,
-// confirming the address from the link the mail carries, the KYC flow (its manual review passed
-// by the sandbox, as the compliance team would), the embedded wallet with its funding and trading
-// accounts, the testnet mint, a deposit from the development wallet and a transfer to the trading
-// account, each seen in the user's own balances and history, then a market buy on Trade that
-// fills and is read in the user's own order and trade history. The demo user's money is what it
-// was.
+// The road of a user the sandbox did not seed, through the app's own screens, on a sandbox as
+// `npm start` starts it: signing up, confirming the address from the link the mail carries, the
+// KYC flow (its manual review passed by the sandbox by itself, as the compliance team would), the
+// embedded wallet with its funding and trading accounts, the testnet mint, a bridge deposit from
+// the development wallet on the default network and a transfer to the trading account, each seen
+// in the user's own balances and history, then orders on Trade read in the user's own order and
+// trade history, a withdrawal to a new address, notifications and rewards, and a log-in with the
+// second factor. The demo user's money is what it was.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,15 +13,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
 import { createDemoUser } from '../sandbox/demoUser';
-import { type TabName, Tabs } from '../src/constants/routes';
+import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
 import {
   answer,
   browserSuite,
-  chooseRiskAnswer,
-  changes,
   codeSource,
-  mailedCode,
   mailedLink,
   onPhone,
   orderType,
@@ -33,15 +31,30 @@ import {
   walkToSuccess,
   whenEnabled,
 } from './harness';
+import {
+  createWallet,
+  depositFromWallet,
+  logIn,
+  mint,
+  openAccountCentre,
+  openFundingHistory,
+  openHistoryTab,
+  openTab,
+  openTicket,
+  ORDER_SIZE,
+  reviewPassesByItself,
+  seeInHistory,
+  seeUnderMultiChainBridge,
+  signUp,
+  submitKyc,
+  transferToTrading,
+} from './newUserSteps';
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
 const TDG = `http://127.0.0.1:${config.tdgPort}`;
 const suite = browserSuite();
 const ids = TestIds.auth;
-const kyc = TestIds.kyc;
-// The size of the new user's one order: its rows in the history are told by it.
-const ORDER_SIZE = '0.003';
 // The size of its limit order, which rests and is cancelled.
 const LIMIT_SIZE = '0.002';
 
@@ -81,246 +94,6 @@ async function demoMoney(): Promise<string[]> {
   ];
 }
 
-async function pressWhenEnabled(page: Page, id: string) {
-  await whenEnabled(page, id, 20_000);
-  await visible(page, id).click();
-}
-
-async function signUp(page: Page, email: string, password: string) {
-  await page.goto(suite.url);
-  await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
-  await page.getByTestId(TestIds.headerAvatar).click();
-  await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
-  await page.getByTestId(ids.loginSignUp).click();
-  await page.getByTestId(ids.inviteEmail).fill(email);
-  await pressWhenEnabled(page, ids.inviteNext);
-  await page.getByTestId(ids.createAccountScreen).waitFor({ timeout: 30_000 });
-  await page.getByTestId(ids.firstName).fill('Noor');
-  await page.getByTestId(ids.lastName).fill('Newcomer');
-  await page.getByTestId(ids.signUpPassword).fill(password);
-  await page.getByTestId(ids.confirmPassword).fill(password);
-  await page.getByTestId('checkbox-box').click();
-  await screenshot(page, 'new-user-sign-up');
-  await pressWhenEnabled(page, ids.createAccount);
-  await page.getByTestId(ids.sendVerifyScreen).waitFor({ timeout: 30_000 });
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
-  await submitLoginForm(page, email, password);
-  await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
-}
-
-async function passKyc(page: Page) {
-  await page.getByTestId(kyc.statusIntroButton).click({ timeout: 30_000 });
-  await page.getByTestId(kyc.countryContinue).waitFor({ timeout: 30_000 });
-  await page.getByText('Select country').last().click();
-  await page.getByPlaceholder('Search').fill('king');
-  await page.getByTestId(kyc.countryRow('GB')).click();
-  await page.getByTestId(kyc.countryContinue).click();
-  await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId(kyc.captureStart).click({ timeout: 30_000 });
-  await page.getByTestId(kyc.captureDoubleSubmit).click();
-  await page.getByTestId(kyc.captureDoubleSubmit).click();
-  await page.getByText('Confirm your ID').waitFor({ timeout: 30_000 });
-  await page.getByTestId(kyc.verifyInfoSubmit).click();
-  await page.getByText('Enter your additional information').waitFor({ timeout: 30_000 });
-  await chooseRiskAnswer(page, 'source_of_funds', ['Savings'], 'Savings');
-  await chooseRiskAnswer(page, 'purpose', ['Trading', 'Hedging'], 'Trading + 1');
-  await page.getByTestId(kyc.riskSubmit).click();
-  await page.getByText('Enter your address').waitFor({ timeout: 30_000 });
-  await page.getByTestId(kyc.addressLine1).pressSequentially('Baker', { delay: 30 });
-  await page.getByTestId(kyc.addressSuggestion('gb/221b-baker-street')).click({ timeout: 10_000 });
-  // The place fills every required field; its county stays out of the second line.
-  const field = (id: string) => page.getByTestId(id);
-  await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)?.value !== '',
-    kyc.addressPostalCode,
-  );
-  assert.deepEqual(
-    await Promise.all(
-      [
-        kyc.addressLine1,
-        kyc.addressLine2,
-        kyc.addressCity,
-        kyc.addressPostalCode,
-        kyc.addressState,
-      ].map((id) => field(id).inputValue()),
-    ),
-    ['221B Baker Street', '', 'London', 'NW1 6XE', 'England'],
-  );
-  assert.equal(await field(kyc.addressMissing).count(), 0);
-  await screenshot(page, 'new-user-kyc-address');
-  await field(kyc.addressSubmit).click();
-  await page.getByText('Verify your address').waitFor({ timeout: 30_000 });
-  await page.getByTestId(kyc.captureStart).click();
-  await page.getByTestId(kyc.captureDoubleSubmit).click({ timeout: 10_000 });
-  await page.getByTestId(kyc.pendingScreen).getByText('Review in progress').waitFor({
-    timeout: 30_000,
-  });
-  await screenshot(page, 'new-user-kyc-review');
-  // The sandbox plays the compliance team and passes the review a few seconds later; the
-  // waiting screen moves on by itself.
-  await page.getByTestId(kyc.completedScreen).waitFor({ timeout: 30_000 });
-  await screenshot(page, 'new-user-kyc-passed');
-  await page.getByTestId(kyc.backHomeButton).click();
-}
-
-async function createWallet(page: Page, email: string) {
-  await page.reload();
-  const intro = page.getByTestId(`${TestIds.createWalletIntro}-button`);
-  await intro.waitFor({ timeout: 30_000 });
-  await screenshot(page, 'new-user-wallet-card');
-  await intro.click();
-  await page.getByTestId(TestIds.createWalletScreen).waitFor({ timeout: 10_000 });
-  const mark = sandboxLogSize();
-  await page.getByTestId(TestIds.createWalletNative).click();
-  const otp = page.getByTestId(TestIds.privyOtpInput);
-  await otp.waitFor({ timeout: 10_000 });
-  await otp.fill(await mailedCode(email, 'Your wallet login code', mark));
-  await page.getByTestId(TestIds.completeCreateWallet).waitFor({ timeout: 30_000 });
-  await page.getByTestId(TestIds.completeFundingStep).getByText('Done').waitFor();
-  await page.getByTestId(TestIds.completeTradingStep).getByText('Done').waitFor();
-  await screenshot(page, 'new-user-wallet-done');
-  await page.getByTestId(TestIds.portfolio.screen).waitFor({ timeout: 15_000 });
-}
-
-/** Goes back through the screens a step opened until the tabs show again, and opens `tab`. */
-async function openTab(page: Page, tab: TabName) {
-  const item = visible(page, TestIds.tabBarItem[tab]);
-  for (let tries = 0; tries < 5 && !(await item.first().isVisible()); tries += 1) {
-    await page.goBack();
-    await page.waitForTimeout(500);
-  }
-  await item.first().click();
-}
-
-async function openAccountCentre(page: Page) {
-  await openTab(page, Tabs.Home);
-  // Each tab keeps its own header: the one shown is pressed.
-  await visible(page, TestIds.headerAvatar).first().click();
-  await page.getByTestId(TestIds.accountCenterScreen).waitFor({ timeout: 30_000 });
-}
-
-/** The funding balance the mint screen shows, in whole USDT, once it reads `expected`. */
-async function mintScreenShows(page: Page, expected: string) {
-  await page.waitForFunction(
-    ([id, want]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (node) => node.textContent === want,
-      ),
-    [TestIds.depositMintBalance, expected] as const,
-    { timeout: 20_000 },
-  );
-}
-
-async function mint(page: Page) {
-  await page.getByTestId(TestIds.accountMenuDeposit).click();
-  await page.getByTestId(`${TestIds.depositMethodRow}-testnet`).click();
-  await mintScreenShows(page, '0.00 USDT');
-  await screenshot(page, 'new-user-mint');
-  await visible(page, TestIds.depositMintButton).click();
-  // A mint leads on to the transfer form; the funding account holds what was minted.
-  await visible(page, TestIds.transfer.internal).waitFor({ timeout: 20_000 });
-  await page.goBack();
-  await mintScreenShows(page, '100,000.00 USDT');
-  await openAccountCentre(page);
-}
-
-/** A deposit from the development wallet on the network the screen opens on, through the bridge. */
-async function depositFromWallet(page: Page) {
-  const button = visible(page, TestIds.depositWalletButton);
-  await page.getByTestId(TestIds.accountMenuDeposit).click();
-  await page.getByTestId(`${TestIds.depositMethodRow}-wallets`).click();
-  const screen = page.getByTestId(TestIds.depositWalletScreen);
-  await screen.waitFor({ timeout: 15_000 });
-  await screen.getByTestId(TestIds.depositWalletConnect).click();
-  await page.getByTestId(TestIds.developmentWalletConnect).click();
-  await screen
-    .getByTestId(TestIds.depositWalletFrom)
-    .getByText(/^0x[0-9a-fA-F]{40}$/)
-    .waitFor({ timeout: 15_000 });
-  // The default network is kept: a bridge network, not the exchange's own Ethereum bridge.
-  await screen.getByTestId(TestIds.depositNetworkSelect).getByText('Arbitrum Sepolia').waitFor();
-  const result = page.getByTestId(TestIds.depositResultScreen);
-  let amountTyped = false;
-  const end = Date.now() + 90_000;
-  while (!(await result.isVisible())) {
-    assert.ok(Date.now() < end, `the deposit stayed at "${await button.innerText()}"`);
-    if (!amountTyped && (await screen.getByTestId(TestIds.depositAmountInput).isVisible())) {
-      await screen.getByTestId(TestIds.depositAmountInput).fill('25');
-      amountTyped = true;
-      await screenshot(page, 'new-user-deposit-form');
-    }
-    const enabled = await button
-      .first()
-      .evaluate((node) => node.getAttribute('aria-disabled') !== 'true')
-      .catch(() => false);
-    if (enabled && amountTyped) {
-      await button.first().click();
-      await page.waitForTimeout(1_000);
-    } else {
-      await page.waitForTimeout(300);
-    }
-  }
-  await result.getByTestId(TestIds.depositResultStepDone).waitFor({ timeout: 60_000 });
-  await screenshot(page, 'new-user-deposit');
-  await openAccountCentre(page);
-}
-
-async function transferToTrading(page: Page) {
-  await page.getByTestId(TestIds.accountMenuTransfer).click();
-  const form = visible(page, TestIds.transfer.internal);
-  await form.waitFor({ timeout: 15_000 });
-  // What was minted, and what was deposited less the bridge's fee, is in the funding account.
-  await page.waitForFunction(
-    (id) =>
-      (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').includes('100,024'),
-    TestIds.transfer.available,
-    { timeout: 15_000 },
-  );
-  await form.getByTestId(TestIds.withdraw.amount).fill('1000');
-  await whenEnabled(page, TestIds.transfer.confirm);
-  await screenshot(page, 'new-user-transfer');
-  await visible(page, TestIds.transfer.confirm).click();
-  await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
-  await visible(page, TestIds.signContractButton).click();
-  await page
-    .getByTestId('funding-detail-step-done')
-    .filter({ visible: true })
-    .waitFor({ timeout: 30_000 });
-}
-
-/** Opens a tab of the History screen and waits until it is the selected one. */
-async function openHistoryTab(page: Page, tab: string) {
-  await visible(page, TestIds.historyTab(tab)).click();
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (node) => node.getAttribute('aria-selected') === 'true',
-      ),
-    TestIds.historyTab(tab),
-  );
-}
-
-/** The user's own funding history: its one deposit and its one transfer, nobody else's. */
-async function seeInHistory(page: Page) {
-  await openAccountCentre(page);
-  await page.getByTestId(TestIds.accountMenuHistory).click();
-  const screen = page.getByTestId(TestIds.historyScreen);
-  await screen.waitFor({ timeout: 10_000 });
-  const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
-  const open = (tab: string) => openHistoryTab(page, tab);
-  await open('deposit');
-  await rows.first().getByText('24.00').waitFor({ timeout: 15_000 });
-  assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-deposit-history');
-  await open('transfer');
-  await rows.first().getByText('1,000.00').waitFor({ timeout: 15_000 });
-  assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-transfer-history');
-}
-
 /** The ticket's last price, in whole numbers of the quote. */
 async function lastPrice(trade: Locator): Promise<number> {
   const text = (await trade.getByTestId(TestIds.orderBookLastPrice).first().textContent()) ?? '';
@@ -334,14 +107,7 @@ async function lastPrice(trade: Locator): Promise<number> {
  * opens closed at the market, and the resting order cancelled from its detail.
  */
 async function trade(page: Page, email: string) {
-  await openTab(page, Tabs.Trade);
-  const trade = visible(page, TestIds.tradeScreen);
-  await trade.getByTestId(TestIds.currencyPairName).filter({ hasText: 'BTCUSDT' }).waitFor({
-    timeout: 30_000,
-  });
-  await changes(page, trade.getByTestId(TestIds.orderBookLastPrice));
-  // The ticket opens on a market order.
-  await trade.getByText('Market', { exact: true }).first().waitFor({ timeout: 15_000 });
+  const trade = await openTicket(page);
   await orderType(page, trade, 'Market', 'Limit');
   await trade
     .getByPlaceholder('Order price')
@@ -515,21 +281,7 @@ async function withdrawToNewAddress(page: Page, email: string) {
 
 /** The withdrawal in the funding history: the sub-tab it opens on says where it is. */
 async function seeWithdrawalInHistory(page: Page) {
-  await openAccountCentre(page);
-  await page.getByTestId(TestIds.accountMenuHistory).click();
-  const screen = page.getByTestId(TestIds.historyScreen);
-  await screen.waitFor({ timeout: 10_000 });
-  await openHistoryTab(page, 'withdraw');
-  const rows = screen.getByTestId(TestIds.historyRow).filter({ visible: true });
-  const hint = visible(page, TestIds.historyEmptyHint);
-  await hint.getByText('Look under Multi-chain Bridge', { exact: false }).waitFor({
-    timeout: 15_000,
-  });
-  await screenshot(page, 'new-user-withdraw-history-hint');
-  await visible(page, TestIds.historySubTabs).getByText('Multi-chain Bridge').first().click();
-  await rows.first().getByText('20.00').waitFor({ timeout: 15_000 });
-  assert.equal(await rows.count(), 1);
-  await screenshot(page, 'new-user-withdraw-history');
+  await seeUnderMultiChainBridge(page, await openFundingHistory(page), 'withdraw', '20.00');
 }
 
 /** The notification centre and the Reward tab read this user's own events and figures. */
@@ -624,7 +376,7 @@ test('a new user signs up, verifies, sets up its wallet, funds its own accounts 
     const email = `newcomer-${Date.now()}@zolk.dev`;
     const password = 'New-trader-1';
     const mark = sandboxLogSize();
-    await signUp(page, email, password);
+    await signUp(page, suite.url, email, password);
 
     // The link the mail carries opens the app's confirmation screen in the web build.
     const link = await mailedLink(email, 'Confirm your email', mark);
@@ -634,12 +386,14 @@ test('a new user signs up, verifies, sets up its wallet, funds its own accounts 
     await screenshot(page, 'new-user-verified');
     await page.getByTestId(ids.verifyLogin).click();
     await logIn(page, email, password);
-    await passKyc(page);
+    await submitKyc(page);
+    await reviewPassesByItself(page);
     await createWallet(page, email);
     await openAccountCentre(page);
     await mint(page);
     await depositFromWallet(page);
-    await transferToTrading(page);
+    // What was minted, and what was deposited less the bridge's fee, is in the funding account.
+    await transferToTrading(page, '100,024');
     await seeInHistory(page);
     const onTrade = await trade(page, email);
     await seeOrdersInHistory(page, onTrade);

@@ -16,8 +16,8 @@ import {
   pressWithSigningWallet,
   screenshot,
   visible,
-  whenEnabled,
 } from './harness';
+import { confirmTransfer, typeTransfer } from './newUserSteps';
 
 const config = readConfig();
 const suite = browserSuite();
@@ -28,19 +28,27 @@ async function available(page: Page): Promise<number> {
   return Number(shown.replace(/[^0-9.]/g, ''));
 }
 
+/** Waits until the form's available balance reads `want`, to the cent. */
+async function availableReads(page: Page, want: number) {
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      Number(
+        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
+          /[^0-9.]/g,
+          '',
+        ),
+      ).toFixed(2) === wanted,
+    [TestIds.transfer.available, want.toFixed(2)] as const,
+    { timeout: 15_000 },
+  );
+}
+
 async function send(page: Page, name: string) {
   const form = visible(page, TestIds.transfer.internal);
-  await form.getByTestId(TestIds.withdraw.amount).fill('12.5');
-  await whenEnabled(page, TestIds.transfer.confirm);
+  await typeTransfer(page, '12.5');
   await screenshot(page, `transfer-${name}-form`);
-  await visible(page, TestIds.transfer.confirm).click();
-  await visible(page, TestIds.signContractScreen).waitFor({ timeout: 15_000 });
-  await visible(page, TestIds.signContractButton).click();
   // The detail opens and completes once the trading stream reports this very transfer.
-  await page
-    .getByTestId('funding-detail-step-done')
-    .filter({ visible: true })
-    .waitFor({ timeout: 30_000 });
+  await confirmTransfer(page);
   await screenshot(page, `transfer-${name}-done`);
   await page.getByText('Transfer more').filter({ visible: true }).click();
   await form.waitFor({ timeout: 10_000 });
@@ -68,32 +76,12 @@ test('the demo user moves USDT to a trading account and back through the screens
 
     await send(page, 'there');
     // Back on the form the funding balance is fetched again.
-    await page.waitForFunction(
-      ([id, want]) =>
-        Number(
-          (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
-            /[^0-9.]/g,
-            '',
-          ),
-        ).toFixed(2) === want,
-      [TestIds.transfer.available, (before - 12.5).toFixed(2)] as const,
-      { timeout: 15_000 },
-    );
+    await availableReads(page, before - 12.5);
 
     await visible(page, TestIds.transfer.swap).click();
     await send(page, 'back');
     await visible(page, TestIds.transfer.swap).click();
-    await page.waitForFunction(
-      ([id, want]) =>
-        Number(
-          (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
-            /[^0-9.]/g,
-            '',
-          ),
-        ).toFixed(2) === want,
-      [TestIds.transfer.available, before.toFixed(2)] as const,
-      { timeout: 15_000 },
-    );
+    await availableReads(page, before);
     assert.deepEqual(errors, []);
   });
 });

@@ -13,7 +13,9 @@ import {
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { rhinoZolkChainConfig } from '@/funding/bridge/useRhino';
+import type { TDG } from '@/gateway/clients/TDG';
 import { httpRhino } from '@/platform/rhino/httpRhino';
+import { bridgeDepositRows, transferRows } from '@/portfolio/history/fundingRows';
 import type {
   RhinoBridgeConfig,
   RhinoBridgeRequest,
@@ -21,9 +23,10 @@ import type {
   RhinoChainConfig,
 } from '@/platform/rhino/rhino';
 
+import { startDemoGateway } from './demoGateway';
 import { type RunningSandbox } from './sandbox';
-import { plainFetch, request, standInRpc, startTestSandbox } from './testClient';
-import { RHINO_DEPOSIT_CONTRACT } from './withdrawalRoutes';
+import { plainFetch, request, standInRpc } from './testClient';
+import { RHINO_DEPOSIT_CONTRACT, RHINO_FUNDING_ADDRESS } from './withdrawalRoutes';
 
 type Json = Record<string, any>;
 
@@ -31,6 +34,8 @@ type Json = Record<string, any>;
 jest.setTimeout(120_000);
 
 let sandbox: RunningSandbox;
+// The trading gateway as the app reaches it, for the demo user.
+let tdg: TDG;
 let configs: RhinoBridgeConfig;
 const realFetch = globalThis.fetch;
 
@@ -44,7 +49,7 @@ const rhino = async (path: string, body?: unknown) => {
 };
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  ({ sandbox, tdg } = await startDemoGateway(60_000));
   globalThis.fetch = plainFetch as never;
   configs = {
     ...((await rhino('/configs')).body as RhinoBridgeConfig),
@@ -132,6 +137,15 @@ describe('a bridge deposit from a listed chain', () => {
       const walletBefore = await wallet.balanceOf(wallet.address);
       const contractBefore = await wallet.balanceOf(RHINO_DEPOSIT_CONTRACT);
       const fundingBefore = funding();
+      const depositsBefore = sandbox.exchange.funding.deposits.length;
+      const transferRowsOf = async () =>
+        transferRows(
+          (await tdg.transferHistory({ limit: 20, cursor: '' })).result ?? [],
+          sandbox.user.mainAccountId,
+          [],
+          new Map(),
+        );
+      const transferRowsBefore = await transferRowsOf();
       const options = { bridgeConfig: configs, getChainAdapter: () => wallet.adapter };
 
       // The deposit screen's price: the user pays what they typed and receives it less the fee.
@@ -149,14 +163,35 @@ describe('a bridge deposit from a listed chain', () => {
       expect((await wallet.balanceOf(RHINO_DEPOSIT_CONTRACT)) - contractBefore).toBe(paid);
       expect(funding() - fundingBefore).toBe(99_000_000n);
 
-      const record = sandbox.exchange.funding.deposits[0];
+      // Booked as the exchange books a bridge deposit: a typed transfer from the bridge's funding
+      // account that names the chain it came from, not a deposit over the native bridge.
+      expect(sandbox.exchange.funding.deposits).toHaveLength(depositsBefore);
+      const record = sandbox.exchange.funding.transfers[0];
       expect(record).toMatchObject({
+        from_account_id: RHINO_FUNDING_ADDRESS,
+        from_sub_account_id: '0',
         to_account_id: sandbox.user.mainAccountId,
+        to_sub_account_id: '0',
+        currency: 'USDT',
         num_tokens: '99',
-        from_address: wallet.address,
-        l_1_hash: result.data.depositTxHash,
-        l_2_hash: result.data.withdrawTxHash,
+        transfer_type: 'NON_NATIVE_BRIDGE_DEPOSIT',
       });
+      expect(JSON.parse(String(record.transfer_metadata))).toEqual({
+        provider: 'rhino',
+        direction: 'deposit',
+        chainid: chain.networkId,
+        endpoint: wallet.address,
+        provider_ref_id: expect.any(String),
+      });
+      // The funding history lists it with the multi-chain deposits, on its own chain.
+      const history = await tdg.transferHistory({ limit: 20, cursor: '' });
+      const rows = bridgeDepositRows(history.result ?? [], sandbox.user.mainAccountId);
+      expect(rows[0]).toMatchObject({
+        id: record.tx_id,
+        network: chain.networkId,
+        quantity: '99',
+      });
+      expect(await transferRowsOf()).toEqual(transferRowsBefore);
       const [notice] = sandbox.edge.notifications.of(sandbox.user.userId);
       expect(notice).toMatchObject({
         title: 'Deposit received',

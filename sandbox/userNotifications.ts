@@ -180,6 +180,8 @@ export function seedFromHistory(
   }
 }
 
+const BRIDGE_DEPOSITS = new Set(['FAST_ARB_DEPOSIT', 'NON_NATIVE_BRIDGE_DEPOSIT']);
+
 /** Writes the notices that the exchange's own events stand for: deposits and filled orders. */
 export function noticeOfEvent(
   notifications: UserNotifications,
@@ -190,6 +192,10 @@ export function noticeOfEvent(
   if (event.stream === 'DEPOSIT') {
     const holder = holders.ofMainAccount(String(payload.to_account_id));
     if (holder) notifications.deposited(holder.userId, unitsOf(payload), String(payload.l_1_hash));
+  } else if (event.stream === 'TRANSFER' && BRIDGE_DEPOSITS.has(String(payload.transfer_type))) {
+    // A bridge deposit is pushed to both sides' streams; its subject keeps it to one notice.
+    const holder = holders.ofMainAccount(String(payload.to_account_id));
+    if (holder) notifications.deposited(holder.userId, unitsOf(payload), String(payload.tx_id));
   } else if (event.stream === 'ORDER') {
     const holder = holders.ofTradingAccount(String(payload.sub_account_id));
     if (holder) notifications.orderChanged(holder.userId, payload);

@@ -440,8 +440,10 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 /**
  * A USDT transfer to the deposit contract pays the depositor's oldest open deposit commitment on
  * that chain with exactly its pay amount; the bridge then executes at once, crediting the
- * recipient's funding account with the receive amount. A transfer that pays no commitment stays
- * with the contract, as it would on a real chain.
+ * recipient's funding account with the receive amount. The exchange books that credit as a
+ * transfer from the bridge's funding account, typed as a bridge deposit and naming the chain it
+ * came from, so it is listed with the multi-chain deposits rather than the native ones. A transfer
+ * that pays no commitment stays with the contract, as it would on a real chain.
  */
 export function bridgeDepositArrived(
   ledger: BridgeLedger,
@@ -455,20 +457,38 @@ export function bridgeDepositArrived(
   const belowUnit = 10n ** BigInt(Math.max(transfer.decimals - USDT_DECIMALS, 0));
   if (transfer.amount % belowUnit !== 0n) return;
   const units = floorToUnits(transfer.amount, transfer.decimals);
-  for (const commitment of ledger.commitments.values()) {
+  for (const [commitmentId, commitment] of ledger.commitments) {
     const quote = ledger.quotes.get(commitment.quoteId);
     const route = quote?.deposit;
     if (commitment.paid || !quote || !route) continue;
     if (route.networkId !== String(transfer.chainId) || route.depositor !== transfer.from) continue;
     if (quote.payUnits !== units) continue;
     commitment.paid = true;
-    const credit = exchange.creditDeposit({
-      to: route.recipient,
-      units: quote.receiveUnits,
-      from: transfer.from,
-      l1Hash: transfer.hash,
-    });
-    commitment.withdrawTxHash = String(credit.l_2_hash);
+    const to = route.recipient.toLowerCase();
+    exchange.addFunding(to, quote.receiveUnits);
+    exchange.pushTransfer(
+      {
+        seq: exchange.nextSeq(),
+        tx_id: String(exchange.nextSeq()),
+        from_account_id: RHINO_FUNDING_ADDRESS,
+        from_sub_account_id: '0',
+        to_account_id: to,
+        to_sub_account_id: '0',
+        currency: 'USDT',
+        num_tokens: usdtText(quote.receiveUnits),
+        transfer_type: 'NON_NATIVE_BRIDGE_DEPOSIT',
+        transfer_metadata: JSON.stringify({
+          provider: 'rhino',
+          direction: 'deposit',
+          chainid: route.networkId,
+          endpoint: transfer.from,
+          provider_ref_id: commitmentId,
+        }),
+        event_time: nowNs(Date.now()),
+      },
+      [],
+    );
+    commitment.withdrawTxHash = `0x${randomBytes(32).toString('hex')}`;
     return;
   }
 }

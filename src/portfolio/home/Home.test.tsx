@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 
 import { withCallbacks } from '@/app/navigation/routeCallbacks';
+import { RewardAxios, RewardDataAxios } from '@/api/transport/clients';
+import { deviceValuesReady } from '@/api/transport/deviceValues';
 import { TestIds } from '@/constants/testIds';
+import { AuthContext } from '@/store/context/AuthContext';
 import { useStaticStore } from '@/store/useStaticStore';
 import { restoreRootStore } from '@/test-utils/rootStore';
 import { recordDialogsInEachTest, settle } from '@/test-utils/renderRoot';
+import { answerSignOut } from '@/test-utils/signOutBackEnds';
 
 import { demoUser, renderScreen } from '../screenHarness.testing';
 import { Home } from './Home';
@@ -20,6 +25,51 @@ const done = () =>
     identity: { currentKyc: { state: 'DONE' } } as never,
     subAccounts: [{ subAccount: { id: 's1' } }] as never,
   });
+
+// The reward services as they answer a user: an LP score of 48,210 over a multiplier product of
+// 10 is 4,821 points; `lpPoints` replaces the user's LP reply.
+function answerRewards(
+  lpPoints: [number, unknown] = [200, { point: { liquidity_score: '48210' } }],
+) {
+  const reward = new MockAdapter(RewardAxios);
+  const rewardData = new MockAdapter(RewardDataAxios);
+  reward.onGet(/\/ecosystem\/active-metrics$/).reply(200, { totalPoints: 0 });
+  reward.onGet(/\/trader\/epoch\/active-metrics$/).reply(200, { metric: { total_point: 0 } });
+  reward.onGet(/\/epoch-badges$/).reply(200, { result: [] });
+  reward.onGet(/\/epochs$/).reply(200, { trading_epochs: [{ epoch: 7, status: 'CURRENT' }] });
+  rewardData.onPost(/lp_info$/).reply(200, {
+    spread_score_value_multiplier: '10',
+    depth_score_value_multiplier: '1',
+    market_share_value_multiplier: '1',
+  });
+  rewardData.onPost(/user_lp_point$/).reply(...lpPoints);
+  rewardData.onPost(/lp_leaderboard$/).reply(200, { points: [] });
+  return {
+    rewardData,
+    restore() {
+      reward.restore();
+      rewardData.restore();
+    },
+  };
+}
+
+/** Home under a current-user context that follows the store's `me`, as the app's does. */
+function HomeOfStoreUser() {
+  const me = useStaticStore((state) => state.me);
+  return (
+    <AuthContext.Provider value={{ user: me }}>
+      <Home />
+    </AuthContext.Provider>
+  );
+}
+
+// The card's third row is the LP one.
+const lpRow = async () => {
+  const card = await screen.findByTestId(TestIds.reward.homeCard);
+  const row = within(card).getAllByTestId(TestIds.reward.pointRow)[2];
+  expect(within(row).getByText('LP Points')).toBeTruthy();
+  return row;
+};
 
 describe('Home', () => {
   it('signed out: the welcome card, the actions, no referral card', async () => {
@@ -97,5 +147,56 @@ describe('Home', () => {
     await settle();
     expect(fetchAllInstruments).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  describe("the user's LP points, before the Reward tab has been opened", () => {
+    let services: ReturnType<typeof answerRewards> | undefined;
+    beforeAll(() => deviceValuesReady);
+    afterEach(() => services?.restore());
+
+    it('reads the figure the Reward tab shows, and loads no leaderboard it does not show', async () => {
+      services = answerRewards();
+      renderScreen(Home, { user: demoUser() });
+      const row = await lpRow();
+      await waitFor(() => expect(within(row).getByText('4,821')).toBeTruthy());
+      const asked = services.rewardData.history.post.map((call) => call.url);
+      expect(asked).toEqual(expect.arrayContaining(['/full/v1/user_lp_point']));
+      expect(asked).not.toContain('/full/v1/lp_leaderboard');
+    });
+
+    it.each([
+      ['answers a zero score', [200, { point: { liquidity_score: '0' } }]],
+      ['fails', [500, {}]],
+    ] as [string, [number, unknown]][])(
+      "after a sign-out, a new user whose LP request %s reads 0, not the previous user's figure",
+      async (_, secondReply) => {
+        services = answerRewards();
+        renderScreen(HomeOfStoreUser, { user: demoUser() });
+        const first = await lpRow();
+        await waitFor(() => expect(within(first).getByText('4,821')).toBeTruthy());
+
+        services.restore();
+        const backEnds = answerSignOut();
+        try {
+          await act(async () => {
+            await useStaticStore.getState().logout();
+          });
+        } finally {
+          backEnds.restore();
+        }
+        services = answerRewards(secondReply);
+        const next = demoUser({ id: 'USR_2', accountID: 'ACC_0000user58' });
+        act(() => useStaticStore.setState({ me: next }));
+        const second = await lpRow();
+        await waitFor(() =>
+          expect(services?.rewardData.history.post.map((call) => call.url)).toContain(
+            '/full/v1/user_lp_point',
+          ),
+        );
+        await settle();
+        expect(within(second).queryByText('4,821')).toBeNull();
+        expect(within(second).getByText('0')).toBeTruthy();
+      },
+    );
   });
 });

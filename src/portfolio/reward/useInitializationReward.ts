@@ -1,22 +1,43 @@
-// The one loader of the reward slice, held by the Reward tab: the base load at creation and at
-// each sign-in, the epoch-bound LP loads each time a current epoch is stored. Results are not
-// inspected; a failed load leaves its field as it was.
+// The loaders of the reward slice: the Reward tab's (the base load at creation, at each sign-in
+// and on a pull, the epoch-bound LP loads each time a current epoch is stored) and the Home card's
+// share of it. Results are not inspected; a failed load leaves its field as it was.
 import { useCallback, useEffect } from 'react';
 
 import { currentEpoch } from '@/api/RewardBadgeApi';
 import { useCurrentUser } from '@/store/context/useCurrentUser';
-import { followCurrentEpoch, LP_LEADERBOARD_LIMIT, loadRewards } from '@/store/slices/rewardSlice';
+import {
+  type EpochLoads,
+  followCurrentEpoch,
+  loadCurrentEpoch,
+  loadRewards,
+} from '@/store/slices/rewardSlice';
 import { useStaticStore } from '@/store/useStaticStore';
 
 /**
- * The Home card's share of the loading: the user's points and badges at each sign-in, so the card
- * shows them before the Reward tab has been opened.
+ * The current epoch's LP loads: at once when the slice already names a current epoch, then each
+ * time the epochs are stored again.
+ */
+function useCurrentEpochLoads(loads: EpochLoads): void {
+  const leaderboard = loads.leaderboard;
+  useEffect(() => {
+    const state = useStaticStore.getState();
+    const epoch = currentEpoch(state.epochReward)?.epoch;
+    if (epoch) void loadCurrentEpoch(state, epoch, { leaderboard });
+    return followCurrentEpoch(useStaticStore, { leaderboard });
+  }, [leaderboard]);
+}
+
+/**
+ * The Home card's share of the loading: the user's points and badges at each sign-in, and the
+ * user's LP points of the current epoch, so the card shows what the Reward tab shows before
+ * that tab has been opened. The card shows no leaderboard, so it loads none.
  */
 export function useRewardsOfUser(): void {
   const accountID = useCurrentUser()?.accountID ?? '';
   useEffect(() => {
     if (accountID) void loadRewards(useStaticStore.getState());
   }, [accountID]);
+  useCurrentEpochLoads({ leaderboard: false });
 }
 
 export function useInitializationReward(): { onRefresh: () => Promise<unknown> } {
@@ -32,17 +53,7 @@ export function useInitializationReward(): { onRefresh: () => Promise<unknown> }
     if (accountID) void onRefresh();
   }, [accountID, onRefresh]);
 
-  useEffect(() => {
-    const state = useStaticStore.getState();
-    const epoch = currentEpoch(state.epochReward)?.epoch;
-    if (epoch) {
-      void Promise.all([
-        state.fetchLiquidityLeaderboard({ epoch, limit: LP_LEADERBOARD_LIMIT }),
-        state.fetchLiquidityPoints({ epoch }),
-      ]);
-    }
-    return followCurrentEpoch(useStaticStore);
-  }, []);
+  useCurrentEpochLoads({ leaderboard: true });
 
   return { onRefresh };
 }

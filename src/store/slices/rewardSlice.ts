@@ -292,27 +292,43 @@ export function loadRewards(state: RewardLoader): Promise<unknown[]> {
   ]);
 }
 
+/** Which of a current epoch's loads a screen asks for: the user's LP points always. */
+export type EpochLoads = { leaderboard: boolean };
+
+/** The current epoch's LP loads: the user's points, and the leaderboard where it is shown. */
+export function loadCurrentEpoch(
+  loader: Pick<RewardLoader, 'fetchLiquidityLeaderboard' | 'fetchLiquidityPoints'>,
+  epoch: number,
+  loads: EpochLoads,
+): Promise<unknown[]> {
+  return Promise.all([
+    loads.leaderboard
+      ? loader.fetchLiquidityLeaderboard({ epoch, limit: LP_LEADERBOARD_LIMIT })
+      : undefined,
+    loader.fetchLiquidityPoints({ epoch }),
+  ]);
+}
+
 /**
  * Each time the epochs are written and name a current epoch with a non-zero number, loads that
- * epoch's LP leaderboard and the user's LP points. Gives back the function that stops it.
+ * epoch's LP data (`loads`). Gives back the function that stops it.
  */
-export function followCurrentEpoch(store: {
-  getState: () => RewardLoader & Pick<RewardState, 'epochReward'>;
-  subscribe: (
-    listener: (
-      state: Pick<RewardState, 'epochReward'>,
-      previous: Pick<RewardState, 'epochReward'>,
-    ) => void,
-  ) => () => void;
-}): () => void {
+export function followCurrentEpoch(
+  store: {
+    getState: () => RewardLoader & Pick<RewardState, 'epochReward'>;
+    subscribe: (
+      listener: (
+        state: Pick<RewardState, 'epochReward'>,
+        previous: Pick<RewardState, 'epochReward'>,
+      ) => void,
+    ) => () => void;
+  },
+  loads: EpochLoads = { leaderboard: true },
+): () => void {
   return store.subscribe((state, previous) => {
     if (state.epochReward === previous.epochReward) return;
     const epoch = currentEpoch(state.epochReward)?.epoch;
     if (!epoch) return;
-    const loader = store.getState();
-    void Promise.all([
-      loader.fetchLiquidityLeaderboard({ epoch, limit: LP_LEADERBOARD_LIMIT }),
-      loader.fetchLiquidityPoints({ epoch }),
-    ]);
+    void loadCurrentEpoch(store.getState(), epoch, loads);
   });
 }
