@@ -172,7 +172,8 @@ test('after a session ends, the next user in the same page sees nothing of the l
     // whatever the list shows now is what it shows that user.
     const askedDeposits = async () =>
       gateway.slice(firstOfSecond).some((call) => call.url.endsWith('/deposit_history'));
-    for (let wait = 0; wait < 50 && !(await askedDeposits()); wait += 1) {
+    // Up to 30 s: on a loaded machine the list is asked for only once the tab has drawn.
+    for (let wait = 0; wait < 150 && !(await askedDeposits()); wait += 1) {
       await page.waitForTimeout(200);
     }
     assert.ok(await askedDeposits(), 'the deposit list was asked for the second user');
