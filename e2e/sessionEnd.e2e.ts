@@ -29,7 +29,10 @@ import {
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
-const TDG = `http://127.0.0.1:${config.tdgPort}`;
+// The page asks the ports the build names; a lane past the first maps them to its own sandbox's.
+const buildPort = (offset: number) => Number(process.env.E2E_PORT_BASE ?? 8800) + offset;
+const PAGE_EDGE = `http://127.0.0.1:${buildPort(0)}`;
+const PAGE_TDG = `http://127.0.0.1:${buildPort(2)}`;
 const DEMO_STICKY = stickyIdOf(config.demoAccountId);
 const ME = 'query MeQuery { me { user { id email accountID } } }';
 
@@ -53,7 +56,7 @@ interface GatewayCall {
 function watchGateway(page: Page): GatewayCall[] {
   const calls: GatewayCall[] = [];
   page.on('request', (request: Request) => {
-    if (!request.url().startsWith(TDG) || request.method() !== 'POST') return;
+    if (!request.url().startsWith(PAGE_TDG) || request.method() !== 'POST') return;
     let body: Record<string, unknown> = {};
     try {
       body = (request.postDataJSON() as Record<string, unknown>) ?? {};
@@ -74,7 +77,7 @@ function watchGateway(page: Page): GatewayCall[] {
 function watchNotificationIds(page: Page): string[] {
   const ids: string[] = [];
   page.on('response', (response) => {
-    if (!response.url().startsWith(`${EDGE}/query`)) return;
+    if (!response.url().startsWith(`${PAGE_EDGE}/query`)) return;
     if (!(response.request().postData() ?? '').includes('ListNotificationsQuery')) return;
     void response.json().then(
       (body: { data?: { listNotifications?: { notifications?: { id?: string }[] } } }) => {
@@ -172,8 +175,7 @@ test('after a session ends, the next user in the same page sees nothing of the l
     // whatever the list shows now is what it shows that user.
     const askedDeposits = async () =>
       gateway.slice(firstOfSecond).some((call) => call.url.endsWith('/deposit_history'));
-    // Up to 30 s: on a loaded machine the list is asked for only once the tab has drawn.
-    for (let wait = 0; wait < 150 && !(await askedDeposits()); wait += 1) {
+    for (let wait = 0; wait < 50 && !(await askedDeposits()); wait += 1) {
       await page.waitForTimeout(200);
     }
     assert.ok(await askedDeposits(), 'the deposit list was asked for the second user');
