@@ -13,16 +13,16 @@ import { TestIds } from '../src/constants/testIds';
 import {
   accountCentreFromHeader,
   browserSuite,
-  logInSignedOutPage,
   mailedCode,
+  mailedLink,
   onPhone,
   openAccountCentre,
-  registerElsewhere,
   sandboxLogSize,
   screenshot,
   untilSignedOut,
   visible,
 } from './harness';
+import { logIn, signUp } from './newUserSteps';
 
 const config = readConfig();
 const EDGE = `http://127.0.0.1:${config.edgePort}`;
@@ -81,11 +81,16 @@ test('a log-out leaves the next user in the same page nothing of the embedded wa
     // The embedded wallet's login ended with the log-out, at the service too.
     assert.equal(await walletAnswers(logins[0]), 401, 'the old wallet login is refused');
 
-    // A second user signs in in the same page and chooses the embedded wallet.
+    // A second user signs up in the same page, confirms from the mailed link, logs in and
+    // chooses the embedded wallet.
     const email = `wallet-second-${Date.now()}@zolk.dev`;
     const password = 'Second-user-1';
-    await registerElsewhere(email, password);
-    await logInSignedOutPage(page, email, password);
+    const signUpMark = sandboxLogSize();
+    await signUp(page, suite.url, email, password);
+    await page.goto(await mailedLink(email, 'Confirm your email', signUpMark));
+    await page.getByText('Verification successful').waitFor({ timeout: 30_000 });
+    await page.getByTestId(TestIds.auth.verifyLogin).click();
+    await logIn(page, email, password);
     await visible(page, TestIds.notificationIcon).first().waitFor({ timeout: 30_000 });
     await accountCentreFromHeader(page);
     await page.getByTestId(TestIds.accountMenuDeposit).click();
