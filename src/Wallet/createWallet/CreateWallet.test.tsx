@@ -27,6 +27,14 @@ async function openChoice(flags: Record<string, unknown> = {}) {
 }
 
 describe('CreateWallet', () => {
+  it('draws a picture inside each choice’s ring, not an empty circle', async () => {
+    await openChoice();
+    expect(screen.getByLabelText('ZolkWallet')).toContainElement(screen.getByLabelText('Wallet'));
+    expect(screen.getByLabelText('OtherWallets')).toContainElement(
+      screen.getByLabelText('Signature'),
+    );
+  });
+
   it('disconnects behind the overlay on opening, and three quick presses open the sheet once', async () => {
     const loading = recordLoading();
     const root = await openChoice();

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation/useNavigation';
 import { DialogApi } from '@/components/Dialog/dialogApi';
 import { FullScreenLoadingApi } from '@/components/FullScreenLoading/loadingApi';
+import { SignaturePicture, WalletPicture } from '@/components/illustrations/illustrations';
 import { List } from '@/components/List';
 import { SelectableSection } from '@/components/SelectableSection';
 import { createStyleSheet, useStyles } from '@/components/theme/styles';
@@ -60,7 +61,11 @@ export function CreateWallet() {
       <Headline>{t('msg_create_wallet_desc')}</Headline>
       <View testID={TestIds.createWalletNative}>
         <SelectableSection
-          thumbnail={<View style={styles.thumbnail} accessibilityLabel="ZolkWallet" />}
+          thumbnail={
+            <View style={styles.thumbnail} accessibilityLabel="ZolkWallet">
+              <WalletPicture size={32} />
+            </View>
+          }
           title={t('label_zolk_wallet')}
           description={t('msg_zolk_wallet_desc')}
           selected={selected === 'native'}
@@ -69,7 +74,11 @@ export function CreateWallet() {
       </View>
       <View testID={TestIds.createWalletExisting}>
         <SelectableSection
-          thumbnail={<View style={styles.thumbnail} accessibilityLabel="OtherWallets" />}
+          thumbnail={
+            <View style={styles.thumbnail} accessibilityLabel="OtherWallets">
+              <SignaturePicture size={32} />
+            </View>
+          }
           title={t('label_other_wallets')}
           description={t('msg_other_wallets_desc')}
           selected={selected === 'existing'}
@@ -88,5 +97,7 @@ const sheet = createStyleSheet((theme) => ({
     borderRadius: 32,
     borderWidth: 2,
     borderColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
