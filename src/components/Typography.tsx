@@ -20,7 +20,7 @@ export interface TypographyProps extends Omit<TextProps, 'textBreakStrategy'> {
 type RoleEntry = Exclude<keyof ReturnType<typeof typographyStyles.compute>, TextAlign>;
 
 /** How much each channel of a role's colour loses when the text is dimmed. */
-const DIM_AMOUNT = 66;
+export const DIM_AMOUNT = 66;
 
 function textRole(name: string, entry: RoleEntry, colorName: PaletteColor) {
   function TextRole({

@@ -12,7 +12,7 @@ import { ZOLKUtils } from '@/gateway/utils/ZOLKUtils';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 import { useDecimals } from '@/store/hooks/useDecimals';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { type MarketInfoPick, useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { getMessageError } from '@/utils/getMessageError';
 
 import { ChartPageView, type ChartPageHandle } from './ChartPageView';
@@ -33,9 +33,11 @@ export interface TradingChartViewProps {
   services?: CandleServices;
 }
 
+const pickLastPrice: MarketInfoPick<number | undefined> = (record) => record?.lastPrice;
+
 /** Keeps the chart's last-price line on the instrument's ticker; draws nothing. */
 function LastPriceFeed({ instrument, page }: { instrument: string; page: ChartPageHandle | null }) {
-  const lastPrice = useMarketInfo(instrument)?.lastPrice;
+  const lastPrice = useMarketInfo(instrument, pickLastPrice);
   useEffect(() => {
     page?.lastPrice(lastPrice);
   }, [page, lastPrice]);

@@ -12,19 +12,24 @@ import { Routes } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import type { TradingPair } from '@/store/slices/tradeSlice';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { type MarketInfoPick, useMarketInfo } from '@/trading/hooks/useMarketInfo';
 
 /** "+" only above 0, two decimals, "%". */
 export function percentChangeText(change: number): string {
   return `${change > 0 ? '+' : ''}${change.toFixed(2)}%`;
 }
 
+/** The change as drawn: a new figure redraws the row only when its text changes. */
+const pickChange: MarketInfoPick<string | undefined> = (record) =>
+  record ? percentChangeText(record.percentChange) : undefined;
+
 export function CurrencyPairInfo() {
   const { styles, theme } = useStyles(sheet);
   const navigation = useNavigation();
   const { underlying, quote, kind, instrument } = useTradingContext();
-  const info = useMarketInfo(instrument);
-  const color = (info?.percentChange ?? 0) > 0 ? theme.colors.positive : theme.colors.negative;
+  const change = useMarketInfo(instrument, pickChange);
+  // The text has a "+" exactly when the change is above 0.
+  const color = change?.startsWith('+') ? theme.colors.positive : theme.colors.negative;
   const openPicker = () =>
     navigation.navigate(Routes.TradingPairSelectBottomSheet, {
       selected: { underlying, quote, kind },
@@ -49,10 +54,10 @@ export function CurrencyPairInfo() {
       <Typography.SmallTitle style={styles.name} testID={TestIds.currencyPairName}>
         {`${underlying}${quote}`}
       </Typography.SmallTitle>
-      {info ? (
+      {change !== undefined ? (
         <View style={[styles.chip, { backgroundColor: `${color}35` }]}>
           <Typography.Caption style={{ color }} testID={TestIds.currencyPairChange}>
-            {percentChangeText(info.percentChange)}
+            {change}
           </Typography.Caption>
         </View>
       ) : null}

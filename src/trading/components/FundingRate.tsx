@@ -9,7 +9,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { type MarketInfoPick, useMarketInfo } from '@/trading/hooks/useMarketInfo';
 
 type Colors = { positive: string; negative: string; text: string };
 
@@ -24,10 +24,15 @@ export function rateText(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? `${value}%` : '--';
 }
 
+const pickRates: MarketInfoPick<{ fundingRateCur: number; fundingRateAvg: number } | undefined> = (
+  record,
+) =>
+  record && { fundingRateCur: record.fundingRateCur, fundingRateAvg: record.fundingRateAvg };
+
 export function FundingRate() {
   const { styles, theme } = useStyles(sheet);
   const { instrument } = useTradingContext();
-  const info = useMarketInfo(instrument);
+  const info = useMarketInfo(instrument, pickRates);
   if (!info) return null;
 
   // A ticker may come without a rate: it shows as not known, never as "undefined%".

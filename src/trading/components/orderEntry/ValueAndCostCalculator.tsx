@@ -8,7 +8,7 @@ import { createStyleSheet, useStyles } from '@/components/theme/styles';
 import { t } from '@/i18n/i18n';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { noFigures, useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { useCreateOrderContext } from '@/trading/orderEntry/createOrderStore';
 
 import { marginText, orderValueText, quantityText } from './orderReadouts';
@@ -60,7 +60,7 @@ const VALUE = ['buyQuantity', 'sellQuantity', 'priceMode', 'limitPrice'] as cons
 export function OrderValue() {
   const { quote, instrument } = useTradingContext();
   const decimals = useDecimals(instrument);
-  useMarketInfo(instrument);
+  useMarketInfo(instrument, noFigures);
   const { input } = useCreateOrderContext(VALUE);
   const label = <Typography.Caption dimmed>{`${t('label_value')} (${quote})`}</Typography.Caption>;
   if (input.priceMode === 'market') return <Row label={label} single={t('label_market')} />;

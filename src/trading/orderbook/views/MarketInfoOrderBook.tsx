@@ -1,5 +1,6 @@
 // The middle of the book panel: the last price, coloured by the day's change, and the mark price,
 // which explains itself in the app-wide sheet when tapped.
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
@@ -9,7 +10,7 @@ import { UnderlineText } from '@/components/UnderlineText';
 import { TestIds } from '@/constants/testIds';
 import { t } from '@/i18n/i18n';
 import { useTradingContext } from '@/trading/context/TradingContext';
-import { useMarketInfo } from '@/trading/hooks/useMarketInfo';
+import { type MarketInfoPick, useMarketInfo } from '@/trading/hooks/useMarketInfo';
 import { useMarketStreamLive } from '@/trading/hooks/useMarketStreamState';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { formatNumber } from '@/utils/formatNumber';
@@ -61,12 +62,23 @@ export function MarketInfoOrderBookView({
   );
 }
 
+const pickFigures: MarketInfoPick<OrderBookFigures | undefined> = (record) =>
+  record && {
+    lastPrice: record.lastPrice,
+    markPrice: record.markPrice,
+    percentChange: record.percentChange,
+  };
+
 /** The middle over an instrument's live figures, redrawn by them alone. */
-export function LiveMarketInfoOrderBook({ instrument }: { instrument: string }) {
-  const figures = useMarketInfo(instrument);
+export const LiveMarketInfoOrderBook = memo(function LiveMarketInfoOrderBook({
+  instrument,
+}: {
+  instrument: string;
+}) {
+  const figures = useMarketInfo(instrument, pickFigures);
   const stale = !useMarketStreamLive();
   return <MarketInfoOrderBookView instrument={instrument} figures={figures} stale={stale} />;
-}
+});
 
 export function MarketInfoOrderBook() {
   return <LiveMarketInfoOrderBook instrument={useTradingContext().instrument} />;

@@ -1,7 +1,7 @@
 // The book panel beside the order ticket: asks above the last and mark price, bids below, a step
 // select and a button that cycles the shown sides. A tap on a price fills the ticket's limit price
 // when the ticket is in limit mode.
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Select } from '@/components/inputs/Select';
@@ -66,9 +66,87 @@ export function sideMax(total: number | undefined): number {
   return total !== undefined && total > 0 ? total : 1;
 }
 
+/** The captions above the lists; they change with the pair only, never with the book. */
+const BookHeader = memo(function BookHeader({
+  quote,
+  underlying,
+}: {
+  quote: string;
+  underlying: string;
+}) {
+  const { styles } = useStyles(sheet);
+  return (
+    <View style={styles.header}>
+      <Typography.Caption dimmed>{t('label_orderbook_price', { quote })}</Typography.Caption>
+      <Typography.Caption dimmed align="right">
+        {t('label_orderbook_quantity', { underlying })}
+      </Typography.Caption>
+    </View>
+  );
+});
+
+interface BookFooterProps {
+  step: OrderbookAggregateOption;
+  options: OrderbookAggregateOption[];
+  onStep: (option: OrderbookAggregateOption) => void;
+  mode: OrderBookViewMode;
+  onMode: () => void;
+}
+
+/** The step select and the mode button; a new book leaves them as they are. */
+const BookFooter = memo(function BookFooter({
+  step,
+  options,
+  onStep,
+  mode,
+  onMode,
+}: BookFooterProps) {
+  const { styles, theme } = useStyles(sheet);
+  const Picture = ORDERBOOK_MODES[mode].picture;
+  return (
+    <View style={styles.footer}>
+      <View testID={TestIds.orderBookStep} style={styles.step}>
+        <Select
+          value={step}
+          options={options}
+          headerTitle={t('label_orderbook_depth')}
+          valueExtractor={optionLabel}
+          keyExtractor={optionLabel}
+          onSelect={onStep}
+          renderValue={renderStep}
+        />
+      </View>
+      <Pressable
+        testID={TestIds.orderBookMode}
+        accessibilityLabel={t('label_orderbook')}
+        accessibilityRole="button"
+        accessibilityValue={{ text: mode }}
+        style={styles.mode}
+        onPress={onMode}
+      >
+        <Picture
+          width={24}
+          height={24}
+          ask={theme.colors.negative}
+          bid={theme.colors.positive}
+          color={theme.colors.text}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const optionLabel = (option: OrderbookAggregateOption) => option.label;
+
+const renderStep = (option: OrderbookAggregateOption) => (
+  <Typography.Caption numberOfLines={1} ellipsizeMode="middle">
+    {option.label}
+  </Typography.Caption>
+);
+
 /** The panel over what it is given; `OrderBook` gives it the enclosing trade view's. */
 export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: OrderBookProps) {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const tickSize = instrumentRecord?.tick_size;
   const options = useMemo(
     () =>
@@ -92,18 +170,15 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
     if (ticket?.priceMode === 'limit')
       ticket.setInput({ limitPrice: bucketPriceText(price, step.value) });
   };
-  const Picture = ORDERBOOK_MODES[mode].picture;
+  const onStep = useCallback(
+    (option: OrderbookAggregateOption) => setChosen({ of: options, option }),
+    [options],
+  );
+  const onMode = useCallback(() => setMode((shown) => ORDERBOOK_MODES[shown].next), []);
 
   return (
     <View testID={TestIds.orderBook} style={styles.panel}>
-      <View style={styles.header}>
-        <Typography.Caption dimmed>
-          {t('label_orderbook_price', { quote: trading.quote })}
-        </Typography.Caption>
-        <Typography.Caption dimmed align="right">
-          {t('label_orderbook_quantity', { underlying: trading.underlying })}
-        </Typography.Caption>
-      </View>
+      <BookHeader quote={trading.quote} underlying={trading.underlying} />
       {failure.failed ? (
         // Refused, the book would stay empty for good: said, with the way to ask again.
         <View testID={TestIds.orderBookFailed} style={styles.failed}>
@@ -151,39 +226,7 @@ export function OrderBookPanel({ trading, instrumentRecord, ticket, figures }: O
           />
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <View testID={TestIds.orderBookStep} style={styles.step}>
-          <Select
-            value={step}
-            options={options}
-            headerTitle={t('label_orderbook_depth')}
-            valueExtractor={(option) => option.label}
-            keyExtractor={(option) => option.label}
-            onSelect={(option) => setChosen({ of: options, option })}
-            renderValue={(option) => (
-              <Typography.Caption numberOfLines={1} ellipsizeMode="middle">
-                {option.label}
-              </Typography.Caption>
-            )}
-          />
-        </View>
-        <Pressable
-          testID={TestIds.orderBookMode}
-          accessibilityLabel={t('label_orderbook')}
-          accessibilityRole="button"
-          accessibilityValue={{ text: mode }}
-          style={styles.mode}
-          onPress={() => setMode(ORDERBOOK_MODES[mode].next)}
-        >
-          <Picture
-            width={24}
-            height={24}
-            ask={theme.colors.negative}
-            bid={theme.colors.positive}
-            color={theme.colors.text}
-          />
-        </Pressable>
-      </View>
+      <BookFooter step={step} options={options} onStep={onStep} mode={mode} onMode={onMode} />
     </View>
   );
 }

@@ -2,11 +2,22 @@
 // the row's running total is of `max`. A row is drawn again only when what it shows changes: bars
 // are measured in half percents, so a small change of the side's total leaves the other rows be.
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/components/theme/styles';
-import * as Typography from '@/components/Typography';
+import { darken } from '@/components/theme/color';
+import { useStyles } from '@/components/theme/styles';
+import type { AppTheme } from '@/components/theme/theme';
+import { DIM_AMOUNT } from '@/components/Typography';
+import { typographyStyles } from '@/components/typographyStyles';
 import { TestIds } from '@/constants/testIds';
+import { isRTL } from '@/i18n/i18n';
 import { useDecimals } from '@/store/hooks/useDecimals';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -40,6 +51,45 @@ export function barWidth(total: number, max: number): `${number}%` {
   return `${max > 0 ? Math.round((total / max) * 200) / 2 : 0}%`;
 }
 
+/** How a side's rows look: registered once per theme, side and state, shared by every row. */
+interface RowLook {
+  bar: ViewStyle;
+  price: TextStyle;
+  size: TextStyle;
+}
+
+type CaptionSheet = ReturnType<typeof typographyStyles.compute>;
+
+const looks = new WeakMap<CaptionSheet, Map<string, RowLook>>();
+
+/** The caption role's face in the side's colours (dimmed while the stream is down). */
+function rowLook(
+  theme: AppTheme,
+  text: CaptionSheet,
+  type: OrderBookSide,
+  stale: boolean,
+): RowLook {
+  let byKind = looks.get(text);
+  if (byKind === undefined) {
+    byKind = new Map();
+    looks.set(text, byKind);
+  }
+  const kind = `${type}:${stale}`;
+  let look = byKind.get(kind);
+  if (look === undefined) {
+    const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
+    const caption = { ...text.caption, ...text[isRTL ? 'right' : 'left'] };
+    const dimmed = darken(theme.colors.text, DIM_AMOUNT);
+    look = StyleSheet.create({
+      bar: { position: 'absolute', top: 0, bottom: 0, backgroundColor: `${side}30` },
+      price: { ...caption, color: stale ? dimmed : `${side}80` },
+      size: { ...caption, color: stale ? dimmed : `${theme.colors.text}80` },
+    });
+    byKind.set(kind, look);
+  }
+  return look;
+}
+
 interface BookRowProps {
   type: OrderBookSide;
   price: number;
@@ -47,7 +97,7 @@ interface BookRowProps {
   sizeText: string;
   width: `${number}%`;
   reversed: boolean;
-  stale: boolean;
+  look: RowLook;
   rowStyle?: StyleProp<ViewStyle>;
   onPress: (price: number) => void;
 }
@@ -59,32 +109,20 @@ const BookRow = memo(function BookRow({
   sizeText,
   width,
   reversed,
-  stale,
+  look,
   rowStyle,
   onPress,
 }: BookRowProps) {
-  const { styles, theme } = useStyles(sheet);
-  const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
   return (
-    <ScalableButton testID={TestIds.orderBookRow[type]} scale={1.05} onPress={() => onPress(price)}>
-      <View style={[styles.row, rowStyle]}>
-        <View
-          style={[
-            styles.bar,
-            reversed ? { right: 0 } : { left: 0 },
-            { width, backgroundColor: `${side}30` },
-          ]}
-        />
-        <Typography.Caption dimmed={stale} style={stale ? undefined : { color: `${side}80` }}>
-          {priceText}
-        </Typography.Caption>
-        <Typography.Caption
-          dimmed={stale}
-          style={stale ? undefined : { color: `${theme.colors.text}80` }}
-        >
-          {sizeText}
-        </Typography.Caption>
-      </View>
+    <ScalableButton
+      testID={TestIds.orderBookRow[type]}
+      scale={1.05}
+      onPress={() => onPress(price)}
+      contentStyle={rowStyle === undefined ? sheet.row : [sheet.row, rowStyle]}
+    >
+      <View style={[look.bar, reversed ? sheet.fromEnd : sheet.fromStart, { width }]} />
+      <Text style={look.price}>{priceText}</Text>
+      <Text style={look.size}>{sizeText}</Text>
     </ScalableButton>
   );
 });
@@ -101,6 +139,8 @@ export function OrderBookPriceList({
   containerStyle,
 }: OrderBookPriceListProps) {
   const decimals = useDecimals(instrument);
+  const { styles: text, theme } = useStyles(typographyStyles);
+  const look = rowLook(theme, text, type, stale);
   const reversed = StyleSheet.flatten(rowStyle)?.flexDirection === 'row-reverse';
   // The rows keep one press handler; it reaches the latest `onRowPress`.
   const latestPress = useRef(onRowPress);
@@ -121,7 +161,7 @@ export function OrderBookPriceList({
           sizeText={formatNumber(entry.size, { decimals: decimals.underlying })}
           width={barWidth(entry.total, max)}
           reversed={reversed}
-          stale={stale}
+          look={look}
           rowStyle={rowStyle}
           onPress={onPress}
         />
@@ -130,12 +170,13 @@ export function OrderBookPriceList({
   );
 }
 
-const sheet = createStyleSheet(() => ({
+const sheet = StyleSheet.create({
   row: {
     height: ORDERBOOK_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bar: { position: 'absolute', top: 0, bottom: 0 },
-}));
+  fromStart: { left: 0 },
+  fromEnd: { right: 0 },
+});
