@@ -26,8 +26,7 @@ export function rateText(value: number | null | undefined): string {
 
 const pickRates: MarketInfoPick<{ fundingRateCur: number; fundingRateAvg: number } | undefined> = (
   record,
-) =>
-  record && { fundingRateCur: record.fundingRateCur, fundingRateAvg: record.fundingRateAvg };
+) => record && { fundingRateCur: record.fundingRateCur, fundingRateAvg: record.fundingRateAvg };
 
 export function FundingRate() {
   const { styles, theme } = useStyles(sheet);

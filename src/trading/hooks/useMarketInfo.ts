@@ -4,7 +4,7 @@ import { shallow } from 'zustand/vanilla/shallow';
 import { ZOLKUtils, type InstrumentParts } from '@/gateway/utils/ZOLKUtils';
 import { useScreenShown } from '@/hooks/useScreenShown';
 import { useShownSubscription } from '@/hooks/useShownSubscription';
-import { useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
+import { type SnapshotSource, useThrottledSnapshot } from '@/hooks/useThrottledSnapshot';
 import { type MarketInfoRecord, useMarketInfoStore } from '@/trading/store/marketInfoStore';
 
 export type MarketInfoInstrument = string | (InstrumentParts & { rate?: unknown });
@@ -16,6 +16,19 @@ const whole: MarketInfoPick<MarketInfoRecord | undefined> = (record) => record;
 
 /** For a view that holds the ticker but draws none of its figures: it never redraws for them. */
 export const noFigures: MarketInfoPick<undefined> = () => undefined;
+
+/** The pick of one instrument's record; an equal pick hands out the last one again. */
+function pickedSource<T>(name: string, pick: MarketInfoPick<T>): SnapshotSource<T> {
+  let last: { value: T } | undefined;
+  return {
+    subscribe: useMarketInfoStore.subscribe,
+    read: () => {
+      const next = pick(useMarketInfoStore.getState().marketInfo[name]);
+      if (last === undefined || !shallow(last.value, next)) last = { value: next };
+      return last.value;
+    },
+  };
+}
 
 /**
  * The instrument's live figures, or undefined until the store holds some. While the calling view
@@ -45,17 +58,6 @@ export function useMarketInfo<T>(
   }, [name, rate]);
   useShownSubscription(open, shown);
 
-  const source = useMemo(() => {
-    // The last pick is handed out again while an equal one comes, so the view sees no change.
-    let last: { value: T } | undefined;
-    return {
-      subscribe: useMarketInfoStore.subscribe,
-      read: () => {
-        const next = pick(useMarketInfoStore.getState().marketInfo[name]);
-        if (last === undefined || !shallow(last.value, next)) last = { value: next };
-        return last.value;
-      },
-    };
-  }, [name, pick]);
+  const source = useMemo(() => pickedSource(name, pick), [name, pick]);
   return useThrottledSnapshot(source, { active: shown });
 }

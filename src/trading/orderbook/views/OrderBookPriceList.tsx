@@ -90,6 +90,24 @@ function rowLook(
   return look;
 }
 
+// A row's parts redraw on their own: most rows of a moving book change only their bar or size.
+const Bar = memo(function Bar({
+  style,
+  reversed,
+  width,
+}: {
+  style: ViewStyle;
+  reversed: boolean;
+  width: `${number}%`;
+}) {
+  return <View style={[style, reversed ? sheet.fromEnd : sheet.fromStart, { width }]} />;
+});
+
+/** A figure in the caption role's face (`look`), drawn as plain text for speed. */
+const Figure = memo(function Figure({ style, text }: { style: TextStyle; text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
+
 interface BookRowProps {
   type: OrderBookSide;
   price: number;
@@ -120,9 +138,9 @@ const BookRow = memo(function BookRow({
       onPress={() => onPress(price)}
       contentStyle={rowStyle === undefined ? sheet.row : [sheet.row, rowStyle]}
     >
-      <View style={[look.bar, reversed ? sheet.fromEnd : sheet.fromStart, { width }]} />
-      <Text style={look.price}>{priceText}</Text>
-      <Text style={look.size}>{sizeText}</Text>
+      <Bar style={look.bar} reversed={reversed} width={width} />
+      <Figure style={look.price} text={priceText} />
+      <Figure style={look.size} text={sizeText} />
     </ScalableButton>
   );
 });

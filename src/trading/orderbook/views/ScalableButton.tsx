@@ -64,10 +64,7 @@ export function ScalableButton({
       }}
     >
       {/* The content takes no touches: the button receives them as a whole. */}
-      <View
-        pointerEvents="none"
-        style={[contentStyle, scaleStyle(pressed ? scale : 1)]}
-      >
+      <View pointerEvents="none" style={[contentStyle, scaleStyle(pressed ? scale : 1)]}>
         {children}
       </View>
     </Pressable>
