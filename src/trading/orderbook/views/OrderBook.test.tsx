@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MdgStream } from '@/api/gatewayInstances';
 import type { User } from '@/api/types/User';
 import { BottomSheet } from '@/components/BottomSheet/BottomSheetHost';
+import * as SelectModule from '@/components/inputs/Select';
 import { TestIds } from '@/constants/testIds';
 import type { Ticker } from '@/gateway/clients/marketDataTypes';
 import type { SubscribeRequest } from '@/gateway/stream/WS';
@@ -347,6 +348,29 @@ describe('drawing under a fast feed', () => {
     expect(during.length).toBeGreaterThanOrEqual(25);
     const size = screen.getAllByTestId(TestIds.orderBookRow.bid)[0];
     expect(within(size).getByText('300')).toBeTruthy();
+  });
+});
+
+describe('the panel under a moving book', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('redraws its lists, while the step select stays as drawn until the step or mode changes', () => {
+    const select = jest.spyOn(SelectModule, 'Select');
+    show(panel());
+    push(levels(20));
+    const drawn = select.mock.calls.length;
+    for (let i = 1; i <= 20; i++) {
+      push({ bids: [{ price: '99.00', size: String(i) }] });
+      act(() => jest.advanceTimersByTime(ORDERBOOK_DRAW_INTERVAL_MS));
+    }
+    const size = screen.getAllByTestId(TestIds.orderBookRow.bid)[0];
+    expect(within(size).getByText('20')).toBeTruthy();
+    expect(select.mock.calls).toHaveLength(drawn);
+
+    fireEvent.press(screen.getByTestId(TestIds.orderBookMode));
+    expect(select.mock.calls.length).toBeGreaterThan(drawn);
+    expect(screen.getAllByTestId(TestIds.orderBookRow.bid)).toHaveLength(16);
   });
 });
 
