@@ -43,7 +43,11 @@ describe('the ES build of a subpath that a CommonJS folder shadows', () => {
 
 describe("the bundler's answer to an ES import of viem's subpath", () => {
   const cjs = path.join(modules, 'viem/_cjs/accounts/index.js');
-  const resolveTo = () => jest.fn(() => ({ type: 'sourceFile', filePath: cjs }));
+  const resolveTo = () =>
+    jest.fn((_context: { unstable_conditionNames: string[] }) => ({
+      type: 'sourceFile',
+      filePath: cjs,
+    }));
 
   it.each(['android', 'ios'])('on %s is the ES build', (platform) => {
     const context = { originModulePath: appFile, resolveRequest: resolveTo() };
@@ -52,7 +56,7 @@ describe("the bundler's answer to an ES import of viem's subpath", () => {
       filePath: path.join(modules, 'viem/_esm/accounts/index.js'),
     });
     // The resolver was asked with the "import" condition first.
-    expect(context.resolveRequest.mock.calls[0][0].unstable_conditionNames[0]).toBe('import');
+    expect(context.resolveRequest.mock.calls[0]?.[0].unstable_conditionNames[0]).toBe('import');
   });
 
   it('on the web is what the resolver answers', () => {
