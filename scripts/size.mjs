@@ -152,6 +152,25 @@ function printVendorShares(file, mapFile, size) {
   );
 }
 
+/**
+ * Packages the app uses too, that the vendor SDKs use more of (the map gives them to the app, not
+ * to an SDK): how much larger each is with the SDKs than without them.
+ */
+function printGrown(sizes, bareSizes) {
+  const without = new Map(bareSizes);
+  const grown = sizes
+    .filter(([name]) => !name.startsWith('(') && without.has(name))
+    .map(([name, bytes]) => [name, bytes - without.get(name)])
+    .filter(([, more]) => more >= 10 * 1000)
+    .sort((a, b) => b[1] - a[1]);
+  if (grown.length === 0) return;
+  const more = grown.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`  packages the app uses too, larger with the vendor SDKs: ${format(more)} in all`);
+  for (const [name, bytes] of grown.slice(0, 10)) {
+    console.log(`    ${`+${format(bytes)}`.padStart(10)}  ${name}`);
+  }
+}
+
 function reportPhone(platform, scratch) {
   const file = hermesBundle(path.join(scratch, 'phone'), platform);
   if (!file) return;
@@ -192,8 +211,10 @@ function reportPhone(platform, scratch) {
     console.log(`    ${format(size - bareSize - alone).padStart(9)}  shared by several of them`);
   }
   if (existsSync(`${bare}.map`)) {
+    const bareSizes = packageSizes(bare, `${bare}.map`);
+    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes);
     console.log('  the ten largest packages without the vendor SDKs:');
-    printTop(packageSizes(bare, `${bare}.map`), bareSize);
+    printTop(bareSizes, bareSize);
   }
 }
 
