@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesPerSource, packageSizes } from './bundleSizes.mjs';
+import { bytesPerSource, packageOf, packageSizes } from './bundleSizes.mjs';
 
 const require = createRequire(import.meta.url);
 const {
@@ -142,7 +142,7 @@ function printVendorShares(file, mapFile, size) {
       .join(', ');
   for (const sdk of [...sdks].sort((a, b) => b.bytes - a.bytes)) {
     console.log(
-      `    ${format(sdk.bytes).padStart(9)}  ${sdk.name} (${sdk.packages.length} packages` +
+      `    ${format(sdk.bytes).padStart(9)}  ${sdk.name} (${sdk.packages.length} package${sdk.packages.length === 1 ? '' : 's'}` +
         `${sdk.packages.length > 0 ? `: ${largest(sdk.packages)}` : ''})`,
     );
   }
@@ -150,17 +150,21 @@ function printVendorShares(file, mapFile, size) {
     `    ${format(shared.bytes).padStart(9)}  shared by several of them` +
       `${shared.packages.length > 0 ? ` (${largest(shared.packages)})` : ''}`,
   );
+  // The packages (by name, as packageSizes counts them) that some share above holds.
+  return new Set(
+    [...sdks, shared].flatMap((entry) => entry.packages.map(([folder]) => packageOf(folder))),
+  );
 }
 
 /**
- * Packages the app uses too, that the vendor SDKs use more of (the map gives them to the app, not
- * to an SDK): how much larger each is with the SDKs than without them.
+ * Packages the app's other dependencies reach too, that the vendor SDKs use more of (so no SDK's
+ * share holds them): how much larger each is with the SDKs than without them.
  */
-function printGrown(sizes, bareSizes) {
+function printGrown(sizes, bareSizes, attributed) {
   const without = new Map(bareSizes);
   const grown = sizes
-    .filter(([name]) => !name.startsWith('(') && without.has(name))
-    .map(([name, bytes]) => [name, bytes - without.get(name)])
+    .filter(([name]) => !name.startsWith('(') && !attributed.has(name))
+    .map(([name, bytes]) => [name, bytes - (without.get(name) ?? 0)])
     .filter(([, more]) => more >= 10 * 1000)
     .sort((a, b) => b[1] - a[1]);
   if (grown.length === 0) return;
@@ -177,6 +181,7 @@ function reportPhone(platform, scratch) {
   const size = readFileSync(file).length;
   console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
   const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
+  let attributed = new Set();
   if (mapFile) {
     const sizes = packageSizes(file, mapFile);
     printTop(sizes, size);
@@ -186,7 +191,7 @@ function reportPhone(platform, scratch) {
     const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`  the vendor SDKs' own packages: ${format(ownBytes)} in all`);
     for (const [name, bytes] of own) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
-    printVendorShares(file, mapFile, size);
+    attributed = printVendorShares(file, mapFile, size);
   }
   const bare = hermesBundle(path.join(scratch, 'phone-without-all'), platform);
   if (!bare) return;
@@ -212,7 +217,7 @@ function reportPhone(platform, scratch) {
   }
   if (existsSync(`${bare}.map`)) {
     const bareSizes = packageSizes(bare, `${bare}.map`);
-    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes);
+    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes, attributed);
     console.log('  the ten largest packages without the vendor SDKs:');
     printTop(bareSizes, bareSize);
   }
