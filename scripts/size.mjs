@@ -169,7 +169,10 @@ function printGrown(sizes, bareSizes, attributed) {
     .sort((a, b) => b[1] - a[1]);
   if (grown.length === 0) return;
   const more = grown.reduce((sum, [, bytes]) => sum + bytes, 0);
-  console.log(`  packages the app uses too, larger with the vendor SDKs: ${format(more)} in all`);
+  console.log(
+    "  packages the app's other dependencies reach too, larger with the vendor SDKs: " +
+      `${format(more)} in all`,
+  );
   for (const [name, bytes] of grown.slice(0, 10)) {
     console.log(`    ${`+${format(bytes)}`.padStart(10)}  ${name}`);
   }
