@@ -13,6 +13,8 @@ const {
   withSentryResolver,
 } = require('@sentry/react-native/metro');
 
+const { canonicalCopies, toCanonicalCopy } = require('./metro/canonicalCopies');
+const { esmFileFor } = require('./metro/esmBuild');
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { vendorRedirect } = require('./metro/vendorRedirects');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
@@ -62,91 +64,16 @@ const OTHER_WORDLIST = /^@scure\/bip39\/wordlists\/(?!english(\.js)?$)/;
 const SENTRY_RN = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 const SENTRY_RN_FEEDBACK = /^\.\.?\/(\.\.\/)*feedback\//;
 
+// ox's Tempo helpers mine addresses in a Node worker when they run in Node; the ES build names
+// the worker module in an import() that the bundler sees. A phone has no Node worker.
+const OX_NODE_WORKER = /[\\/]node_modules[\\/]ox[\\/]_esm[\\/]tempo[\\/]internal[\\/]/;
+
 // The QR code's logo module reaches react-native-svg's CSS support (a CSS parser and selector
 // engine) for a kind of logo the app never passes.
 const QR_CODE_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/;
 
-/** The package root and version of every nested copy of a package under node_modules. */
-function nestedCopies(nodeModules) {
-  const copies = [];
-  const packagesIn = (folder) => {
-    if (!fs.existsSync(folder)) return [];
-    return fs.readdirSync(folder).flatMap((name) => {
-      if (name.startsWith('.')) return [];
-      if (!name.startsWith('@')) return [path.join(folder, name)];
-      return fs.readdirSync(path.join(folder, name)).map((inner) => path.join(folder, name, inner));
-    });
-  };
-  for (const owner of packagesIn(nodeModules)) {
-    for (const root of [owner, ...packagesIn(path.join(owner, 'node_modules'))]) {
-      try {
-        const { name, version } = JSON.parse(
-          fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
-        );
-        // An aliased install (a folder named otherwise than its package) is left alone.
-        const named = root.endsWith(
-          `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}`,
-        );
-        if (name && version && named) copies.push({ name, version, root });
-      } catch {
-        // A folder without a readable package.json is no package.
-      }
-    }
-  }
-  return copies;
-}
-
-/** "1.8.2" -> "1", "0.16.0" -> "0.16": the versions npm treats as compatible share a line. */
-function releaseLine(version) {
-  const [major, minor] = version.split('.');
-  return major === '0' ? `0.${minor}` : major;
-}
-
-function newer(a, b) {
-  const pa = a.split(/[.-]/).map(Number);
-  const pb = b.split(/[.-]/).map(Number);
-  for (let i = 0; i < 3; i += 1) if (pa[i] !== pb[i]) return pa[i] > pb[i];
-  return false;
-}
-
-/**
- * npm nests a second copy of a package beside its dependant when versions differ, even where
- * they are of one release line (@noble/hashes 1.8.0 and 1.8.2 each under viem, ox, @scure/bip32
- * ...). Each nested copy is mapped to the newest installed copy of its line, so a bundle carries
- * one copy of each.
- */
-function canonicalCopies(nodeModules) {
-  const newest = new Map();
-  const copies = nestedCopies(nodeModules);
-  for (const copy of copies) {
-    const key = `${copy.name}@${releaseLine(copy.version)}`;
-    const kept = newest.get(key);
-    if (!kept || newer(copy.version, kept.version)) newest.set(key, copy);
-  }
-  const moves = new Map();
-  for (const copy of copies) {
-    const kept = newest.get(`${copy.name}@${releaseLine(copy.version)}`);
-    if (kept.root !== copy.root) moves.set(copy.root, kept.root);
-  }
-  return moves;
-}
-
 const copyMoves = canonicalCopies(path.join(__dirname, 'node_modules'));
-
-function toCanonicalCopy(resolution) {
-  if (resolution?.type !== 'sourceFile') return resolution;
-  let root = resolution.filePath;
-  while (root !== path.dirname(root)) {
-    root = path.dirname(root);
-    const kept = copyMoves.get(root);
-    if (kept) {
-      const moved = path.join(kept, path.relative(root, resolution.filePath));
-      return fs.existsSync(moved) ? { ...resolution, filePath: moved } : resolution;
-    }
-    if (path.basename(path.dirname(root)) === 'node_modules') break;
-  }
-  return resolution;
-}
+const toKeptCopy = (resolution, platform) => toCanonicalCopy(copyMoves, resolution, platform);
 
 /**
  * Sentry's attribute-name table holds every name of its conventions (some 350 KB minified), of
@@ -208,6 +135,13 @@ function resolveRequest(context, moduleName, platform) {
     };
   }
   if (OTHER_WORDLIST.test(moduleName)) return { type: 'empty' };
+  if (
+    platform !== 'web' &&
+    moduleName === 'node:worker_threads' &&
+    OX_NODE_WORKER.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'empty' };
+  }
   if (moduleName === 'react-native-svg/css' && QR_CODE_LOGO.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'qrCodeLogoSvg.js') };
   }
@@ -220,7 +154,7 @@ function resolveRequest(context, moduleName, platform) {
   // condition and a WebCrypto one for "browser"; the SDK only decodes tokens on a phone, which the
   // browser build does without WebCrypto.
   if (moduleName === 'jose' && platform !== 'web') {
-    return toCanonicalCopy(
+    return toKeptCopy(
       context.resolveRequest(
         {
           ...context,
@@ -229,23 +163,28 @@ function resolveRequest(context, moduleName, platform) {
         moduleName,
         platform,
       ),
+      platform,
     );
   }
   if (ONE_BUILD.test(moduleName)) {
     const conditions = (context.unstable_conditionNames ?? []).filter((name) => name !== 'require');
-    return toCanonicalCopy(
-      context.resolveRequest(
-        {
-          ...context,
-          isESMImport: true,
-          unstable_conditionNames: ['import', ...conditions.filter((name) => name !== 'import')],
-        },
-        moduleName,
-        platform,
-      ),
+    const resolution = context.resolveRequest(
+      {
+        ...context,
+        isESMImport: true,
+        unstable_conditionNames: ['import', ...conditions.filter((name) => name !== 'import')],
+      },
+      moduleName,
+      platform,
     );
+    // A subpath ("viem/accounts") would still land in the CommonJS build (metro/esmBuild.js).
+    const esm =
+      platform !== 'web' && resolution?.type === 'sourceFile'
+        ? esmFileFor(moduleName, resolution.filePath)
+        : undefined;
+    return toKeptCopy(esm ? { ...resolution, filePath: esm } : resolution, platform);
   }
-  return toCanonicalCopy(context.resolveRequest(context, moduleName, platform));
+  return toKeptCopy(context.resolveRequest(context, moduleName, platform), platform);
 }
 config.resolver.resolveRequest = resolveRequest;
 

@@ -1,6 +1,10 @@
 // Bundles the app for Android and iOS (Hermes bytecode, as a phone runs it) into a scratch folder,
 // so that code only the phone loads (`.native.ts` layers, native-only modules) is checked too.
-// Fails on the first bundling error; prints each bundle's size.
+// Fails on the first bundling error; prints each bundle's size. The bytecode is compiled with its
+// source map, as the release builds compile it for the crash reporter's maps (React Native's
+// Gradle task passes hermesc -output-source-map by default; the crash reporter's Xcode phase asks
+// for the map): without one, hermesc keeps the debug information inside the bytecode, about a
+// fifth of its bytes.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -42,6 +46,7 @@ try {
     'expo',
     'export',
     ...platforms.flatMap((platform) => ['--platform', platform]),
+    '--source-maps',
     '--output-dir',
     scratch,
   ]);

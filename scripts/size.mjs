@@ -1,8 +1,10 @@
 // Builds the production bundles (web, Android and iOS, with source maps) into a scratch folder
 // and prints the size of each (web minified and gzipped, Hermes bytecode for the phones) and the
-// ten largest packages in each, read from the source maps. The phone bundles are built again with
-// every vendor SDK left out (resolved to an empty module), and once more with each SDK left out in
-// turn: what each SDK adds is the difference, its own packages and what they pull in together.
+// ten largest packages in each, read from the source maps. What each vendor SDK adds is read from
+// the phone bundles' maps (scripts/vendorShares.cjs): the packages only it reaches. The phone
+// bundles are built once more with every vendor SDK left out (resolved to an empty module) for
+// what they add in all. `--each` also builds them once with each SDK left out in turn, the
+// difference being what that SDK adds exactly (some forty minutes in all).
 // `node scripts/size.mjs --dir DIR` reads an export made earlier instead.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -12,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { packageSizes } from './bundleSizes.mjs';
+import { bytesPerSource, packageOf, packageSizes } from './bundleSizes.mjs';
 
 const require = createRequire(import.meta.url);
 const {
@@ -21,6 +23,7 @@ const {
   SIZE_RUN_VALUE,
   VENDOR_SDKS,
 } = require('../metro/vendorSdks.js');
+const { vendorShares } = require('./vendorShares.cjs');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The bound on a phone bundle without its vendor SDKs.
@@ -105,16 +108,75 @@ function hermesBundle(out, platform) {
 
 const PHONE_PLATFORMS = ['android', 'ios'];
 const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-// Each phone export: as it ships, with every vendor SDK left out, and with each one left out.
+const each = process.argv.includes('--each');
+// Each phone export: as it ships, with every vendor SDK left out, and (--each) with each one left
+// out.
 const phoneVariants = [
   { folder: 'phone', leaveOut: undefined },
   { folder: 'phone-without-all', leaveOut: 'all' },
-  ...VENDOR_SDKS.map((sdk) => ({
+  ...(each ? VENDOR_SDKS : []).map((sdk) => ({
     folder: `phone-without-${slug(sdk.name)}`,
     leaveOut: sdk.name,
     sdk,
   })),
 ];
+
+/** What each vendor SDK's own packages (and what only they pull in) weigh in the bundle. */
+function printVendorShares(file, mapFile, size) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const { sdks, shared, unmapped } = vendorShares(
+    root,
+    bytesPerSource(readFileSync(file), map),
+    VENDOR_SDKS,
+  );
+  const inAll = sdks.reduce((sum, sdk) => sum + sdk.bytes, shared.bytes);
+  console.log(
+    `  what each vendor SDK adds, by the map: ${format(inAll)} in all (the map gives ` +
+      `${((unmapped / size) * 100).toFixed(0)} % of the bytecode, its strings and tables, to no ` +
+      'package; each share below is of the rest)',
+  );
+  const largest = (packages) =>
+    packages
+      .slice(0, 3)
+      .map(([name, bytes]) => `${name.replace(/^node_modules\//, '')} ${format(bytes)}`)
+      .join(', ');
+  for (const sdk of [...sdks].sort((a, b) => b.bytes - a.bytes)) {
+    console.log(
+      `    ${format(sdk.bytes).padStart(9)}  ${sdk.name} (${sdk.packages.length} package${sdk.packages.length === 1 ? '' : 's'}` +
+        `${sdk.packages.length > 0 ? `: ${largest(sdk.packages)}` : ''})`,
+    );
+  }
+  console.log(
+    `    ${format(shared.bytes).padStart(9)}  shared by several of them` +
+      `${shared.packages.length > 0 ? ` (${largest(shared.packages)})` : ''}`,
+  );
+  // The packages (by name, as packageSizes counts them) that some share above holds.
+  return new Set(
+    [...sdks, shared].flatMap((entry) => entry.packages.map(([folder]) => packageOf(folder))),
+  );
+}
+
+/**
+ * Packages the app's other dependencies reach too, that the vendor SDKs use more of (so no SDK's
+ * share holds them): how much larger each is with the SDKs than without them.
+ */
+function printGrown(sizes, bareSizes, attributed) {
+  const without = new Map(bareSizes);
+  const grown = sizes
+    .filter(([name]) => !name.startsWith('(') && !attributed.has(name))
+    .map(([name, bytes]) => [name, bytes - (without.get(name) ?? 0)])
+    .filter(([, more]) => more >= 10 * 1000)
+    .sort((a, b) => b[1] - a[1]);
+  if (grown.length === 0) return;
+  const more = grown.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(
+    "  packages the app's other dependencies reach too, larger with the vendor SDKs: " +
+      `${format(more)} in all`,
+  );
+  for (const [name, bytes] of grown.slice(0, 10)) {
+    console.log(`    ${`+${format(bytes)}`.padStart(10)}  ${name}`);
+  }
+}
 
 function reportPhone(platform, scratch) {
   const file = hermesBundle(path.join(scratch, 'phone'), platform);
@@ -122,6 +184,7 @@ function reportPhone(platform, scratch) {
   const size = readFileSync(file).length;
   console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
   const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
+  let attributed = new Set();
   if (mapFile) {
     const sizes = packageSizes(file, mapFile);
     printTop(sizes, size);
@@ -131,6 +194,7 @@ function reportPhone(platform, scratch) {
     const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`  the vendor SDKs' own packages: ${format(ownBytes)} in all`);
     for (const [name, bytes] of own) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
+    attributed = printVendorShares(file, mapFile, size);
   }
   const bare = hermesBundle(path.join(scratch, 'phone-without-all'), platform);
   if (!bare) return;
@@ -140,23 +204,25 @@ function reportPhone(platform, scratch) {
     `  without the vendor SDKs: ${format(bareSize)} (${verdict} the bound of ${format(PHONE_LIMIT)})`,
   );
   console.log(`  what the vendor SDKs add: ${format(size - bareSize)} in all`);
-  const shares = phoneVariants
-    .filter((variant) => variant.sdk)
-    .map((variant) => [
-      variant.sdk.name,
-      hermesBundle(path.join(scratch, variant.folder), platform),
-    ])
+  // Built by --each (or found in a --dir export): the bundle with each SDK left out in turn.
+  const shares = VENDOR_SDKS.map((sdk) => [
+    sdk.name,
+    hermesBundle(path.join(scratch, `phone-without-${slug(sdk.name)}`), platform),
+  ])
     .filter(([, without]) => without)
     .map(([name, without]) => [name, size - readFileSync(without).length]);
   if (shares.length === VENDOR_SDKS.length) {
     for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
+    console.log('  what leaving each one out takes off:');
     // What leaving any one SDK out keeps: packages that more than one of them pulls in.
     const alone = shares.reduce((sum, [, share]) => sum + share, 0);
     console.log(`    ${format(size - bareSize - alone).padStart(9)}  shared by several of them`);
   }
   if (existsSync(`${bare}.map`)) {
+    const bareSizes = packageSizes(bare, `${bare}.map`);
+    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes, attributed);
     console.log('  the ten largest packages without the vendor SDKs:');
-    printTop(packageSizes(bare, `${bare}.map`), bareSize);
+    printTop(bareSizes, bareSize);
   }
 }
 
