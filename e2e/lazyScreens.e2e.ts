@@ -58,3 +58,49 @@ test('a screen whose file fails to load shows its error state, and its retry rea
     await visible(page, TestIds.reward.screen).waitFor({ state: 'hidden', timeout: 10_000 });
   });
 });
+
+// The modules that lazy screens share come in one file that the page does not load at start.
+const SHARED_FILE = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
+test('the first screen draws without the shared file; a screen after it loads the file once, with a retry when it fails', async () => {
+  allowConsoleError(
+    /Failed to load resource: net::ERR_CONNECTION_RESET|AsyncRequireError: Loading module .*\/__common-/,
+    'the road cuts the shared file off on purpose',
+  );
+  await onPhone(suite, 'lazy-screens-shared-file', async (page) => {
+    let cut = true;
+    let requests = 0;
+    await page.route(SHARED_FILE, async (route) => {
+      requests += 1;
+      if (cut) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    const started = await page.goto(suite.url);
+    assert.doesNotMatch(
+      (await started?.text()) ?? '',
+      /__common-/,
+      'the page names no shared file',
+    );
+    // It draws with the shared file cut off: nothing it runs needs it.
+    await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
+    await page.evaluate(() => Object.assign(window, { roadMark: 'before' }));
+
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Reward]).click();
+    await visible(page, TestIds.screenFailed).waitFor({ timeout: 20_000 });
+    assert.ok(requests >= 1, 'the shared file was asked for');
+    await screenshot(page, 'lazy-shared-file-failed');
+
+    cut = false;
+    const before = requests;
+    await visible(page, TestIds.screenRetry).click();
+    await visible(page, TestIds.reward.screen).waitFor({ timeout: 30_000 });
+    assert.equal(requests, before + 1, 'the retry asked for the shared file again, once');
+    assert.equal(await page.evaluate(() => (window as { roadMark?: string }).roadMark), 'before');
+
+    // Another lazy screen comes without asking for the shared file again.
+    await page.getByTestId(TestIds.tabBarItem[Tabs.Market]).click();
+    await visible(page, TestIds.marketScreen).waitFor({ timeout: 20_000 });
+    assert.equal(requests, before + 1);
+    await screenshot(page, 'lazy-shared-file-retried');
+  });
+});
