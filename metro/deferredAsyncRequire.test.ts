@@ -97,7 +97,7 @@ describe("the web bundle's import()", () => {
   it("is Expo's own where nothing is deferred (the development server)", () => {
     const { asyncRequire, events, expo } = page({ deferred: [] });
     const result = asyncRequire(7, PATHS, 'Trade');
-    expect(result).toBe((expo as jest.Mock).mock.results[0].value);
+    expect(result).toBe((expo as unknown as jest.Mock).mock.results[0].value);
     expect(expo).toHaveBeenCalledWith(7, PATHS, 'Trade');
     expect(asyncRequire.unstable_importMaybeSync(7, PATHS)).toEqual({ moduleID: 7 });
     expect(events).toEqual(['import 7', 'maybeSync 7']);
