@@ -30,8 +30,17 @@ function deferredFirst(asyncRequire, global) {
     return waiting ? waiting.then(run) : run();
   };
 
-  const deferredAsyncRequire = (moduleID, paths, moduleName) =>
-    afterDeferred(() => asyncRequire(moduleID, paths, moduleName));
+  const deferredAsyncRequire = (moduleID, paths, moduleName) => {
+    const run = () => asyncRequire(moduleID, paths, moduleName);
+    if (paths?.[String(moduleID)] != null) return afterDeferred(run);
+    // A module with no chunk of its own is in the page's bundle, ready now, or in a deferred
+    // chunk: Expo's import throws at once for one that is not defined yet.
+    try {
+      return run();
+    } catch {
+      return afterDeferred(run);
+    }
+  };
   Object.assign(deferredAsyncRequire, asyncRequire);
   deferredAsyncRequire.unstable_importMaybeSync = (moduleID, paths) =>
     afterDeferred(() => asyncRequire.unstable_importMaybeSync(moduleID, paths));

@@ -21,6 +21,7 @@ const PATHS = { 7: '/_expo/static/js/web/Trade-ddd.js' };
 /** A page: the bundle loader with a switch to fail the shared chunk, and what happened, in order. */
 function page({ deferred = [COMMON], prefix = '' } = {}) {
   const events: string[] = [];
+  const loadedCommon = () => events.includes(`loaded ${COMMON}`);
   let failing = 0;
   const global: Global = { __METRO_GLOBAL_PREFIX__: prefix };
   if (deferred.length > 0) global.__deferredChunks = deferred;
@@ -33,8 +34,13 @@ function page({ deferred = [COMMON], prefix = '' } = {}) {
     }
     events.push(`loaded ${chunk}`);
   });
+  // Expo's import: a module without a chunk path is there only if the page or a chunk defined it.
+  const defined = new Set([3]);
   const expo = Object.assign(
-    jest.fn((moduleID: number) => {
+    jest.fn((moduleID: number, paths: Record<number, string>) => {
+      if (paths[moduleID] === undefined && !defined.has(moduleID) && !loadedCommon()) {
+        throw new Error(`Requiring unknown module "${moduleID}".`);
+      }
       events.push(`import ${moduleID}`);
       return Promise.resolve({ moduleID });
     }),
@@ -93,6 +99,18 @@ describe("the web bundle's import()", () => {
       'import 7',
     ]);
   });
+
+  it.each([
+    ['in the page', 3, ['import 3']],
+    ['in the shared chunk', 5, [`load ${COMMON}`, `loaded ${COMMON}`, 'import 5']],
+  ])(
+    'imports a module with no chunk of its own %s, the shared chunk loaded only for it',
+    async (_where, moduleID, expected) => {
+      const { asyncRequire, events } = page();
+      await expect(asyncRequire(moduleID as number, PATHS)).resolves.toEqual({ moduleID });
+      expect(events).toEqual(expected);
+    },
+  );
 
   it("is Expo's own where nothing is deferred (the development server)", () => {
     const { asyncRequire, events, expo } = page({ deferred: [] });
