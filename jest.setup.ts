@@ -57,12 +57,14 @@ require('@tanstack/query-core').notifyManager.setNotifyFunction((notify: () => v
   require('react').act(notify),
 );
 
-// Lazy screens and the sheet host's sheets load ahead of each file's tests, so that a screen or
-// a sheet draws at once whatever timers a test fakes (a suspended screen waits on the
-// scheduler's timers).
+// Lazy screens, the sheet host's sheets and the frames of the dialog and the snackbar load ahead
+// of each file's tests, so that a screen, a sheet or a message draws at once whatever timers a
+// test fakes (a suspended screen waits on the scheduler's timers).
 beforeAll(() =>
   Promise.all([
     require('./src/app/navigation/lazyRegistry').preloadLazyScreens(),
     require('./src/components/BottomSheet/BottomSheetHost').preloadHostSheet(),
+    require('./src/components/Dialog/Dialog').dialogFrame.load(),
+    require('./src/components/Snackbar/Snackbar').snackbarBar.load(),
   ]),
 );

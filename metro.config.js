@@ -15,6 +15,7 @@ const {
 
 const { canonicalCopies, toCanonicalCopy } = require('./metro/canonicalCopies');
 const { esmFileFor } = require('./metro/esmBuild');
+const { deferCommonChunk } = require('./metro/deferredCommonChunk');
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { vendorRedirect } = require('./metro/vendorRedirects');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
@@ -117,8 +118,19 @@ const sentryAttributes = sentryAttributesModule();
 // Only the size script's runs leave vendor SDKs out, to measure a phone bundle without them.
 const leftOut = leftOutFor(process.env);
 
+// The web bundle's `import()` loads the chunks kept out of the page's start first.
+const ASYNC_REQUIRE = config.transformer.asyncRequireModulePath;
+const DEFERRED_ASYNC_REQUIRE = path.join(__dirname, 'metro', 'deferredAsyncRequire.js');
+
 /** Where a module name goes, given the resolver that Metro would use otherwise. */
 function resolveRequest(context, moduleName, platform) {
+  if (
+    platform === 'web' &&
+    moduleName === ASYNC_REQUIRE &&
+    context.originModulePath !== DEFERRED_ASYNC_REQUIRE
+  ) {
+    return { type: 'sourceFile', filePath: DEFERRED_ASYNC_REQUIRE };
+  }
   if (leftOut.length > 0 && platform !== 'web' && isPackageOf(moduleName, leftOut)) {
     return { type: 'empty' };
   }
@@ -203,6 +215,28 @@ finalConfig.transformer.getTransformOptions = async (entryPoints, options, ...re
   const base = await transformOptionsOf(entryPoints, options, ...rest);
   const inline = !options.dev && options.platform === 'web';
   return { ...base, transform: { ...base.transform, inlineRequires: inline } };
+};
+
+// The web export's page loads only the runtime and the entry bundle; the chunk of modules that
+// lazy chunks share is fetched before the first of them (metro/deferredCommonChunk.js).
+const serializeOf = finalConfig.serializer.customSerializer;
+finalConfig.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const result = await serializeOf(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return result;
+  const asText = typeof result === 'string';
+  // A development server's bundle is code; an export's output is its list of artifacts.
+  if (asText && !result.startsWith('{')) return result;
+  let output;
+  try {
+    output = asText ? JSON.parse(result) : result;
+  } catch {
+    return result;
+  }
+  if (!Array.isArray(output?.artifacts)) return result;
+  const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
+  const artifacts = deferCommonChunk(output.artifacts, typeof baseUrl === 'string' ? baseUrl : '/');
+  const deferred = { ...output, artifacts };
+  return asText ? JSON.stringify(deferred) : deferred;
 };
 
 module.exports = finalConfig;

@@ -1,8 +1,8 @@
 // The provider of the sheet modals on the web: the sheet toolkit's own provider, less its cost at
 // start. The toolkit's version makes a shared value of the animation toolkit as it renders, so
 // the whole animation toolkit would load before the first screen, which draws no sheet. Here
-// that value is made when the first sheet reads it, and the container that measures the layout
-// for the sheets mounts once the first screen is up. The queue of presented sheets behaves as
+// the container that measures the layout for the sheets, and the toolkit that makes that value,
+// are fetched once the first screen is up, and the value is made when first read. The queue of presented sheets behaves as
 // the toolkit's: "replace" dismisses the sheet on top, "switch" minimises it, and the sheet
 // beneath comes back when the top one leaves.
 import { PortalProvider } from '@gorhom/portal';
@@ -19,6 +19,8 @@ import {
   useRef,
   useState,
 } from 'react';
+
+import { lazyModule, useLazyModule } from '../lazyModule';
 
 /** What the provider keeps of each presented sheet: the toolkit's handle of a sheet modal. */
 interface SheetRef {
@@ -45,24 +47,16 @@ const INITIAL_CONTAINER_LAYOUT = {
 
 let hostCount = 0;
 
-// Both are required where first used, see above.
-const animationToolkit = (): typeof import('react-native-reanimated') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use
-  require('react-native-reanimated');
-const hostingContainerModule = (): {
-  BottomSheetHostingContainer: React.ComponentType<{ containerLayoutState: unknown }>;
-} =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use
-  require('@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer');
+// The container and the shared value's maker arrive after the first screen (see `lazyModule`).
+export const sheetHostParts = lazyModule(() => import('./sheetHostParts'));
 
-/** The shared value of the container's layout, made on first read. */
+type MakeMutable = typeof import('./sheetHostParts').makeMutable;
+
+/** The shared value of the container's layout, made on first read once its maker is in. */
 function lazyLayoutState() {
   let value: unknown;
-  return () => {
-    if (value === undefined) {
-      const { makeMutable } = animationToolkit();
-      value = makeMutable({ ...INITIAL_CONTAINER_LAYOUT });
-    }
+  return (makeMutable: MakeMutable) => {
+    value ??= makeMutable({ ...INITIAL_CONTAINER_LAYOUT });
     return value;
   };
 }
@@ -86,7 +80,11 @@ export function SheetModalProvider({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, []);
 
+  // Counts the sheets presented while the parts are missing: each asks for them again.
+  const [presented, setPresented] = useState(0);
+
   const mountSheet = useCallback((key: string, ref: QueuedSheet['ref'], stackBehavior: string) => {
+    if (!sheetHostParts.current) setPresented((count) => count + 1);
     const sheets = queue.current.slice();
     const index = sheets.findIndex((item) => item.key === key);
     if (index !== -1 && index === sheets.length - 1) return;
@@ -138,27 +136,30 @@ export function SheetModalProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const external = useMemo(() => ({ dismiss, dismissAll }), [dismiss, dismissAll]);
+  const parts = useLazyModule(sheetHostParts, presented);
+  // A sheet read before the parts arrive gets no layout value; the value that follows them is a
+  // new one, so every sheet renders again with it.
   const internal = useMemo(
     () => ({
       hostName,
       get containerLayoutState() {
-        return layoutState();
+        return parts ? layoutState(parts.makeMutable) : undefined;
       },
       mountSheet,
       unmountSheet,
       willUnmountSheet,
     }),
-    [hostName, layoutState, mountSheet, unmountSheet, willUnmountSheet],
+    [hostName, layoutState, mountSheet, unmountSheet, willUnmountSheet, parts],
   );
 
-  const HostingContainer = measuring
-    ? hostingContainerModule().BottomSheetHostingContainer
-    : undefined;
+  const HostingContainer = measuring ? parts?.BottomSheetHostingContainer : undefined;
 
   return (
     <BottomSheetModalProvider value={external}>
       <BottomSheetModalInternalProvider value={internal as never}>
-        {HostingContainer ? <HostingContainer containerLayoutState={layoutState()} /> : null}
+        {HostingContainer && parts ? (
+          <HostingContainer containerLayoutState={layoutState(parts.makeMutable)} />
+        ) : null}
         <PortalProvider rootHostName={hostName}>{children}</PortalProvider>
       </BottomSheetModalInternalProvider>
     </BottomSheetModalProvider>

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 // The web build's provider, by its file name: Jest resolves the plain name to the phones' file.
-const { SheetModalProvider } =
+const { SheetModalProvider, sheetHostParts } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   require('./SheetModalProvider.tsx') as typeof import('./SheetModalProvider');
 
@@ -53,6 +53,7 @@ function renderProvider(): Contexts {
 }
 
 describe('the sheet modal provider of the web build', () => {
+  beforeAll(() => sheetHostParts.load());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -102,5 +103,43 @@ describe('the sheet modal provider of the web build', () => {
     expect(first).toBeDefined();
     expect(internal.containerLayoutState).toBe(first);
     expect(internal.hostName).toMatch(/^bottom-sheet-portal-\d+$/);
+  });
+});
+
+describe('the sheet modal provider of the web build, before its parts arrive', () => {
+  it('gives sheets no layout value until the parts arrive, then a new value to render again with', async () => {
+    // A fresh copy of the module, whose parts have not been fetched yet, over the same React and
+    // the same contexts.
+    /* eslint-disable @typescript-eslint/no-require-imports -- the same instances, see above */
+    const shared = {
+      react: require('react'),
+      'react/jsx-runtime': require('react/jsx-runtime'),
+      '@gorhom/portal': require('@gorhom/portal'),
+      '@gorhom/bottom-sheet/lib/module/contexts': require('@gorhom/bottom-sheet/lib/module/contexts'),
+    };
+    let fresh!: typeof import('./SheetModalProvider');
+    jest.isolateModules(() => {
+      for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+      fresh = require('./SheetModalProvider.tsx');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const seen: Contexts['internal'][] = [];
+    function Probe() {
+      seen.push(useContext(BottomSheetModalInternalContext) as never);
+      return null;
+    }
+    const view = render(
+      <fresh.SheetModalProvider>
+        <Probe />
+      </fresh.SheetModalProvider>,
+    );
+    expect(seen.at(-1)?.containerLayoutState).toBeUndefined();
+
+    await act(() => fresh.sheetHostParts.load());
+    const after = seen.at(-1)!;
+    expect(after).not.toBe(seen[0]);
+    expect(after.containerLayoutState).toBeDefined();
+    expect(after.containerLayoutState).toBe(after.containerLayoutState);
+    view.unmount();
   });
 });

@@ -9,15 +9,15 @@ import { BackHandler } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { crashReporter } from '@/platform/crashReporting/reporter';
 
+import { lazyModule, useLazyModule } from '../lazyModule';
 import { DialogApi, type DialogButton, type DialogConfig, registerDialogHost } from './dialogApi';
 import type { DialogBodyProps, DialogTitleProps } from './DialogContent';
 import type { DialogWrapperHandle } from './DialogWrapper';
 
-// The frame and the parts draw nothing while no dialog is up. Their modules, with the animation
-// toolkit the frame loads, are required when the first dialog shows, which keeps them off the
-// start path.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
-const frameModule = (): typeof import('./DialogWrapper') => require('./DialogWrapper');
+// The frame and the parts draw nothing while no dialog is up. The frame's module, with the
+// animation toolkit it brings, arrives after the first screen (see `lazyModule`); the parts' are
+// required when the first dialog shows, which keeps them off the start path.
+export const dialogFrame = lazyModule(() => import('./DialogWrapper'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
 const partsModule = (): typeof import('./DialogContent') => require('./DialogContent');
 
@@ -166,7 +166,8 @@ export function Dialog() {
 
   const { config, visible, appearKey } = state;
   const up = visible && config !== undefined;
-  const DialogWrapper = up ? frameModule().DialogWrapper : undefined;
+  const frameModule = useLazyModule(dialogFrame, up);
+  const DialogWrapper = up ? frameModule?.DialogWrapper : undefined;
   const DialogContent = up ? partsModule().DialogContent : undefined;
   return (
     <Portal>

@@ -3,13 +3,13 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { lazyModule, useLazyModule } from '../lazyModule';
 import { BodyLarge } from '../Typography';
 import { registerSnackbarHost, SnackbarApi, type SnackbarConfig } from './snackbarApi';
 
-// The bar draws nothing while no message is up. Its module, with the animation toolkit it loads,
-// is required when the first message shows, which keeps both off the start path.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use, see above
-const barModule = (): typeof import('./SnackbarWrapper') => require('./SnackbarWrapper');
+// The bar draws nothing while no message is up. Its module, with the animation toolkit it
+// brings, arrives after the first screen (see `lazyModule`), which keeps both off the start path.
+export const snackbarBar = lazyModule(() => import('./SnackbarWrapper'));
 
 interface ShownMessage extends SnackbarConfig {
   key: number;
@@ -33,7 +33,8 @@ export function Snackbar() {
 
   const dismiss = useCallback(() => setMessage(undefined), []);
 
-  const SnackbarWrapper = message ? barModule().SnackbarWrapper : undefined;
+  const barModule = useLazyModule(snackbarBar, message !== undefined);
+  const SnackbarWrapper = message ? barModule?.SnackbarWrapper : undefined;
   return (
     <Portal>
       {SnackbarWrapper && message ? (

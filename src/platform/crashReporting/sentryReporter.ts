@@ -1,16 +1,27 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so that the production bundles keep only the parts of the SDK the app calls.
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  init,
+  reactNavigationIntegration,
+  setTag,
+  setUser,
+  startInactiveSpan,
+  wrap,
+} from '@sentry/react-native';
 
 import type { CrashReporter, ReportSpan, SpanOptions, StartOptions } from './crashReporting';
 import { scrub } from './scrub';
 
 let started = false;
-let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+let navigation: ReturnType<typeof reactNavigationIntegration> | undefined;
 
 /** One integration per process: the SDK traces screens only with the one it was started with. */
 const navigationIntegration = () =>
-  (navigation ??= Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true }));
+  (navigation ??= reactNavigationIntegration({ enableTimeToInitialDisplay: true }));
 
-function toSpan(span: ReturnType<typeof Sentry.startInactiveSpan>): ReportSpan {
+function toSpan(span: ReturnType<typeof startInactiveSpan>): ReportSpan {
   return {
     setAttribute: (key, value) => span.setAttribute(key, value),
     fail: (code, message) => {
@@ -23,7 +34,7 @@ function toSpan(span: ReturnType<typeof Sentry.startInactiveSpan>): ReportSpan {
 
 export const sentryReporter: CrashReporter = {
   start(options: StartOptions) {
-    Sentry.init({
+    init({
       dsn: options.dsn,
       tracesSampleRate: options.tracesSampleRate,
       environment: options.environment,
@@ -41,17 +52,17 @@ export const sentryReporter: CrashReporter = {
     return started;
   },
   captureException: (error, context) => {
-    Sentry.captureException(error, context && scrub(context));
+    captureException(error, context && scrub(context));
   },
   captureMessage: (message, context) => {
-    Sentry.captureMessage(message, context && scrub(context));
+    captureMessage(message, context && scrub(context));
   },
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(scrub(breadcrumb)),
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (key, value) => Sentry.setTag(key, value),
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(scrub(breadcrumb)),
+  setUser: (user) => setUser(user),
+  setTag: (key, value) => setTag(key, value),
   startSpan: (options: SpanOptions) =>
     toSpan(
-      Sentry.startInactiveSpan({
+      startInactiveSpan({
         name: options.name,
         op: options.op,
         attributes: scrub(options.attributes),
@@ -63,5 +74,5 @@ export const sentryReporter: CrashReporter = {
       registerNavigationContainer: (ref) => integration.registerNavigationContainer(ref),
     };
   },
-  wrap: (component) => Sentry.wrap(component),
+  wrap: (component) => wrap(component),
 };
