@@ -85,10 +85,12 @@ export function NetworkIcon(props: NetworkIconProps) {
       />
     );
   }
+  // The bitmaps are square: without a width of its own the picture takes its height as width,
+  // where the image would otherwise keep the file's 64 points and draw a cropped strip.
   return (
     <Image
       source={picture.source}
-      style={[style as StyleProp<ImageStyle>, { height }, width != null ? { width } : null]}
+      style={[style as StyleProp<ImageStyle>, { height, width: width ?? height }]}
     />
   );
 }

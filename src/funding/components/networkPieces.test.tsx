@@ -42,9 +42,12 @@ describe('NetworkIcon', () => {
     expect(drawn(props)).toBe(picture);
   });
 
-  it('gives a bitmap the height, and a width only when one is given', () => {
-    const tall = render(<NetworkIcon name="TRON" height={16} />);
-    expect(StyleSheet.flatten(tall.UNSAFE_getByType(Image).props.style)).toEqual({ height: 16 });
+  it('gives a bitmap the height, and the height as width unless a width is given', () => {
+    const square = render(<NetworkIcon name="TRON" height={16} />);
+    expect(StyleSheet.flatten(square.UNSAFE_getByType(Image).props.style)).toEqual({
+      height: 16,
+      width: 16,
+    });
     const sized = render(<NetworkIcon name="TRON" height={16} width={20} />);
     expect(StyleSheet.flatten(sized.UNSAFE_getByType(Image).props.style)).toEqual({
       height: 16,
