@@ -293,7 +293,9 @@ describe('SignContract in silent mode, abandoned', () => {
       await abandon(dialogs.shown);
     }
     await settle();
-    await wait(50);
+    // Past the connection screen's watch after its modal closes, so that it ends in this case
+    // and cannot take the next case's wallet for a late answer.
+    await wait(350);
     expect(root.stackNames()).toEqual([Routes.Main]);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSigned).not.toHaveBeenCalled();
