@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesPerSource, packageOf, packageSizes } from './bundleSizes.mjs';
+import { packageOf, packageSizes, sizesByPackage, sourceSizes } from './bundleSizes.mjs';
 
 const require = createRequire(import.meta.url);
 const {
@@ -122,13 +122,8 @@ const phoneVariants = [
 ];
 
 /** What each vendor SDK's own packages (and what only they pull in) weigh in the bundle. */
-function printVendorShares(file, mapFile, size) {
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const { sdks, shared, unmapped } = vendorShares(
-    root,
-    bytesPerSource(readFileSync(file), map),
-    VENDOR_SDKS,
-  );
+function printVendorShares(perSource, size) {
+  const { sdks, shared, unmapped } = vendorShares(root, perSource, VENDOR_SDKS);
   const inAll = sdks.reduce((sum, sdk) => sum + sdk.bytes, shared.bytes);
   console.log(
     `  what each vendor SDK adds, by the map: ${format(inAll)} in all (the map gives ` +
@@ -184,9 +179,11 @@ function reportPhone(platform, scratch) {
   const size = readFileSync(file).length;
   console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
   const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
+  // The map is read once: the top list, the SDKs' shares and what grew all come from it.
+  const perSource = mapFile ? sourceSizes(file, mapFile) : undefined;
+  const sizes = perSource && sizesByPackage(perSource);
   let attributed = new Set();
-  if (mapFile) {
-    const sizes = packageSizes(file, mapFile);
+  if (sizes) {
     printTop(sizes, size);
     const own = sizes.filter(([name]) =>
       OWN_PACKAGES.some((sdk) => (sdk.endsWith('/') ? name.startsWith(sdk) : name === sdk)),
@@ -194,7 +191,7 @@ function reportPhone(platform, scratch) {
     const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`  the vendor SDKs' own packages: ${format(ownBytes)} in all`);
     for (const [name, bytes] of own) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
-    attributed = printVendorShares(file, mapFile, size);
+    attributed = printVendorShares(perSource, size);
   }
   const bare = hermesBundle(path.join(scratch, 'phone-without-all'), platform);
   if (!bare) return;
@@ -220,7 +217,7 @@ function reportPhone(platform, scratch) {
   }
   if (existsSync(`${bare}.map`)) {
     const bareSizes = packageSizes(bare, `${bare}.map`);
-    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes, attributed);
+    if (sizes) printGrown(sizes, bareSizes, attributed);
     console.log('  the ten largest packages without the vendor SDKs:');
     printTop(bareSizes, bareSize);
   }
