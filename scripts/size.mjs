@@ -108,6 +108,8 @@ function hermesBundle(out, platform) {
 
 const PHONE_PLATFORMS = ['android', 'ios'];
 const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+/** The export with one vendor SDK left out. */
+const withoutFolder = (sdk) => `phone-without-${slug(sdk.name)}`;
 const each = process.argv.includes('--each');
 // Each phone export: as it ships, with every vendor SDK left out, and (--each) with each one left
 // out.
@@ -115,7 +117,7 @@ const phoneVariants = [
   { folder: 'phone', leaveOut: undefined },
   { folder: 'phone-without-all', leaveOut: 'all' },
   ...(each ? VENDOR_SDKS : []).map((sdk) => ({
-    folder: `phone-without-${slug(sdk.name)}`,
+    folder: withoutFolder(sdk),
     leaveOut: sdk.name,
     sdk,
   })),
@@ -204,13 +206,13 @@ function reportPhone(platform, scratch) {
   // Built by --each (or found in a --dir export): the bundle with each SDK left out in turn.
   const shares = VENDOR_SDKS.map((sdk) => [
     sdk.name,
-    hermesBundle(path.join(scratch, `phone-without-${slug(sdk.name)}`), platform),
+    hermesBundle(path.join(scratch, withoutFolder(sdk)), platform),
   ])
     .filter(([, without]) => without)
     .map(([name, without]) => [name, size - readFileSync(without).length]);
   if (shares.length === VENDOR_SDKS.length) {
-    for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
     console.log('  what leaving each one out takes off:');
+    for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
     // What leaving any one SDK out keeps: packages that more than one of them pulls in.
     const alone = shares.reduce((sum, [, share]) => sum + share, 0);
     console.log(`    ${format(size - bareSize - alone).padStart(9)}  shared by several of them`);
