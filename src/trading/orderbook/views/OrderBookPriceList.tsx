@@ -104,7 +104,12 @@ const Bar = memo(function Bar({
 
 /** A figure in the caption role's face (`look`), drawn as plain text for speed. */
 const Figure = memo(function Figure({ style, text }: { style: TextStyle; text: string }) {
-  return <Text style={style}>{text}</Text>;
+  // Broken into lines as the text roles break theirs.
+  return (
+    <Text style={style} textBreakStrategy="simple">
+      {text}
+    </Text>
+  );
 });
 
 interface BookRowProps {
