@@ -42,6 +42,7 @@ describe('one copy of each package in a bundle', () => {
     ['old/node_modules/hashes', '0.9.0', ['index.js']],
   ]);
   const moves = canonicalCopies(modules);
+  afterAll(() => fs.rmSync(path.dirname(modules), { recursive: true, force: true }));
   const at = (folder: string, file: string) => ({
     type: 'sourceFile',
     filePath: path.join(modules, folder, file),

@@ -84,14 +84,22 @@ export function packageOf(source) {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-/** Bytes per package of one bundle, largest first. */
-export function packageSizes(bundlePath, mapPath) {
-  const generated = readFileSync(bundlePath);
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+/** Bytes of one bundle per source path of its map (see `bytesPerSource`). */
+export function sourceSizes(bundlePath, mapPath) {
+  return bytesPerSource(readFileSync(bundlePath), JSON.parse(readFileSync(mapPath, 'utf8')));
+}
+
+/** Bytes per package, largest first, from the bytes per source path. */
+export function sizesByPackage(perSource) {
   const perPackage = new Map();
-  for (const [source, bytes] of bytesPerSource(generated, map)) {
+  for (const [source, bytes] of perSource) {
     const name = packageOf(source);
     perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
   }
   return [...perPackage].sort((a, b) => b[1] - a[1]);
+}
+
+/** Bytes per package of one bundle, largest first. */
+export function packageSizes(bundlePath, mapPath) {
+  return sizesByPackage(sourceSizes(bundlePath, mapPath));
 }

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { bytesPerSource, packageOf, packageSizes } from './bundleSizes.mjs';
+import { packageOf, packageSizes, sizesByPackage, sourceSizes } from './bundleSizes.mjs';
 
 const require = createRequire(import.meta.url);
 const {
@@ -108,6 +108,8 @@ function hermesBundle(out, platform) {
 
 const PHONE_PLATFORMS = ['android', 'ios'];
 const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+/** The export with one vendor SDK left out. */
+const withoutFolder = (sdk) => `phone-without-${slug(sdk.name)}`;
 const each = process.argv.includes('--each');
 // Each phone export: as it ships, with every vendor SDK left out, and (--each) with each one left
 // out.
@@ -115,20 +117,15 @@ const phoneVariants = [
   { folder: 'phone', leaveOut: undefined },
   { folder: 'phone-without-all', leaveOut: 'all' },
   ...(each ? VENDOR_SDKS : []).map((sdk) => ({
-    folder: `phone-without-${slug(sdk.name)}`,
+    folder: withoutFolder(sdk),
     leaveOut: sdk.name,
     sdk,
   })),
 ];
 
 /** What each vendor SDK's own packages (and what only they pull in) weigh in the bundle. */
-function printVendorShares(file, mapFile, size) {
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const { sdks, shared, unmapped } = vendorShares(
-    root,
-    bytesPerSource(readFileSync(file), map),
-    VENDOR_SDKS,
-  );
+function printVendorShares(perSource, size) {
+  const { sdks, shared, unmapped } = vendorShares(root, perSource, VENDOR_SDKS);
   const inAll = sdks.reduce((sum, sdk) => sum + sdk.bytes, shared.bytes);
   console.log(
     `  what each vendor SDK adds, by the map: ${format(inAll)} in all (the map gives ` +
@@ -184,9 +181,11 @@ function reportPhone(platform, scratch) {
   const size = readFileSync(file).length;
   console.log(`${platform} Hermes bundle: ${format(size)} (${path.basename(file)})`);
   const mapFile = existsSync(`${file}.map`) ? `${file}.map` : undefined;
+  // The map is read once: the top list, the SDKs' shares and what grew all come from it.
+  const perSource = mapFile ? sourceSizes(file, mapFile) : undefined;
+  const sizes = perSource && sizesByPackage(perSource);
   let attributed = new Set();
-  if (mapFile) {
-    const sizes = packageSizes(file, mapFile);
+  if (sizes) {
     printTop(sizes, size);
     const own = sizes.filter(([name]) =>
       OWN_PACKAGES.some((sdk) => (sdk.endsWith('/') ? name.startsWith(sdk) : name === sdk)),
@@ -194,7 +193,7 @@ function reportPhone(platform, scratch) {
     const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`  the vendor SDKs' own packages: ${format(ownBytes)} in all`);
     for (const [name, bytes] of own) console.log(`    ${format(bytes).padStart(9)}  ${name}`);
-    attributed = printVendorShares(file, mapFile, size);
+    attributed = printVendorShares(perSource, size);
   }
   const bare = hermesBundle(path.join(scratch, 'phone-without-all'), platform);
   if (!bare) return;
@@ -207,20 +206,20 @@ function reportPhone(platform, scratch) {
   // Built by --each (or found in a --dir export): the bundle with each SDK left out in turn.
   const shares = VENDOR_SDKS.map((sdk) => [
     sdk.name,
-    hermesBundle(path.join(scratch, `phone-without-${slug(sdk.name)}`), platform),
+    hermesBundle(path.join(scratch, withoutFolder(sdk)), platform),
   ])
     .filter(([, without]) => without)
     .map(([name, without]) => [name, size - readFileSync(without).length]);
   if (shares.length === VENDOR_SDKS.length) {
-    for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
     console.log('  what leaving each one out takes off:');
+    for (const [name, share] of shares) console.log(`    ${format(share).padStart(9)}  ${name}`);
     // What leaving any one SDK out keeps: packages that more than one of them pulls in.
     const alone = shares.reduce((sum, [, share]) => sum + share, 0);
     console.log(`    ${format(size - bareSize - alone).padStart(9)}  shared by several of them`);
   }
   if (existsSync(`${bare}.map`)) {
     const bareSizes = packageSizes(bare, `${bare}.map`);
-    if (mapFile) printGrown(packageSizes(file, mapFile), bareSizes, attributed);
+    if (sizes) printGrown(sizes, bareSizes, attributed);
     console.log('  the ten largest packages without the vendor SDKs:');
     printTop(bareSizes, bareSize);
   }

@@ -62,6 +62,7 @@ describe('what each vendor SDK adds, by the map', () => {
     ['(unmapped)', 70],
   ]);
   const result = vendorShares(root, bytes, sdks);
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
   const of = (name: string) => result.sdks.find((sdk) => sdk.name === name);
 
   it('gives each SDK its own packages and what only it reaches, the nested copy included', () => {

@@ -20,7 +20,10 @@ export interface TypographyProps extends Omit<TextProps, 'textBreakStrategy'> {
 type RoleEntry = Exclude<keyof ReturnType<typeof typographyStyles.compute>, TextAlign>;
 
 /** How much each channel of a role's colour loses when the text is dimmed. */
-export const DIM_AMOUNT = 66;
+const DIM_AMOUNT = 66;
+
+/** A role's colour as dimmed text shows it. */
+export const dimmedColor = (color: string): string => darken(color, DIM_AMOUNT);
 
 function textRole(name: string, entry: RoleEntry, colorName: PaletteColor) {
   function TextRole({
@@ -38,7 +41,7 @@ function textRole(name: string, entry: RoleEntry, colorName: PaletteColor) {
         style={[
           styles[entry],
           styles[align],
-          dimmed && { color: darken(theme.colors[colorName], DIM_AMOUNT) },
+          dimmed && { color: dimmedColor(theme.colors[colorName]) },
           uppercase && { textTransform: 'uppercase' },
           style,
         ]}

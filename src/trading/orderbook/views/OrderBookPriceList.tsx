@@ -11,10 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { darken } from '@/components/theme/color';
 import { useStyles } from '@/components/theme/styles';
 import type { AppTheme } from '@/components/theme/theme';
-import { DIM_AMOUNT } from '@/components/Typography';
+import { dimmedColor } from '@/components/Typography';
 import { typographyStyles } from '@/components/typographyStyles';
 import { TestIds } from '@/constants/testIds';
 import { isRTL } from '@/i18n/i18n';
@@ -79,7 +78,7 @@ function rowLook(
   if (look === undefined) {
     const side = type === 'ask' ? theme.colors.negative : theme.colors.positive;
     const caption = { ...text.caption, ...text[isRTL ? 'right' : 'left'] };
-    const dimmed = darken(theme.colors.text, DIM_AMOUNT);
+    const dimmed = dimmedColor(theme.colors.text);
     look = StyleSheet.create({
       bar: { position: 'absolute', top: 0, bottom: 0, backgroundColor: `${side}30` },
       price: { ...caption, color: stale ? dimmed : `${side}80` },
@@ -105,7 +104,12 @@ const Bar = memo(function Bar({
 
 /** A figure in the caption role's face (`look`), drawn as plain text for speed. */
 const Figure = memo(function Figure({ style, text }: { style: TextStyle; text: string }) {
-  return <Text style={style}>{text}</Text>;
+  // Broken into lines as the text roles break theirs.
+  return (
+    <Text style={style} textBreakStrategy="simple">
+      {text}
+    </Text>
+  );
 });
 
 interface BookRowProps {
