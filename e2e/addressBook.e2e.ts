@@ -47,7 +47,8 @@ async function logInWithCode(page: Page, nextCode: () => Promise<string>) {
 
 /**
  * State before the road: the user's funding account on chain, created through the sandbox with
- * the user's own signature, as the wallet set-up would; the page then reloads the user.
+ * the user's own signature, as the wallet set-up would (the wallet set-up road walks those
+ * screens); the page then reloads the user.
  */
 async function seedFundingAccount(page: Page) {
   const account = privateKeyToAccount(config.totpUserPrivateKey);

@@ -77,6 +77,7 @@ test('a log-in through the form keeps its session over a reload', async () => {
     // Not readable by the page's scripts.
     assert.equal(await page.evaluate(() => document.cookie.includes('zolk_session')), false);
 
+    // A read-only check of the back end: the session the page now holds is this user's.
     const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
     const user = (me.body.data as { me: { user: { email: string } } }).me.user;
     assert.equal(user.email, config.demoEmail);
@@ -141,6 +142,7 @@ test('an account with an authenticator logs in with the code on the prompt', asy
     await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
 
+    // A read-only check of the back end: the session the page now holds is this user's.
     const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
     const user = (me.body.data as { me: { user: { email: string } } }).me.user;
     assert.equal(user.email, config.totpEmail);
@@ -194,6 +196,7 @@ test('a visitor signs up, confirms the address from the mailed link and logs in'
     await page.getByTestId(ids.loginScreen).waitFor({ timeout: 30_000 });
     await submitLogin(page, email, password);
     await page.getByTestId(ids.loginScreen).waitFor({ state: 'detached', timeout: 30_000 });
+    // A read-only check of the back end: the session the page now holds is this user's.
     const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
     const user = (me.body.data as { me: { user: { email: string } } }).me.user;
     assert.equal(user.email, email);

@@ -56,7 +56,10 @@ interface Fault {
   holdMs?: number;
 }
 
-/** Arms the sandbox's next failure or hold of a route, as the test switches allow. */
+/**
+ * Arms the sandbox's next failure or hold of a route, as the test switches allow: a fault
+ * switch of the exchange, so it is set from outside the page.
+ */
 async function inject(fault: Fault) {
   const reply = await fetch(`${EDGE}${FAULTS_CONTROL_PATH}`, {
     method: 'POST',

@@ -253,7 +253,8 @@ export function postFromPage(page: Page, address: string, body: unknown) {
 /**
  * The session a road starts from, when signing in is not part of that road: opens the app at
  * `url`, signs the user in through the sandbox's REST sign-in from the page (so the browser keeps
- * the session cookie) and fails the test when the sandbox refuses.
+ * the session cookie) and fails the test when the sandbox refuses. The log-in form itself is
+ * walked by the auth roads.
  */
 export async function seedSignIn(page: Page, url: string, email: string, password: string) {
   await page.goto(url);
@@ -617,7 +618,10 @@ export async function outside(method: 'GET' | 'POST', address: string, body?: un
   assert.equal(reply.status, 200, `${method} ${address}: ${await reply.text()}`);
 }
 
-/** A new user, registered and confirmed from outside the page. */
+/**
+ * A new user, registered and confirmed from outside the page, as on another device: sign-up
+ * through the screens is the auth road's.
+ */
 export async function registerElsewhere(email: string, password: string) {
   const mark = sandboxLogSize();
   await outside('POST', '/auth/register', {

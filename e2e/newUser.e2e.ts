@@ -62,7 +62,8 @@ type Json = Record<string, any>;
 
 /**
  * The demo user's money as the exchange keeps it: the funding account and each seeded trading
- * account's USDT balance, read with its own session outside the browser.
+ * account's USDT balance, read with its own session outside the browser: a read-only check
+ * that the road leaves them alone.
  */
 async function demoMoney(): Promise<string[]> {
   const login = await fetch(`${EDGE}/auth/login`, {

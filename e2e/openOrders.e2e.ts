@@ -28,6 +28,8 @@ test('the demo user cancels an open order from its detail and it leaves the list
   const errors = watchErrors(page);
   try {
     await seedSignIn(page, suite.url, config.demoEmail, config.demoPassword);
+    // Seeded by the exchange's control route: placing an order through the ticket is the
+    // trading road's; this road is the cancel.
     const placed = await postFromPage(page, `${TDG_URL}${PLACE_ORDER_CONTROL_PATH}`, {
       instrument: 'BTC_USDT_Perp',
       isBuy: true,

@@ -151,10 +151,12 @@ test('after a session ends, the next user in the same page sees nothing of the l
     // A new user signs in in the same page.
     const email = `second-${Date.now()}@zolk.dev`;
     const password = 'Second-user-1';
+    // Registered on another device: sign-up through the screens is the auth road's.
     await registerElsewhere(email, password);
     const firstOfSecond = gateway.length;
     const notificationsBefore = notificationIds.length;
     await logInSignedOutPage(page, email, password);
+    // A read-only check of the back end: which account the page's new session belongs to.
     const me = await postFromPage(page, `${EDGE}/query`, { query: ME, variables: {} });
     const second = (me.body.data as { me: { user: { id: string; accountID: string } } }).me.user;
     const secondSticky = stickyIdOf(second.accountID);

@@ -199,7 +199,8 @@ test('a new user who cannot trade yet is told on the ticket to verify, and the b
     const edge = `http://127.0.0.1:${config.edgePort}`;
     const email = `ticket-${Date.now()}@zolk.dev`;
     const password = 'New-trader-1';
-    // A fresh, confirmed account with no verification, wallet or trading account yet.
+    // A fresh, confirmed account with no verification, wallet or trading account yet, seeded
+    // from the page's session: sign-up through the screens is the auth and new-user roads'.
     await page.goto(suite.url);
     await page.getByTestId(TestIds.mainScreen).waitFor({ timeout: 30_000 });
     const mark = sandboxLogSize();
