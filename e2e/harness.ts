@@ -150,6 +150,7 @@ export function watchErrors(page: Page): string[] {
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
   await dialogsShown(page);
+  await motionEnded(page);
   const file = await failureShot(page, name);
   await checkScreen(page, name);
   return file;
@@ -170,6 +171,31 @@ async function dialogsShown(page: Page): Promise<void> {
         }),
       undefined,
       { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Waits (a little at most) until nothing on the page moves or fades: a sheet sliding up or a tab
+ * fading in is drawn through inline transforms and opacities, which stand still once it is in
+ * place. Live figures change text, not these, so a ticking screen is still too.
+ */
+async function motionEnded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const held = window as unknown as { __lastMotion?: string };
+        const now = Array.from(
+          document.querySelectorAll<HTMLElement>('[style*="transform"], [style*="opacity"]'),
+        )
+          .map((element) => `${element.style.transform}|${element.style.opacity}`)
+          .join(';');
+        const still = held.__lastMotion === now;
+        held.__lastMotion = now;
+        return still;
+      },
+      undefined,
+      { timeout: 2_000, polling: 100 },
     )
     .catch(() => undefined);
 }
