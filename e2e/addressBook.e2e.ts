@@ -144,6 +144,8 @@ test('an address-book entry is added, renamed and deleted through the screens', 
     await sheet.getByTestId(TestIds.addressBook.nameInput).fill('Cold   wallet');
     await sheet.getByTestId(TestIds.addressBook.addressInput).fill(`  ${address}\n`);
     await sheet.getByText('Select network').click();
+    await page.getByText('Tron').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await screenshot(page, 'address-book-network-picker');
     await page.getByText('EVM').filter({ visible: true }).first().click();
     await screenshot(page, 'address-book-add-sheet');
     await sheet.getByTestId(TestIds.addressBook.confirm).click();
