@@ -63,10 +63,14 @@ export function madeAppKit(): AppKitInside | undefined {
  * the client's heartbeat interval (@walletconnect/heartbeat, `initialize`) would otherwise keep
  * the worker alive after the last test.
  */
-export async function releaseAppKit(waitFor: (check: () => void) => Promise<unknown>) {
+export async function releaseAppKit(
+  waitFor: (check: () => void, options: { timeout: number }) => Promise<unknown>,
+) {
   const appKit = madeAppKit();
   if (!appKit) return;
-  await waitFor(() => expect(appKit.walletConnectConnector?.provider?.client).toBeDefined());
+  await waitFor(() => expect(appKit.walletConnectConnector?.provider?.client).toBeDefined(), {
+    timeout: 15_000,
+  });
   appKit.walletConnectConnector?.provider?.client?.core?.heartbeat?.stop();
   delete (globalThis as Record<symbol, unknown>)[APPKIT_INSTANCE_KEY];
 }

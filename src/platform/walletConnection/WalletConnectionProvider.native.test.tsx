@@ -26,7 +26,8 @@ describe('the wallet connection provider on a phone', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(() => phone.phoneWalletConnection.open()).toThrow('not ready');
 
-    await rntl.waitFor(() => expect(madeAppKit()).toBeDefined());
+    // The first load compiles the vendor's whole module graph.
+    await rntl.waitFor(() => expect(madeAppKit()).toBeDefined(), { timeout: 15_000 });
     expect(() => phone.phoneWalletConnection.open()).not.toThrow();
     // The app stays mounted as the modal arrives beside it.
     expect(screen.getByText('app')).toBeTruthy();
