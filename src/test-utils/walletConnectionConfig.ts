@@ -59,6 +59,14 @@ export function madeAppKit(): AppKitInside | undefined {
 }
 
 /**
+ * Keeps the vendor modal's calls to its wallet-list and identity services off the network: each
+ * fails as React Native's fetch fails offline (whatwg-fetch/dist/fetch.umd.js line 567).
+ */
+export function vendorNetworkOffline() {
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+}
+
+/**
  * Forgets the vendor modal so the next test makes its own, once its WalletConnect client is up;
  * the client's heartbeat interval (@walletconnect/heartbeat, `initialize`) would otherwise keep
  * the worker alive after the last test.
@@ -90,4 +98,7 @@ export const phoneTestChains = {
 };
 
 /** The production-like configuration the phone tests make the vendor modal from. */
-export const phoneTestConfig = productionWalletConfig(phoneTestChains.zolk, phoneTestChains.mainnet);
+export const phoneTestConfig = productionWalletConfig(
+  phoneTestChains.zolk,
+  phoneTestChains.mainnet,
+);

@@ -4,6 +4,7 @@ import {
   phoneTestChains,
   phoneTestConfig,
   releaseAppKit,
+  vendorNetworkOffline,
 } from '@/test-utils/walletConnectionConfig';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -20,6 +21,7 @@ jest.mock('wagmi/actions', () =>
 const { zolk, mainnet } = phoneTestChains;
 
 describe('the vendor modal on a phone', () => {
+  beforeEach(() => vendorNetworkOffline());
   afterEach(() => releaseAppKit(waitFor));
 
   it("is made from the app's configuration and wires the phone connection", () => {

@@ -1,4 +1,9 @@
-import { madeAppKit, phoneTestConfig, releaseAppKit } from '@/test-utils/walletConnectionConfig';
+import {
+  madeAppKit,
+  phoneTestConfig,
+  releaseAppKit,
+  vendorNetworkOffline,
+} from '@/test-utils/walletConnectionConfig';
 
 jest.mock('wagmi/actions', () =>
   jest.requireActual('@/test-utils/walletConnectionConfig').wagmiActionsStub(),
@@ -15,6 +20,7 @@ const phone: typeof import('./phoneWalletConnection') = require('./phoneWalletCo
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('the wallet connection provider on a phone', () => {
+  beforeEach(() => vendorNetworkOffline());
   afterEach(() => releaseAppKit(rntl.waitFor));
 
   it('draws the app before the vendor modal is loaded, then loads and wires the modal', async () => {
