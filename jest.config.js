@@ -24,6 +24,9 @@ const esm = [
   '@wagmi/.*',
   'wagmi',
   'mipd',
+  // The wallet modal itself runs as it ships in its tests, over its native modules' stubs.
+  '@reown/.*',
+  '@walletconnect/.*',
 ];
 
 module.exports = {

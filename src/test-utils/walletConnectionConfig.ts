@@ -38,14 +38,49 @@ export function productionWalletConfig(zolk: Chain, mainnet: Chain): WalletConne
   };
 }
 
-/** The vendor modal's module with its views drawn as nothing, for `jest.mock`. */
-export function appKitModuleStub() {
-  return {
-    AppKit: () => null,
-    AppKitProvider: ({ children }: { children: unknown }) => children,
-    createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(), disconnect: jest.fn() })),
-    useAppKitState: () => ({ isOpen: false, isLoading: false, isConnected: false }),
+/** What the tests read of the vendor modal's instance (fields it keeps private). */
+interface AppKitInside {
+  config: { projectId: string; metadata: unknown; defaultNetwork?: unknown };
+  networks: unknown[];
+  adapters: unknown[];
+  extraConnectors: unknown[];
+  walletConnectConnector?: {
+    provider?: { client?: { core?: { heartbeat?: { stop(): void } } } };
   };
+}
+
+// The vendor keeps its modal as one instance per process under this key
+// (@reown/appkit-react-native/src/AppKit.ts line 49, createAppKit line 889).
+const APPKIT_INSTANCE_KEY = Symbol.for('__REOWN_APPKIT_INSTANCE__');
+
+/** The vendor modal the layer made, as the vendor keeps it; undefined before it is made. */
+export function madeAppKit(): AppKitInside | undefined {
+  return (globalThis as Record<symbol, AppKitInside | undefined>)[APPKIT_INSTANCE_KEY];
+}
+
+/**
+ * Keeps the vendor modal's calls to its wallet-list and identity services off the network: each
+ * fails as React Native's fetch fails offline (whatwg-fetch/dist/fetch.umd.js line 567).
+ */
+export function vendorNetworkOffline() {
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+}
+
+/**
+ * Forgets the vendor modal so the next test makes its own, once its WalletConnect client is up;
+ * the client's heartbeat interval (@walletconnect/heartbeat, `initialize`) would otherwise keep
+ * the worker alive after the last test.
+ */
+export async function releaseAppKit(
+  waitFor: (check: () => void, options: { timeout: number }) => Promise<unknown>,
+) {
+  const appKit = madeAppKit();
+  if (!appKit) return;
+  await waitFor(() => expect(appKit.walletConnectConnector?.provider?.client).toBeDefined(), {
+    timeout: 15_000,
+  });
+  appKit.walletConnectConnector?.provider?.client?.core?.heartbeat?.stop();
+  delete (globalThis as Record<symbol, unknown>)[APPKIT_INSTANCE_KEY];
 }
 
 /** The wallet actions the phone connection watches, with nothing connected, for `jest.mock`. */
@@ -58,6 +93,12 @@ export function wagmiActionsStub() {
 
 /** The two chains the production configuration is made over in the phone tests. */
 export const phoneTestChains = {
-  zolk: { id: 325, name: 'ZOLK Exchange' } as Chain,
-  mainnet: { id: 1, name: 'Ethereum' } as Chain,
+  zolk: etherChain(325, 'ZOLK Exchange', 'https://rpc.test/zolk'),
+  mainnet: etherChain(1, 'Ethereum', 'https://rpc.test/eth'),
 };
+
+/** The production-like configuration the phone tests make the vendor modal from. */
+export const phoneTestConfig = productionWalletConfig(
+  phoneTestChains.zolk,
+  phoneTestChains.mainnet,
+);

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { phoneTestChains, productionWalletConfig } from '@/test-utils/walletConnectionConfig';
-import { createAppKit } from '@reown/appkit-react-native';
-import { render } from '@testing-library/react-native';
+import {
+  madeAppKit,
+  phoneTestChains,
+  phoneTestConfig,
+  releaseAppKit,
+  vendorNetworkOffline,
+} from '@/test-utils/walletConnectionConfig';
+import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as wagmi from 'wagmi/actions';
 
@@ -9,31 +14,34 @@ import { AppWagmiAdapter } from './appWagmiAdapter';
 import { PhoneWalletModal, prefixedStorage } from './PhoneWalletModal';
 import { phoneWalletConnection } from './phoneWalletConnection';
 
-jest.mock('@reown/appkit-react-native', () =>
-  jest.requireActual('@/test-utils/walletConnectionConfig').appKitModuleStub(),
-);
 jest.mock('wagmi/actions', () =>
   jest.requireActual('@/test-utils/walletConnectionConfig').wagmiActionsStub(),
 );
 
 const { zolk, mainnet } = phoneTestChains;
-const config = productionWalletConfig(zolk, mainnet);
 
 describe('the vendor modal on a phone', () => {
+  beforeEach(() => vendorNetworkOffline());
+  afterEach(() => releaseAppKit(waitFor));
+
   it("is made from the app's configuration and wires the phone connection", () => {
     const screen = render(
-      <PhoneWalletModal config={config}>
+      <PhoneWalletModal config={phoneTestConfig}>
         <Text>app</Text>
       </PhoneWalletModal>,
     );
     expect(screen.getByText('app')).toBeTruthy();
-    const appKitOptions = jest.mocked(createAppKit).mock.calls[0][0];
-    expect(appKitOptions).toMatchObject({
+    const appKitOptions = madeAppKit()!;
+    expect(appKitOptions.config).toMatchObject({
       projectId: 'project-1',
       metadata: { name: 'Zolk ', redirect: { native: 'zolk://', linkMode: true } },
-      networks: [zolk, mainnet],
       defaultNetwork: zolk,
     });
+    // The vendor marks each network with the namespace of the adapter serving it.
+    expect(appKitOptions.networks).toMatchObject([
+      { id: zolk.id, chainNamespace: 'eip155' },
+      { id: mainnet.id, chainNamespace: 'eip155' },
+    ]);
     // The protocol's client reaches only the web smart wallet, whose signatures the exchange
     // cannot verify (@mobile-wallet-protocol/client/dist/core/wallet/index.js, and "Native wallet
     // not supported yet" in dist/components/communication/postRequestToWallet.js line 68): without
