@@ -17,7 +17,7 @@ import {
 } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
-import { base32Decode, hotp, totpCounter } from '../sandbox/totp';
+export { codeSource } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 
 import { checkScreen } from './a11y';
@@ -660,30 +660,6 @@ export async function registerElsewhere(email: string, password: string) {
   });
   const code = await mailedCode(email, 'Confirm your email', mark);
   await outside('GET', `/auth/confirm?cnf=${encodeURIComponent(code)}`);
-}
-
-/**
- * Authenticator codes for one road: the sandbox takes each time step once, so every code is of a
- * later step than the one before. No code is of a future step, and `release` waits until the
- * last step used is past, so that later roads of the same user get a fresh code at once.
- */
-export function codeSource(secret: string) {
-  let used = -Infinity;
-  const next = async (): Promise<string> => {
-    for (;;) {
-      const now = totpCounter(Date.now());
-      const step = Math.max(used + 1, now - 1);
-      if (step <= now) {
-        used = step;
-        return hotp(base32Decode(secret), step);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  };
-  const release = async () => {
-    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
-  };
-  return Object.assign(next, { release });
 }
 
 /** Presses the dialog's button once the dialog shows `text`. */

@@ -62,3 +62,29 @@ export function matchTotp(
   }
   return matched;
 }
+
+/**
+ * Authenticator codes for one road, as a person reads them off the app: the code of the current
+ * step, or, when that one was used already, the next step's once it is shown. The sandbox takes
+ * each step once and one step of drift, so a code of the current step still passes when it
+ * arrives just after the step ends; a code of the step before could not. `release` waits until
+ * the last step used is past, so that later roads of the same user get a fresh code at once.
+ */
+export function codeSource(secret: string) {
+  let used = -Infinity;
+  const next = async (): Promise<string> => {
+    for (;;) {
+      const now = totpCounter(Date.now());
+      const step = Math.max(used + 1, now);
+      if (step <= now) {
+        used = step;
+        return hotp(base32Decode(secret), step);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  };
+  const release = async () => {
+    while (totpCounter(Date.now()) <= used) await new Promise((r) => setTimeout(r, 500));
+  };
+  return Object.assign(next, { release });
+}
