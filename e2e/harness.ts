@@ -17,10 +17,11 @@ import {
 } from 'playwright-core';
 
 import { readConfig } from '../sandbox/config';
-export { codeSource } from '../sandbox/totp';
 import { TestIds } from '../src/constants/testIds';
 
 import { checkScreen } from './a11y';
+
+export { codeSource } from '../sandbox/totp';
 
 export const ROOT = path.resolve(__dirname, '..');
 // The sandbox that e2e/run.mjs starts runs with the development defaults.
