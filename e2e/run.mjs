@@ -92,6 +92,9 @@ function laneSandboxEnv(k, asStarted) {
     // The roads read the review's waiting screen and pass a review, when they need it, through
     // the control route: the sandbox's own reviewer would race them.
     SANDBOX_KYC_REVIEW: 'pending',
+    // A lane's roads log the demo user in to the embedded wallet over and over, each as a person of
+    // that account would once; the mail bound (five in fifteen minutes) would refuse the sixth.
+    SANDBOX_MAILS_PER_RECIPIENT: '100',
   };
 }
 

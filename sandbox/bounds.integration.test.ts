@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import { readConfig } from './config';
 import { LIMITS } from './limits';
+import { startSandbox } from './sandbox';
 import { request, sandboxPerTest, signInCookie } from './testClient';
 
 type Json = Record<string, any>;
@@ -41,6 +42,32 @@ describe('mails', () => {
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     expect(env.sandbox.edge.outbox.filter((m) => m.to === config.demoEmail)).toHaveLength(
       LIMITS.maxMailsPerRecipient,
+    );
+  });
+
+  it('sends as many as SANDBOX_MAILS_PER_RECIPIENT allows, and no more', async () => {
+    const raised = await startSandbox({
+      ...readConfig({ SANDBOX_MAILS_PER_RECIPIENT: String(LIMITS.maxMailsPerRecipient + 2) }),
+      edgePort: 0,
+      mdgPort: 0,
+      tdgPort: 0,
+    });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i <= LIMITS.maxMailsPerRecipient + 2; i++) {
+        const res = await request(`${raised.urls.edge}/embedded-wallet/auth/code`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: config.demoEmail }),
+        });
+        statuses.push(res.status);
+      }
+      expect(statuses).toEqual([...Array(LIMITS.maxMailsPerRecipient + 2).fill(200), 429]);
+    } finally {
+      await raised.stop();
+    }
+    expect(() => readConfig({ SANDBOX_MAILS_PER_RECIPIENT: '0' })).toThrow(
+      'SANDBOX_MAILS_PER_RECIPIENT must be a positive whole number',
     );
   });
 

@@ -166,5 +166,13 @@ export function readConfig(env: Record<string, string | undefined> = process.env
       DEV_TOTP_USER_PRIVATE_KEY,
       'SANDBOX_TOTP_USER_PRIVATE_KEY',
     ),
+    ...mailsPerRecipient(env.SANDBOX_MAILS_PER_RECIPIENT),
   };
+}
+
+/** A raised per-recipient mail bound: many roads of one user in one sandbox are many people. */
+function mailsPerRecipient(value: string | undefined): Pick<SandboxConfig, 'mailLimits'> {
+  if (value === undefined || value === '') return {};
+  const max = positiveInt('SANDBOX_MAILS_PER_RECIPIENT', value, 0);
+  return { mailLimits: { maxFailuresPerAccountAddress: max, maxFailuresPerAccount: max } };
 }

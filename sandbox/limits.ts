@@ -48,7 +48,8 @@ export const LIMITS = {
   maxNameLength: 100,
 } as const;
 
-export function describeLimits(): string[] {
+/** The bounds a sandbox enforces; `mailsPerRecipient` as its settings give it. */
+export function describeLimits(mailsPerRecipient: number = LIMITS.maxMailsPerRecipient): string[] {
   const minutes = LIMITS.failureWindowMs / 60_000;
   return [
     `request body          ${LIMITS.maxBodyBytes} bytes (larger: 413)`,
@@ -58,7 +59,7 @@ export function describeLimits(): string[] {
     `stream send buffer    ${LIMITS.maxOutboundBufferBytes} bytes per client (fuller: dropped)`,
     `orders per request    ${LIMITS.maxOrdersPerRequest} (bulk orders and replacements)`,
     `failed sign-ins       ${LIMITS.maxFailuresPerAccountAddress} per account and address, ${LIMITS.maxFailuresPerAddress} per address, ${LIMITS.maxFailuresPerAccount} per account (past it a code is refused, a password sign-in waits ${LIMITS.accountSlowdownMs} ms), in ${minutes} minutes`,
-    `mails                 ${LIMITS.maxMailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
+    `mails                 ${mailsPerRecipient} per recipient, ${LIMITS.maxMailsPerAddress} per address, in ${LIMITS.mailWindowMs / 60_000} minutes`,
     `stream connections    ${LIMITS.maxStreamConnectionsPerAddress} per address and gateway, ${LIMITS.maxStreamConnectionsPerAccount} per user and gateway`,
     `names                 ${LIMITS.maxNameLength} characters`,
     `per user              ${LIMITS.maxActiveSessions} trading sessions, ${LIMITS.maxSubAccounts} trading accounts, ${LIMITS.maxRecoveryWallets} recovery wallets`,

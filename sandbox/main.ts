@@ -23,7 +23,8 @@ async function main() {
   console.log(`  KYC review           ${describeReview(config)}`);
   console.log(`  typed-data domain "${config.chainName}", version 0, chain id ${config.chainId}`);
   console.log('Limits per client:');
-  for (const line of describeLimits()) console.log(`  ${line}`);
+  for (const line of describeLimits(config.mailLimits?.maxFailuresPerAccount))
+    console.log(`  ${line}`);
   console.log('Demo user:');
   console.log(
     `  account id           ${user.accountId} (header x-zolk-account-id: ${user.stickyAccountId})`,
