@@ -48,9 +48,9 @@ export function summariseTrace(events: TraceEvent[]): TraceFigures {
   const main = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
-  const onMain = events.filter(
-    (event) => main && event.pid === main.pid && event.tid === main.tid && event.ph === 'X',
-  );
+  const onMain = events
+    .filter((event) => main && event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
   const times = onMain.map((event) => event.ts);
   const span = times.length ? (Math.max(...times) - Math.min(...times)) / 1e6 : 0;
   const perSecond: Record<string, number> = {};
@@ -67,16 +67,27 @@ export function summariseTrace(events: TraceEvent[]): TraceFigures {
     perSecond[kind] = span ? sum / 1000 / span : 0;
   }
   const layouts = onMain.filter((event) => event.name === 'Layout');
-  const tasks = onMain.filter(
-    (event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask',
-  );
+  // A task shows as two nested events in some versions; only the outer one is a task.
+  const tasks: TraceEvent[] = [];
+  let taskUntil = -1;
+  for (const event of onMain) {
+    if (event.name !== 'RunTask' && event.name !== 'ThreadControllerImpl::RunTask') continue;
+    if (event.ts < taskUntil) continue;
+    taskUntil = event.ts + (event.dur ?? 0);
+    tasks.push(event);
+  }
   const longTasks: { ms: number; top: string }[] = [];
   for (const task of tasks) {
     const ms = (task.dur ?? 0) / 1000;
     if (ms < 16) continue;
     const end = task.ts + (task.dur ?? 0);
     const inside = onMain.filter(
-      (event) => event !== task && event.ts >= task.ts && event.ts < end && event.dur !== undefined,
+      (event) =>
+        event.ts >= task.ts &&
+        event.ts < end &&
+        event.dur !== undefined &&
+        event.name !== 'RunTask' &&
+        event.name !== 'ThreadControllerImpl::RunTask',
     );
     const byName = new Map<string, number>();
     for (const event of inside)
