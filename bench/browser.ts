@@ -3,12 +3,15 @@
 // slowed 4× (as a mid-range phone), and prints per minute of the run what a user feels, each
 // figure beside a blank page's in the same browser and the same throttling.
 //
-//   npm run bench:browser -- [--tick MS] [--seconds S] [--throttle N]
+//   npm run bench:browser -- [--tick MS] [--seconds S] [--throttle N] [--trace FILE]
+//
+// With --trace, a performance trace of 10 s of the settled Trade screen is written to FILE and
+// summed by kind of work before the measured run (which starts after the trace has stopped).
 //
 // Ports: the sandbox takes E2E_PORT_BASE .. +2 and the build is served on E2E_PORT_BASE + 90
 // (8800 unless given), never the development ports.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -18,6 +21,7 @@ import { loopbackSettings } from '../scripts/loopbackSettings.mjs';
 import { spawnSandbox, stopSandbox } from '../sandbox/spawnSandbox.mjs';
 import { Tabs } from '../src/constants/routes';
 import { TestIds } from '../src/constants/testIds';
+import { printTrace, summariseTrace } from './traceSummary';
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -29,6 +33,8 @@ function option(name: string, fallback: number): number {
 const tickMs = option('tick', 20);
 const seconds = option('seconds', 120);
 const throttle = option('throttle', 4);
+const traceAt = process.argv.indexOf('--trace');
+const traceFile = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
 const portBase = Number(process.env.E2E_PORT_BASE ?? 8800);
 const ports = { 8700: portBase, 8701: portBase + 1, 8702: portBase + 2 };
 const webPort = String(portBase + 90);
@@ -77,6 +83,35 @@ async function throttled(browser: Browser): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript({ content: PROBE });
   return page;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'toplevel',
+  'blink.user_timing',
+].join(',');
+
+/** Records `ms` of the page into `file` and prints what its main thread did. */
+async function trace(page: Page, ms: number, file: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) => {
+    events.push(...value);
+  });
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: TRACE_CATEGORIES,
+    transferMode: 'ReportEvents',
+  });
+  await page.waitForTimeout(ms);
+  await cdp.send('Tracing.end');
+  await done;
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  printTrace(summariseTrace(events as Parameters<typeof summariseTrace>[0]));
+  await cdp.detach();
 }
 
 async function measure(page: Page, ms: number): Promise<Result> {
@@ -182,6 +217,7 @@ async function main() {
     await page.getByTestId(TestIds.orderBookRow.bid).first().waitFor({ timeout: 60_000 });
     // Settle: the first snapshots and the start-up work are not the steady state.
     await page.waitForTimeout(5000);
+    if (traceFile) await trace(page, 10_000, traceFile);
     const trade = await measure(page, seconds * 1000);
     print(trade, blank);
   } finally {

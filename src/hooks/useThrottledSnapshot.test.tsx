@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { throttledSource, useThrottledSnapshot, type SnapshotSource } from './useThrottledSnapshot';
@@ -144,6 +144,41 @@ describe('useThrottledSnapshot', () => {
     expect(screen.getByText('book 1')).toBeTruthy();
     expect(screen.getByText('ticker 7')).toBeTruthy();
     expect(commits.length - before).toBe(1);
+    screen.unmount();
+  });
+
+  it('draws a change made after its render and before it listens, and a new source at once', () => {
+    const first = valueSource(1);
+    const second = valueSource(20);
+    const committed: number[] = [];
+    function View({ source }: { source: SnapshotSource<number> }) {
+      const value = useThrottledSnapshot(source);
+      useLayoutEffect(() => {
+        committed.push(value);
+      });
+      return <Text>{`value ${value}`}</Text>;
+    }
+    // Runs after the view has rendered and before its passive effects listen.
+    function Changer() {
+      useLayoutEffect(() => first.set(2), []);
+      return null;
+    }
+    const screen = render(
+      <>
+        <View source={first} />
+        <Changer />
+      </>,
+    );
+    expect(screen.getByText('value 2')).toBeTruthy();
+    committed.length = 0;
+    screen.rerender(
+      <>
+        <View source={second} />
+        <Changer />
+      </>,
+    );
+    // The first drawing of the new source already shows its value, never the old source's.
+    expect(committed).toEqual([20]);
     screen.unmount();
   });
 });

@@ -5,9 +5,10 @@
  * drawing is bounded. While `active` is false the view keeps what it last drew and does not listen;
  * when it becomes active again it reads the current value at once. Every view of one interval is
  * drawn on one shared clock, so views fed by different streams redraw together in one pass
- * instead of each in a task of its own.
+ * instead of each in a task of its own. That pass is a transition: React renders it in slices and
+ * lets the browser draw frames between them, so a busy beat does not hold a frame back.
  */
-import { useMemo, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 /** A stream-fed view is drawn at most this often. */
 export const STREAM_DRAW_INTERVAL_MS = 100;
@@ -132,5 +133,21 @@ export function useThrottledSnapshot<T>(
     () => throttledSource(source, interval, active, held),
     [source, interval, active, held],
   );
-  return useSyncExternalStore(throttled.subscribe, throttled.getSnapshot, throttled.getSnapshot);
+  const [shown, setShown] = useState(() => ({ of: throttled, value: throttled.getSnapshot() }));
+  // Another source (or the view becoming active) is read at once, in this same render.
+  let value = shown.value;
+  if (shown.of !== throttled) {
+    value = throttled.getSnapshot();
+    setShown({ of: throttled, value });
+  }
+  useEffect(() => {
+    const show = () => setShown({ of: throttled, value: throttled.getSnapshot() });
+    const stop = throttled.subscribe(() => startTransition(show));
+    // A change made between this render and the listening is drawn at once.
+    if (!Object.is(throttled.getSnapshot(), value)) show();
+    return stop;
+    // `value` is the one this render drew; a later one is the listener's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [throttled]);
+  return value;
 }

@@ -29,6 +29,7 @@ import { OrderBook, OrderBookPanel, type OrderBookProps, type OrderBookTicket } 
 import { depthPercents } from './OrderbookDepth';
 import { barWidth } from './OrderBookPriceList';
 import { OrderbookVertical, OrderbookVerticalPanel } from './OrderbookVertical';
+import * as ScalableButtonModule from './ScalableButton';
 import { ScalableButton } from './ScalableButton';
 
 const BTC = 'BTC_USDT_Perp';
@@ -450,6 +451,29 @@ describe('rows of a shifting book', () => {
     const rows = screen.getAllByTestId(TestIds.orderBookRow.bid);
     // Compared as flags: a failing diff of row trees is too large to print.
     expect([rows[1] === first, rows[2] === second]).toEqual([true, true]);
+  });
+
+  it('redraw their figures for a new size and bar, the buttons staying as drawn but for a new price', () => {
+    const buttons = jest.spyOn(ScalableButtonModule, 'ScalableButton');
+    show(panel());
+    push({
+      bids: [
+        { price: '99.00', size: '1' },
+        { price: '98.00', size: '2' },
+      ],
+    });
+    const drawn = buttons.mock.calls.length;
+    push({ bids: [{ price: '99.00', size: '5' }] });
+    act(() => jest.advanceTimersByTime(2 * ORDERBOOK_DRAW_INTERVAL_MS));
+    const [first] = screen.getAllByTestId(TestIds.orderBookRow.bid);
+    expect(within(first).getByText('5')).toBeTruthy();
+    expect(buttons.mock.calls).toHaveLength(drawn);
+
+    // A new price is a new row, with a button of its own.
+    push({ bids: [{ price: '99.50', size: '3' }] });
+    act(() => jest.advanceTimersByTime(2 * ORDERBOOK_DRAW_INTERVAL_MS));
+    expect(drawnPrices('bid')).toEqual(['99.50', '99.00', '98.00']);
+    expect(buttons.mock.calls).toHaveLength(drawn + 1);
   });
 });
 

@@ -1,7 +1,16 @@
 // One side of the book as rows of equal height: each row a price and a size over a bar as wide as
 // the row's running total is of `max`. A row is drawn again only when what it shows changes: bars
-// are measured in half percents, so a small change of the side's total leaves the other rows be.
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+// are measured in half percents, so a small change of the side's total leaves the other rows be,
+// and a new size or bar redraws the row's figures and not the button around them.
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -112,17 +121,53 @@ const Figure = memo(function Figure({ style, text }: { style: TextStyle; text: s
   );
 });
 
-interface BookRowProps {
-  type: OrderBookSide;
-  price: number;
+/** What a row draws: it changes with the book, while the row's button stays as it is. */
+interface RowFigures {
   priceText: string;
   sizeText: string;
   width: `${number}%`;
   reversed: boolean;
   look: RowLook;
+}
+
+const RowFiguresContext = createContext<RowFigures | undefined>(undefined);
+
+/** The bar and figures of the row around it; the only part a new size or bar redraws. */
+function RowContent() {
+  const figures = useContext(RowFiguresContext);
+  if (figures === undefined) return null;
+  const { look, reversed, width, priceText, sizeText } = figures;
+  return (
+    <>
+      <Bar style={look.bar} reversed={reversed} width={width} />
+      <Figure style={look.price} text={priceText} />
+      <Figure style={look.size} text={sizeText} />
+    </>
+  );
+}
+
+interface RowButtonProps {
+  type: OrderBookSide;
+  price: number;
   rowStyle?: StyleProp<ViewStyle>;
   onPress: (price: number) => void;
 }
+
+/** The pressable part of a row, drawn once per price: its figures redraw inside it on their own. */
+const RowButton = memo(function RowButton({ type, price, rowStyle, onPress }: RowButtonProps) {
+  return (
+    <ScalableButton
+      testID={TestIds.orderBookRow[type]}
+      scale={1.05}
+      onPress={() => onPress(price)}
+      contentStyle={rowStyle === undefined ? sheet.row : [sheet.row, rowStyle]}
+    >
+      <RowContent />
+    </ScalableButton>
+  );
+});
+
+type BookRowProps = RowButtonProps & RowFigures;
 
 const BookRow = memo(function BookRow({
   type,
@@ -135,17 +180,14 @@ const BookRow = memo(function BookRow({
   rowStyle,
   onPress,
 }: BookRowProps) {
+  const figures = useMemo(
+    () => ({ priceText, sizeText, width, reversed, look }),
+    [priceText, sizeText, width, reversed, look],
+  );
   return (
-    <ScalableButton
-      testID={TestIds.orderBookRow[type]}
-      scale={1.05}
-      onPress={() => onPress(price)}
-      contentStyle={rowStyle === undefined ? sheet.row : [sheet.row, rowStyle]}
-    >
-      <Bar style={look.bar} reversed={reversed} width={width} />
-      <Figure style={look.price} text={priceText} />
-      <Figure style={look.size} text={sizeText} />
-    </ScalableButton>
+    <RowFiguresContext.Provider value={figures}>
+      <RowButton type={type} price={price} rowStyle={rowStyle} onPress={onPress} />
+    </RowFiguresContext.Provider>
   );
 });
 
