@@ -20,9 +20,15 @@ const singapore = { code: 'SG', name: 'Singapore' };
 
 const start = useStaticStore.getState();
 let server: EdgeFixtureServer;
-beforeEach(() => {
-  server = createEdgeFixtureServer();
+beforeEach(async () => {
   useStaticStore.setState({ me: user, identity: undefined, complyCube: undefined });
+  // The slice remembers whose identity it wrote last, as it does across a sign-out; each case
+  // starts as a session of its own user does, with that user's identity read (here: none yet).
+  const reading = createEdgeFixtureServer();
+  reading.fail('GetUserIdentityQuery', 'ent: user_identity not found');
+  await useStaticStore.getState().getPersonalKYCIdentity();
+  reading.restore();
+  server = createEdgeFixtureServer();
 });
 afterEach(() => {
   server.restore();
