@@ -15,6 +15,7 @@ const {
 
 const { canonicalCopies, toCanonicalCopy } = require('./metro/canonicalCopies');
 const { esmFileFor } = require('./metro/esmBuild');
+const { withCompileHints } = require('./metro/compileHints');
 const { deferCommonChunk } = require('./metro/deferredCommonChunk');
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { vendorRedirect } = require('./metro/vendorRedirects');
@@ -218,7 +219,8 @@ finalConfig.transformer.getTransformOptions = async (entryPoints, options, ...re
 };
 
 // The web export's page loads only the runtime and the entry bundle; the chunk of modules that
-// lazy chunks share is fetched before the first of them (metro/deferredCommonChunk.js).
+// lazy chunks share is fetched before the first of them (metro/deferredCommonChunk.js). The entry
+// bundle is compiled as it streams in (metro/compileHints.js).
 const serializeOf = finalConfig.serializer.customSerializer;
 finalConfig.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await serializeOf(entryPoint, preModules, graph, options);
@@ -234,7 +236,9 @@ finalConfig.serializer.customSerializer = async (entryPoint, preModules, graph, 
   }
   if (!Array.isArray(output?.artifacts)) return result;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
-  const artifacts = deferCommonChunk(output.artifacts, typeof baseUrl === 'string' ? baseUrl : '/');
+  const artifacts = withCompileHints(
+    deferCommonChunk(output.artifacts, typeof baseUrl === 'string' ? baseUrl : '/'),
+  );
   const deferred = { ...output, artifacts };
   return asText ? JSON.stringify(deferred) : deferred;
 };
