@@ -15,8 +15,11 @@ const {
 
 const { canonicalCopies, toCanonicalCopy } = require('./metro/canonicalCopies');
 const { esmFileFor } = require('./metro/esmBuild');
+const { createDebugIdSnippet } = require('@sentry/react-native/dist/js/tools/utils');
+
 const { withCompileHints } = require('./metro/compileHints');
 const { deferCommonChunk } = require('./metro/deferredCommonChunk');
+const { splitEntry } = require('./metro/entryParts');
 const { StructuredFileStore } = require('./metro/structuredFileStore');
 const { vendorRedirect } = require('./metro/vendorRedirects');
 const { isPackageOf, leftOutFor } = require('./metro/vendorSdks');
@@ -220,7 +223,10 @@ finalConfig.transformer.getTransformOptions = async (entryPoints, options, ...re
 
 // The web export's page loads only the runtime and the entry bundle; the chunk of modules that
 // lazy chunks share is fetched before the first of them (metro/deferredCommonChunk.js). The entry
-// bundle is compiled as it streams in (metro/compileHints.js).
+// bundle comes in parts that the browser compiles side by side as they stream in
+// (metro/entryParts.js, metro/compileHints.js).
+const ENTRY_PART_BYTES = 700 * 1000;
+const ENTRY_PARTS = 4;
 const serializeOf = finalConfig.serializer.customSerializer;
 finalConfig.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const result = await serializeOf(entryPoint, preModules, graph, options);
@@ -236,11 +242,16 @@ finalConfig.serializer.customSerializer = async (entryPoint, preModules, graph, 
   }
   if (!Array.isArray(output?.artifacts)) return result;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
+  const kept = deferCommonChunk(output.artifacts, typeof baseUrl === 'string' ? baseUrl : '/');
   const artifacts = withCompileHints(
-    deferCommonChunk(output.artifacts, typeof baseUrl === 'string' ? baseUrl : '/'),
+    splitEntry(kept, {
+      partBytes: ENTRY_PART_BYTES,
+      maxParts: ENTRY_PARTS,
+      debugIdSnippet: createDebugIdSnippet,
+    }),
   );
-  const deferred = { ...output, artifacts };
-  return asText ? JSON.stringify(deferred) : deferred;
+  const exported = { ...output, artifacts };
+  return asText ? JSON.stringify(exported) : exported;
 };
 
 module.exports = finalConfig;
