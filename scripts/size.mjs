@@ -66,13 +66,16 @@ function filesUnder(folder, suffix) {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
-/** The scripts the exported page loads at start, in order; the last is the app's entry. */
+/** The scripts the exported page loads at start, in order: the runtime, then the app's entry. */
 function webStartScripts(out) {
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('The web export loads no script');
   return sources.map((src) => path.join(out, src));
 }
+
+// The entry is loaded in parts (metro/entryParts.js); the runtime is the script before them.
+const WEB_RUNTIME = /__expo-metro-runtime-[^/]*\.js$/;
 
 function printTop(sizes, total) {
   for (const [name, bytes] of sizes.slice(0, 10)) {
@@ -83,21 +86,22 @@ function printTop(sizes, total) {
 
 function reportWeb(out) {
   const start = webStartScripts(out);
-  const main = start[start.length - 1];
-  const bytes = readFileSync(main);
+  const parts = start.filter((file) => !WEB_RUNTIME.test(file));
+  const entry = Buffer.concat(parts.map((file) => readFileSync(file)));
   const all = Buffer.concat(start.map((file) => readFileSync(file)));
   const lazy = filesUnder(path.join(out, '_expo'), '.js').filter((file) => !start.includes(file));
   const lazyBytes = lazy.reduce((sum, file) => sum + readFileSync(file).length, 0);
   console.log(
-    `web main bundle: ${format(bytes.length)} minified, ${format(gzip(bytes))} gzipped` +
-      ` (${path.basename(main)})`,
+    `web main bundle: ${format(entry.length)} minified, ${format(gzip(entry))} gzipped` +
+      ` (${parts.map((file) => path.basename(file)).join(', ')})`,
   );
   console.log(
-    `  with the ${start.length - 1} other scripts loaded at start: ${format(all.length)}` +
+    `  with the ${start.length - parts.length} other scripts loaded at start: ${format(all.length)}` +
       ` minified, ${format(gzip(all))} gzipped; ${lazy.length} lazy chunks, ${format(lazyBytes)}`,
   );
-  const sizes = existsSync(`${main}.map`) ? packageSizes(main, `${main}.map`) : [];
-  printTop(sizes, bytes.length);
+  const mapped = parts.filter((file) => existsSync(`${file}.map`));
+  const sizes = sizesByPackage(mapped.flatMap((file) => [...sourceSizes(file, `${file}.map`)]));
+  printTop(sizes, entry.length);
 }
 
 /** The Hermes bundle of a platform in a phone export, or undefined when there is none. */
