@@ -16,6 +16,8 @@ const RUN = '__r(';
 const COMMENT = '//# ';
 const DEBUG_ID_COMMENT = /^\/\/# debugId=(.+)$/;
 const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/;
+// How the crash-report service's snippet names the bundle's debug id, in an export without maps.
+const SNIPPET_ID = /"sentry-dbid-([0-9a-fA-F-]+)"/;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -192,7 +194,12 @@ function splitEntry(artifacts, { partBytes, maxParts, debugIdSnippet }) {
 
   const comments = after.filter((line) => line.startsWith(COMMENT));
   const runs = after.filter((line) => line.startsWith(RUN));
-  const entryId = comments.map((line) => DEBUG_ID_COMMENT.exec(line)?.[1]).find(Boolean);
+  const entryId =
+    comments.map((line) => DEBUG_ID_COMMENT.exec(line)?.[1]).find(Boolean) ??
+    lines
+      .slice(0, firstModule)
+      .map((line) => SNIPPET_ID.exec(line)?.[1])
+      .find(Boolean);
   const mapUrl = comments.map((line) => MAP_COMMENT.exec(line)?.[1]).find(Boolean);
   const mapArtifact = artifacts.find(
     (item) => item.type === 'map' && item.filename === `${entry.filename}.map`,

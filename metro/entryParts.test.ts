@@ -24,7 +24,7 @@ const RUNTIME = `${DIR}/__expo-metro-runtime-aaa.js`;
 const ENTRY = `${DIR}/index-ccc.js`;
 const LAZY = `${DIR}/Trade-ddd.js`;
 const ENTRY_ID = '170e6054-5ed9-4fbd-8ab6-c6d7b342ece5';
-const snippet = (id: string) => `registerDebugId(${JSON.stringify(id)});`;
+const snippet = (id: string) => `registerDebugId(${JSON.stringify(id)},"sentry-dbid-${id}");`;
 const OPTIONS: Options = { partBytes: 100, maxParts: 4, debugIdSnippet: snippet };
 
 /** Twelve modules of about 40 bytes each, between the bundler's prelude and its start calls. */
@@ -134,6 +134,15 @@ describe('the web entry bundle in parts', () => {
     // The same entry gives the same ids in every build.
     const again = scripts(splitEntry(exported(), OPTIONS)).slice(1);
     expect(again.map((item) => item.source)).toEqual(parts.map((item) => item.source));
+  });
+
+  it('gives the parts their own debug ids in an export without source maps too', () => {
+    const lines = entryLines().filter((line) => !line.startsWith('//# '));
+    const artifacts = exported(lines).filter((item) => item.type !== 'map');
+    const events = run(splitEntry(artifacts, OPTIONS)).filter((event) => event.startsWith('id '));
+    expect(events).toHaveLength(4);
+    expect(events[0]).toBe(`id ${ENTRY_ID}`);
+    expect(new Set(events).size).toBe(4);
   });
 
   it('keeps each module line pointing at its source in its part’s map', () => {
