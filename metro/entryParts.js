@@ -9,6 +9,8 @@
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
+const { decodeMappings, encodeMappings } = require('./sourceMapCodec');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const MODULE = '__d(';
@@ -18,80 +20,6 @@ const DEBUG_ID_COMMENT = /^\/\/# debugId=(.+)$/;
 const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/;
 // How the crash-report service's snippet names the bundle's debug id, in an export without maps.
 const SNIPPET_ID = /"sentry-dbid-([0-9a-fA-F-]+)"/;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The segments of a source map's `mappings`, one array per generated line, in absolute values. */
-function decodeMappings(mappings) {
-  const lines = [];
-  const state = [0, 0, 0, 0];
-  for (const text of mappings.split(';')) {
-    const line = [];
-    let column = 0;
-    if (text !== '') {
-      for (const segmentText of text.split(',')) {
-        const values = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segmentText) {
-          const digit = DIGIT.get(char);
-          if (digit === undefined) throw new Error(`Not a source map digit: "${char}"`);
-          value += (digit & 31) << shift;
-          if (digit & 32) {
-            shift += 5;
-          } else {
-            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += values[0];
-        const segment = [column];
-        for (let index = 1; index < values.length; index += 1) {
-          state[index - 1] += values[index];
-          segment.push(state[index - 1]);
-        }
-        line.push(segment);
-      }
-    }
-    lines.push(line);
-  }
-  return lines;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** `mappings` of segments in absolute values, as `decodeMappings` gives them. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((line) => {
-      let column = 0;
-      return line
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let index = 1; index < segment.length; index += 1) {
-            text += encodeValue(segment[index] - state[index - 1]);
-            state[index - 1] = segment[index];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /**
  * The map of some of the entry's lines: `ranges` are [first, end) ranges of the entry's lines,
@@ -265,4 +193,4 @@ function splitEntry(artifacts, { partBytes, maxParts, debugIdSnippet }) {
   return [...result, ...added];
 }
 
-module.exports = { splitEntry, decodeMappings, encodeMappings, partDebugId };
+module.exports = { splitEntry, partDebugId };

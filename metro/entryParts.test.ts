@@ -12,8 +12,10 @@ type Artifact = {
 type Options = { partBytes: number; maxParts: number; debugIdSnippet: (id: string) => string };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { splitEntry, decodeMappings, encodeMappings } = require('./entryParts.js') as {
+const { splitEntry } = require('./entryParts.js') as {
   splitEntry: (artifacts: Artifact[], options: Options) => Artifact[];
+};
+const { decodeMappings, encodeMappings } = require('./sourceMapCodec.js') as {
   decodeMappings: (mappings: string) => number[][][];
   encodeMappings: (lines: number[][][]) => string;
 };

@@ -3,41 +3,10 @@
 // on its line, which holds for minified JavaScript and for Hermes bytecode alike (a Hermes map
 // has one line whose columns are bytecode offsets).
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The segments of one mapping line: [generated column, source index or -1]. */
-function decodeLine(text, state) {
-  const segments = [];
-  let column = 0;
-  for (const group of text.split(',')) {
-    if (group === '') continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of group) {
-      const digit = DIGIT.get(char);
-      if (digit === undefined) throw new Error(`Bad source-map character ${char}`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0];
-    if (fields.length >= 4) {
-      state.source += fields[1];
-      segments.push([column, state.source]);
-    } else {
-      segments.push([column, -1]);
-    }
-  }
-  return segments;
-}
+const require = createRequire(import.meta.url);
+const { decodeLine } = require('../metro/sourceMapCodec.js');
 
 /** The maps of an index map (sections) or of a plain map, with their line offsets. */
 function plainMaps(map) {
@@ -57,12 +26,12 @@ export function bytesPerSource(generated, map) {
   const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
   let mapped = 0;
   for (const { map: part, line: firstLine } of plainMaps(map)) {
-    const state = { source: 0 };
+    const state = [0, 0, 0, 0];
     const mappingLines = part.mappings.split(';');
     mappingLines.forEach((text, index) => {
       const line = firstLine + index;
       const segments = decodeLine(text, state);
-      segments.forEach(([column, source], at) => {
+      segments.forEach(([column, source = -1], at) => {
         const end = at + 1 < segments.length ? segments[at + 1][0] : (lineBytes[line] ?? column);
         const bytes = Math.max(0, end - column);
         mapped += bytes;
