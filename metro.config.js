@@ -15,6 +15,8 @@ const {
 
 const { canonicalCopies, toCanonicalCopy } = require('./metro/canonicalCopies');
 const { esmFileFor } = require('./metro/esmBuild');
+// The crash-report service's own snippet that registers a bundle's debug id (its metro entry
+// does not re-export it).
 const { createDebugIdSnippet } = require('@sentry/react-native/dist/js/tools/utils');
 
 const { withCompileHints } = require('./metro/compileHints');

@@ -3,9 +3,9 @@
 // Left to itself the browser compiles each function on the main thread the first time it runs,
 // and most of what the entry bundle holds runs before the first screen. The lazy chunks keep the
 // browser's default: each is one screen's code, compiled as the screen is first opened.
+const { isEntryScript } = require('./webArtifacts');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const COMMON = /(^|\/)__common-[^/]*\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 /** A source map of the same code with one line added above it. */
 function mapWithLineAbove(text) {
@@ -21,12 +21,7 @@ function mapWithLineAbove(text) {
   return JSON.stringify(map);
 }
 
-const isEntry = (item) =>
-  item.type === 'js' &&
-  !item.metadata?.isAsync &&
-  !RUNTIME.test(item.filename) &&
-  !COMMON.test(item.filename) &&
-  !item.source.startsWith(HINT);
+const isEntry = (item) => isEntryScript(item) && !item.source.startsWith(HINT);
 
 /**
  * The export's artifacts with the hint above the entry bundle (the script the page loads at start

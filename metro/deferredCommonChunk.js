@@ -3,8 +3,8 @@
 // the entry bundle runs needs it. Here the common chunk is made a lazy chunk of its own: the page
 // no longer loads it at start; the runtime chunk names it in `__deferredChunks`, and every lazy
 // import loads it first (metro/deferredAsyncRequire.js).
-const COMMON = /(^|\/)__common-[^/]*\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+const { COMMON, RUNTIME } = require('./webArtifacts');
+
 const SOURCE_MAP_COMMENT = '\n//# sourceMappingURL=';
 
 /** `code` with `script` run at its end, before its closing comments, so its source map holds. */

@@ -10,9 +10,8 @@ const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
 const { decodeMappings, encodeMappings } = require('./sourceMapCodec');
+const { isEntryScript } = require('./webArtifacts');
 
-const COMMON = /(^|\/)__common-[^/]*\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const MODULE = '__d(';
 const RUN = '__r(';
 const COMMENT = '//# ';
@@ -27,7 +26,7 @@ const SNIPPET_ID = /"sentry-dbid-([0-9a-fA-F-]+)"/;
  * names these lines use are kept.
  */
 function partMap(map, decoded, ranges, linesAbove, debugId, file) {
-  const lines = [...Array.from({ length: linesAbove }, () => [])];
+  const lines = Array.from({ length: linesAbove }, () => []);
   for (const [first, end] of ranges) lines.push(...decoded.slice(first, end));
   const sources = new Map();
   const names = new Map();
@@ -50,17 +49,16 @@ function partMap(map, decoded, ranges, linesAbove, debugId, file) {
     sources: pick(map.sources, sources),
     names: pick(map.names ?? [], names),
     mappings: encodeMappings(kept),
-    debugId,
-    debug_id: debugId,
   };
+  // The map names its debug id under whichever keys the bundler's map used.
+  if (map.debugId !== undefined) result.debugId = debugId;
+  if (map.debug_id !== undefined) result.debug_id = debugId;
   if (map.sourcesContent) result.sourcesContent = pick(map.sourcesContent, sources);
   if (Array.isArray(map.x_google_ignoreList)) {
     result.x_google_ignoreList = map.x_google_ignoreList
       .filter((index) => sources.has(index))
       .map((index) => sources.get(index));
   }
-  if (map.debug_id === undefined) delete result.debug_id;
-  if (map.debugId === undefined) delete result.debugId;
   return JSON.stringify(result);
 }
 
@@ -94,13 +92,7 @@ function cutPoints(lines, first, end, parts) {
  * `debugIdSnippet` gives the code that registers a debug id with the crash-report service.
  */
 function splitEntry(artifacts, { partBytes, maxParts, debugIdSnippet }) {
-  const entry = artifacts.find(
-    (item) =>
-      item.type === 'js' &&
-      !item.metadata?.isAsync &&
-      !RUNTIME.test(item.filename) &&
-      !COMMON.test(item.filename),
-  );
+  const entry = artifacts.find(isEntryScript);
   if (!entry) return artifacts;
   const parts = Math.min(maxParts, Math.ceil(Buffer.byteLength(entry.source) / partBytes));
   if (parts < 2) return artifacts;
@@ -193,4 +185,4 @@ function splitEntry(artifacts, { partBytes, maxParts, debugIdSnippet }) {
   return [...result, ...added];
 }
 
-module.exports = { splitEntry, partDebugId };
+module.exports = { splitEntry };

@@ -75,7 +75,7 @@ function webStartScripts(out) {
 }
 
 // The entry is loaded in parts (metro/entryParts.js); the runtime is the script before them.
-const WEB_RUNTIME = /__expo-metro-runtime-[^/]*\.js$/;
+const { RUNTIME: WEB_RUNTIME } = require('../metro/webArtifacts.js');
 
 function printTop(sizes, total) {
   for (const [name, bytes] of sizes.slice(0, 10)) {
